@@ -1,0 +1,74 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { areas } from './routes';
+import { readRequestBody } from './request-body';
+import type { MockApp, MockEnv, MockState, RecordedRequest } from './types';
+
+export interface MockApi {
+  app: MockApp;
+  state: MockState;
+  /** Every request received, oldest first. */
+  requests: RecordedRequest[];
+  /** Requests whose path matches, for assertions. */
+  requestsTo: (method: string, pathPattern: string | RegExp) => RecordedRequest[];
+  /** Puts the state back to the fixtures and forgets the request log. */
+  reset: () => void;
+}
+
+function headersOf(req: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  req.headers.forEach((value, key) => {
+    out[key.toLowerCase()] = value;
+  });
+  return out;
+}
+
+export function createMockApi(): MockApi {
+  const state: MockState = {};
+  const requests: RecordedRequest[] = [];
+  const seed = () => {
+    for (const key of Object.keys(state)) delete state[key];
+    for (const area of areas) area.seed(state);
+  };
+  seed();
+
+  const app: MockApp = new Hono<MockEnv>();
+  app.use('*', cors({ origin: '*', allowHeaders: ['*'], exposeHeaders: ['*'] }));
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS') {
+      const url = new URL(c.req.url);
+      requests.push({
+        method: c.req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: headersOf(c.req.raw),
+        body: await readRequestBody(c),
+      });
+    }
+    const auth = c.req.header('authorization');
+    c.set('userToken', auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined);
+    await next();
+  });
+
+  for (const area of areas) area.register(app, state);
+
+  app.notFound((c) => c.json({ detail: `No route for ${c.req.method} ${c.req.path}` }, 404));
+  app.onError((err, c) => c.json({ detail: err.message }, 500));
+
+  return {
+    app,
+    state,
+    requests,
+    requestsTo: (method, pathPattern) =>
+      requests.filter(
+        (r) =>
+          r.method === method.toUpperCase() &&
+          (typeof pathPattern === 'string' ? r.path === pathPattern : pathPattern.test(r.path)),
+      ),
+    reset: () => {
+      seed();
+      requests.length = 0;
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import type { Context } from 'hono';
+
+/** Reads a request body in the form the app sent it, without consuming it for the handlers. */
+export async function readRequestBody(c: Context): Promise<unknown> {
+  const method = c.req.method.toUpperCase();
+  if (method === 'GET' || method === 'HEAD') return undefined;
+  const type = c.req.header('content-type') ?? '';
+  const raw = c.req.raw.clone();
+  try {
+    if (type.includes('application/json')) return await raw.json();
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const form = await raw.formData();
+      const fields: Record<string, unknown> = {};
+      form.forEach((value, key) => {
+        fields[key] = typeof value === 'string' ? value : { name: (value as File).name, size: value.size, type: value.type };
+      });
+      return fields;
+    }
+    const text = await raw.text();
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  } catch {
+    return undefined;
+  }
+}

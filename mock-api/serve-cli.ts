@@ -1,0 +1,10 @@
+import path from 'node:path';
+
+import { startServer } from './server';
+
+const port = Number(process.env.PORT ?? 8081);
+const webRoot = path.resolve(process.argv[2] ?? 'dist');
+
+startServer({ port, webRoot }).then(({ url }) => {
+  console.log(`Sabori is running at ${url}  (stand-in server at ${url}/api)`);
+});

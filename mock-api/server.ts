@@ -1,0 +1,48 @@
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { createMockApi, type MockApi } from './app';
+
+export interface RunningServer {
+  url: string;
+  api: MockApi;
+  close: () => Promise<void>;
+}
+
+/**
+ * Serves the exported web build (with a fallback to index.html for client routes) and the
+ * stand-in server under /api, on one loopback port, so the build can use a relative API address.
+ */
+export function startServer(options: { port?: number; webRoot?: string } = {}): Promise<RunningServer> {
+  const api = createMockApi();
+  const root = new Hono();
+  root.route('/api', api.app);
+  // Lets tests reset the stand-in between cases and read what it received.
+  root.post('/__mock/reset', (c) => {
+    api.reset();
+    return c.json({ ok: true });
+  });
+  root.get('/__mock/requests', (c) => c.json(api.requests));
+  root.get('/__mock/state', (c) => c.json(api.state));
+
+  const webRoot = options.webRoot;
+  if (webRoot && fs.existsSync(webRoot)) {
+    const relRoot = path.relative(process.cwd(), webRoot) || '.';
+    root.use('/*', serveStatic({ root: relRoot }));
+    const indexHtml = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    root.get('*', (c) => c.html(indexHtml));
+  }
+
+  return new Promise((resolve) => {
+    const server = serve({ fetch: root.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, (info) => {
+      resolve({
+        url: `http://127.0.0.1:${info.port}`,
+        api,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
