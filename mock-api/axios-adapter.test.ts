@@ -10,7 +10,7 @@ beforeAll(() => {
   // A throwaway area that echoes what it got, to check what crosses the adapter.
   api.app.all('/echo/*', async (c) => {
     const type = c.req.header('content-type') ?? '';
-    const body = type.includes('multipart') ? Object.fromEntries((await c.req.formData()).entries()) : await c.req.text();
+    const body = type.includes('multipart') ? Object.fromEntries((await c.req.formData()) as unknown as Iterable<[string, unknown]>) : await c.req.text();
     return c.json({
       path: c.req.path,
       query: c.req.query(),

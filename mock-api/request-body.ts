@@ -11,9 +11,12 @@ export async function readRequestBody(c: Context): Promise<unknown> {
     if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
       const form = await raw.formData();
       const fields: Record<string, unknown> = {};
-      form.forEach((value, key) => {
-        fields[key] = typeof value === 'string' ? value : { name: (value as File).name, size: value.size, type: value.type };
-      });
+      // React Native's global typings narrow FormData; at run time this is the web FormData.
+      const entries = form as unknown as Iterable<[string, string | File]>;
+      for (const [key, value] of entries) {
+        fields[key] =
+          typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
+      }
       return fields;
     }
     const text = await raw.text();

@@ -1,0 +1,13 @@
+import type { TranslationCatalogue } from '../types';
+import { catalogueEn } from './en';
+
+// Wording still falls back to English; the display patterns and counted forms are this
+// language's own.
+export const catalogueDe: TranslationCatalogue = {
+  ...catalogueEn,
+  'MM/DD/YYYY': 'DD/MM/YYYY',
+  'MM/DD': 'DD.MM',
+  'H/M': 'HH:mm',
+  active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
+  ios: { permissions: { ...catalogueEn.ios.permissions } },
+};
