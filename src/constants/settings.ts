@@ -5,6 +5,8 @@ export const SETTINGS = {
   apiStagingUrl: process.env.EXPO_PUBLIC_API_STAGING_URL ?? 'https://staging-api.sabori.app',
   appBearer: process.env.EXPO_PUBLIC_APP_BEARER ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
-  storeLink: process.env.EXPO_PUBLIC_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=com.sabori.app',
+  storeLink:
+    process.env.EXPO_PUBLIC_STORE_LINK ??
+    'https://play.google.com/store/apps/details?id=com.sabori.app',
   consumerCompanyId: Number(process.env.EXPO_PUBLIC_CONSUMER_COMPANY_ID ?? '1'),
 } as const;
