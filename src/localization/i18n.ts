@@ -1,0 +1,147 @@
+import {
+  createInstance,
+  type i18n as I18nInstance,
+  type ResourceLanguage,
+  type TFunction,
+} from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { openResetAppSheet } from '@/constants/sheets';
+import { catalogues } from '@/localization/catalogues';
+import type { TranslationCatalogue } from '@/localization/types';
+import { allowRTL, forceRTL, isRTL } from '@/platform/layout-direction';
+import { getDeviceLanguageCode } from '@/platform/locale';
+import { reloadApp } from '@/platform/restart';
+import { getWhiteLabelConfig } from '@/white-label';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+/** Hebrew is the only interface language written right to left. */
+export const RTL_LANGUAGES: readonly string[] = ['he'];
+
+/** Delay between setting the new language and direction and reloading the interface. */
+export const RESTART_DELAY_MS = 300;
+
+export const isRightToLeftLanguage = (code: string): boolean => RTL_LANGUAGES.includes(code);
+
+// i18next picks a plural form by the language's CLDR rules (Hebrew has "two", French "many"),
+// whereas a counted entry holds only zero/one/other. Every category but "one" and "zero" is
+// therefore given the "other" text; i18next looks up "_zero" first for a count of 0 in any
+// language, so integer counts give zero for 0, one for 1 and other otherwise.
+const PLURAL_CATEGORIES_OF_OTHER = ['two', 'few', 'many', 'other'] as const;
+
+type PluralEntry = { zero: string; one: string; other: string };
+
+const isPluralEntry = (value: unknown): value is PluralEntry => {
+  if (typeof value !== 'object' || value === null) return false;
+  const keys = Object.keys(value).sort();
+  return (
+    keys.join() === 'one,other,zero' &&
+    Object.values(value).every((text) => typeof text === 'string')
+  );
+};
+
+const toResource = (catalogue: TranslationCatalogue): ResourceLanguage => {
+  const texts: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(catalogue)) {
+    if (isPluralEntry(value)) {
+      texts[`${key}_zero`] = value.zero;
+      texts[`${key}_one`] = value.one;
+      for (const category of PLURAL_CATEGORIES_OF_OTHER) texts[`${key}_${category}`] = value.other;
+    } else {
+      texts[key] = value;
+    }
+  }
+  return { translation: texts as ResourceLanguage[string] };
+};
+
+/** Codes of the brand's languages that have a catalogue, in the brand's order. */
+export const loadedLanguages: readonly string[] = getWhiteLabelConfig().availableLanguages.filter(
+  (code) => Object.prototype.hasOwnProperty.call(catalogues, code),
+);
+
+export const hasLoadedCatalogue = (code: string): boolean => loadedLanguages.includes(code);
+
+export type AppI18n = I18nInstance & {
+  /** The current interface language as a two-letter code; assigning it switches the language. */
+  locale: string;
+  /** The same operation as `t`. */
+  translate: TFunction;
+};
+
+const createTranslator = (): AppI18n => {
+  // Bound to react-i18next as well, so its hooks re-render screens on a language change.
+  const instance = createInstance().use(initReactI18next);
+  void instance.init({
+    resources: Object.fromEntries(
+      loadedLanguages.map((code) => [
+        code,
+        toResource(catalogues[code as keyof typeof catalogues]),
+      ]),
+    ),
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    supportedLngs: [...loadedLanguages],
+    initAsync: false,
+    // Keys are English wording and keep ":" and "_"; only a period steps into a group
+    // (ios.permissions.NSCameraUsageDescription).
+    keySeparator: '.',
+    nsSeparator: false,
+    pluralSeparator: '_',
+    interpolation: { escapeValue: false },
+    // Keys such as server category names are not guaranteed to exist; a lookup must always give
+    // something to show, and the key is English wording.
+    returnedObjectHandler: (key: string) => key,
+    returnNull: false,
+    returnEmptyString: false,
+  });
+
+  Object.defineProperty(instance, 'locale', {
+    get: () => instance.language,
+    set: (code: string) => {
+      // Resources are bundled, so the switch is complete when the call returns.
+      void instance.changeLanguage(code);
+    },
+    enumerable: true,
+    configurable: true,
+  });
+  const translator = instance as AppI18n;
+  translator.translate = instance.t.bind(instance) as TFunction;
+  return translator;
+};
+
+/** The app's one translator. */
+export const i18n: AppI18n = createTranslator();
+
+// Some devices still report Hebrew by its withdrawn code.
+const deviceLanguage = (): string | undefined => {
+  const code = getDeviceLanguageCode();
+  return code === 'iw' ? 'he' : code;
+};
+
+/**
+ * Chooses the interface language: the given code, or the device's first preferred language, when
+ * its catalogue is loaded, else English. A change of writing direction cannot be applied in place,
+ * so then the reset-app sheet asks to restart and the language stays as it is until then.
+ */
+export const setI18nConfig = (langCode?: string): void => {
+  const requested = langCode ?? deviceLanguage();
+  const choice = requested && hasLoadedCatalogue(requested) ? requested : DEFAULT_LANGUAGE;
+
+  if (isRTL() === isRightToLeftLanguage(choice) || choice === i18n.locale) {
+    i18n.locale = choice;
+    return;
+  }
+  openResetAppSheet({ langCode: choice });
+};
+
+/** Sets the language and its writing direction, then reloads the interface to apply them. */
+export const restartApp = (langCode: string): void => {
+  i18n.locale = langCode;
+  const rightToLeft = isRightToLeftLanguage(langCode);
+  allowRTL(rightToLeft);
+  forceRTL(rightToLeft);
+  setTimeout(reloadApp, RESTART_DELAY_MS);
+};
+
+export default i18n;

@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+import { create, plugin, type TwConfig } from 'twrnc';
+
+import { getWhiteLabelConfig } from '@/white-label';
+
+const { colors } = getWhiteLabelConfig();
+
+export const statusColors = {
+  error: '#C55368',
+  errorSoft: '#F2B5BF',
+  warning: '#D1A400',
+  warningSoft: '#FBE493',
+  success: '#3CB67C',
+  successSoft: '#AFE2C9',
+  info: '#00A4ED',
+  infoSoft: '#B3E4FA',
+} as const;
+
+// Read once: the status bar keeps its height for the whole run.
+const statusBarHeight = Constants.statusBarHeight ?? 0;
+
+export const themeConfig: TwConfig = {
+  plugins: [
+    plugin(({ addUtilities }) => {
+      addUtilities({ 'h-statusbar': { height: statusBarHeight } });
+    }),
+  ],
+  theme: {
+    extend: {
+      colors: {
+        brand: colors.brand,
+        brandScale: { ...colors.brandScale },
+        brandSecondary: colors.brandSecondary,
+        slate: { ...colors.slate },
+        cameraIconBackgroundColor: colors.cameraIconBackgroundColor,
+        white: '#ffffff',
+        ...statusColors,
+      },
+    },
+  },
+};
+
+export const tw = create(themeConfig);
+
+export default tw;

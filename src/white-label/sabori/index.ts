@@ -1,0 +1,2 @@
+export { saboriConfig } from './config';
+export { saboriImages } from './images';
