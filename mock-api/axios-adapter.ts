@@ -41,17 +41,26 @@ export function createMockApiAdapter(api: MockApi): AxiosAdapter {
     });
 
     const timeout = config.timeout ?? 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const answer = api.app.fetch(request);
     const res = await (timeout > 0
       ? Promise.race([
           answer,
-          new Promise<never>((_, reject) =>
-            setTimeout(
-              () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+          new Promise<never>((_, reject) => {
+            timer = setTimeout(
+              () =>
+                reject(
+                  new AxiosError(
+                    `timeout of ${timeout}ms exceeded`,
+                    AxiosError.ECONNABORTED,
+                    config,
+                    { path: new URL(request.url).pathname },
+                  ),
+                ),
               timeout,
-            ),
-          ),
-        ])
+            );
+          }),
+        ]).finally(() => clearTimeout(timer))
       : answer);
 
     const text = await res.text();

@@ -8,5 +8,5 @@ export const SETTINGS = {
   storeLink:
     process.env.EXPO_PUBLIC_STORE_LINK ??
     'https://play.google.com/store/apps/details?id=com.sabori.app',
-  consumerCompanyId: Number(process.env.EXPO_PUBLIC_CONSUMER_COMPANY_ID ?? '1'),
+  consumerCompanyId: Number(process.env.EXPO_PUBLIC_CONSUMER_COMPANY_ID ?? '26'),
 } as const;

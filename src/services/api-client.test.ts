@@ -1,0 +1,131 @@
+import { EApiEnv } from '@/constants/api-env';
+import { SETTINGS } from '@/constants/settings';
+import { useDevConfStore } from '@/store/dev-conf';
+import { installMockApi } from '@/test-utils/mock-api';
+
+import { API_TIMEOUT_MS, authenticatedClient, getBaseClientConf } from './api-client';
+import { updateAuthToken } from './auth-token';
+import { getBarcodeData } from './barcode';
+import { getAppForm } from './feedback';
+import { getAvailableServicesInfo } from './service-info';
+
+const api = installMockApi();
+
+beforeAll(() => {
+  // Never answers, so only the client's time-out ends the call.
+  api.app.get('/test/never', () => new Promise<Response>(() => {}));
+});
+
+beforeEach(async () => {
+  useDevConfStore.getState().resetStore();
+  await updateAuthToken('SABORI-DEMO');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('authenticated client', () => {
+  it('sends the no-cache header and the stored token as bearer', async () => {
+    await getAvailableServicesInfo();
+    const [request] = api.requestsTo('GET', '/v2/info/services');
+    expect(request.headers['cache-control']).toBe('no-cache');
+    expect(request.headers.authorization).toBe('Bearer SABORI-DEMO');
+  });
+
+  it('reads the token when each call starts, so a call under way keeps its own', async () => {
+    const first = getAvailableServicesInfo();
+    await updateAuthToken('session-token-1004');
+    const second = getAvailableServicesInfo();
+    await Promise.all([first, second]);
+    expect(api.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer SABORI-DEMO',
+      'Bearer session-token-1004',
+    ]);
+  });
+
+  it('gives up after 30000 ms without an answer', async () => {
+    jest.useFakeTimers();
+    const call = authenticatedClient().get('/test/never');
+    const outcome = call.then(
+      () => 'answered',
+      (error: { code?: string }) => error.code,
+    );
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('ECONNABORTED');
+  });
+
+  it.each([
+    [
+      'CUSTOM with an https address',
+      EApiEnv.CUSTOM,
+      'https://dev.example.org/api',
+      'https://dev.example.org/api',
+    ],
+    [
+      'CUSTOM on this device over http',
+      EApiEnv.CUSTOM,
+      'http://localhost:8000',
+      'http://localhost:8000',
+    ],
+    [
+      'CUSTOM on the emulator host',
+      EApiEnv.CUSTOM,
+      'http://10.0.2.2:8000/',
+      'http://10.0.2.2:8000/',
+    ],
+    [
+      'CUSTOM with plain http to another host',
+      EApiEnv.CUSTOM,
+      'http://192.168.1.20:8000',
+      SETTINGS.apiProductionUrl,
+    ],
+    ['CUSTOM with no web address', EApiEnv.CUSTOM, 'dev-server', SETTINGS.apiProductionUrl],
+    ['STAGING', EApiEnv.STAGING, 'https://dev.example.org', SETTINGS.apiStagingUrl],
+    ['PRODUCTION', EApiEnv.PRODUCTION, 'https://dev.example.org', SETTINGS.apiProductionUrl],
+    [
+      'an unknown environment',
+      'QA' as EApiEnv,
+      'https://dev.example.org',
+      SETTINGS.apiProductionUrl,
+    ],
+  ])('%s goes to the expected base URL', async (_case, apiEnv, customApiUrl, expected) => {
+    useDevConfStore.setState({ apiEnv, customApiUrl });
+    const response = await getAvailableServicesInfo();
+    expect(response.config.baseURL).toBe(expected);
+    expect(response.config.timeout).toBe(API_TIMEOUT_MS);
+  });
+
+  it('makes a new settings record for every call', () => {
+    const first = getBaseClientConf();
+    useDevConfStore.getState().updateApiEnv(EApiEnv.STAGING);
+    const second = getBaseClientConf();
+    expect(second).not.toBe(first);
+    expect(second.headers).not.toBe(first.headers);
+    expect([first.baseURL, second.baseURL]).toEqual([
+      SETTINGS.apiProductionUrl,
+      SETTINGS.apiStagingUrl,
+    ]);
+    expect(first.headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('without a stored token', () => {
+  beforeEach(async () => {
+    await updateAuthToken(null);
+  });
+
+  it.each([
+    ['getAppForm', () => getAppForm()],
+    ['getAvailableServicesInfo', () => getAvailableServicesInfo()],
+    ['getBarcodeData', () => getBarcodeData(8410000000011)],
+  ])('%s fails with "No user authenticated" and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toThrow('No user authenticated');
+    expect(api.requests).toEqual([]);
+  });
+});

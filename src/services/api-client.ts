@@ -1,0 +1,40 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { useDevConfStore } from '@/store/dev-conf';
+
+import { apiUrlSelector } from './api-url';
+import { getAuthToken } from './auth-token';
+
+export { apiUrlSelector, describeCustomApiUrl } from './api-url';
+
+export const API_TIMEOUT_MS = 30000;
+
+export const NO_USER_AUTHENTICATED = 'No user authenticated';
+
+/**
+ * The settings shared by every client, made afresh for each call so that no call sees another's
+ * headers, and so that a change of environment applies from the next call on.
+ */
+export function getBaseClientConf(): CreateAxiosDefaults {
+  return {
+    baseURL: apiUrlSelector(useDevConfStore.getState()),
+    timeout: API_TIMEOUT_MS,
+    headers: { 'Cache-Control': 'no-cache' },
+  };
+}
+
+/** A client for one call that authenticates with the given bearer credential. */
+export function bearerClient(credential: string): AxiosInstance {
+  const conf = getBaseClientConf();
+  return axios.create({
+    ...conf,
+    headers: { ...(conf.headers as Record<string, string>), Authorization: `Bearer ${credential}` },
+  });
+}
+
+/** A client for one call as the signed-in user; fails before any request when nobody is. */
+export function authenticatedClient(): AxiosInstance {
+  const token = getAuthToken();
+  if (token === null) throw new Error(NO_USER_AUTHENTICATED);
+  return bearerClient(token);
+}

@@ -1,0 +1,134 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+// Instances with the same id share their contents, as on the device, so that a test can write
+// what an earlier build left behind before the module under test loads.
+const mockMmkvInstances = new Map<string, MMKV>();
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  return {
+    ...actual,
+    createMMKV: (config: { id: string }) => {
+      const existing = mockMmkvInstances.get(config.id);
+      if (existing) return existing;
+      const created = actual.createMMKV(config);
+      mockMmkvInstances.set(config.id, created);
+      return created;
+    },
+  };
+});
+
+type AuthTokenModule = typeof import('./auth-token');
+type SecureStoreMock = typeof import('expo-secure-store') & { __items: Map<string, string> };
+
+/** A fresh start of the app: the token module and the keystore as a new process sees them. */
+function start(): { tokens: AuthTokenModule; keystore: SecureStoreMock } {
+  let loaded!: { tokens: AuthTokenModule; keystore: SecureStoreMock };
+  jest.isolateModules(() => {
+    loaded = {
+      keystore: require('expo-secure-store'),
+      tokens: require('./auth-token'),
+    };
+  });
+  return loaded;
+}
+
+const { getWhiteLabelConfig } = jest.requireActual(
+  '@/white-label',
+) as typeof import('@/white-label');
+const plainStorageId = `${getWhiteLabelConfig().storePrefix}_auth-storage`;
+function plainStorage(): MMKV {
+  return createMMKV({ id: plainStorageId });
+}
+
+beforeEach(() => {
+  mockMmkvInstances.clear();
+});
+
+describe('token storage', () => {
+  it('moves a token left in plain storage by an earlier build into the keystore, once', async () => {
+    plainStorage().set('userToken', 'SABORI-DEMO');
+    const { tokens, keystore } = start();
+
+    expect(tokens.getAuthToken()).toBe('SABORI-DEMO');
+    await tokens.authTokenWritesSettled();
+    expect(keystore.__items.get(tokens.SECURE_TOKEN_KEY)).toBe('SABORI-DEMO');
+    expect(plainStorage().contains('userToken')).toBe(false);
+    expect(keystore.setItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the plain copy when the keystore refuses it, to try again on the next start', async () => {
+    plainStorage().set('userToken', 'SABORI-DEMO');
+    const { tokens, keystore } = start();
+    (keystore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+
+    expect(tokens.getAuthToken()).toBe('SABORI-DEMO');
+    await tokens.authTokenWritesSettled();
+    expect(plainStorage().getString('userToken')).toBe('SABORI-DEMO');
+  });
+
+  it('a logout right after the move leaves no token anywhere', async () => {
+    plainStorage().set('userToken', 'SABORI-DEMO');
+    const { tokens, keystore } = start();
+    (keystore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    tokens.getAuthToken();
+    await tokens.updateAuthToken(null);
+
+    expect(tokens.getAuthToken()).toBeNull();
+    expect(keystore.__items.size).toBe(0);
+    expect(plainStorage().contains('userToken')).toBe(false);
+  });
+
+  it('restores the token of the last run from the keystore', async () => {
+    const first = start();
+    await first.tokens.updateAuthToken('session-token-1004');
+    // Same keystore contents, new process.
+    const saved = new Map(first.keystore.__items);
+    const second = start();
+    saved.forEach((value, key) => second.keystore.__items.set(key, value));
+
+    expect(second.tokens.getAuthToken()).toBe('session-token-1004');
+    expect(plainStorage().contains('userToken')).toBe(false);
+  });
+
+  it.each([
+    ['a token is written', 'SABORI-NEW', 'SABORI-NEW'],
+    ['null deletes it', null, null],
+    ['an empty text deletes it', '', null],
+  ])('takes effect at once and in the keystore when %s', async (_case, next, expected) => {
+    const { tokens, keystore } = start();
+    await tokens.updateAuthToken('SABORI-DEMO');
+    const write = tokens.updateAuthToken(next);
+    expect(tokens.getAuthToken()).toBe(expected);
+    await write;
+    expect(keystore.__items.get(tokens.SECURE_TOKEN_KEY) ?? null).toBe(expected);
+  });
+
+  it('applies writes in call order, so sign-in then logout ends signed out', async () => {
+    const { tokens, keystore } = start();
+    let finishSave!: () => void;
+    (keystore.setItemAsync as jest.Mock).mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishSave = () => {
+            keystore.__items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const signIn = tokens.updateAuthToken('SABORI-DEMO');
+    const logout = tokens.deleteAuthToken();
+    await Promise.resolve();
+    finishSave();
+    await Promise.all([signIn, logout]);
+    expect(keystore.__items.has(tokens.SECURE_TOKEN_KEY)).toBe(false);
+  });
+
+  it('rejects a write the keystore refused, so the caller can tell', async () => {
+    const { tokens, keystore } = start();
+    (keystore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(tokens.updateAuthToken('SABORI-DEMO')).rejects.toThrow('keystore locked');
+    // A later write is not held up by the failed one.
+    await expect(tokens.updateAuthToken('SABORI-NEW')).resolves.toBeUndefined();
+    expect(keystore.__items.get(tokens.SECURE_TOKEN_KEY)).toBe('SABORI-NEW');
+  });
+});

@@ -1,0 +1,111 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { secureStorage } from '@/platform/secure-storage';
+import { getWhiteLabelConfig } from '@/white-label';
+
+import { logger } from './logger';
+
+const TOKEN_KEY = 'userToken';
+const { storePrefix } = getWhiteLabelConfig();
+
+/**
+ * The plain key-value instance where earlier builds kept the token. Nothing is written here any
+ * more: a token found in it is moved to the keystore on the first read and then removed.
+ */
+export const saboriAuthStorage = createMMKV({ id: `${storePrefix}_auth-storage` });
+
+// Keystore keys allow only letters, digits, ".", "-" and "_".
+export const SECURE_TOKEN_KEY = `${storePrefix}_auth-storage.${TOKEN_KEY}`.replace(
+  /[^A-Za-z0-9._-]/g,
+  '_',
+);
+
+/**
+ * The keystore is asynchronous on the phone but every server call needs the token at once, so the
+ * token is read once (synchronously, on first use, which is the application store's creation)
+ * and then served from memory. Every write goes through here, so the copy cannot go stale.
+ */
+let currentToken: string | null | undefined;
+let pendingWrites: Promise<void> = Promise.resolve();
+
+function enqueueWrite(write: () => Promise<void>, what: string): Promise<void> {
+  // One write at a time, in call order: a sign-in followed by a logout must end signed out.
+  const run = pendingWrites.then(write).catch((error: unknown) => {
+    logger.error(`${what} failed:`, error instanceof Error ? error.message : String(error));
+    throw error;
+  });
+  pendingWrites = run.catch(() => undefined);
+  return run;
+}
+
+function readLegacyToken(): string | undefined {
+  try {
+    return saboriAuthStorage.getString(TOKEN_KEY);
+  } catch (error) {
+    logger.error('Reading the earlier token storage failed:', error);
+    return undefined;
+  }
+}
+
+function removeLegacyToken(): void {
+  try {
+    saboriAuthStorage.remove(TOKEN_KEY);
+  } catch (error) {
+    logger.error('Clearing the earlier token storage failed:', error);
+  }
+}
+
+function loadToken(): string | null {
+  let token: string | null = null;
+  try {
+    token = secureStorage.getItem(SECURE_TOKEN_KEY);
+  } catch (error) {
+    logger.error(
+      'Reading the sign-in token failed:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+
+  const legacy = readLegacyToken();
+  if (legacy === '') removeLegacyToken();
+  else if (legacy !== undefined) {
+    // A user signed in with an earlier build stays signed in. The plain copy goes only once the
+    // keystore holds the token, so a failed move is tried again on the next start.
+    token = legacy;
+    void enqueueWrite(async () => {
+      await secureStorage.setItem(SECURE_TOKEN_KEY, legacy);
+      removeLegacyToken();
+    }, 'Moving the sign-in token to secure storage').catch(() => undefined);
+  }
+  return token;
+}
+
+/** The signed-in user's token, or null when nobody is signed in. Synchronous; never fails. */
+export function getAuthToken(): string | null {
+  if (currentToken === undefined) currentToken = loadToken();
+  return currentToken;
+}
+
+/**
+ * Stores the user's token, or with null (or an empty text) deletes it. Takes effect at once for
+ * every later call; the returned promise settles when the keystore has it and rejects when the
+ * keystore refused, so a sign-in or logout can tell that it did not stick.
+ */
+export function updateAuthToken(token: string | null): Promise<void> {
+  const next = token ? token : null;
+  currentToken = next;
+  // Also after a failed move: a logout must not leave an old plain copy to come back from.
+  removeLegacyToken();
+  return next === null
+    ? enqueueWrite(() => secureStorage.deleteItem(SECURE_TOKEN_KEY), 'Deleting the sign-in token')
+    : enqueueWrite(() => secureStorage.setItem(SECURE_TOKEN_KEY, next), 'Saving the sign-in token');
+}
+
+export function deleteAuthToken(): Promise<void> {
+  return updateAuthToken(null);
+}
+
+/** Settles when every token write started so far has reached the keystore (or failed). */
+export function authTokenWritesSettled(): Promise<void> {
+  return pendingWrites;
+}
