@@ -13,9 +13,10 @@ after(async () => {
   await ctx?.close();
 });
 
-test('the app loads without a page error and shows its first screen', async () => {
+test('the app loads without a page error and shows its first screen, the welcome page', async () => {
   const page = await ctx.newPage();
   await page.goto(ctx.server.url);
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('welcome-step-one-screen').waitFor({ timeout: 30000 });
+  assert.match(new URL(page.url()).pathname, /^\/welcome\/welcome-step-one$/);
   assert.deepEqual(ctx.pageErrors.map(String), []);
 });

@@ -1,3 +1,4 @@
+import './local-env';
 import path from 'node:path';
 
 import { startServer } from './server';

@@ -1,5 +1,44 @@
 import type { MockArea } from '../types';
+import { authArea } from './auth';
+import { barcodeArea } from './barcode';
+import { customRecipesArea } from './custom-recipes';
+import { datasetArea } from './dataset';
+import { favoritesArea } from './favorites';
+import { feedbackArea } from './feedback';
+import { foodWasteArea } from './food-waste';
 import { healthArea } from './health';
+import { intakesArea } from './intakes';
+import { nutritionalGoalsArea } from './nutritional-goals';
+import { nutritionalPlansArea } from './nutritional-plans';
+import { occasionsArea } from './occasions';
+import { profileArea } from './profile';
+import { progressArea } from './progress';
+import { recognitionArea } from './recognition';
+import { recommendedDailyIntakeArea } from './recommended-daily-intake';
+import { recommendedMealsArea } from './recommended-meals';
+import { serviceInfoArea } from './service-info';
+import { userMeasuresArea } from './user-measures';
 
 /** Every area of the stand-in server, in the order their routes are installed. */
-export const areas: MockArea[] = [healthArea];
+export const areas: MockArea[] = [
+  healthArea,
+  authArea,
+  serviceInfoArea,
+  barcodeArea,
+  feedbackArea,
+  nutritionalGoalsArea,
+  userMeasuresArea,
+  nutritionalPlansArea,
+  profileArea,
+  recommendedDailyIntakeArea,
+  occasionsArea,
+  datasetArea,
+  // After the occasions area: its "/v2/intake/getOccasionGroups" must win over "/v2/intake/:imageId".
+  intakesArea,
+  recognitionArea,
+  foodWasteArea,
+  favoritesArea,
+  customRecipesArea,
+  recommendedMealsArea,
+  progressArea,
+];

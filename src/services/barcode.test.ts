@@ -28,7 +28,12 @@ describe('getBarcodeData', () => {
     });
   });
 
-  it.each([NaN, 12.5, -3, Number.MAX_SAFE_INTEGER + 2])(
+  it('sends the scanned digits with their leading zeros', async () => {
+    await getBarcodeData('0012345678905').catch(() => undefined);
+    expect(api.requestsTo('POST', '/v2/barcode_scan/0012345678905')).toHaveLength(1);
+  });
+
+  it.each([NaN, 12.5, -3, Number.MAX_SAFE_INTEGER + 2, '12a4', '', '123456789012345'])(
     'refuses the code %p before sending anything',
     async (code) => {
       await expect(getBarcodeData(code)).rejects.toThrow('Invalid barcode');

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { barcodeDigits } from '@/utils/barcodes';
+
 import { authenticatedClient } from './api-client';
 
 /** The catalogue dish of a scanned product. */
@@ -8,10 +10,16 @@ export interface SBBarcodeDataResponse {
   product_name: string;
 }
 
-/** Looks a product up by its barcode, read as a whole number. */
-export async function getBarcodeData(code: number): Promise<AxiosResponse<SBBarcodeDataResponse>> {
+/**
+ * Looks a product up by its barcode: the digits as scanned (leading zeros are part of the code),
+ * or a whole number.
+ */
+export async function getBarcodeData(
+  code: string | number,
+): Promise<AxiosResponse<SBBarcodeDataResponse>> {
   const client = authenticatedClient();
-  // A scan misread as NaN or a fraction would otherwise become part of the path.
-  if (!Number.isSafeInteger(code) || code < 0) throw new Error(`Invalid barcode: ${code}`);
-  return client.post<SBBarcodeDataResponse>(`/v2/barcode_scan/${code}`);
+  // A scan misread as NaN, a fraction or stray text would otherwise become part of the path.
+  const digits = barcodeDigits(code);
+  if (digits === null) throw new Error(`Invalid barcode: ${String(code)}`);
+  return client.post<SBBarcodeDataResponse>(`/v2/barcode_scan/${digits}`);
 }

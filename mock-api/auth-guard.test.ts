@@ -1,0 +1,34 @@
+import { createMockApi } from './app';
+import { withUser } from './auth-guard';
+
+const api = createMockApi();
+api.app.get(
+  '/test/whoami',
+  withUser(api.state, (c, user) => c.json({ userId: user.userId })),
+);
+
+function whoami(authorization?: string) {
+  return api.app.request('/test/whoami', {
+    headers: authorization ? { Authorization: authorization } : {},
+  });
+}
+
+describe('withUser', () => {
+  it.each([
+    ['a business code', 'Bearer SABORI-DEMO', 1001],
+    ['a token issued by the social sign-in', 'Bearer session-token-1004', 1004],
+  ])('resolves the user of %s', async (_case, authorization, userId) => {
+    const res = await whoami(authorization);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ userId });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'Bearer nobody'],
+    ['a code whose sign-in the server refuses', 'Bearer SABORI-PENDING'],
+    ['another scheme', 'Basic U0FCT1JJLURFTU8='],
+  ])('answers 401 for %s', async (_case, authorization) => {
+    expect((await whoami(authorization)).status).toBe(401);
+  });
+});

@@ -1,0 +1,40 @@
+import { withUser } from '../auth-guard';
+import { MOCK_CUSTOM_RECIPES_BY_COMPANY, type MockCustomRecipe } from '../fixtures/custom-recipes';
+import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import type { MockArea, MockState } from '../types';
+
+export interface CustomRecipesMockState {
+  /** By company id, as text. */
+  byCompany: Record<string, MockCustomRecipe[]>;
+  failures: ForcedFailures;
+}
+
+export function mockCustomRecipesState(state: MockState): CustomRecipesMockState {
+  return state.customRecipes as CustomRecipesMockState;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The recipes that the user's organisation shares; an intake of one is logged by its id. */
+export const customRecipesArea: MockArea = {
+  name: 'customRecipes',
+  seed: (state) => {
+    state.customRecipes = {
+      byCompany: clone(MOCK_CUSTOM_RECIPES_BY_COMPANY) as Record<string, MockCustomRecipe[]>,
+      failures: {},
+    } satisfies CustomRecipesMockState;
+  },
+  register: (app, state) => {
+    app.get(
+      '/v2/custom_recipe',
+      withUser(state, (c, user) => {
+        const own = mockCustomRecipesState(state);
+        const forced = forcedFailure(c, own.failures);
+        if (forced) return forced;
+        const companyId = String(user.profile.company_id ?? '');
+        const shared = Object.hasOwn(own.byCompany, companyId) ? own.byCompany[companyId] : [];
+        return c.json({ custom_recipes: shared });
+      }),
+    );
+  },
+};

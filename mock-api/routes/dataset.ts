@@ -1,0 +1,159 @@
+import { withUser } from '../auth-guard';
+import {
+  datasetDishes,
+  MOCK_AVAILABLE_NUTRIENTS,
+  MOCK_DISH_MEASURES,
+  MOCK_DYSPHAGIA_OPTIONS,
+  MOCK_INGREDIENT_MEASURES,
+  MOCK_INGREDIENTS,
+  MOCK_REFERENCE_INGREDIENTS,
+  type MockDatasetDish,
+  type MockIngredient,
+} from '../fixtures/dataset';
+import type { MockArea, MockState } from '../types';
+
+/** The catalogue calls a test can make fail with a server error. */
+export type MockDatasetCall =
+  | 'dishes'
+  | 'ingredients'
+  | 'referenceIngredients'
+  | 'dishMeasures'
+  | 'ingredientMeasures'
+  | 'nutrients'
+  | 'dysphagia'
+  | 'recipe';
+
+export interface MockDatasetState {
+  dishes: MockDatasetDish[];
+  ingredients: MockIngredient[];
+  dishMeasures: typeof MOCK_DISH_MEASURES;
+  ingredientMeasures: typeof MOCK_INGREDIENT_MEASURES;
+  referenceIngredients: typeof MOCK_REFERENCE_INGREDIENTS;
+  nutrients: typeof MOCK_AVAILABLE_NUTRIENTS;
+  dysphagiaOptions: typeof MOCK_DYSPHAGIA_OPTIONS;
+  /** Calls that answer 500 until removed. */
+  failing: MockDatasetCall[];
+}
+
+export function mockDatasetState(state: MockState): MockDatasetState {
+  return state.dataset as MockDatasetState;
+}
+
+/** A catalogue dish by id, for the stand-ins that answer about dishes. */
+export function mockDatasetDish(state: MockState, dishId: number): MockDatasetDish | undefined {
+  return mockDatasetState(state).dishes.find((dish) => dish.id === dishId);
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The dish list grouped by group name, as the server sends it. */
+function groupedDishes(dishes: MockDatasetDish[], withCookingMeasures: boolean) {
+  const groups: Record<string, object[]> = {};
+  for (const dish of dishes) {
+    (groups[dish.group] ??= []).push({
+      id: dish.id,
+      name: dish.name,
+      portion_size: dish.portion_size,
+      ...(withCookingMeasures ? { cooking_measures: dish.cooking_measures } : {}),
+    });
+  }
+  return groups;
+}
+
+/** The food catalogue: dishes, ingredients, measures, references, nutrients and recipes. */
+export const datasetArea: MockArea = {
+  name: 'dataset',
+  seed: (state) => {
+    const seeded: MockDatasetState = {
+      dishes: clone([...datasetDishes]),
+      ingredients: clone([...MOCK_INGREDIENTS]),
+      dishMeasures: clone(MOCK_DISH_MEASURES),
+      ingredientMeasures: clone(MOCK_INGREDIENT_MEASURES),
+      referenceIngredients: clone(MOCK_REFERENCE_INGREDIENTS),
+      nutrients: clone(MOCK_AVAILABLE_NUTRIENTS),
+      dysphagiaOptions: clone(MOCK_DYSPHAGIA_OPTIONS),
+      failing: [],
+    };
+    state.dataset = seeded;
+  },
+  register: (app, state) => {
+    const own = () => mockDatasetState(state);
+    const failed = (call: MockDatasetCall) => own().failing.includes(call);
+    const serverError = { detail: 'Catalogue unavailable' };
+
+    // A bare "cooking_measures" parameter asks for each record's household measures.
+    app.get(
+      '/v2/dataset/dishes',
+      withUser(state, (c) => {
+        if (failed('dishes')) return c.json(serverError, 500);
+        const withMeasures = c.req.query('cooking_measures') !== undefined;
+        return c.json(groupedDishes(own().dishes, withMeasures));
+      }),
+    );
+
+    app.get(
+      '/v2/dataset/ingredients',
+      withUser(state, (c) => {
+        if (failed('ingredients')) return c.json(serverError, 500);
+        const withMeasures = c.req.query('cooking_measures') !== undefined;
+        return c.json(
+          own().ingredients.map(({ cooking_measures, ...ingredient }) =>
+            withMeasures ? { ...ingredient, cooking_measures } : ingredient,
+          ),
+        );
+      }),
+    );
+
+    app.get(
+      '/v2/dataset/referenceIngredients',
+      withUser(state, (c) =>
+        failed('referenceIngredients')
+          ? c.json(serverError, 500)
+          : c.json(own().referenceIngredients),
+      ),
+    );
+
+    app.get(
+      '/v2/dataset/weightMeasures/dishes',
+      withUser(state, (c) =>
+        failed('dishMeasures') ? c.json(serverError, 500) : c.json(own().dishMeasures),
+      ),
+    );
+
+    app.get(
+      '/v2/dataset/weightMeasures/ingredients',
+      withUser(state, (c) =>
+        failed('ingredientMeasures') ? c.json(serverError, 500) : c.json(own().ingredientMeasures),
+      ),
+    );
+
+    app.get(
+      '/v2/info/availableNutrients',
+      withUser(state, (c) =>
+        failed('nutrients') ? c.json(serverError, 500) : c.json(own().nutrients),
+      ),
+    );
+
+    app.get(
+      '/v2/dysphagia/options',
+      withUser(state, (c) =>
+        failed('dysphagia') ? c.json(serverError, 500) : c.json(own().dysphagiaOptions),
+      ),
+    );
+
+    app.post(
+      '/v2/nutrition/recipe/ingredients',
+      withUser(state, async (c) => {
+        if (failed('recipe')) return c.json(serverError, 500);
+        const body = (await c.req.json().catch(() => null)) as { class_id?: unknown } | null;
+        const classId = body?.class_id;
+        if (typeof classId !== 'number' || !Number.isSafeInteger(classId)) {
+          return c.json({ detail: 'class_id must be an integer' }, 422);
+        }
+        const dish = mockDatasetDish(state, classId);
+        if (!dish) return c.json({ detail: 'Dish not found' }, 404);
+        return c.json({ dish_id: dish.id, recipe: dish.recipe });
+      }),
+    );
+  },
+};

@@ -1,0 +1,73 @@
+import { createMockApi } from '../app';
+import { MOCK_INTAKE_IDS } from '../fixtures/intakes';
+import { MOCK_MEAL_PICTURES } from '../fixtures/recognition';
+import { findIntakeRecord } from '../intake-store';
+
+const DEMO_USER_ID = 1001;
+const MEAL = MOCK_INTAKE_IDS.breakfast;
+const api = createMockApi();
+const auth = { Authorization: 'Bearer SABORI-DEMO' };
+
+const pictureFile = () => {
+  const text = atob(MOCK_MEAL_PICTURES.leftovers.split(',')[1]);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new File([bytes], 'image_1.jpeg', { type: 'image/jpeg' });
+};
+
+const detect = async (mealId: number | string = MEAL) => {
+  const form = new FormData();
+  form.append('image', pictureFile());
+  form.append('preconsumption_image_id', String(mealId));
+  return api.app.request('/v2/waste/detection/intake', {
+    method: 'POST',
+    headers: auth,
+    body: form,
+  });
+};
+
+const confirm = (body: object) =>
+  api.app.request('/v2/waste/confirm', {
+    method: 'POST',
+    headers: { ...auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+interface Detection {
+  image_id_waste: number;
+  matches_mapping_pre_to_waste: Record<string, number>;
+}
+
+beforeEach(() => api.reset());
+
+it('links the leftover intake to the meal, the same way for the same picture', async () => {
+  const first = (await (await detect()).json()) as Detection;
+  expect(findIntakeRecord(api.state, DEMO_USER_ID, MEAL)?.food_waste?.image_id).toBe(
+    first.image_id_waste,
+  );
+  const again = (await (await detect()).json()) as Detection;
+  expect(again.matches_mapping_pre_to_waste).toEqual(first.matches_mapping_pre_to_waste);
+});
+
+it.each([
+  ['an unknown meal', 424242, 404],
+  ['a meal id that is not a number', 'abc', 422],
+])('refuses a detection for %s', async (_label, mealId, status) => {
+  expect((await detect(mealId)).status).toBe(status);
+});
+
+it.each([
+  ['a position confirmed twice', ['custom_1', 'custom_1'], { custom_1: 10 }],
+  ['a position without grams', ['custom_1'], {}],
+  ['an unknown region', [99], { 99: 10 }],
+])('refuses a confirmation with %s', async (_label, positions, quantity) => {
+  const { image_id_waste } = (await (await detect()).json()) as Detection;
+  const response = await confirm({
+    image_id_waste,
+    confirmedClass: positions.map(() => 1050),
+    source: positions.map(() => 'sabori'),
+    food_item_position: positions,
+    quantity,
+  });
+  expect(response.status).toBe(422);
+});

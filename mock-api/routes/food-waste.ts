@@ -1,0 +1,242 @@
+import { withUser } from '../auth-guard';
+import { catalogueDishOf } from '../fixtures/catalogue-dishes';
+import { datasetDishes } from '../fixtures/dataset';
+import { JPEG_MAGIC, MOCK_RECOGNITION_IMAGE_BASE } from '../fixtures/recognition';
+import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import {
+  type MockBox,
+  type MockSBIntake,
+  findIntakeRecord,
+  findMealOfWasteImage,
+  mockIntakesState,
+  nextMockImageId,
+  setIntakeLeftovers,
+} from '../intake-store';
+import type { MockArea, MockState } from '../types';
+import { fileField, fnv1a, mockRecognitionState, readMultipart } from './recognition';
+
+export interface MockFoodWasteState {
+  /** Requests ("POST /v2/waste/confirm") answered with the given status. */
+  failures: ForcedFailures;
+}
+
+export function mockFoodWasteState(state: MockState): MockFoodWasteState {
+  if (!state.foodWaste) state.foodWaste = { failures: {} } satisfies MockFoodWasteState;
+  return state.foodWaste as MockFoodWasteState;
+}
+
+const CUSTOM_POSITION = /^custom_\d+$/;
+
+const round = (value: number, decimals = 1): number => {
+  const factor = 10 ** decimals;
+  return Math.round(value * factor) / factor;
+};
+
+interface MockLeftoverRegion {
+  food_item_position: number;
+  recognition_results: { id: number | string; name: string }[];
+  unit: string;
+  serving_size: number;
+  contained_bbox: MockBox;
+}
+
+/**
+ * What the stand-in sees on a leftover picture of a meal, from the picture's bytes alone: the
+ * meal's first dish always, each further one unless the picture says otherwise, with 10 % to 50 %
+ * of its serving left; and, for some pictures, a region it cannot match to the meal.
+ */
+export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
+  const hash = fnv1a(bytes);
+  const recipes = meal.recipe_per_item ?? [];
+  const regions: MockLeftoverRegion[] = [];
+  const mapping: Record<string, number> = {};
+  const unmatched = (hash & 1) === 1;
+  if (unmatched) {
+    const stranger = datasetDishes[hash % datasetDishes.length];
+    regions.push({
+      food_item_position: 0,
+      recognition_results: [{ id: stranger.id, name: stranger.name }],
+      unit: 'g',
+      serving_size: 20,
+      contained_bbox: { x: 600, y: 600, w: 150, h: 150 },
+    });
+  }
+  recipes.forEach((recipe, index) => {
+    if (index > 0 && ((hash >>> (2 * index)) & 3) === 0) return;
+    const position = regions.length + (unmatched ? 0 : 1);
+    const share = 0.1 + ((hash >>> (8 + index)) % 5) * 0.1;
+    const alternative = datasetDishes[(hash >>> (3 + index)) % datasetDishes.length];
+    const name =
+      meal.foodName[index] ?? catalogueDishOf(recipe.dish_id)?.name ?? String(recipe.dish_id);
+    regions.push({
+      food_item_position: position,
+      recognition_results: [
+        { id: recipe.dish_id, name },
+        { id: alternative.id, name: alternative.name },
+      ],
+      unit: 'g',
+      serving_size: round(recipe.serving_size * share),
+      contained_bbox: { x: 40 + 120 * index, y: 80, w: 200, h: 200 },
+    });
+    mapping[String(recipe.food_item_position)] = position;
+  });
+  return { regions, mapping };
+}
+
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
+/**
+ * Leftovers: a picture of what was left of a meal creates its leftover intake, linked to the meal,
+ * with the leftovers the stand-in detects; the confirmation sets what was really eaten.
+ */
+export const foodWasteArea: MockArea = {
+  name: 'foodWaste',
+  seed: (state) => {
+    delete state.foodWaste;
+    mockFoodWasteState(state);
+  },
+  register: (app, state) => {
+    app.post(
+      '/v2/waste/detection/intake',
+      withUser(state, async (c, user) => {
+        const forced = forcedFailure(c, mockFoodWasteState(state).failures);
+        if (forced) return forced;
+        const form = await readMultipart(c);
+        if (!form) return c.json({ detail: 'A multipart form is required' }, 422);
+        const image = await fileField(form, 'image');
+        if (!image) return c.json({ detail: 'The part "image" must be a file' }, 422);
+        if (image.bytes[0] !== JPEG_MAGIC[0] || image.bytes[1] !== JPEG_MAGIC[1]) {
+          return c.json({ detail: 'The upload is not a JPEG picture' }, 422);
+        }
+        const mealIdText = form.get('preconsumption_image_id');
+        if (typeof mealIdText !== 'string' || !/^\d+$/.test(mealIdText)) {
+          return c.json({ detail: 'preconsumption_image_id must be an image id' }, 422);
+        }
+        const mealImageId = Number(mealIdText);
+        if (mockIntakesState(state).failingImageIds.includes(mealImageId)) {
+          return c.json({ detail: 'Intake service failure' }, 500);
+        }
+        const meal = findIntakeRecord(state, user.userId, mealImageId);
+        if (!meal) return c.json({ detail: 'Intake not found' }, 404);
+
+        const { regions, mapping } = detectLeftovers(image.bytes, meal);
+        const wasteImageId = nextMockImageId(state);
+        const leftoverOf = new Map(
+          Object.entries(mapping).map(([mealPosition, wastePosition]) => [
+            mealPosition,
+            regions.find((region) => region.food_item_position === wastePosition)!.serving_size,
+          ]),
+        );
+        setIntakeLeftovers(state, meal, {
+          wasteImageId,
+          wasteImageUrl: `${MOCK_RECOGNITION_IMAGE_BASE}/${wasteImageId}.jpeg`,
+          mapping,
+          eatenGrams: Object.fromEntries(
+            (meal.recipe_per_item ?? [])
+              .filter((recipe) => leftoverOf.has(String(recipe.food_item_position)))
+              .map((recipe) => {
+                const position = String(recipe.food_item_position);
+                return [position, Math.max(0, recipe.serving_size - leftoverOf.get(position)!)];
+              }),
+          ),
+        });
+        mockRecognitionState(state).uploads.push({
+          kind: 'waste',
+          userId: user.userId,
+          imageId: wasteImageId,
+          fileName: image.name,
+          contentType: image.type,
+          bytes: image.bytes.length,
+          country: null,
+        });
+        return c.json({
+          image_id_waste: wasteImageId,
+          image_id_preconsumption: mealImageId,
+          matches_mapping_pre_to_waste: mapping,
+          segmentation_results: regions,
+        });
+      }),
+    );
+
+    app.post(
+      '/v2/waste/confirm',
+      withUser(state, async (c, user) => {
+        const forced = forcedFailure(c, mockFoodWasteState(state).failures);
+        if (forced) return forced;
+        const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+        if (!body || typeof body !== 'object')
+          return c.json({ detail: 'A JSON body is required' }, 422);
+        const wasteImageId = body.image_id_waste;
+        if (!isWholeNumber(wasteImageId))
+          return c.json({ detail: 'image_id_waste must be an integer' }, 422);
+        const meal = findMealOfWasteImage(state, user.userId, wasteImageId);
+        if (!meal?.food_waste) return c.json({ detail: 'Leftover intake not found' }, 404);
+
+        const {
+          confirmedClass: classes,
+          source: sources,
+          food_item_position: positions,
+          quantity,
+        } = body;
+        if (!Array.isArray(positions) || !Array.isArray(classes) || !Array.isArray(sources)) {
+          return c.json(
+            { detail: 'food_item_position, confirmedClass and source must be lists' },
+            422,
+          );
+        }
+        if (positions.length !== classes.length || positions.length !== sources.length) {
+          return c.json({ detail: 'the lists must have the same length' }, 422);
+        }
+        if (typeof quantity !== 'object' || quantity === null || Array.isArray(quantity)) {
+          return c.json({ detail: 'quantity must map positions to grams' }, 422);
+        }
+        const grams = quantity as Record<string, unknown>;
+
+        const mealPositionOf = new Map<string, string>();
+        for (const [mealPosition, wastePosition] of Object.entries(
+          meal.food_waste.matches_mapping_pre_to_waste ?? {},
+        )) {
+          mealPositionOf.set(String(wastePosition), mealPosition);
+        }
+        const recipes = meal.recipe_per_item ?? [];
+        const seen = new Set<string>();
+        const linked = new Set<string>();
+        const eatenGrams: Record<string, number> = {};
+        const mapping: Record<string, number | string> = {};
+        for (let index = 0; index < positions.length; index += 1) {
+          const key = String(positions[index]);
+          if (seen.has(key)) return c.json({ detail: `Position ${key} is confirmed twice` }, 422);
+          seen.add(key);
+          const left = grams[key];
+          if (typeof left !== 'number' || !Number.isFinite(left) || left < 0) {
+            return c.json({ detail: `quantity must hold the grams of position ${key}` }, 422);
+          }
+          let mealPosition = mealPositionOf.get(key);
+          if (mealPosition === undefined) {
+            if (!CUSTOM_POSITION.test(key))
+              return c.json({ detail: `Unknown position ${key}` }, 422);
+            // An added leftover goes to the meal's first dish of that class not yet counted.
+            mealPosition = recipes
+              .filter((recipe) => recipe.dish_id === classes[index])
+              .map((recipe) => String(recipe.food_item_position))
+              .find((position) => !linked.has(position));
+            if (mealPosition === undefined) continue;
+          }
+          const recipe = recipes.find((entry) => String(entry.food_item_position) === mealPosition);
+          if (!recipe || linked.has(mealPosition)) continue;
+          linked.add(mealPosition);
+          eatenGrams[mealPosition] = Math.max(0, recipe.serving_size - left);
+          mapping[mealPosition] = typeof positions[index] === 'number' ? Number(key) : key;
+        }
+        setIntakeLeftovers(state, meal, {
+          eatenGrams,
+          mapping,
+          wasteImageId,
+          wasteImageUrl: meal.food_waste.image_url,
+        });
+        return c.json({ result: 'ok' });
+      }),
+    );
+  },
+};

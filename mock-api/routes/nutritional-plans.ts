@@ -1,0 +1,171 @@
+import { withUser } from '../auth-guard';
+import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import {
+  MOCK_GAIN_MUSCLE_OPTIONS_SIMULATION,
+  MOCK_GAIN_MUSCLE_SIMULATION,
+  MOCK_NUTRITIONAL_PLANS,
+  MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION,
+  MOCK_WEIGHT_LOSS_BY_WEIGHT_SIMULATION,
+  MOCK_WEIGHT_LOSS_SIMULATION,
+  type MockNutritionalPlan,
+  mockBalancedDietSimulation,
+} from '../fixtures/nutritional-plans';
+import type { MockUser } from '../fixtures/users';
+import type { MockArea, MockState } from '../types';
+import { userMeasuresState } from './user-measures';
+
+export interface NutritionalPlansMockState {
+  /** Plans by user id, oldest first. */
+  byUser: Record<number, MockNutritionalPlan[]>;
+  failures: ForcedFailures;
+}
+
+export function nutritionalPlansState(state: MockState): NutritionalPlansMockState {
+  return state.nutritionalPlans as NutritionalPlansMockState;
+}
+
+const PLAN_TYPES = ['weight_loss', 'gain_muscle', 'balanced_diet'];
+const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+interface PlanBody {
+  user_id?: unknown;
+  type?: unknown;
+  date?: unknown;
+  weight_goal?: unknown;
+  growth_intensity?: unknown;
+}
+
+const isWeight = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 1000;
+
+const today = (): string => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+/** What a plan of the type needs, or the reason the request is refused. */
+function planRequestProblem(body: PlanBody | undefined, user: MockUser): string | undefined {
+  if (body?.user_id !== user.userId) return 'user_id does not match the signed-in user';
+  if (typeof body.type !== 'string' || !PLAN_TYPES.includes(body.type)) return 'Unknown plan type';
+  if (
+    body.type === 'weight_loss' &&
+    !(typeof body.date === 'string' && DAY.test(body.date) && isWeight(body.weight_goal))
+  ) {
+    return 'A weight-loss plan needs a date and a weight_goal';
+  }
+  if (
+    body.type === 'gain_muscle' &&
+    !(typeof body.date === 'string' && DAY.test(body.date) && body.growth_intensity)
+  ) {
+    return 'A gain-muscle plan needs a date and a growth_intensity';
+  }
+  return undefined;
+}
+
+function latestWeightOf(state: MockState, user: MockUser): number {
+  const entries = userMeasuresState(state)?.entries[user.userId] ?? [];
+  const latest = [...entries].reverse().find((e) => isWeight(e.value));
+  return latest?.value ?? (user.profile.weight as number | null) ?? 0;
+}
+
+/** The user's nutritional plans and the simulations that plan them. */
+export const nutritionalPlansArea: MockArea = {
+  name: 'nutritional-plans',
+  seed: (state) => {
+    const seeded: NutritionalPlansMockState = {
+      byUser: JSON.parse(JSON.stringify(MOCK_NUTRITIONAL_PLANS)) as Record<
+        number,
+        MockNutritionalPlan[]
+      >,
+      failures: {},
+    };
+    state.nutritionalPlans = seeded;
+  },
+  register: (app, state) => {
+    const area = () => nutritionalPlansState(state);
+
+    app.get(
+      '/v2/nutritional_plan/:userId',
+      withUser(state, (c, user) => {
+        const failure = forcedFailure(c, area().failures);
+        if (failure) return failure;
+        if (c.req.param('userId') !== String(user.userId)) {
+          return c.json({ detail: "Not allowed to read this user's plans" }, 403);
+        }
+        return c.json({ nutritional_plans: area().byUser[user.userId] ?? [] });
+      }),
+    );
+
+    // A new plan is the one in force; earlier plans stay listed as inactive.
+    app.post(
+      '/v2/nutritional_plan',
+      withUser(state, async (c, user) => {
+        const failure = forcedFailure(c, area().failures);
+        if (failure) return failure;
+        const body = (await c.req.json().catch(() => undefined)) as PlanBody | undefined;
+        const problem = planRequestProblem(body, user);
+        if (problem || !body) return c.json({ detail: problem }, 422);
+        const plans = (area().byUser[user.userId] ?? []).map((p) => ({ ...p, active: false }));
+        const plan: MockNutritionalPlan = {
+          id: plans.reduce((max, p) => Math.max(max, p.id), 0) + 1,
+          user_id: user.userId,
+          type: body.type as string,
+          date_init: today(),
+          active: true,
+          weight_init: latestWeightOf(state, user),
+          date: typeof body.date === 'string' ? body.date : null,
+          weight_goal: isWeight(body.weight_goal) ? body.weight_goal : null,
+          growth_intensity:
+            typeof body.growth_intensity === 'string' ? body.growth_intensity : null,
+        };
+        area().byUser[user.userId] = [...plans, plan];
+        return c.json({ nutritional_plan: plan });
+      }),
+    );
+
+    app.delete(
+      '/v2/nutritional_plan',
+      withUser(state, async (c, user) => {
+        const failure = forcedFailure(c, area().failures);
+        if (failure) return failure;
+        const body = (await c.req.json().catch(() => undefined)) as { id?: unknown } | undefined;
+        const plans = area().byUser[user.userId] ?? [];
+        const kept = plans.filter((p) => p.id !== body?.id);
+        if (kept.length === plans.length)
+          return c.json({ detail: 'Nutritional plan not found' }, 404);
+        area().byUser[user.userId] = kept;
+        return c.json({ message: 'Nutritional plan deleted' });
+      }),
+    );
+
+    app.post(
+      '/v2/nutritional_plan/simulate',
+      withUser(state, async (c, user) => {
+        const failure = forcedFailure(c, area().failures);
+        if (failure) return failure;
+        const body = (await c.req.json().catch(() => undefined)) as PlanBody | undefined;
+        if (body?.user_id !== user.userId) {
+          return c.json({ detail: 'user_id does not match the signed-in user' }, 422);
+        }
+        switch (body.type) {
+          case 'weight_loss':
+            if (body.date !== undefined) return c.json(MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION);
+            if (body.weight_goal !== undefined)
+              return c.json(MOCK_WEIGHT_LOSS_BY_WEIGHT_SIMULATION);
+            return c.json(MOCK_WEIGHT_LOSS_SIMULATION);
+          case 'gain_muscle':
+            return c.json(
+              body.growth_intensity
+                ? MOCK_GAIN_MUSCLE_SIMULATION
+                : MOCK_GAIN_MUSCLE_OPTIONS_SIMULATION,
+            );
+          case 'balanced_diet':
+            return c.json(mockBalancedDietSimulation(latestWeightOf(state, user)));
+          default:
+            return c.json({ detail: 'Unknown plan type' }, 422);
+        }
+      }),
+    );
+  },
+};

@@ -1,0 +1,159 @@
+import { createMockApi } from '../app';
+import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '../fixtures/recognition';
+import { findIntakeRecord } from '../intake-store';
+import { recognizeMealPicture } from './recognition';
+
+const DEMO_USER_ID = 1001;
+const api = createMockApi();
+
+const bytesOf = (dataUrl: string): Uint8Array<ArrayBuffer> => {
+  const text = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return bytes;
+};
+
+const upload = (path: string, parts: Record<string, string | File>) => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(parts)) form.append(name, value);
+  return api.app.request(path, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer SABORI-DEMO' },
+    body: form,
+  });
+};
+const picture = (dataUrl: string) =>
+  new File([bytesOf(dataUrl)], 'image_1.jpeg', { type: 'image/jpeg' });
+
+const confirm = (body: object) =>
+  api.app.request('/v2/image/confirm/dish', {
+    method: 'POST',
+    headers: { Authorization: 'Bearer SABORI-DEMO', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+interface Answer {
+  imageId: number;
+  segmentation_results: {
+    food_item_position: number;
+    recognition_results: { id: number; name: string; subclasses?: unknown[] }[];
+  }[];
+}
+
+beforeEach(() => api.reset());
+
+describe('the recognizer', () => {
+  it.each(Object.entries(MOCK_MEAL_PICTURES))(
+    'gives the %s picture the same two or more regions every time',
+    (_name, dataUrl) => {
+      const first = recognizeMealPicture(bytesOf(dataUrl));
+      expect(recognizeMealPicture(bytesOf(dataUrl))).toEqual(first);
+      expect(first.length).toBeGreaterThanOrEqual(2);
+      for (const region of first) expect(region.candidates).toHaveLength(3);
+      const bestDishes = first.map((region) => region.candidates[0].id);
+      expect(new Set(bestDishes).size).toBe(bestDishes.length);
+    },
+  );
+
+  it('tells pictures apart by their bytes', () => {
+    const lunch = recognizeMealPicture(bytesOf(MOCK_MEAL_PICTURES.lunch));
+    const dinner = recognizeMealPicture(bytesOf(MOCK_MEAL_PICTURES.dinner));
+    expect(dinner).not.toEqual(lunch);
+  });
+});
+
+describe('segmentation upload', () => {
+  it('creates the intake with the recognised dishes and answers with its regions', async () => {
+    const response = await upload('/v2/image/segmentation/complete?country=ES', {
+      image: picture(MOCK_MEAL_PICTURES.lunch),
+    });
+    expect(response.status).toBe(200);
+    const answer = (await response.json()) as Answer;
+    const record = findIntakeRecord(api.state, DEMO_USER_ID, answer.imageId);
+    expect(record?.ids).toEqual(
+      answer.segmentation_results.map((region) => region.recognition_results[0].id),
+    );
+    expect(answer.segmentation_results[0].recognition_results[0].subclasses).toHaveLength(2);
+  });
+
+  it.each([
+    ['a file that is not a picture', { image: picture(MOCK_NOT_A_PICTURE) }],
+    ['a text instead of a file', { image: 'image.jpeg' }],
+    ['no image part', { picture: picture(MOCK_MEAL_PICTURES.lunch) }],
+  ])('refuses %s', async (_label, parts) => {
+    expect((await upload('/v2/image/segmentation/complete', parts)).status).toBe(422);
+  });
+});
+
+describe('depth upload', () => {
+  const depthParts = () => ({
+    image: picture(MOCK_MEAL_PICTURES.dinner),
+    sequence: new File([new Uint8Array([0x52, 0x49, 0x46, 0x46])], 'sequence_1.avi', {
+      type: 'video/x-msvideo',
+    }),
+    cam_focal_length: '[6.4,6.4]',
+    cam_principal_point: '[4,4]',
+    main_rgb_idx: '2',
+    camera_pose: '[[1,0,0,0]]',
+    version: '1.0',
+  });
+
+  it('creates an intake whose quantity estimation runs', async () => {
+    const response = await upload('/v2/image/segmentation/complete/quantity', depthParts());
+    const answer = (await response.json()) as Answer;
+    expect(
+      findIntakeRecord(api.state, DEMO_USER_ID, answer.imageId)?.quantity_prediction_status,
+    ).toBe('running');
+  });
+
+  it.each([
+    ['camera_pose', '{not json'],
+    ['main_rgb_idx', 'twelve'],
+    ['version', ''],
+  ])('refuses a bad %s', async (part, value) => {
+    const response = await upload('/v2/image/segmentation/complete/quantity', {
+      ...depthParts(),
+      [part]: value,
+    });
+    expect(response.status).toBe(422);
+  });
+});
+
+describe('dish confirmation', () => {
+  const uploaded = async () => {
+    const response = await upload('/v2/image/segmentation/complete', {
+      image: picture(MOCK_MEAL_PICTURES.lunch),
+    });
+    return (await response.json()) as Answer;
+  };
+
+  it('replaces the dishes with the confirmed ones, added ones last', async () => {
+    const { imageId } = await uploaded();
+    const response = await confirm({
+      imageId,
+      food_item_position: [1, 'custom_1715600000000'],
+      confirmedClass: [1001, 'Homemade stew'],
+      source: ['sabori', 'other'],
+    });
+    expect(response.status).toBe(200);
+    const record = findIntakeRecord(api.state, DEMO_USER_ID, imageId);
+    expect(record?.ids).toEqual([1001, 'Homemade stew']);
+    expect(record?.foodName).toEqual(['paella', 'Homemade stew']);
+  });
+
+  it.each([
+    ['a position confirmed twice', ['custom_1', 'custom_1'], [1001, 1002], ['sabori', 'sabori']],
+    ['an unknown position', [7], [1001], ['sabori']],
+    ['a text class from the catalogue', [0], ['paella'], ['sabori']],
+    ['lists out of step', [0, 1], [1001], ['sabori', 'sabori']],
+  ])('refuses %s', async (_label, positions, classes, sources) => {
+    const { imageId } = await uploaded();
+    const response = await confirm({
+      imageId,
+      food_item_position: positions,
+      confirmedClass: classes,
+      source: sources,
+    });
+    expect(response.status).toBe(422);
+  });
+});

@@ -1,0 +1,41 @@
+import { withUser } from '../auth-guard';
+import { MOCK_RECOMMENDED_DISHES } from '../fixtures/recommended-meals';
+import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import type { MockArea, MockState } from '../types';
+
+export interface RecommendedMealsMockState {
+  /** Occasion server name to recommended dish ids. */
+  byOccasion: Record<string, number[]>;
+  failures: ForcedFailures;
+}
+
+export function mockRecommendedMealsState(state: MockState): RecommendedMealsMockState {
+  return state.recommendedMeals as RecommendedMealsMockState;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** Dish recommendations for an occasion, named by its server name. */
+export const recommendedMealsArea: MockArea = {
+  name: 'recommendedMeals',
+  seed: (state) => {
+    state.recommendedMeals = {
+      byOccasion: clone(MOCK_RECOMMENDED_DISHES) as Record<string, number[]>,
+      failures: {},
+    } satisfies RecommendedMealsMockState;
+  },
+  register: (app, state) => {
+    app.get(
+      '/v2/recommend/dish',
+      withUser(state, (c) => {
+        const own = mockRecommendedMealsState(state);
+        const forced = forcedFailure(c, own.failures);
+        if (forced) return forced;
+        const occasion = c.req.query('occasion');
+        if (!occasion) return c.json({ detail: 'occasion is required' }, 422);
+        const listed = Object.hasOwn(own.byOccasion, occasion) ? own.byOccasion[occasion] : [];
+        return c.json({ recommended_dishes: listed });
+      }),
+    );
+  },
+};

@@ -1,0 +1,3 @@
+import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+
+export default createRoutePlaceholder('authenticated/(tabs)/profile');

@@ -1,0 +1,1 @@
+export { default } from '@/features/navigation-layouts/authenticated-stack-layout';

@@ -1,0 +1,1 @@
+export { default } from '@/features/auth/welcome/welcome-step-one-screen';

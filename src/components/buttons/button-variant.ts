@@ -1,0 +1,1 @@
+export type ButtonVariant = 'contained' | 'outlined' | 'text';

@@ -1,0 +1,4 @@
+export { Button, type ButtonProps } from './button';
+export type { ButtonVariant } from './button-variant';
+export { CustomButtonPressable, type CustomButtonPressableProps } from './custom-button-pressable';
+export { PressableButton, type PressableButtonProps } from './pressable-button';

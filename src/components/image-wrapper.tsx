@@ -1,0 +1,128 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { EApiEnv } from '@/constants/api-env';
+import { BLURHASH } from '@/constants/pictures';
+import { useDevConfStore } from '@/store/dev-conf';
+import { tw } from '@/theme/tw';
+
+import { imageCacheKey } from './image-cache-key';
+import { appImages } from './images';
+
+/** Further attempts at a cached download that failed, and the pause before each. */
+export const CACHED_IMAGE_RETRIES = 2;
+export const CACHED_IMAGE_RETRY_DELAY_MS = 1000;
+export const CACHED_IMAGE_FADE_IN_MS = 500;
+
+export type ImageWrapperProps = {
+  /** A packaged picture (`appImages`, `whiteLabeledImages`) or a remote address. */
+  source?: ImageSourcePropType | string | null;
+  /** Draw a remote picture through the disk cache. */
+  cache?: boolean;
+  /** A style, or a utility class text for `tw`. */
+  style?: StyleProp<ImageStyle> | string;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+};
+
+const toStyle = (style: ImageWrapperProps['style']): StyleProp<ImageStyle> =>
+  typeof style === 'string' ? (tw.style(style) as ImageStyle) : style;
+
+const isEmptySource = (source: ImageWrapperProps['source']): boolean =>
+  source === undefined || source === null || source === '';
+
+type CachedImageProps = {
+  source: ImageSourcePropType | string;
+  style: StyleProp<ImageStyle>;
+  contentFit: ImageProps['contentFit'];
+  testID?: string;
+};
+
+/**
+ * A remote picture kept in the disk cache across starts. Against a developer's custom server the
+ * disk copy is never used, so every showing downloads the picture again; a failed download is
+ * not kept, and is tried again a couple of times before the box stays empty.
+ */
+const CachedImage = ({ source, style, contentFit, testID }: CachedImageProps) => {
+  const apiEnv = useDevConfStore((state) => state.apiEnv);
+  const [attempt, setAttempt] = useState(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
+
+  const uri = typeof source === 'string' ? source : null;
+  const onError = () => {
+    if (uri === null || attempt >= CACHED_IMAGE_RETRIES || retryTimer.current) return;
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      setAttempt((current) => current + 1);
+    }, CACHED_IMAGE_RETRY_DELAY_MS);
+  };
+
+  return (
+    <Image
+      // A new key makes the view start the download afresh.
+      key={`${attempt}`}
+      source={uri === null ? source : { uri, cacheKey: imageCacheKey(uri) }}
+      cachePolicy={apiEnv === EApiEnv.CUSTOM ? 'none' : 'disk'}
+      transition={CACHED_IMAGE_FADE_IN_MS}
+      style={[style, { overflow: 'hidden' }]}
+      contentFit={contentFit}
+      onError={onError}
+      testID={testID}
+    />
+  );
+};
+
+/** The one element through which the app draws every picture. */
+export const ImageWrapper = ({
+  source,
+  cache = false,
+  style,
+  resizeMode = 'cover',
+  testID = 'image-wrapper',
+}: ImageWrapperProps) => {
+  const imageStyle = toStyle(style);
+
+  if (isEmptySource(source)) {
+    return (
+      <Image
+        source={appImages.Intake.Placeholder}
+        style={imageStyle}
+        contentFit={resizeMode}
+        testID={testID}
+      />
+    );
+  }
+  const picture = source as ImageSourcePropType | string;
+
+  if (cache) {
+    return (
+      <CachedImage
+        // Another picture starts with fresh attempts.
+        key={typeof picture === 'string' ? picture : undefined}
+        source={picture}
+        style={imageStyle}
+        contentFit={resizeMode}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <Image
+      source={picture}
+      style={imageStyle}
+      contentFit={resizeMode}
+      placeholder={{ blurhash: BLURHASH }}
+      testID={testID}
+    />
+  );
+};
+
+export default ImageWrapper;

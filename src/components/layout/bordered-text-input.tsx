@@ -1,0 +1,53 @@
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { TextAsap } from '@/components/texts';
+import { tw } from '@/theme/tw';
+
+export type BorderedTextInputProps = TextInputProps & {
+  /** Shown after the field, e.g. a unit. */
+  suffix?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** On the field; the frame is `${testID}-container`, the suffix `${testID}-suffix`. */
+  testID?: string;
+};
+
+/**
+ * One-line field in a pill-shaped frame. The caller owns the text; any other input replaces the
+ * field's own settings, and a `style` replaces its look entirely.
+ */
+export const BorderedTextInput = ({
+  value,
+  onChangeText,
+  suffix,
+  containerStyle,
+  testID = 'bordered-text-input',
+  ...inputProps
+}: BorderedTextInputProps) => (
+  <View
+    style={[
+      tw.style('flex-row items-center gap-[10px] border border-slate-400 rounded-full px-3'),
+      containerStyle,
+    ]}
+    testID={`${testID}-container`}
+  >
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      style={[tw.style('flex-1 h-12 text-black text-center'), { fontSize: 14, lineHeight: 18 }]}
+      placeholderTextColor={tw.color('slate-400')}
+      autoFocus
+      testID={testID}
+      {...inputProps}
+    />
+    {suffix !== undefined ? (
+      <TextAsap
+        style={[tw.style('text-slate-400'), { fontSize: 14, lineHeight: 18 }]}
+        testID={`${testID}-suffix`}
+      >
+        {suffix}
+      </TextAsap>
+    ) : null}
+  </View>
+);
+
+export default BorderedTextInput;

@@ -1,0 +1,7 @@
+export { BackgroundCircleComponent } from './background-circle-component';
+export { BorderedTextInput, type BorderedTextInputProps } from './bordered-text-input';
+export {
+  default as HorizontalProgressBar,
+  type HorizontalProgressBarProps,
+} from './horizontal-progress-bar';
+export { default as TabBarHeightSpacer } from './tab-bar-height-spacer';

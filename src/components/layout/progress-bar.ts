@@ -1,0 +1,2 @@
+export { default } from './horizontal-progress-bar';
+export * from './horizontal-progress-bar';

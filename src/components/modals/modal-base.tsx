@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PressableButton } from '@/components/buttons';
+import { TextAsap } from '@/components/texts';
+import { tw } from '@/theme/tw';
+
+export type ModalBaseProps = Omit<ModalProps, 'visible' | 'children'> & {
+  isOpen?: boolean;
+  title?: string;
+  /** The card's content; a text is centred in the title's look. */
+  children?: ReactNode;
+  /** Press on the dimmed area around the card. */
+  onClose?: () => void;
+  /** A text becomes an outlined button calling `onCancel`; a view is shown as it is. */
+  leftButton?: ReactNode;
+  /** A text becomes an outlined button calling `onConfirm`; a view is shown as it is. */
+  rightButton?: ReactNode;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Merged last into the card. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Prefix of the ids: `${testID}-backdrop` (dimmed area), `${testID}-card`, the bar
+   * `${testID}-buttons`, and for text buttons `${testID}-left-button` / `${testID}-right-button`.
+   */
+  testID?: string;
+};
+
+const titleLook = tw.style('text-center text-base text-slate-900');
+
+const TextButton = ({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}) => (
+  <PressableButton
+    variant="outlined"
+    onPress={onPress}
+    style={tw.style('w-[114px] py-3 border-slate-400 justify-center')}
+    testID={testID}
+  >
+    {label}
+  </PressableButton>
+);
+
+const barButton = (
+  button: ReactNode,
+  onPress: (() => void) | undefined,
+  testID: string,
+): ReactNode =>
+  typeof button === 'string' ? (
+    <TextButton label={button} onPress={onPress} testID={testID} />
+  ) : (
+    button
+  );
+
+// Keeps presses on the card from reaching the dimmed area's close handler.
+const keepPress = () => {};
+
+/** A card centred over the dimmed screen; opening and closing is the caller's business. */
+export const ModalBase = ({
+  isOpen = true,
+  animationType = 'fade',
+  transparent = true,
+  title,
+  children,
+  onClose,
+  leftButton,
+  rightButton,
+  onCancel,
+  onConfirm,
+  headerStyle,
+  testID = 'modal-base',
+  ...modalProps
+}: ModalBaseProps) => {
+  const hasButtons = Boolean(leftButton || rightButton);
+  return (
+    <Modal
+      visible={isOpen}
+      animationType={animationType}
+      transparent={transparent}
+      statusBarTranslucent
+      {...modalProps}
+    >
+      <Pressable style={tw.style('flex-1')} onPress={onClose} testID={`${testID}-backdrop`}>
+        <View style={tw.style('flex-1 justify-center bg-black/50')}>
+          <Pressable
+            onPress={keepPress}
+            style={[tw.style('mx-4 bg-white rounded-2xl'), headerStyle]}
+            testID={`${testID}-card`}
+          >
+            {title ? <TextAsap style={[titleLook, tw.style('mb-4')]}>{title}</TextAsap> : null}
+            {typeof children === 'string' ? (
+              <TextAsap style={titleLook}>{children}</TextAsap>
+            ) : (
+              children
+            )}
+            {hasButtons ? (
+              <View
+                style={tw.style('flex-row items-center p-4 bg-slate-100 rounded-b-2xl')}
+                testID={`${testID}-buttons`}
+              >
+                {barButton(leftButton, onCancel, `${testID}-left-button`)}
+                <View style={tw.style('flex-1')} />
+                {barButton(rightButton, onConfirm, `${testID}-right-button`)}
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+};
+
+export default ModalBase;

@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
+
+import { ModalBase } from '@/components/modals';
+import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
+import { tw } from '@/theme/tw';
+import { getCurrentDate } from '@/utils/dates';
+
+import { modeType, type PickerMode } from './picker-mode';
+
+/**
+ * Moments hold the wall clock in their UTC fields, so the calendar works in UTC: it opens on
+ * those fields and hands back a date whose UTC fields are what the user picked, whatever the
+ * device's own time zone.
+ */
+export const PICKER_TIME_ZONE = 'UTC';
+
+/** Calendar settings a caller may add; the ones the modal decides itself are left out. */
+export type CalendarExtraProps = Omit<
+  DatePickerBaseProps,
+  'mode' | 'date' | 'onChange' | 'timeZone' | 'locale' | 'timePicker' | 'use12Hours'
+>;
+
+export type DateTimePickerModalProps = CalendarExtraProps & {
+  isOpen: boolean;
+  mode: PickerMode;
+  /** The moment offered first; now when none. */
+  value?: Date | null;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  onConfirm: (moment: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+const toDate = (value: unknown): Date | null => {
+  if (value instanceof Date) return value;
+  if (value === null || value === undefined) return null;
+  const date = new Date(value as string | number);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+/** The calendar (with a time wheel in day-and-time mode) in a card over the screen. */
+export const DateTimePickerModal = ({
+  isOpen,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  disabled = false,
+  onConfirm,
+  onCancel,
+  testID = 'date-time-picker-modal',
+  ...calendarProps
+}: DateTimePickerModalProps) => {
+  const { translate, currentLang } = useTranslation();
+  const defaultStyles = useDefaultStyles('light');
+  const [pending, setPending] = useState<Date>(() => value ?? getCurrentDate());
+
+  // Every opening starts again from the owner's moment.
+  useEffect(() => {
+    if (isOpen) setPending(value ?? getCurrentDate());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  const visible = isOpen && !disabled;
+
+  return (
+    <ModalBase
+      isOpen={visible}
+      onClose={onCancel}
+      onRequestClose={onCancel}
+      headerStyle={tw.style('bg-white p-4')}
+      testID={testID}
+    >
+      {visible ? (
+        <DatePicker
+          {...calendarProps}
+          mode="single"
+          date={pending}
+          // The calendar also reports the moment it opened on (within the limits): it becomes
+          // the pending choice, so Confirm without a change returns what was shown.
+          onChange={({ date }) => {
+            const picked = toDate(date);
+            if (picked) setPending(picked);
+          }}
+          timeZone={PICKER_TIME_ZONE}
+          locale={currentLang}
+          timePicker={mode === modeType.DATETIME}
+          use12Hours={currentLang === 'en'}
+          minDate={minimumDate}
+          maxDate={maximumDate}
+          styles={{
+            ...defaultStyles,
+            selected: { backgroundColor: tw.color('brand') },
+            selected_label: { color: tw.color('white') },
+            day_label: { color: tw.color('black') },
+            time_label: { color: tw.color('black') },
+            ...calendarProps.styles,
+          }}
+        />
+      ) : null}
+      <View style={tw.style('flex-row justify-between items-center pt-2')}>
+        <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
+          <TextAsap style={tw.style('text-base font-bold text-error px-4 py-2')}>
+            {translate('Cancel')}
+          </TextAsap>
+        </Pressable>
+        <Pressable
+          onPress={() => onConfirm(pending)}
+          accessibilityRole="button"
+          testID={`${testID}-confirm`}
+        >
+          <TextAsap style={tw.style('text-base font-medium text-brand px-4 py-2')}>
+            {translate('Confirm')}
+          </TextAsap>
+        </Pressable>
+      </View>
+    </ModalBase>
+  );
+};
+
+export default DateTimePickerModal;

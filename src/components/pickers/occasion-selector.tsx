@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { occasionByDateSelector, occasionsFromDateSelector } from '@/selectors/occasions';
+import { useSaboriStore } from '@/store/store';
+
+import {
+  occasionReplacement,
+  toOccasionOptions,
+  type OccasionSelection,
+} from './occasion-options';
+import { SelectorListPicker } from './selector-list-picker';
+
+export type OccasionSelectorProps = {
+  /** The moment whose occasions are offered. */
+  referenceDate: Date;
+  /** An occasion id (number or its text), or null for none. */
+  selectedOccasion: OccasionSelection;
+  /**
+   * Receives a picked occasion's id (a number), or the text of the id that replaces a selection
+   * the day does not offer.
+   */
+  setSelectedOccasion: (occasionId: number | string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textButtonStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A drop-down of the occasions that apply on the reference date. */
+export const OccasionSelector = ({
+  referenceDate,
+  selectedOccasion,
+  setSelectedOccasion,
+  containerStyle,
+  buttonStyle,
+  textButtonStyle,
+  disabled = false,
+  testID = 'occasion-selector',
+}: OccasionSelectorProps) => {
+  // Both selectors are memoised by day (and time), so a new moment object of the same reading
+  // gives the same list and the same id back.
+  const occasions = useSaboriStore((state) => occasionsFromDateSelector(state, referenceDate));
+  const fallback = useSaboriStore((state) => occasionByDateSelector(state, referenceDate));
+  const options = useMemo(() => toOccasionOptions(occasions), [occasions]);
+
+  const replacement = occasionReplacement(options, selectedOccasion, fallback);
+  const selectionText = selectedOccasion === null ? null : String(selectedOccasion);
+
+  // Reported from an effect, once per refused selection and replacement: an owner that is slow
+  // to feed the value back (or never does) is not called again on every drawing.
+  const reported = useRef<string | null>(null);
+  const setter = useRef(setSelectedOccasion);
+  setter.current = setSelectedOccasion;
+  useEffect(() => {
+    if (replacement === null) {
+      reported.current = null;
+      return;
+    }
+    const key = `${selectionText}→${replacement}`;
+    if (reported.current === key) return;
+    reported.current = key;
+    setter.current(replacement);
+  }, [selectionText, replacement]);
+
+  const shown = selectionText ?? String(fallback);
+
+  return (
+    <SelectorListPicker
+      data={options}
+      selectedItem={shown}
+      setSelectedItem={setSelectedOccasion}
+      containerStyle={containerStyle}
+      buttonStyle={buttonStyle}
+      textButtonStyle={textButtonStyle}
+      disabled={disabled}
+      testID={testID}
+    />
+  );
+};
+
+export default OccasionSelector;

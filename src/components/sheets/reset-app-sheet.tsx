@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import Toast from 'react-native-toast-message';
+
+import { ActionFooterLayout } from '@/components/footers';
+import { HeaderModal } from '@/components/modals';
+import { TextAsap } from '@/components/texts';
+import type { RESET_APP_SHEET } from '@/constants/sheets';
+import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { toastConfig } from '@/features/app-shell/toasts/toast-provider';
+import { restartApp } from '@/localization/i18n';
+import { useTranslation } from '@/localization/use-translation';
+import { logger } from '@/services/logger';
+import { tw } from '@/theme/tw';
+
+import { SHEET_CONTAINER_STYLE } from './sheet-look';
+
+export const RESET_APP_FAILURE_MESSAGE = 'Unexpected error, please try again later';
+
+/**
+ * Announces that a language change needs a restart and performs it. Opened without `onConfirm`
+ * (the language set-up) the restart cannot be declined: every way out restarts. Opened with it
+ * (the language picker) the user may cancel, and Confirm restarts only once the opener's step
+ * has succeeded; a failed step leaves the app as it is and says so.
+ */
+export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_SHEET>) => {
+  const { translate } = useTranslation();
+  const langCode = payload?.langCode ?? 'en';
+  const onConfirm = payload?.onConfirm;
+  const [busy, setBusyState] = useState(false);
+  // Read by the sheet's close requests, which may come between two drawings.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+  // The sheet's own close event follows every hide: the restart is requested only once.
+  const restartRequested = useRef(false);
+
+  const restartOnce = () => {
+    if (restartRequested.current) return;
+    restartRequested.current = true;
+    restartApp(langCode);
+  };
+
+  const hide = () => SheetManager.hide(sheetId);
+
+  const confirm = async () => {
+    if (busyRef.current) return;
+    if (onConfirm) {
+      setBusy(true);
+      try {
+        await onConfirm();
+      } catch (error) {
+        logger.error('ResetAppSheet - the step before the restart failed', error);
+        setBusy(false);
+        showToast(translate(RESET_APP_FAILURE_MESSAGE), { type: 'error' });
+        return;
+      }
+    }
+    restartRequested.current = true;
+    await hide();
+    restartApp(langCode);
+  };
+
+  const close = () => {
+    if (busyRef.current) return;
+    if (!onConfirm) restartOnce();
+    void hide();
+  };
+
+  const onSheetClosed = () => {
+    if (!onConfirm) restartOnce();
+  };
+
+  return (
+    <ActionSheet
+      id={sheetId}
+      containerStyle={SHEET_CONTAINER_STYLE}
+      onClose={onSheetClosed}
+      // While the opener's step runs, a tap outside or the back button does not leave the sheet.
+      onRequestClose={() => !busyRef.current}
+      testIDs={{ backdrop: 'reset-app-sheet-backdrop' }}
+      // The sheet covers the app's toast host: failures are shown by a host of its own.
+      ExtraOverlayComponent={<Toast config={toastConfig} />}
+    >
+      <ActionFooterLayout
+        type="outlined"
+        containerStyle={tw.style('bg-white rounded-t-[20px]')}
+        reserveBottomInset={false}
+        textLeft={onConfirm ? translate('Cancel') : undefined}
+        leftAction={close}
+        textRight={translate('Confirm')}
+        rightAction={() => void confirm()}
+        disabled={busy}
+        isLoading={busy}
+        testID="reset-app-sheet"
+      >
+        <HeaderModal
+          text={translate('The app requires to reload')}
+          onPressButton={close}
+          textStyle={tw.style('text-base')}
+          testID="reset-app-sheet-header"
+        />
+        <View style={tw.style('px-4 py-6')}>
+          <TextAsap style={tw.style('text-base text-slate-900')} testID="reset-app-sheet-message">
+            {onConfirm
+              ? translate(
+                  "The language you've selected requires to reload the app Do you want to continue?",
+                )
+              : translate("In order to change the language, we're going to restart the app")}
+          </TextAsap>
+        </View>
+      </ActionFooterLayout>
+    </ActionSheet>
+  );
+};
+
+export default ResetAppSheet;

@@ -1,0 +1,2 @@
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './shimmer-placeholder';
+export { SkeletonPredicting } from './skeleton-predicting';

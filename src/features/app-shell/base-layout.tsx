@@ -1,0 +1,63 @@
+import { Stack } from 'expo-router';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDeviceContext } from 'twrnc';
+
+import '@/features/sheets/sheet-registry';
+import { useReminders } from '@/hooks/use-reminders';
+import { tw } from '@/theme/tw';
+
+import { DevEnvRibbon } from './dev-env-ribbon';
+import { ServerDataProvider } from './server-data-provider';
+import { configureStartUp, hideSplashScreen } from './start-up';
+import { ToastProvider } from './toasts/toast-provider';
+import { useCameraPermissionRefresh } from './use-camera-permission-refresh';
+import { useNavigationAnalytics } from './use-navigation-analytics';
+import { useUserAwareLangChanger } from './use-user-aware-lang-changer';
+
+// Before the first render of the root layout.
+configureStartUp();
+
+const ROOT_STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: 'white' } };
+
+/**
+ * The root of every screen and sheet. On each render it reports the screen, keeps the language in
+ * step with the profile, connects reminder presses and re-reads the camera permission; the
+ * splash screen goes once the first screen has been laid out.
+ */
+export default function BaseLayout() {
+  useDeviceContext(tw);
+  useNavigationAnalytics();
+  useUserAwareLangChanger();
+  useReminders();
+  useCameraPermissionRefresh();
+
+  const splashHidden = useRef(false);
+  const onRootLayout = () => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplashScreen();
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ServerDataProvider>
+          <ToastProvider>
+            <SheetProvider>
+              <View style={styles.fill} onLayout={onRootLayout} testID="root-view">
+                <Stack screenOptions={ROOT_STACK_OPTIONS} />
+              </View>
+              <DevEnvRibbon />
+            </SheetProvider>
+          </ToastProvider>
+        </ServerDataProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

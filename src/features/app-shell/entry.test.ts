@@ -1,0 +1,40 @@
+import type { NotificationEvent } from '@/platform/notifications';
+
+const mockLoads: string[] = [];
+const mockHandleReminderEvent = jest.fn(async (_event: NotificationEvent) => undefined);
+let mockBackgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
+
+jest.mock('@/features/reminders/reminder-press-handler', () => {
+  mockLoads.push('reminder handler');
+  return { handleReminderEvent: mockHandleReminderEvent };
+});
+jest.mock('@/platform/notifications', () => {
+  mockLoads.push('notifications');
+  return {
+    onBackgroundEvent: (handler: (event: NotificationEvent) => Promise<void>) => {
+      mockLoads.push('background handler registered');
+      mockBackgroundHandler = handler;
+    },
+  };
+});
+jest.mock('expo-router/entry', () => {
+  mockLoads.push('router entry');
+  return {};
+});
+
+describe('app entry', () => {
+  it('loads the reminder handler and the router before it registers the background handler', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/entry');
+    expect(mockLoads).toEqual([
+      'reminder handler',
+      'notifications',
+      'router entry',
+      'background handler registered',
+    ]);
+
+    const press: NotificationEvent = { type: 'press', detail: { notification: { data: {} } } };
+    await mockBackgroundHandler?.(press);
+    expect(mockHandleReminderEvent).toHaveBeenCalledWith(press);
+  });
+});

@@ -1,0 +1,67 @@
+import { logAnalyticsEvent, type AnalyticsEventParams } from '@/platform/analytics';
+
+export const SCREEN_VIEW_EVENT = 'screen_view';
+
+export type RouteParamsSnapshot = Record<string, string | string[] | undefined>;
+
+/**
+ * Route parameters that hold a credential: the sign-in link and the business login carry the
+ * business code itself as `token`, and any parameter named after a code, token, password or
+ * secret is treated the same. None of them may reach the usage statistics.
+ */
+const CREDENTIAL_PARAM = /token|code|password|secret|auth/i;
+
+export const isCredentialParam = (name: string): boolean => CREDENTIAL_PARAM.test(name);
+
+/** The route parameters that may be reported, without those holding a credential. */
+export function reportableParams(params: RouteParamsSnapshot): Record<string, string | string[]> {
+  const kept: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || isCredentialParam(name)) continue;
+    kept[name] = value;
+  }
+  return kept;
+}
+
+const decodeSegment = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/**
+ * The path to report. A credential can also sit in the path itself ("/app-login/<code>"): each
+ * segment that carries a credential parameter's value is replaced by the parameter's name.
+ */
+export function reportablePath(pathname: string, params: RouteParamsSnapshot): string {
+  const secrets = new Map<string, string>();
+  for (const [name, value] of Object.entries(params)) {
+    if (!isCredentialParam(name) || value === undefined) continue;
+    for (const text of Array.isArray(value) ? value : [value]) {
+      if (text) secrets.set(text, name);
+    }
+  }
+  if (secrets.size === 0) return pathname;
+  return pathname
+    .split('/')
+    .map((segment) => {
+      const name = secrets.get(decodeSegment(segment)) ?? secrets.get(segment);
+      return name === undefined ? segment : `[${name}]`;
+    })
+    .join('/');
+}
+
+/** Reports a change of screen; the service queues the event, so nothing waits for it. */
+export function logScreenView(
+  screenName: string,
+  screenParams: string,
+  extraParams: AnalyticsEventParams = {},
+): void {
+  logAnalyticsEvent(SCREEN_VIEW_EVENT, {
+    screen_name: screenName,
+    screen_params: screenParams,
+    ...extraParams,
+  });
+}

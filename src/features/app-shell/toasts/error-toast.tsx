@@ -1,0 +1,28 @@
+import { tw } from '@/theme/tw';
+
+import { ToastCard } from './toast-card';
+import type { ToastRecord } from './toast-types';
+
+/** The body of an error toast: a light card, the icon in the error colour, muted text. */
+export const ErrorToast = ({ data }: { data: ToastRecord }) => (
+  <ToastCard
+    testID="error-toast"
+    message={data.message}
+    background="bg-slate-100"
+    iconColor={tw.color('error') ?? '#C55368'}
+    textColor="text-slate-500"
+  />
+);
+
+/** The dark card of the sign-in screens' reminders (terms not agreed, business code missing). */
+export const TermsConditionsToast = ({ data }: { data: ToastRecord }) => (
+  <ToastCard
+    testID="terms-conditions-toast"
+    message={data.message}
+    background="bg-slate-600"
+    iconColor={tw.color('slate-400') ?? '#94a3b8'}
+    textColor="text-white"
+  />
+);
+
+export default ErrorToast;

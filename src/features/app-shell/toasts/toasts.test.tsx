@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Text } from 'react-native';
+
+import { tw } from '@/theme/tw';
+
+import { resetToastState, showToast } from './show-toast';
+import { ToastProvider } from './toast-provider';
+
+const renderHost = () =>
+  render(
+    <ToastProvider>
+      <Text>screen</Text>
+    </ToastProvider>,
+  );
+
+const flatStyle = (element: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+
+beforeEach(() => resetToastState());
+afterEach(() => jest.restoreAllMocks());
+
+describe('toasts', () => {
+  it.each([
+    ['error', 'error-toast', 'bg-slate-100', 'text-slate-500'],
+    ['terms_conditions', 'terms-conditions-toast', 'bg-slate-600', 'text-white'],
+  ] as const)('draws a %s toast as its own card', (type, testID, background, text) => {
+    renderHost();
+    act(() => showToast('Something went wrong', { type, placement: 'bottom' }));
+    const card = screen.getByTestId(testID);
+    expect(flatStyle(card).backgroundColor).toBe(tw.style(background).backgroundColor);
+    expect(flatStyle(screen.getByText('Something went wrong')).color).toBe(tw.style(text).color);
+  });
+
+  it('passes duration and placement to the host, 4000 ms unless told otherwise', () => {
+    const show = jest.spyOn(Toast, 'show');
+    showToast('a', { type: 'error' });
+    showToast('b', { type: 'error', duration: 3000, placement: 'bottom' });
+    expect(show.mock.calls.map(([options]) => [options.visibilityTime, options.position])).toEqual([
+      [4000, undefined],
+      [3000, 'bottom'],
+    ]);
+  });
+
+  it('shows a toast with an id only once while it is on screen', () => {
+    const show = jest.spyOn(Toast, 'show');
+    showToast('Picture failed', { type: 'error', id: 'error_image' });
+    showToast('Picture failed', { type: 'error', id: 'error_image' });
+    expect(show).toHaveBeenCalledTimes(1);
+
+    // Once it has gone, the next one shows again.
+    act(() => show.mock.calls[0][0].onHide?.());
+    showToast('Picture failed', { type: 'error', id: 'error_image' });
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { profileState } from '@mock-api/routes/profile';
+import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/services/auth-token';
+import { configSliceInitialState } from '@/store/config';
+import { useSaboriStore } from '@/store/store';
+import { installMockApi } from '@/test-utils/mock-api';
+import { getWhiteLabelConfig } from '@/white-label';
+import * as whiteLabel from '@/white-label';
+
+import { renderAuthRouter, rootStackRouteNames } from '../auth-test-router';
+
+jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
+
+const api = installMockApi();
+const brand = getWhiteLabelConfig();
+const initialStore = useSaboriStore.getState();
+
+type KeyboardWithEmitter = { _emitter: { emit: (event: string, payload: unknown) => void } };
+const keyboardEvent = {
+  duration: 0,
+  easing: 'keyboard',
+  endCoordinates: { height: 300, screenX: 0, screenY: 480, width: 390 },
+};
+
+const TERMS = 'First you need to agree to the terms and conditions';
+const NO_CODE = 'Please enter a business code';
+const REFUSED = 'Error authenticating, please check the code and try again';
+
+beforeEach(async () => {
+  await updateAuthToken(null);
+  useSaboriStore.setState(initialStore, true);
+  useSaboriStore.setState({ userToken: null, flags: { ...configSliceInitialState.flags } });
+  resetToastState();
+  act(() => Toast.hide());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const openBusinessLogin = async (url = '/login/login-business') => {
+  const tree = renderAuthRouter(url);
+  await act(async () => undefined);
+  return tree;
+};
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('business-code-input'), code);
+const tickTerms = () => fireEvent.press(screen.getByTestId('terms-checkbox'));
+const pressLogin = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('business-login-button'));
+  });
+  await act(() => authTokenWritesSettled());
+};
+
+describe('BusinessLoginScreen', () => {
+  it.each([
+    { situation: 'terms unticked, code empty', code: '', tick: false, toast: TERMS },
+    { situation: 'terms unticked, code typed', code: 'SABORI-DEMO', tick: false, toast: TERMS },
+    { situation: 'terms ticked, code empty', code: '', tick: true, toast: NO_CODE },
+  ])('$situation: shows "$toast" and signs nobody in', async ({ code, tick, toast }) => {
+    const show = jest.spyOn(Toast, 'show');
+    const tree = await openBusinessLogin();
+    typeCode(code);
+    if (tick) tickTerms();
+    await pressLogin();
+
+    expect(await screen.findByTestId('terms-conditions-toast')).toHaveTextContent(toast, {
+      exact: false,
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'terms_conditions', visibilityTime: 4000 });
+    expect(show.mock.calls[0][0]).not.toHaveProperty('position');
+    expect(api.requestsTo('POST', '/app/directLogin')).toEqual([]);
+    expect(tree.getPathname()).toBe('/login/login-business');
+  });
+
+  it('reports a refused code at the bottom, keeps code and tick, and stores no token', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const tree = await openBusinessLogin();
+    typeCode('NOT-A-CODE');
+    tickTerms();
+    await pressLogin();
+
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(REFUSED, { exact: false });
+    expect(show.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      visibilityTime: 4000,
+      position: 'bottom',
+    });
+    expect(api.requestsTo('POST', '/app/directLogin')[0].headers.authorization).toBe(
+      'Bearer NOT-A-CODE',
+    );
+    expect(getAuthToken()).toBeNull();
+    expect(useSaboriStore.getState().userToken).toBeNull();
+    expect(tree.getPathname()).toBe('/login/login-business');
+    expect(screen.getByTestId('business-code-input').props.value).toBe('NOT-A-CODE');
+    expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.queryByTestId('modal-loading')).toBeNull();
+  });
+
+  it('takes the session back when the profile fails to load, so nobody is half signed in', async () => {
+    profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
+    const tree = await openBusinessLogin();
+    typeCode('SABORI-DEMO');
+    tickTerms();
+    await pressLogin();
+
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(REFUSED, { exact: false });
+    expect(getAuthToken()).toBeNull();
+    expect(useSaboriStore.getState().userToken).toBeNull();
+    expect(tree.getPathname()).toBe('/login/login-business');
+  });
+
+  it('sends a code of blanks as typed', async () => {
+    const authenticateWithToken = jest.fn(async () => {
+      throw new Error('Invalid business code');
+    });
+    useSaboriStore.setState({ authenticateWithToken });
+    await openBusinessLogin();
+    typeCode('   ');
+    tickTerms();
+    await pressLogin();
+    expect(authenticateWithToken).toHaveBeenCalledWith('   ');
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(REFUSED, { exact: false });
+  });
+
+  it('signs a complete profile in and resets to home with the questionnaire flags off', async () => {
+    const tree = await openBusinessLogin();
+    typeCode('SABORI-DEMO');
+    tickTerms();
+    await pressLogin();
+
+    await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/home'));
+    expect(rootStackRouteNames(tree)).toEqual(['authenticated']);
+    expect(getAuthToken()).toBe('SABORI-DEMO');
+    expect(useSaboriStore.getState()).toMatchObject({
+      userToken: 'SABORI-DEMO',
+      flags: { showOnboarding: false, userIsInOnboarding: false },
+    });
+  });
+
+  it('sends an incomplete profile to the questionnaire, leaving the first-run flag alone', async () => {
+    useSaboriStore.setState({
+      flags: { ...configSliceInitialState.flags, showOnboarding: false, userIsInOnboarding: false },
+    });
+    const tree = await openBusinessLogin();
+    typeCode('SABORI-NEW');
+    tickTerms();
+    await pressLogin();
+
+    await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/profile/onboarding/lang'));
+    expect(tree.getSearchParams()).toEqual({ current: 1 });
+    expect(useSaboriStore.getState().flags).toMatchObject({
+      showOnboarding: true,
+      userIsInOnboarding: false,
+    });
+  });
+
+  it('covers the screen with the loading modal while a sign-in runs', async () => {
+    await openBusinessLogin();
+    expect(screen.queryByTestId('modal-loading')).toBeNull();
+    act(() => useSaboriStore.setState({ isAuthenticating: true }));
+    expect(screen.getByTestId('modal-loading-text')).toHaveTextContent('Authenticating...');
+  });
+
+  it('fills the code from the route and starts unticked', async () => {
+    await openBusinessLogin('/login/login-business?token=ACME-42');
+    expect(screen.getByTestId('business-code-input').props.value).toBe('ACME-42');
+    expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
+      checked: false,
+    });
+  });
+
+  describe('social login footer', () => {
+    it('hides while the keyboard is up', async () => {
+      const emitKeyboard = (event: string) =>
+        act(() => {
+          (Keyboard as unknown as KeyboardWithEmitter)._emitter.emit(event, keyboardEvent);
+        });
+      await openBusinessLogin();
+      expect(screen.getByTestId('social-login-footer')).toBeTruthy();
+      emitKeyboard('keyboardDidShow');
+      expect(screen.queryByTestId('social-login-footer')).toBeNull();
+      emitKeyboard('keyboardWillHide');
+      expect(screen.getByTestId('social-login-footer')).toBeTruthy();
+    });
+
+    it('is absent for a brand without social logins', async () => {
+      jest
+        .spyOn(whiteLabel, 'getWhiteLabelConfig')
+        .mockReturnValue({ ...brand, logins: { ...brand.logins, social: false } });
+      await openBusinessLogin();
+      expect(screen.queryByTestId('social-login-footer')).toBeNull();
+    });
+
+    it('opens the personal login when nothing lies below the business login', async () => {
+      const tree = await openBusinessLogin();
+      fireEvent.press(screen.getByTestId('social-login-footer'));
+      expect(tree.getPathname()).toBe('/login/login-personal');
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  Linking,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '@/components/icon';
+import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
+import { logger } from '@/services/logger';
+import { tw } from '@/theme/tw';
+import { getWhiteLabelConfig } from '@/white-label';
+
+import { splitTermsText } from './terms-text';
+
+/** The sentence ends with the app name after one space, even where the translation ends in one. */
+const withAppName = (text: string, appName: string) => `${text.trimEnd()} ${appName}`;
+
+export type CheckTermConditionsProps = {
+  isChecked: boolean;
+  setChecked: (checked: boolean) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The terms checkbox that every sign-in needs ticked, with its link to the terms page. */
+export const CheckTermConditions = ({
+  isChecked,
+  setChecked,
+  containerStyle,
+}: CheckTermConditionsProps) => {
+  const { translate } = useTranslation();
+  const { appName, externalLinks } = getWhiteLabelConfig();
+  const { leadIn, link, trailing } = splitTermsText(translate('terms'));
+  const toggle = () => setChecked(!isChecked);
+
+  const openTerms = (event?: GestureResponderEvent) => {
+    // The sentence around the link toggles the tick; opening the page must not.
+    event?.stopPropagation?.();
+    Linking.openURL(externalLinks.terms).catch((error: unknown) => {
+      logger.error(
+        'Opening the terms page failed:',
+        error instanceof Error ? error.message : String(error),
+      );
+    });
+  };
+
+  return (
+    <View style={[tw`flex-row items-center gap-3`, containerStyle]} testID="terms-row">
+      <Pressable
+        onPress={toggle}
+        hitSlop={8}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        style={[
+          tw`h-6 w-6 items-center justify-center rounded border-2`,
+          isChecked ? tw`bg-brand border-brand` : tw`bg-white border-slate-400`,
+        ]}
+        testID="terms-checkbox"
+      >
+        {isChecked ? <Icon name="ph:check" size={18} color="white" testID="terms-tick" /> : null}
+      </Pressable>
+      <TextAsap style={tw`flex-1 text-base text-black`} onPress={toggle} testID="terms-sentence">
+        {link ? leadIn : null}
+        {link ? (
+          <TextAsap style={tw`text-info underline`} onPress={openTerms} testID="terms-link">
+            {link}
+          </TextAsap>
+        ) : null}
+        {withAppName(link ? trailing : leadIn, appName)}
+      </TextAsap>
+    </View>
+  );
+};
+
+export default CheckTermConditions;

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextAsap } from '@/components/texts';
+import { tw } from '@/theme/tw';
+
+export type LoginButtonProps = {
+  /** Drawn before the text, in a darkened cap. */
+  Icon?: ReactNode;
+  text: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The pill of a sign-in choice; it draws only, the screen wraps it in a press area. */
+export const LoginButton = ({
+  Icon,
+  text,
+  buttonStyle,
+  testID = 'login-button',
+}: LoginButtonProps) => (
+  <View
+    style={[
+      tw`flex-row items-center rounded-full overflow-hidden`,
+      { width: 328, height: 56, maxWidth: '100%' },
+      buttonStyle,
+    ]}
+    testID={testID}
+  >
+    {Icon ? (
+      <>
+        <View
+          style={tw`h-full w-16 items-center justify-center rounded-l-full bg-black/30`}
+          testID={`${testID}-icon`}
+        >
+          {Icon}
+        </View>
+        <TextAsap style={tw`flex-1 px-3 text-center text-xl font-medium text-white`}>
+          {text}
+        </TextAsap>
+      </>
+    ) : (
+      <TextAsap style={tw`flex-1 px-3 text-center text-xl text-black`}>{text}</TextAsap>
+    )}
+  </View>
+);
+
+export default LoginButton;

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { profileState } from '@mock-api/routes/profile';
+import { setSignInStandInOutcome, type SignInStandInOutcome } from '@/platform/sign-in-stand-in';
+import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/services/auth-token';
+import { configSliceInitialState } from '@/store/config';
+import { useSaboriStore } from '@/store/store';
+import { installMockApi } from '@/test-utils/mock-api';
+
+import { renderAuthRouter } from '../auth-test-router';
+
+jest.mock('@/constants/settings', () => ({
+  SETTINGS: {
+    ...jest.requireActual('@/constants/settings').SETTINGS,
+    appBearer: 'test-application-bearer',
+  },
+}));
+jest.mock('@/platform/google-sign-in', () => jest.requireActual('@/platform/google-sign-in.web'));
+jest.mock('@/platform/apple-sign-in', () => jest.requireActual('@/platform/apple-sign-in.web'));
+jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
+
+const api = installMockApi();
+const initialStore = useSaboriStore.getState();
+
+const TERMS = 'First you need to agree to the terms and conditions';
+const FAILED = 'Error authenticating, please try again later';
+
+beforeEach(async () => {
+  await updateAuthToken(null);
+  useSaboriStore.setState(initialStore, true);
+  useSaboriStore.setState({ userToken: null, flags: { ...configSliceInitialState.flags } });
+  setSignInStandInOutcome('success');
+  resetToastState();
+  act(() => Toast.hide());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const openPersonalLogin = async () => {
+  const tree = renderAuthRouter('/login/login-personal');
+  await act(async () => undefined);
+  return tree;
+};
+
+const tickTerms = () => fireEvent.press(screen.getByTestId('terms-checkbox'));
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(() => authTokenWritesSettled());
+};
+
+describe('PersonalLoginScreen', () => {
+  it('asks for the terms first and opens no account chooser', async () => {
+    const authenticateWithGoogle = jest.fn(initialStore.authenticateWithGoogle);
+    useSaboriStore.setState({ authenticateWithGoogle });
+    const show = jest.spyOn(Toast, 'show');
+    await openPersonalLogin();
+    await press('google-login-button');
+
+    expect(await screen.findByTestId('terms-conditions-toast')).toHaveTextContent(TERMS, {
+      exact: false,
+    });
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'terms_conditions', visibilityTime: 4000 });
+    expect(authenticateWithGoogle).not.toHaveBeenCalled();
+  });
+
+  it.each(['google-login-button', 'apple-login-button'])(
+    '%s: signs a complete profile in and resets to home',
+    async (button) => {
+      const tree = await openPersonalLogin();
+      tickTerms();
+      await press(button);
+
+      await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/home'));
+      expect(getAuthToken()).toBe('session-token-1004');
+      expect(useSaboriStore.getState().flags).toMatchObject({
+        showOnboarding: false,
+        userIsInOnboarding: false,
+      });
+    },
+  );
+
+  it.each(['google-login-button', 'apple-login-button'])(
+    '%s: a closed sign-in sheet shows nothing and leaves the screen as it was',
+    async (button) => {
+      const show = jest.spyOn(Toast, 'show');
+      setSignInStandInOutcome('cancel');
+      const tree = await openPersonalLogin();
+      tickTerms();
+      await press(button);
+
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('modal-loading')).toBeNull();
+      expect(tree.getPathname()).toBe('/login/login-personal');
+      expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
+        checked: true,
+      });
+    },
+  );
+
+  it.each<[string, SignInStandInOutcome]>([
+    ['google-login-button', 'error'],
+    ['google-login-button', 'in-progress'],
+    ['google-login-button', 'play-services-missing'],
+    ['google-login-button', 'firebase-error'],
+    ['apple-login-button', 'error'],
+    ['apple-login-button', 'missing-code'],
+  ])(
+    '%s with the provider answering %s: the error toast at the bottom',
+    async (button, outcome) => {
+      const show = jest.spyOn(Toast, 'show');
+      setSignInStandInOutcome(outcome);
+      const tree = await openPersonalLogin();
+      tickTerms();
+      await press(button);
+
+      expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
+      expect(show.mock.calls[0][0]).toMatchObject({
+        type: 'error',
+        visibilityTime: 4000,
+        position: 'bottom',
+      });
+      expect(getAuthToken()).toBeNull();
+      expect(tree.getPathname()).toBe('/login/login-personal');
+    },
+  );
+
+  it('takes the session back when the profile fails to load', async () => {
+    profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
+    const tree = await openPersonalLogin();
+    tickTerms();
+    await press('google-login-button');
+
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
+    expect(getAuthToken()).toBeNull();
+    expect(useSaboriStore.getState().userToken).toBeNull();
+    expect(tree.getPathname()).toBe('/login/login-personal');
+  });
+
+  it.each([false, true])(
+    'opens the business login with terms ticked %s; the tick does not carry over',
+    async (ticked) => {
+      const tree = await openPersonalLogin();
+      if (ticked) tickTerms();
+      await press('business-login-link');
+      expect(tree.getPathname()).toBe('/login/login-business');
+      const boxes = screen.getAllByTestId('terms-checkbox');
+      expect(boxes[boxes.length - 1].props.accessibilityState).toEqual({ checked: false });
+    },
+  );
+
+  it('offers only Google on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openPersonalLogin();
+    expect(screen.getByTestId('google-login-button')).toHaveTextContent('Google / Gmail', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('apple-login-button')).toBeNull();
+  });
+});

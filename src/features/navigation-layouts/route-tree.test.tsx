@@ -1,0 +1,143 @@
+import fs from 'fs';
+import path from 'path';
+
+import { act, screen } from '@testing-library/react-native';
+import { router, useNavigation } from 'expo-router';
+import { Text } from 'react-native';
+
+import {
+  resetToHome,
+  resetToIntakeShow,
+  resetToOnboarding,
+  resetToSummaryIntake,
+  type ResetState,
+} from '@/constants/routes';
+import { renderTestRouter } from '@/test-utils/router';
+
+const APP_DIR = path.resolve(__dirname, '../../app');
+
+/** The route files the app shell provides: layouts, and a screen or placeholder for each route. */
+const SHELL_ROUTE_FILES = [
+  'authenticated/_layout',
+  'authenticated/(tabs)/_layout',
+  'authenticated/(tabs)/home',
+  'authenticated/(tabs)/create-intake',
+  'authenticated/(tabs)/favorites/_layout',
+  'authenticated/(tabs)/favorites/personal',
+  'authenticated/(tabs)/favorites/shared',
+  'authenticated/(tabs)/progress/_layout',
+  'authenticated/(tabs)/progress/day-summary',
+  'authenticated/(tabs)/progress/foodgroup',
+  'authenticated/(tabs)/progress/nutrients',
+  'authenticated/(tabs)/profile/_layout',
+  'authenticated/intake-creation/_layout',
+  'authenticated/intake-creation/confirm-prediction',
+  'authenticated/intake-creation/manual-input',
+  'authenticated/intakes/_layout',
+  'authenticated/intakes/depth-estimating',
+  'authenticated/intakes/intake-show',
+  'authenticated/intakes/intake-edit',
+  'authenticated/intakes/intake-summary',
+  'authenticated/intakes/food-item-show',
+  'authenticated/intakes/food-waste/create',
+  'authenticated/intakes/food-waste/confirm-food-items',
+  'authenticated/intakes/food-waste/confirm-quantities',
+  'authenticated/intakes/reminders-index',
+  'authenticated/profile/_layout',
+  ...[
+    'activity',
+    'agesex',
+    'calories',
+    'foodquantity',
+    'gainmuscle',
+    'lang',
+    'loseweight',
+    'nutritionalplans',
+    'oil',
+    'salt',
+    'sugar',
+    'weight',
+    'weightmeasures',
+  ].map((step) => `authenticated/profile/onboarding/${step}`),
+  'authenticated/profile/reminders',
+  'authenticated/usermeasures/caution',
+  'authenticated/usermeasures/congratulations',
+  'authenticated/usermeasures/report-weight',
+  'authenticated/usermeasures/weighttracker',
+];
+
+let rootNavigation: { reset: (state: ResetState) => void } | null = null;
+
+const RootIndex = () => {
+  rootNavigation = useNavigation() as never;
+  return <Text>root index</Text>;
+};
+
+// The app's own route modules, under a plain root stack.
+const shellRoutes = (): Record<string, unknown> =>
+  Object.fromEntries(
+    SHELL_ROUTE_FILES.map((file) => [
+      file,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require(`@/app/${file}`),
+    ]),
+  );
+
+const renderShell = (initialUrl: string) =>
+  renderTestRouter({ index: RootIndex, ...shellRoutes() }, { initialUrl });
+
+const placeholderOf = (route: string) => screen.findByText(route);
+
+describe('route tree', () => {
+  it('has a route file for every route of the shell', () => {
+    const missing = SHELL_ROUTE_FILES.filter(
+      (file) => !fs.existsSync(path.join(APP_DIR, `${file}.tsx`)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['/authenticated/home', 'authenticated/(tabs)/home'],
+    ['/authenticated/(tabs)', 'authenticated/(tabs)/home'],
+    ['/authenticated/create-intake', 'authenticated/(tabs)/create-intake'],
+    ['/authenticated/favorites', 'authenticated/(tabs)/favorites/personal'],
+    ['/authenticated/favorites/shared', 'authenticated/(tabs)/favorites/shared'],
+    ['/authenticated/progress', 'authenticated/(tabs)/progress/foodgroup'],
+    ['/authenticated/progress/nutrients', 'authenticated/(tabs)/progress/nutrients'],
+    ['/authenticated/progress/day-summary', 'authenticated/(tabs)/progress/day-summary'],
+    ['/authenticated/profile', 'authenticated/(tabs)/profile'],
+    [
+      '/authenticated/intake-creation/confirm-prediction',
+      'authenticated/intake-creation/confirm-prediction',
+    ],
+    ['/authenticated/intakes/intake-show?imageId=4', 'authenticated/intakes/intake-show'],
+    ['/authenticated/intakes/food-waste/create?imageId=4', 'authenticated/intakes/food-waste/create'],
+    ['/authenticated/profile/onboarding/lang', 'authenticated/profile/onboarding/lang'],
+    ['/authenticated/profile/reminders', 'authenticated/profile/reminders'],
+    ['/authenticated/usermeasures/weighttracker', 'authenticated/usermeasures/weighttracker'],
+  ])('reaches %s', async (url, route) => {
+    renderShell(url);
+    expect(await placeholderOf(route)).toBeTruthy();
+  });
+
+  it('reaches a group-free path and the same path with its group alike', async () => {
+    const { getPathname } = renderShell('/');
+    await screen.findByText('root index');
+    act(() => router.push('/authenticated/(tabs)/create-intake'));
+    await placeholderOf('authenticated/(tabs)/create-intake');
+    // The path screens read never holds the group.
+    expect(getPathname()).toBe('/authenticated/create-intake');
+  });
+
+  it.each([
+    ['home', resetToHome(), 'authenticated/(tabs)/home'],
+    ['the onboarding', resetToOnboarding(), 'authenticated/profile/onboarding/lang'],
+    ['an intake', resetToIntakeShow(4), 'authenticated/intakes/intake-show'],
+    ['an intake summary', resetToSummaryIntake(4), 'authenticated/intakes/intake-summary'],
+  ])('resets the navigation to %s by the route names of the tree', async (_, state, route) => {
+    renderShell('/');
+    await screen.findByText('root index');
+    act(() => rootNavigation?.reset(state));
+    expect(await placeholderOf(route)).toBeTruthy();
+  });
+});

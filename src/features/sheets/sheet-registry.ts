@@ -1,0 +1,39 @@
+import type { ElementType } from 'react';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
+import {
+  BMI_REFERENCE_SHEET,
+  COUNTRIES_REFERENCE_SHEET,
+  RESET_APP_SHEET,
+  SHEET_IDS,
+  type SheetId,
+} from '@/constants/sheets';
+
+import { SheetPlaceholder } from './sheet-placeholder';
+
+/** The sheets that exist so far; a feature that brings its sheet adds it here. */
+const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
+  [BMI_REFERENCE_SHEET]: BMIReferenceSheet,
+  [COUNTRIES_REFERENCE_SHEET]: CountriesReferenceSheet,
+  [RESET_APP_SHEET]: ResetAppSheet,
+};
+
+/** The component drawn for each sheet id: its own, or a placeholder that names the id. */
+export const SHEET_COMPONENTS: Readonly<Record<SheetId, ElementType>> = Object.fromEntries(
+  SHEET_IDS.map((id) => [id, BUILT_SHEETS[id] ?? SheetPlaceholder]),
+) as Record<SheetId, ElementType>;
+
+let registered = false;
+
+/**
+ * Registers every sheet, in one go and in the fixed order, before any of them can be opened:
+ * openers that name a sheet by its text rely on this as much as those that use the constants.
+ */
+export function registerAppSheets(): void {
+  if (registered) return;
+  registered = true;
+  for (const id of SHEET_IDS) registerSheet(id, SHEET_COMPONENTS[id]);
+}
+
+registerAppSheets();

@@ -1,0 +1,109 @@
+import { usePathname } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/icon';
+import { useTranslation } from '@/localization/use-translation';
+import { tw } from '@/theme/tw';
+import { getWhiteLabelConfig } from '@/white-label';
+
+import { CameraItem } from './camera-item';
+import { Item } from './tab-item';
+import { TabBarBackground } from './tab-bar-background';
+
+/** The capture screen takes the whole height: the bar is not drawn there. */
+export const CAPTURE_TAB_PATH = '/authenticated/create-intake';
+
+/** The consumer brand shows labels under the tab icons; other brands show the icons alone. */
+const CONSUMER_APP_NAME = 'Sabori';
+
+const ACTIVE_COLOR = 'white';
+const INACTIVE_COLOR = tw.color('slate-400') ?? '#94a3b8';
+const BAR_COLOR = tw.color('slate-900') ?? '#0f172a';
+
+const ITEM_STYLE = { backgroundColor: BAR_COLOR, marginTop: -4, paddingBottom: 4 };
+
+const BAR_STYLE = {
+  position: 'absolute' as const,
+  marginBottom: 8,
+  marginTop: -4,
+  paddingBottom: 4,
+  backgroundColor: 'transparent',
+  borderTopWidth: 0,
+  elevation: 0,
+  shadowOpacity: 0,
+};
+
+type IconTab = { name: string; title: string; icon: IconName };
+
+const ICON_TABS: Record<'home' | 'favorites' | 'progress' | 'profile', IconTab> = {
+  home: { name: 'home', title: 'Home', icon: 'ph:clipboard-text-fill' },
+  favorites: { name: 'favorites', title: 'Favorites', icon: 'ph:heart-fill' },
+  progress: { name: 'progress', title: 'Progress', icon: 'ph:trophy-fill' },
+  profile: { name: 'profile', title: 'Profile', icon: 'ph:user-circle-fill' },
+};
+
+/** The signed-in user's main frame: five tabs under a dark bar that floats over the screens. */
+export default function AuthenticatedTabsLayout() {
+  const pathname = usePathname();
+  const { translate } = useTranslation();
+  const showLabels = getWhiteLabelConfig().appName === CONSUMER_APP_NAME;
+  const barHidden = pathname === CAPTURE_TAB_PATH;
+
+  // The keys are resolved here, where the extractor of translation keys can see them.
+  const titles: Record<keyof typeof ICON_TABS, string> = {
+    home: translate('Home'),
+    favorites: translate('Favorites'),
+    progress: translate('Progress'),
+    profile: translate('Profile'),
+  };
+
+  const iconTabOptions = (tab: keyof typeof ICON_TABS) => ({
+    title: titles[tab],
+    tabBarItemStyle: ITEM_STYLE,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <Item
+        focused={focused}
+        icon={(color) => <Icon name={ICON_TABS[tab].icon} size={28} color={color} />}
+        label={showLabels ? titles[tab] : undefined}
+        activeColor={ACTIVE_COLOR}
+        inactiveColor={INACTIVE_COLOR}
+      />
+    ),
+  });
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Tabs
+        initialRouteName="home"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: ACTIVE_COLOR,
+          tabBarInactiveTintColor: INACTIVE_COLOR,
+          tabBarBackground: () => <TabBarBackground />,
+          tabBarStyle: barHidden ? { ...BAR_STYLE, display: 'none' } : BAR_STYLE,
+        }}
+      >
+        <Tabs.Screen name="home" options={iconTabOptions('home')} />
+        <Tabs.Screen name="favorites" options={iconTabOptions('favorites')} />
+        <Tabs.Screen
+          name="create-intake"
+          options={{
+            tabBarItemStyle: { backgroundColor: 'transparent' },
+            tabBarButton: ({ style }) => (
+              <View style={[style, { backgroundColor: 'transparent' }]}>
+                <CameraItem />
+              </View>
+            ),
+          }}
+        />
+        <Tabs.Screen name="progress" options={iconTabOptions('progress')} />
+        <Tabs.Screen name="profile" options={iconTabOptions('profile')} />
+      </Tabs>
+    </>
+  );
+}

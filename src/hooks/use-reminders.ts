@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { handleReminderEvent, handleReminderPress } from '@/features/reminders/reminder-press-handler';
+import {
+  getInitialNotification,
+  onForegroundEvent,
+  REMINDER_ANDROID_PRESS_ACTION_ID,
+} from '@/platform/notifications';
+import { logger } from '@/services/logger';
+import { useSaboriStore } from '@/store/store';
+
+/**
+ * Connects meal-reminder notifications to the running app: presses while it is open (only while
+ * reminders are on), and once per mount the reminder whose press launched the app.
+ */
+export function useReminders(): void {
+  const remindersEnabled = useSaboriStore((state) => state.remindersEnabled);
+
+  useEffect(() => {
+    if (!remindersEnabled) return undefined;
+    return onForegroundEvent((event) => {
+      handleReminderEvent(event).catch((error: unknown) => {
+        // The press then simply has no effect.
+        logger.error('Error handling notification event', error);
+      });
+    });
+  }, [remindersEnabled]);
+
+  useEffect(() => {
+    // Read from the store as it is now: turning reminders on later does not repeat the check.
+    if (!useSaboriStore.getState().remindersEnabled) return;
+    (async () => {
+      try {
+        const launch = await getInitialNotification();
+        if (launch && launch.pressAction.id === REMINDER_ANDROID_PRESS_ACTION_ID) {
+          await handleReminderPress(launch.notification);
+        }
+      } catch (error) {
+        logger.error('Error handling initial notification', error);
+      }
+    })();
+  }, []);
+}

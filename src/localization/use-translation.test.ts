@@ -1,0 +1,50 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { i18n, setI18nConfig } from '@/localization/i18n';
+import { useTranslation } from '@/localization/use-translation';
+
+jest.mock('@/localization/i18n', () => {
+  const actual = jest.requireActual('@/localization/i18n');
+  return { ...actual, setI18nConfig: jest.fn() };
+});
+
+const mockSetI18nConfig = jest.mocked(setI18nConfig);
+
+describe('useTranslation', () => {
+  beforeAll(() => {
+    i18n.addResourceBundle('en', 'translation', { 'Hello OCCASION': 'Hello {{occasion}}' }, true);
+    i18n.addResourceBundle('es', 'translation', { Reload: 'Recargar' }, true, true);
+  });
+
+  afterEach(() => {
+    i18n.locale = 'en';
+    mockSetI18nConfig.mockClear();
+  });
+
+  it('reports the language of the moment it is called', () => {
+    const { result, rerender } = renderHook(() => useTranslation());
+    expect(result.current.currentLang).toBe('en');
+
+    i18n.locale = 'es';
+    // Nothing is watched: the new language shows only once the screen draws again.
+    expect(result.current.currentLang).toBe('en');
+    rerender({});
+    expect(result.current.currentLang).toBe('es');
+    expect(result.current.translate('Reload')).toBe('Recargar');
+  });
+
+  it('leaves placeholders unfilled', () => {
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.translate('Hello OCCASION')).toBe('Hello {{occasion}}');
+  });
+
+  it.each([
+    ['a language code', 'de', 'de'],
+    ['no code (the device language)', undefined, undefined],
+  ])('hands %s to the language set-up', (_, code, expected) => {
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.changeLang(code)).toBeUndefined();
+    expect(mockSetI18nConfig).toHaveBeenCalledTimes(1);
+    expect(mockSetI18nConfig).toHaveBeenCalledWith(expected);
+  });
+});

@@ -1,0 +1,39 @@
+import { cropPictureToJpeg, localFileExists } from '@/platform/image-files';
+import { logger } from '@/services/logger';
+import type { SegmentationBbox } from '@/store/types/recognition';
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * The thumbnail of a food item: the one already cut when its file is still there, else a new crop
+ * of the item's box out of the intake picture. Gives null without a picture or a box, and when the
+ * crop fails (logged); never throws, so an item without thumbnail still shows.
+ */
+export async function generateFoodItemThumb(
+  currentThumbnailUri: string | null | undefined,
+  pictureUri: string | null | undefined,
+  bbox: SegmentationBbox | null | undefined,
+): Promise<string | null> {
+  if (!pictureUri || !bbox) return null;
+
+  if (currentThumbnailUri) {
+    try {
+      if (await localFileExists(currentThumbnailUri)) return currentThumbnailUri;
+    } catch (error) {
+      logger.error(`generateFoodItemThumb: ${errorText(error)}`);
+    }
+  }
+
+  try {
+    return await cropPictureToJpeg(pictureUri, {
+      x: bbox.x,
+      y: bbox.y,
+      width: bbox.width,
+      height: bbox.height,
+    });
+  } catch (error) {
+    logger.error(`generateFoodItemThumb: ${errorText(error)}`);
+    return null;
+  }
+}

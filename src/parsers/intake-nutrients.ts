@@ -1,0 +1,207 @@
+import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import {
+  nutrientFromSBTotalNutrient,
+  nutrientsDictFromSBTotalNutrientsDict,
+} from '@/parsers/dataset';
+import type { SBTotalNutrientsDict } from '@/services/dataset';
+import type {
+  SBDailyIntakeReferenceEntry,
+  SBIntakeListItem,
+  SBNutritionalInfo,
+  SBNutritionalInfoPerItem,
+} from '@/services/intakes';
+import type {
+  FoodItemNutritionalDailyReference,
+  FoodItemNutritionalInfo,
+  IntakeNutritionalDailyReference,
+  IntakeNutritionalInfo,
+  MacroNutrient,
+  Nutrient,
+} from '@/store/types/nutrients';
+import { formatDecimal } from '@/utils/quantities';
+
+import { generateFoodItemId } from './recognition';
+
+type DailyReference = Record<string, SBDailyIntakeReferenceEntry>;
+
+const MACRO_NUTRIENT_IDS: ReadonlySet<string> = new Set(Object.values(EMacroNutientId));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Below 1 to two decimals, else to a whole number: 0.456 g is 0.46 g, 12.6 g is 13 g. */
+const roundedQuantityText = (quantity: number, unit: string): string =>
+  `${formatDecimal(quantity, quantity < 1 ? 2 : 0)} ${unit}`;
+
+const levelOf = (reference: DailyReference | null | undefined): EMacroNutrientLevel | null => {
+  const level = isRecord(reference) ? reference[EMacroNutientId.SUGAR_ADDED]?.level : undefined;
+  return typeof level === 'string' ? (level as EMacroNutrientLevel) : null;
+};
+
+/** The main nutrients of a set of totals, with their levels against the daily reference. */
+export function macroNutrientsFromSBTotalNutrientsDict(
+  totals: SBTotalNutrientsDict,
+  dailyReference: DailyReference,
+  hasActualIntake = false,
+  actualTotals: SBTotalNutrientsDict | null = null,
+  actualDailyReference: DailyReference | null = null,
+): Record<string, MacroNutrient> {
+  const result: Record<string, MacroNutrient> = {};
+  if (!isRecord(totals)) return result;
+  for (const [id, total] of Object.entries(totals)) {
+    if (!MACRO_NUTRIENT_IDS.has(id)) continue;
+    const actualEntry =
+      hasActualIntake && isRecord(actualTotals) ? (actualTotals[id] ?? null) : null;
+    const nutrient: Nutrient = nutrientFromSBTotalNutrient(id, total, hasActualIntake, actualEntry);
+    const isAddedSugar = id === EMacroNutientId.SUGAR_ADDED;
+    result[id] = {
+      ...nutrient,
+      id,
+      level: (isAddedSugar && levelOf(dailyReference)) || EMacroNutrientLevel.NONE,
+      roundedQuantityString: roundedQuantityText(nutrient.quantity, nutrient.unit),
+      actualIntakeLevel: isAddedSugar ? levelOf(actualDailyReference) : EMacroNutrientLevel.NONE,
+      actualIntakeRoundedQuantityString: hasActualIntake
+        ? roundedQuantityText(nutrient.actualIntakeQuantity ?? 0, nutrient.unit)
+        : null,
+    };
+  }
+  return result;
+}
+
+const hasActualIntakeOf = (record: SBIntakeListItem): boolean =>
+  record.actual_intake !== null && record.actual_intake !== undefined;
+
+const nutrientsOf = (
+  info: SBNutritionalInfo | null | undefined,
+  hasActualIntake: boolean,
+  actualInfo: SBNutritionalInfo | null | undefined,
+): Record<string, Nutrient> | null => {
+  if (!isRecord(info?.totalNutrients)) return null;
+  return nutrientsDictFromSBTotalNutrientsDict(
+    info.totalNutrients,
+    hasActualIntake,
+    actualInfo?.totalNutrients ?? null,
+  );
+};
+
+const macroNutrientsOf = (
+  info: SBNutritionalInfo | null | undefined,
+  hasActualIntake: boolean,
+  actualInfo: SBNutritionalInfo | null | undefined,
+): Record<string, MacroNutrient> | null => {
+  if (!isRecord(info?.totalNutrients) || !isRecord(info?.dailyIntakeReference)) return null;
+  return macroNutrientsFromSBTotalNutrientsDict(
+    info.totalNutrients,
+    info.dailyIntakeReference,
+    hasActualIntake,
+    actualInfo?.totalNutrients ?? null,
+    actualInfo?.dailyIntakeReference ?? null,
+  );
+};
+
+export function intakeNutritionalInfoFromSBIntakeListItem(
+  record: SBIntakeListItem,
+): IntakeNutritionalInfo {
+  const hasNutritionalInfo = record.hasNutritionalInfo === true;
+  return {
+    imageId: record.image_id,
+    hasNutritionalInfo,
+    nutrients: hasNutritionalInfo
+      ? nutrientsOf(
+          record.nutritional_info,
+          hasActualIntakeOf(record),
+          record.actual_intake?.nutritional_info,
+        )
+      : null,
+  };
+}
+
+export function intakeNutritionalDailyReferenceFromSBIntakeListItem(
+  record: SBIntakeListItem,
+): IntakeNutritionalDailyReference {
+  const hasNutritionalInfo = record.hasNutritionalInfo === true;
+  return {
+    imageId: record.image_id,
+    hasNutritionalInfo,
+    macroNutrients: hasNutritionalInfo
+      ? macroNutrientsOf(
+          record.nutritional_info,
+          hasActualIntakeOf(record),
+          record.actual_intake?.nutritional_info,
+        )
+      : null,
+  };
+}
+
+/** Each item's entry with the actual-intake entry of the same position, whatever its order. */
+const perItemEntries = (
+  record: SBIntakeListItem,
+): { entry: SBNutritionalInfoPerItem; actual: SBNutritionalInfoPerItem | undefined }[] => {
+  const entries = Array.isArray(record.nutritional_info_per_item)
+    ? record.nutritional_info_per_item
+    : [];
+  const actualEntries = Array.isArray(record.actual_intake?.nutritional_info_per_item)
+    ? record.actual_intake.nutritional_info_per_item
+    : [];
+  return entries.map((entry) => ({
+    entry,
+    actual: actualEntries.find((a) => a?.food_item_position === entry.food_item_position),
+  }));
+};
+
+export function foodItemsNutritionalInfoFromSBIntakeListItem(
+  record: SBIntakeListItem,
+): FoodItemNutritionalInfo[] {
+  const hasActualIntake = hasActualIntakeOf(record);
+  return perItemEntries(record).map(({ entry, actual }) => {
+    const hasNutritionalInfo = entry.hasNutritionalInfo === true;
+    return {
+      id: generateFoodItemId(record.image_id, entry.food_item_position),
+      imageId: record.image_id,
+      foodItemPosition: entry.food_item_position,
+      hasNutritionalInfo,
+      nutrients: hasNutritionalInfo
+        ? nutrientsOf(entry.nutritional_info, hasActualIntake, actual?.nutritional_info)
+        : null,
+    };
+  });
+}
+
+export function foodItemsNutritionalDailyReferenceFromSBIntakeListItem(
+  record: SBIntakeListItem,
+): FoodItemNutritionalDailyReference[] {
+  const hasActualIntake = hasActualIntakeOf(record);
+  return perItemEntries(record).map(({ entry, actual }) => {
+    const hasNutritionalInfo = entry.hasNutritionalInfo === true;
+    return {
+      id: generateFoodItemId(record.image_id, entry.food_item_position),
+      imageId: record.image_id,
+      foodItemPosition: entry.food_item_position,
+      hasNutritionalInfo,
+      macroNutrients: hasNutritionalInfo
+        ? macroNutrientsOf(entry.nutritional_info, hasActualIntake, actual?.nutritional_info)
+        : null,
+    };
+  });
+}
+
+/** One row of a nutrient list on the intake or food item screen. */
+export interface NutrientListRow {
+  id: string;
+  label: string;
+  quantity: number;
+  viewQuantityString: string;
+}
+
+export function prepareNutrientListForView(
+  nutrients: Nutrient[],
+  showActualIntake = false,
+): NutrientListRow[] {
+  return nutrients.map((nutrient) => ({
+    id: nutrient.id,
+    label: nutrient.label,
+    quantity: nutrient.quantity,
+    viewQuantityString:
+      (showActualIntake ? nutrient.actualIntakeQuantityString : nutrient.quantityString) ?? '-',
+  }));
+}

@@ -1,0 +1,25 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+export interface PictureRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// The browser has no file system: a cut picture lives as an object URL for as long as the page
+// does. Remembering the URLs made here tells a live one from one stored before a reload.
+const liveObjectUrls = new Set<string>();
+
+export async function cropPictureToJpeg(pictureUri: string, rect: PictureRect): Promise<string> {
+  const context = ImageManipulator.manipulate(pictureUri);
+  context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  liveObjectUrls.add(saved.uri);
+  return saved.uri;
+}
+
+export async function localFileExists(uri: string): Promise<boolean> {
+  return liveObjectUrls.has(uri);
+}

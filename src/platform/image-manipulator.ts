@@ -1,0 +1,77 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Image } from 'react-native';
+
+import type { ImageSize, PictureFile } from '@/store/types/recognition';
+import {
+  apiResizeTarget,
+  centredSquareCrop,
+  squareResizeTarget,
+  type PictureSize,
+} from '@/utils/picture-size';
+
+export type { PictureFile } from '@/store/types/recognition';
+
+// Web builds of expo-image-manipulator and expo-image-picker draw on a canvas and hand back object
+// URLs, so one adapter serves the phone and the browser.
+
+const UPLOAD_QUALITY = 0.9;
+const BEST_QUALITY = 1;
+
+const pictureOf = (saved: { uri: string; width: number; height: number }): PictureFile => ({
+  uri: saved.uri,
+  width: saved.width,
+  height: saved.height,
+});
+
+/** Scales the picture so that its longer side is at most 800 pixels, saved as a JPEG. */
+export async function resizeToAPIRequirements(picture: PictureFile): Promise<PictureFile> {
+  const image = await ImageManipulator.manipulate(picture.uri)
+    .resize(apiResizeTarget(picture))
+    .renderAsync();
+  return pictureOf(await image.saveAsync({ format: SaveFormat.JPEG, compress: UPLOAD_QUALITY }));
+}
+
+/**
+ * Makes a camera picture square around its centre, at most 800 x 800. The square is cut from the
+ * original through the same scale, so the scaled intermediate is never compressed twice.
+ */
+export async function cropSquareCentered(picture: PictureFile): Promise<PictureFile> {
+  const target = squareResizeTarget(picture);
+  const scaledImage = await ImageManipulator.manipulate(picture.uri).resize(target).renderAsync();
+  const scaled = await scaledImage.saveAsync({ format: SaveFormat.JPEG, compress: UPLOAD_QUALITY });
+
+  const crop = centredSquareCrop(scaled as PictureSize);
+  if (!crop) return pictureOf(scaled);
+
+  const squareImage = await ImageManipulator.manipulate(picture.uri)
+    .resize(target)
+    .crop(crop)
+    .resize({ width: crop.width, height: crop.height })
+    .renderAsync();
+  return pictureOf(
+    await squareImage.saveAsync({ format: SaveFormat.JPEG, compress: BEST_QUALITY }),
+  );
+}
+
+/**
+ * Lets the user pick one still picture from the library, as it is (no editing step); null when
+ * the user cancels. The callers shrink it with `resizeToAPIRequirements`.
+ */
+export async function pickSquareImageFromGallery(): Promise<PictureFile | null> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    quality: UPLOAD_QUALITY,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return { uri: asset.uri, width: asset.width, height: asset.height };
+}
+
+/** The pixel size of the picture at the address. */
+export async function getImageSize(uri: string): Promise<ImageSize> {
+  const { width, height } = await Image.getSize(uri);
+  return { width, height };
+}

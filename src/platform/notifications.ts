@@ -1,0 +1,183 @@
+import notifee, {
+  AndroidImportance,
+  AndroidNotificationSetting,
+  AuthorizationStatus,
+  EventType,
+  RepeatFrequency,
+  TriggerType,
+  type Event,
+  type Notification,
+  type NotificationSettings as NotifeeSettings,
+} from '@notifee/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type {
+  AndroidPermissionAnswer,
+  BackgroundEventHandler,
+  ExactAlarmSetting,
+  ForegroundEventHandler,
+  LaunchNotification,
+  LocalNotificationChannel,
+  LocalNotificationRequest,
+  NotificationAuthorization,
+  NotificationEvent,
+  NotificationEventType,
+  NotificationSettings,
+  ReceivedNotification,
+  WeeklyTimestampTrigger,
+} from './notification-types';
+
+export * from './notification-types';
+
+const toAuthorization = (status: AuthorizationStatus): NotificationAuthorization => {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not_determined';
+  }
+};
+
+const toAlarmSetting = (setting: AndroidNotificationSetting | undefined): ExactAlarmSetting => {
+  switch (setting) {
+    case AndroidNotificationSetting.ENABLED:
+      return 'enabled';
+    case AndroidNotificationSetting.DISABLED:
+      return 'disabled';
+    default:
+      return 'not_supported';
+  }
+};
+
+const toSettings = (settings: NotifeeSettings): NotificationSettings => ({
+  authorizationStatus: toAuthorization(settings.authorizationStatus),
+  androidAlarm: toAlarmSetting(settings.android?.alarm),
+});
+
+const toEventType = (type: EventType): NotificationEventType => {
+  switch (type) {
+    case EventType.PRESS:
+      return 'press';
+    case EventType.ACTION_PRESS:
+      return 'action_press';
+    case EventType.DISMISSED:
+      return 'dismissed';
+    case EventType.DELIVERED:
+      return 'delivered';
+    case EventType.TRIGGER_NOTIFICATION_CREATED:
+      return 'trigger_created';
+    default:
+      return 'other';
+  }
+};
+
+const toReceived = (notification: Notification): ReceivedNotification => ({
+  id: notification.id,
+  title: notification.title,
+  body: notification.body,
+  data: notification.data,
+});
+
+const toEvent = ({ type, detail }: Event): NotificationEvent => ({
+  type: toEventType(type),
+  detail: {
+    notification: detail.notification ? toReceived(detail.notification) : undefined,
+    pressAction: detail.pressAction ? { id: detail.pressAction.id } : undefined,
+  },
+});
+
+/** Creates the channel, or updates it when it exists; gives its id ("" where channels do not exist). */
+export async function createNotificationChannel(
+  channel: LocalNotificationChannel,
+): Promise<string> {
+  return notifee.createChannel({
+    id: channel.id,
+    name: channel.name,
+    importance: AndroidImportance.HIGH,
+    lights: channel.lights,
+    vibration: channel.vibration,
+    sound: channel.sound,
+  });
+}
+
+/** Schedules a weekly notification; gives the service's id of it. */
+export async function scheduleWeeklyNotification(
+  request: LocalNotificationRequest,
+  trigger: WeeklyTimestampTrigger,
+): Promise<string> {
+  return notifee.createTriggerNotification(request, {
+    type: TriggerType.TIMESTAMP,
+    timestamp: trigger.timestamp,
+    repeatFrequency: RepeatFrequency.WEEKLY,
+  });
+}
+
+/** Cancels the given notifications, shown or scheduled, in one request. */
+export async function cancelNotifications(notificationIds: string[]): Promise<void> {
+  if (notificationIds.length === 0) return;
+  await notifee.cancelAllNotifications(notificationIds);
+}
+
+export async function cancelNotification(notificationId: string): Promise<void> {
+  await notifee.cancelNotification(notificationId);
+}
+
+/** Cancels every notification of the app, shown or scheduled. */
+export async function cancelAllNotifications(): Promise<void> {
+  await notifee.cancelAllNotifications();
+}
+
+export async function getNotificationSettings(): Promise<NotificationSettings> {
+  return toSettings(await notifee.getNotificationSettings());
+}
+
+/** Asks the service itself for permission (the prompt of the other platform). */
+export async function requestNotificationPermission(): Promise<NotificationSettings> {
+  return toSettings(await notifee.requestPermission());
+}
+
+/** Requests the Android runtime permission to post notifications. */
+export async function requestPostNotificationsPermission(): Promise<AndroidPermissionAnswer> {
+  if (Platform.OS !== 'android') {
+    const { authorizationStatus } = await requestNotificationPermission();
+    return authorizationStatus === 'authorized' || authorizationStatus === 'provisional'
+      ? 'granted'
+      : 'denied';
+  }
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer;
+}
+
+export async function openNotificationSettings(): Promise<void> {
+  await notifee.openNotificationSettings();
+}
+
+export async function openAlarmPermissionSettings(): Promise<void> {
+  await notifee.openAlarmPermissionSettings();
+}
+
+/** Subscribes to events while the app is in the foreground; gives the unsubscribe function. */
+export function onForegroundEvent(handler: ForegroundEventHandler): () => void {
+  return notifee.onForegroundEvent((event) => handler(toEvent(event)));
+}
+
+/** Registers the handler for events that arrive while the app is in the background or closed. */
+export function onBackgroundEvent(handler: BackgroundEventHandler): void {
+  notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+}
+
+/** The notification whose press launched the app, if any. */
+export async function getInitialNotification(): Promise<LaunchNotification | null> {
+  const initial = await notifee.getInitialNotification();
+  if (!initial) return null;
+  return {
+    notification: toReceived(initial.notification),
+    pressAction: { id: initial.pressAction.id },
+  };
+}

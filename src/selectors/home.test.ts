@@ -1,0 +1,203 @@
+import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
+import { type SaboriStoreState, useSaboriStore } from '@/store/store';
+import type { DatasetNutrient } from '@/store/types/dataset';
+import type { Intake } from '@/store/types/intakes';
+import type { IntakeNutritionalInfo, Nutrient } from '@/store/types/nutrients';
+import type { NutritionalGoal } from '@/store/types/nutritional-goals';
+import type { Profile } from '@/store/types/profile';
+
+import {
+  homeNutritionalInfoForInfoSelectedDay,
+  intakesByOccasionForInfoSelectedDaySelector,
+  isUserAuthenticatedSelector,
+} from './home';
+
+const DAY = '2024-05-13';
+const LUNCH = -2;
+const SNACK = -4;
+
+const stateWith = (overrides: Partial<SaboriStoreState>): SaboriStoreState => ({
+  ...useSaboriStore.getInitialState(),
+  infoSelectedDate: DAY,
+  ...overrides,
+});
+
+const intake = (
+  imageId: number,
+  consumedAt: string,
+  calories: number,
+  actualIntakeCalories: number | null = null,
+  occasionId = LUNCH,
+): Intake =>
+  ({
+    imageId,
+    consumedAt,
+    calories,
+    actualIntakeCalories,
+    occasionId,
+    isFavorite: imageId % 2 === 0,
+    imageUrl: `https://images.test/${imageId}.jpg`,
+  }) as Intake;
+
+const byId = (intakes: Intake[]) =>
+  Object.fromEntries(intakes.map((entry) => [entry.imageId, entry]));
+
+describe('intakesByOccasionForInfoSelectedDaySelector', () => {
+  it('gives 0 kcal and no intakes for a day that was never fetched', () => {
+    expect(intakesByOccasionForInfoSelectedDaySelector(stateWith({}), LUNCH)).toEqual({
+      calories: 0,
+      caloriesUnit: 'kcal',
+      intakes: [],
+    });
+  });
+
+  it("sums the occasion's eaten calories and lists its intakes latest first", () => {
+    const intakes = [
+      intake(1, `${DAY}T13:00:00`, 200.25),
+      // Eaten nothing of it: 0 counts, not its calories.
+      intake(2, `${DAY}T14:00:00`, 500, 0),
+      intake(3, `${DAY}T13:00:00`, 100.25, 80.25),
+      intake(4, `${DAY}T18:00:00`, 900, null, SNACK),
+    ];
+    const state = stateWith({
+      intakes: byId(intakes),
+      // 9 is not stored.
+      intakesByDate: { [DAY]: [1, 2, 9, 3, 4] },
+    });
+    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    // 200.25 + 0 + 80.25 = 280.5, rounded half up.
+    expect(summary.calories).toBe(281);
+    expect(summary.intakes).toEqual([
+      { imageId: 2, isFavorite: true, imageUrl: 'https://images.test/2.jpg' },
+      { imageId: 1, isFavorite: false, imageUrl: 'https://images.test/1.jpg' },
+      { imageId: 3, isFavorite: false, imageUrl: 'https://images.test/3.jpg' },
+    ]);
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, SNACK).calories).toBe(900);
+  });
+
+  it('counts and lists an intake listed twice under the day once', () => {
+    const state = stateWith({
+      intakes: byId([intake(1, `${DAY}T13:00:00`, 300)]),
+      intakesByDate: { [DAY]: [1, 1] },
+    });
+    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    expect(summary.calories).toBe(300);
+    expect(summary.intakes).toHaveLength(1);
+  });
+
+  it('reads the selected day and gives the same result while nothing changes', () => {
+    const state = stateWith({
+      infoSelectedDate: '2024-05-14',
+      intakes: byId([intake(1, `${DAY}T13:00:00`, 300), intake(5, '2024-05-14T13:00:00', 50)]),
+      intakesByDate: { [DAY]: [1], '2024-05-14': [5] },
+    });
+    const first = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    expect(first.calories).toBe(50);
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH)).toBe(first);
+  });
+});
+
+describe('homeNutritionalInfoForInfoSelectedDay', () => {
+  const nutrient = (id: string, label: string, unit = 'g') =>
+    ({ id, label, unit, searchLabel: label.toLowerCase() }) as DatasetNutrient;
+  const CATALOGUE = {
+    ENERC_KCAL: nutrient('ENERC_KCAL', 'Energía', 'kcal'),
+    CHOCDF: nutrient('CHOCDF', 'Carbohidratos'),
+    PROCNT: nutrient('PROCNT', 'Proteínas'),
+    FAT: nutrient('FAT', 'Grasas'),
+    NA: nutrient('NA', 'Sodio', 'mg'),
+  };
+  const goal = (nutrientId: string, minValue: number, maxValue: number) =>
+    ({ nutrientId, minValue, maxValue }) as NutritionalGoal;
+  const info = (
+    imageId: number,
+    nutrients: Record<string, Partial<Nutrient>>,
+    hasNutritionalInfo = true,
+  ): IntakeNutritionalInfo => ({
+    imageId,
+    hasNutritionalInfo,
+    nutrients: nutrients as Record<string, Nutrient>,
+  });
+  const profile = (referenceNutrients: string[] | null) => ({ referenceNutrients }) as Profile;
+
+  it('keeps a repeated default nutrient at its first place with the position of its last', () => {
+    const indicators = homeNutritionalInfoForInfoSelectedDay(
+      stateWith({ nutrients: CATALOGUE, profile: profile([]) }),
+    );
+    expect(DEFAULT_REFERENCE_NUTRIENTS).toHaveLength(5);
+    expect(indicators.map(({ id, pos }) => [id, pos])).toEqual([
+      ['ENERC_KCAL', 0],
+      ['CHOCDF', 3],
+      ['PROCNT', 2],
+      ['FAT', 4],
+    ]);
+    expect(indicators.every((indicator) => indicator.consumed === 0)).toBe(true);
+  });
+
+  it("shows the profile's nutrients that the catalogue knows, with their goals", () => {
+    const indicators = homeNutritionalInfoForInfoSelectedDay(
+      stateWith({
+        nutrients: CATALOGUE,
+        profile: profile(['NA', 'FIBTG', 'FAT']),
+        nutritionalGoals: { FAT: goal('FAT', 55, 75) },
+      }),
+    );
+    expect(indicators).toEqual([
+      {
+        id: 'NA',
+        pos: 0,
+        name: 'Sodio',
+        consumed: 0,
+        unit: 'mg',
+        hasGoal: false,
+        minGoal: null,
+        maxGoal: null,
+      },
+      {
+        id: 'FAT',
+        pos: 1,
+        name: 'Grasas',
+        consumed: 0,
+        unit: 'g',
+        hasGoal: true,
+        minGoal: 55,
+        maxGoal: 75,
+      },
+    ]);
+  });
+
+  it('adds what was eaten of each intake of the day, each intake once', () => {
+    const state = stateWith({
+      nutrients: CATALOGUE,
+      profile: profile(['FAT', 'PROCNT', 'NA']),
+      intakesByDate: { [DAY]: [1, 2, 3, 4, 1], '2024-05-14': [5] },
+      nutritionalInfoByIntake: {
+        1: info(1, {
+          FAT: { quantity: 10.5, actualIntakeQuantity: 4.25 },
+          PROCNT: { quantity: 3 },
+        }),
+        2: info(2, { FAT: { quantity: 1.125, actualIntakeQuantity: null } }),
+        // Without nutritional information: skipped.
+        3: info(3, { FAT: { quantity: 100 } }, false),
+        5: info(5, { FAT: { quantity: 100 } }),
+      },
+    });
+    expect(
+      homeNutritionalInfoForInfoSelectedDay(state).map(({ id, consumed }) => [id, consumed]),
+    ).toEqual([
+      ['FAT', 5.375],
+      ['PROCNT', 3],
+      ['NA', 0],
+    ]);
+  });
+});
+
+describe('isUserAuthenticatedSelector', () => {
+  it.each([
+    ['SABORI-DEMO', true],
+    ['', true],
+    [null, false],
+  ])('with the token %p gives %p', (userToken, expected) => {
+    expect(isUserAuthenticatedSelector(stateWith({ userToken }))).toBe(expected);
+  });
+});

@@ -1,0 +1,137 @@
+import { createSelector } from 'reselect';
+
+import { DATE_FORMAT, TIME_FORMAT } from '@/constants/dates';
+import { EDefaultOccasionsIds } from '@/constants/occasions';
+import type { SaboriStoreState } from '@/store/store';
+import type { Occasion, OccasionGroup } from '@/store/types/occasions';
+import {
+  type DateValue,
+  formatDate,
+  getCurrentDate,
+  INVALID_DATE_TEXT,
+  isDateBetween,
+  isDateSameOrAfter,
+} from '@/utils/dates';
+
+import { infoSelectedDateSelector } from './selection';
+
+/** The occasions of a day on which no occasion group holds. */
+export const DEFAULT_OCCASSION_IDS: readonly number[] = Object.freeze([
+  EDefaultOccasionsIds.BREAKFAST,
+  EDefaultOccasionsIds.LUNCH,
+  EDefaultOccasionsIds.DINNER,
+  EDefaultOccasionsIds.SNACK,
+]);
+
+export const UNKNOWN_OCCASION = 'Unknown Occasion';
+
+const selectOccasions = (state: SaboriStoreState) => state.occasions;
+const selectOccasionGroups = (state: SaboriStoreState) => state.occasionGroups;
+
+// Keyed by the day's text rather than the moment itself, so that callers passing a new moment of
+// the same day on every render get the same list back (a subscribed screen would otherwise see a
+// new value on every read).
+const dayKeyOf = (_state: SaboriStoreState, date: DateValue): string =>
+  formatDate(date, DATE_FORMAT);
+const timeKeyOf = (_state: SaboriStoreState, date: DateValue): string =>
+  formatDate(date, TIME_FORMAT);
+
+const groupHoldsOn = (group: OccasionGroup, day: string): boolean => {
+  if (!isDateSameOrAfter(day, group.initTime)) return false;
+  return group.endTime === null || isDateBetween(day, group.initTime, group.endTime);
+};
+
+/** "HH:mm:ss" texts order like the times they write; occasions without a start go last. */
+const byInitTime = (a: Occasion, b: Occasion): number => {
+  if (a.initTime === b.initTime) return 0;
+  if (a.initTime === null) return 1;
+  if (b.initTime === null) return -1;
+  return a.initTime < b.initTime ? -1 : 1;
+};
+
+function occasionsOfDay(
+  occasions: Record<number, Occasion>,
+  occasionGroups: Record<number, OccasionGroup>,
+  day: string,
+): Occasion[] {
+  if (day === INVALID_DATE_TEXT) return [];
+  const holding = Object.values(occasionGroups)
+    .sort((a, b) => a.id - b.id)
+    .filter((group) => groupHoldsOn(group, day));
+  const chosen = holding.find((group) => group.isActive) ?? holding[0];
+  const ids = chosen ? chosen.occasions : DEFAULT_OCCASSION_IDS;
+  return ids
+    .map((id) => occasions[id])
+    .filter((occasion): occasion is Occasion => occasion !== undefined)
+    .sort(byInitTime);
+}
+
+/** The occasions that hold on the date's day, in order of their start times. */
+export const occasionsFromDateSelector = createSelector(
+  [selectOccasions, selectOccasionGroups, dayKeyOf],
+  occasionsOfDay,
+);
+
+export const occasionsForInfoSelectedDaySelector = (state: SaboriStoreState): Occasion[] =>
+  occasionsFromDateSelector(state, infoSelectedDateSelector(state));
+
+/** Both ends included; a window that crosses midnight never matches. */
+const windowHolds = ({ initTime, endTime }: Occasion, time: string): boolean => {
+  if (initTime !== null && endTime !== null) return initTime <= time && time <= endTime;
+  if (initTime !== null) return time >= initTime;
+  if (endTime !== null) return time <= endTime;
+  return false;
+};
+
+/**
+ * The occasion whose time window holds the moment's time of day, among the day's occasions; else
+ * the day's default occasion; else snack.
+ */
+export const occasionByDateSelector = createSelector(
+  [selectOccasions, selectOccasionGroups, dayKeyOf, timeKeyOf],
+  (occasions, occasionGroups, day, time): number => {
+    const ofDay = occasionsOfDay(occasions, occasionGroups, day);
+    const fallback = ofDay.find((occasion) => occasion.isDefault);
+    const matched =
+      time === INVALID_DATE_TEXT
+        ? undefined
+        : ofDay.find((occasion) => !occasion.isDefault && windowHolds(occasion, time));
+    return (matched ?? fallback)?.id ?? EDefaultOccasionsIds.SNACK;
+  },
+);
+
+/** Whether the date's occasions include default ones (negative ids). */
+export const hasCustomOccasionsInDateSelector = (
+  state: SaboriStoreState,
+  date: DateValue,
+): boolean => occasionsFromDateSelector(state, date).some((occasion) => occasion.id < 0);
+
+/** Each given id with its occasion, or null when it is not stored. */
+export const multipleOccasionSelector = createSelector(
+  [selectOccasions, (_state: SaboriStoreState, ids: readonly number[]) => ids],
+  (occasions, ids): Record<number, Occasion | null> =>
+    Object.fromEntries(ids.map((id) => [id, occasions[id] ?? null])),
+);
+
+export const occasionNameSelector = (state: SaboriStoreState, id: number): string =>
+  state.occasions[id]?.name ?? UNKNOWN_OCCASION;
+
+const hourOf = (time: string): number => Number(time.split(':')[0]);
+
+/**
+ * The time at which an intake is placed when added to the occasion on another day: the whole hour
+ * midway between the window's start and end hours (written without a leading zero, as "8:00:00"),
+ * or the current time when the occasion has no complete window. Not memoised: it gives a text, and
+ * its fallback must be the time of the call.
+ */
+export function defaultTimeByOccasionId(state: SaboriStoreState, id: number): string {
+  const occasion = state.occasions[id];
+  if (occasion?.initTime && occasion.endTime) {
+    const start = hourOf(occasion.initTime);
+    const end = hourOf(occasion.endTime);
+    if (Number.isFinite(start) && Number.isFinite(end)) {
+      return `${Math.floor((start + end) / 2)}:00:00`;
+    }
+  }
+  return formatDate(getCurrentDate(), TIME_FORMAT);
+}

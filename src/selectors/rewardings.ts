@@ -1,0 +1,14 @@
+import type { SaboriStoreState } from '@/store/store';
+import type { ERewardingsTypes, RewardingState } from '@/store/types/rewardings';
+
+export function rewardingSelector(state: SaboriStoreState, kind: ERewardingsTypes): RewardingState {
+  return state.rewardings[kind];
+}
+
+/** The nudge is raised and waits for home to show it. */
+export function shouldRemindRewardingSelector(
+  state: SaboriStoreState,
+  kind: ERewardingsTypes,
+): boolean {
+  return state.rewardings[kind]?.shouldRemind === true;
+}

@@ -1,0 +1,35 @@
+import { createSelector } from 'reselect';
+
+import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { EDefaultOccasionsIds } from '@/constants/occasions';
+import type { SaboriStoreState } from '@/store/store';
+import { getCurrentDate, parseDate, stringToDate } from '@/utils/dates';
+
+const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+
+/**
+ * The day shown on home as a moment (that day at the wall-clock time of the first read); today
+ * when none is chosen. Memoised on the stored day alone, so the moment stays put until it changes.
+ */
+export const infoSelectedDateSelector = createSelector(
+  [(state: SaboriStoreState) => state.infoSelectedDate],
+  (infoSelectedDate): Date => {
+    if (infoSelectedDate === null) return getCurrentDate();
+    const date = stringToDate(infoSelectedDate);
+    return isValidDate(date) ? date : getCurrentDate();
+  },
+);
+
+/** The moment under which the next intake is logged; now when none is chosen. */
+export const infoSelectedTimeSelector = createSelector(
+  [(state: SaboriStoreState) => state.infoSelectedTime],
+  (infoSelectedTime): Date => {
+    if (infoSelectedTime === null) return getCurrentDate();
+    const date = parseDate(infoSelectedTime, DATE_TIME_FORMAT_ISO);
+    return isValidDate(date) ? date : getCurrentDate();
+  },
+);
+
+/** The occasion of the next intake; snack when none is chosen. */
+export const infoSelectedOccasionSelector = (state: SaboriStoreState): number =>
+  state.infoSelectedOccasion ?? EDefaultOccasionsIds.SNACK;

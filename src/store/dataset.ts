@@ -1,0 +1,186 @@
+import { ELanguageISO6392TCode } from '@/constants/languages';
+import {
+  datasetDishMeasuresFromSBDishWeightMeasureListResponse,
+  datasetIngredientFromSBIngredient,
+  datasetIngredientMeasuresFromSBDatasetIngredientWeightMeasureListResponse,
+  dishesFromSBDishesResponse,
+  parseSBAvailableNutrientsResponse,
+  parseSBDishIngredients,
+  referenceIngredientFromSBReferenceIngredient,
+} from '@/parsers/dataset';
+import {
+  getDatasetDishWeightMeasureList,
+  getDatasetIngredientWeightMeasureList,
+  getDishIngredients,
+  getDishList,
+  getDysphagiaOptions,
+  getIngredientList,
+  getNutrientList,
+  getReferenceIngredientList,
+  type SBReferenceIngredient,
+} from '@/services/dataset';
+import { logHttpError } from '@/services/logger';
+
+import type {
+  DatasetIngredient,
+  DatasetMeasures,
+  DatasetNutrient,
+  Dish,
+  DishRecipe,
+  DysphagiaOptions,
+  ReferenceIngredient,
+} from './types/dataset';
+import type { SaboriSliceCreator } from './types/slice';
+
+export interface DatasetSliceState {
+  dishes: Record<number, Dish>;
+  /** Dish id to its recipe; grows one dish at a time. */
+  dishRecipes: Record<number, DishRecipe>;
+  dishMeasures: DatasetMeasures;
+  datasetIngredients: Record<number, DatasetIngredient>;
+  datasetIngredientMeasures: DatasetMeasures;
+  oilReferenceIngredients: Record<number, ReferenceIngredient>;
+  saltReferenceIngredients: Record<number, ReferenceIngredient>;
+  sugarReferenceIngredients: Record<number, ReferenceIngredient>;
+  /** Nutrient id to catalogue entry. */
+  nutrients: Record<string, DatasetNutrient>;
+  dysphagiaOptions: DysphagiaOptions | null;
+  isFetchingNutrients: boolean;
+  isErrorNutrients: boolean;
+}
+
+export interface ReferenceIngredientMaps {
+  oilReferenceIngredients: Record<number, ReferenceIngredient>;
+  saltReferenceIngredients: Record<number, ReferenceIngredient>;
+  sugarReferenceIngredients: Record<number, ReferenceIngredient>;
+}
+
+// Each fetch replaces its map whole and resolves with what it stored (the refresh hooks use it as
+// their query data); a failure rejects and leaves the stored map as it was.
+export interface DatasetSlice extends DatasetSliceState {
+  fetchDishes: () => Promise<Record<number, Dish>>;
+  fetchDatasetDishMeasures: () => Promise<void>;
+  fetchDatasetIngredients: () => Promise<Record<number, DatasetIngredient>>;
+  fetchDatasetIngredientsMeasures: () => Promise<DatasetMeasures>;
+  fetchReferenceIngredients: () => Promise<ReferenceIngredientMaps>;
+  /** Merges one dish's recipe into `dishRecipes`; logs a failure and resolves with nothing. */
+  fetchDishIngredients: (dishId: number) => Promise<Record<number, DishRecipe> | undefined>;
+  /** Never rejects: a failure sets `isErrorNutrients`, which only the reset clears. */
+  fetchDatasetNutrients: () => Promise<void>;
+  fetchDysphagiaOptions: () => Promise<void>;
+  resetDatasetSlice: () => void;
+}
+
+export const datasetSliceInitialState: DatasetSliceState = {
+  dishes: {},
+  dishRecipes: {},
+  dishMeasures: { cookingMeasures: {}, weightMeasures: {} },
+  datasetIngredients: {},
+  datasetIngredientMeasures: { cookingMeasures: {}, weightMeasures: {} },
+  oilReferenceIngredients: {},
+  saltReferenceIngredients: {},
+  sugarReferenceIngredients: {},
+  nutrients: {},
+  dysphagiaOptions: null,
+  isFetchingNutrients: false,
+  isErrorNutrients: false,
+};
+
+const byId = <K extends string | number, T extends { id: K }>(records: T[]): Record<K, T> =>
+  Object.fromEntries(records.map((record) => [record.id, record])) as Record<K, T>;
+
+const listOf = <T>(value: unknown, what: string): T[] => {
+  if (!Array.isArray(value)) throw new Error(`Invalid ${what} answer`);
+  return value as T[];
+};
+
+const referencesOf = (value: unknown, what: string): Record<number, ReferenceIngredient> =>
+  byId(
+    listOf<SBReferenceIngredient>(value, what).map(referenceIngredientFromSBReferenceIngredient),
+  );
+
+export const createDatasetSlice: SaboriSliceCreator<DatasetSlice> = (set, get) => ({
+  ...datasetSliceInitialState,
+
+  fetchDishes: async () => {
+    const dishes = byId(dishesFromSBDishesResponse(await getDishList()));
+    set({ dishes });
+    return dishes;
+  },
+
+  fetchDatasetDishMeasures: async () => {
+    const dishMeasures = datasetDishMeasuresFromSBDishWeightMeasureListResponse(
+      await getDatasetDishWeightMeasureList(),
+    );
+    set({ dishMeasures });
+  },
+
+  fetchDatasetIngredients: async () => {
+    const answer = await getIngredientList();
+    const datasetIngredients = byId(
+      listOf<Parameters<typeof datasetIngredientFromSBIngredient>[0]>(answer, 'ingredients').map(
+        datasetIngredientFromSBIngredient,
+      ),
+    );
+    set({ datasetIngredients });
+    return datasetIngredients;
+  },
+
+  fetchDatasetIngredientsMeasures: async () => {
+    const datasetIngredientMeasures =
+      datasetIngredientMeasuresFromSBDatasetIngredientWeightMeasureListResponse(
+        await getDatasetIngredientWeightMeasureList(),
+      );
+    set({ datasetIngredientMeasures });
+    return datasetIngredientMeasures;
+  },
+
+  fetchReferenceIngredients: async () => {
+    const answer = await getReferenceIngredientList();
+    if (typeof answer !== 'object' || answer === null) {
+      throw new Error('Invalid reference ingredients answer');
+    }
+    // All three are parsed before any is stored, so a bad list leaves all three as they were.
+    const maps: ReferenceIngredientMaps = {
+      oilReferenceIngredients: referencesOf(answer.oil, 'oil references'),
+      saltReferenceIngredients: referencesOf(answer.salt, 'salt references'),
+      sugarReferenceIngredients: referencesOf(answer.sugar, 'sugar references'),
+    };
+    set(maps);
+    return maps;
+  },
+
+  fetchDishIngredients: async (dishId) => {
+    try {
+      const recipe = parseSBDishIngredients(await getDishIngredients(dishId));
+      set((state) => ({ dishRecipes: { ...state.dishRecipes, ...recipe } }));
+      return recipe;
+    } catch (error) {
+      logHttpError(error);
+      return undefined;
+    }
+  },
+
+  fetchDatasetNutrients: async () => {
+    set({ isFetchingNutrients: true });
+    try {
+      const language = get().profile?.language ?? ELanguageISO6392TCode.ENGLISH;
+      const nutrients = byId(parseSBAvailableNutrientsResponse(await getNutrientList(), language));
+      set({ nutrients, isFetchingNutrients: false });
+    } catch (error) {
+      logHttpError(error);
+      set({ isFetchingNutrients: false, isErrorNutrients: true });
+    }
+  },
+
+  fetchDysphagiaOptions: async () => {
+    const answer = await getDysphagiaOptions();
+    // The ratings sheet reads the scales' keys; anything but an object would break it.
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new Error('Invalid dysphagia options answer');
+    }
+    set({ dysphagiaOptions: answer as DysphagiaOptions });
+  },
+
+  resetDatasetSlice: () => set(datasetSliceInitialState),
+});

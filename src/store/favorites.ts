@@ -1,0 +1,222 @@
+import { parseSBUserFavoriteListResponse, renamedFavoriteSearchName } from '@/parsers/favorites';
+import {
+  createUserFavorite,
+  deleteUserFavorite,
+  getUserFavoriteList,
+  replaceIntakeWithUserFavorite,
+  updateUserFavorite,
+} from '@/services/favorites';
+import { logHttpError } from '@/services/logger';
+import type { DateValue } from '@/utils/dates';
+import { toSearchName } from '@/utils/text';
+
+import { INTAKE_NOT_FOUND } from './intake-edits';
+import {
+  type SavedMealIntakeCallbacks,
+  callSafely,
+  createIntakeFromSavedMeal,
+  isEntityId,
+} from './saved-meal-intake';
+import type {
+  Favorite,
+  FavoritesSearchMode,
+  FavoritesSearchModeOrigin,
+  FavoritesSortDirection,
+} from './types/favorites';
+import type { Intake } from './types/intakes';
+import type { SaboriSliceCreator } from './types/slice';
+
+/** The dish an intake logged from a favorite is created with; the favorite's meal replaces it. */
+export const FAVORITE_PLACEHOLDER_DISH_ID = 11;
+
+export interface FavoritesSliceState {
+  /** Favorite id to favorite. */
+  favorites: Record<number, Favorite>;
+  isFavoriteFetching: boolean;
+  isFavoriteError: boolean;
+  searchModeObj: FavoritesSearchMode;
+  sortDirection: FavoritesSortDirection;
+}
+
+export interface ToggleFavoriteCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface FavoritesSlice extends FavoritesSliceState {
+  /** Replaces the favorites with the server's; on failure keeps them and flags it. Never rejects. */
+  fetchFavorites: () => Promise<Record<number, Favorite>>;
+  /** Renames at once; puts the old name back and rejects when the server refuses. */
+  updateFavoriteName: (favoriteId: number, name: string) => Promise<void>;
+  /** Removes at once; puts the favorite back and rejects when the server refuses. */
+  deleteFavorite: (favoriteId: number) => Promise<void>;
+  /** Marks or unmarks an intake as favorite at once; a refusal restores the mark. Never rejects. */
+  toggleFavorite: (imageId: number, callbacks?: ToggleFavoriteCallbacks) => Promise<void>;
+  /** Logs the favorite's meal as a new intake at the moment and occasion. Never rejects. */
+  createIntakeFromFavorite: (
+    favoriteId: number,
+    occasionId: number,
+    moment: DateValue,
+    callbacks?: SavedMealIntakeCallbacks,
+  ) => Promise<void>;
+  setSearchModeObj: (origin: FavoritesSearchModeOrigin) => void;
+  toggleSortDirection: () => void;
+  resetFavoritesSlice: () => void;
+}
+
+export const favoritesSliceInitialState: FavoritesSliceState = {
+  favorites: {},
+  isFavoriteFetching: false,
+  isFavoriteError: false,
+  searchModeObj: { origin: 'initialState', state: false },
+  sortDirection: 'descending',
+};
+
+const withoutKey = <T>(map: Record<number, T>, key: number): Record<number, T> => {
+  const next = { ...map };
+  delete next[key];
+  return next;
+};
+
+export const createFavoritesSlice: SaboriSliceCreator<FavoritesSlice> = (set, get) => {
+  const favoriteOf = (favoriteId: number): Favorite | undefined => {
+    const { favorites } = get();
+    return Object.hasOwn(favorites, favoriteId) ? favorites[favoriteId] : undefined;
+  };
+
+  /** Lays the changes over the intake as the store holds it now; nothing when it is gone. */
+  const patchIntake = (imageId: number, patch: Partial<Intake>) =>
+    set((state) => {
+      const current = state.intakes[imageId];
+      if (!current) return {};
+      return { intakes: { ...state.intakes, [imageId]: { ...current, ...patch } } };
+    });
+
+  return {
+    ...favoritesSliceInitialState,
+
+    fetchFavorites: async () => {
+      set({ isFavoriteFetching: true, isFavoriteError: false });
+      try {
+        const favorites = parseSBUserFavoriteListResponse(await getUserFavoriteList());
+        set({ favorites, isFavoriteFetching: false });
+      } catch (error) {
+        logHttpError(error);
+        set({ isFavoriteFetching: false, isFavoriteError: true });
+      }
+      return get().favorites;
+    },
+
+    updateFavoriteName: async (favoriteId, name) => {
+      const previous = favoriteOf(favoriteId);
+      if (previous) {
+        set((state) => ({
+          favorites: {
+            ...state.favorites,
+            [favoriteId]: {
+              ...(state.favorites[favoriteId] ?? previous),
+              name,
+              searchName: renamedFavoriteSearchName(name),
+            },
+          },
+        }));
+      }
+      try {
+        await updateUserFavorite({ id: favoriteId, name });
+      } catch (error) {
+        logHttpError(error);
+        if (previous) {
+          set((state) => ({ favorites: { ...state.favorites, [favoriteId]: previous } }));
+        }
+        throw error;
+      }
+    },
+
+    deleteFavorite: async (favoriteId) => {
+      const removed = favoriteOf(favoriteId);
+      if (removed) set((state) => ({ favorites: withoutKey(state.favorites, favoriteId) }));
+      try {
+        await deleteUserFavorite(favoriteId);
+      } catch (error) {
+        logHttpError(error);
+        if (removed) {
+          set((state) => ({ favorites: { ...state.favorites, [favoriteId]: removed } }));
+        }
+        throw error;
+      }
+    },
+
+    toggleFavorite: async (imageId, { onSuccess, onError } = {}) => {
+      const copy = get().intakes[imageId];
+      try {
+        if (!copy) throw new Error(INTAKE_NOT_FOUND);
+        const linkedFavoriteId = copy.favoriteImageId;
+        if (linkedFavoriteId !== null && linkedFavoriteId !== undefined) {
+          patchIntake(imageId, { isFavorite: false, favoriteImageId: null });
+          // Sent even when the favorites were never fetched: the intake knows its favorite.
+          await get().deleteFavorite(linkedFavoriteId);
+        } else {
+          patchIntake(imageId, { isFavorite: true });
+          const favoriteId = await createUserFavorite(imageId);
+          patchIntake(imageId, { favoriteImageId: favoriteId });
+          const favorite: Favorite = {
+            id: favoriteId,
+            name: copy.name,
+            searchName: toSearchName(copy.name),
+            imageUrl: copy.imageUrl ?? '',
+          };
+          set((state) => ({ favorites: { ...state.favorites, [favoriteId]: favorite } }));
+        }
+      } catch (error) {
+        logHttpError(error);
+        if (copy) {
+          // Not put back if it was deleted meanwhile: a rollback must not bring a meal back.
+          set((state) =>
+            state.intakes[imageId] ? { intakes: { ...state.intakes, [imageId]: copy } } : {},
+          );
+        }
+        callSafely(() => onError?.(error));
+        return;
+      }
+      callSafely(() => onSuccess?.());
+    },
+
+    createIntakeFromFavorite: async (favoriteId, occasionId, moment, callbacks) => {
+      await createIntakeFromSavedMeal(
+        get,
+        {
+          dishId: FAVORITE_PLACEHOLDER_DISH_ID,
+          occasionId,
+          moment,
+          fill: (imageId) => replaceIntakeWithUserFavorite(favoriteId, imageId),
+          // Checked before anything is created, so a bad id cannot leave an empty intake behind.
+          check: () => {
+            if (!isEntityId(favoriteId))
+              throw new Error(`Invalid favorite id: ${String(favoriteId)}`);
+          },
+        },
+        callbacks,
+      );
+    },
+
+    setSearchModeObj: (origin) =>
+      set((state) => ({
+        searchModeObj: {
+          origin,
+          state:
+            origin === 'initialState'
+              ? false
+              : origin === 'header'
+                ? true
+                : !state.searchModeObj.state,
+        },
+      })),
+
+    toggleSortDirection: () =>
+      set((state) => ({
+        sortDirection: state.sortDirection !== 'ascending' ? 'ascending' : 'descending',
+      })),
+
+    resetFavoritesSlice: () => set(favoritesSliceInitialState),
+  };
+};

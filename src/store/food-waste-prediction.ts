@@ -1,0 +1,306 @@
+import {
+  DEFAULT_LEFTOVER_SHARE,
+  leftoverUnitLabel,
+  wastePredictionFoodItemsFromSBWasteDetectionResult,
+} from '@/parsers/food-waste';
+import { generateFoodItemThumb } from '@/parsers/intakes';
+import { generateFoodItemId } from '@/parsers/recognition';
+import { sendConfirmWastePrediction, sendWasteDetection } from '@/services/food-waste';
+import { logHttpError, logger } from '@/services/logger';
+import { customFoodItemPosition, nextCustomStamp } from '@/utils/custom-positions';
+import { roundHalfUp, updateMeasuresQuantity } from '@/utils/quantities';
+
+import type { SaboriStoreState } from './store';
+import type { WastePredictionFoodItem, WastePredictionImage } from './types/food-waste';
+import type { FoodItemRecipe } from './types/intakes';
+import type { EClassConfirmSource, ImageSize, Recognition } from './types/recognition';
+import type { SaboriSliceCreator } from './types/slice';
+
+export interface FoodWastePredictionSliceState {
+  foodWastePredictionImage: WastePredictionImage | null;
+  /** Item id to leftover item, in insertion order. */
+  foodWastePredictionFoodItems: Record<string, WastePredictionFoodItem>;
+  foodWastePredictionSending: boolean;
+  foodWastePredictionError: boolean;
+  foodWasteConfirmPredictionSending: boolean;
+  foodWasteConfirmPredictionError: boolean;
+}
+
+/** A dish of the meal that may be added as a leftover. */
+export interface WasteFoodItemCandidate {
+  /** The dish id: a number for a catalogue dish, the text of a typed one. */
+  id: number | string;
+  name: string;
+  source: EClassConfirmSource;
+  /** The meal's food item the leftover comes from. */
+  preconsumptionFoodItemId: string;
+}
+
+export interface FoodWastePredictionSlice extends FoodWastePredictionSliceState {
+  /** Uploads a leftover picture of a meal; rejects with the upload's failure. */
+  sendFoodWasteDetection: (
+    mealImageId: number,
+    pictureUri: string,
+    size?: ImageSize | null,
+  ) => Promise<void>;
+  wastePredictionAddFoodItem: (candidate: WasteFoodItemCandidate) => void;
+  /** Sets the grams left over of an item. */
+  wastePredictionUpdateFoodItemSize: (itemId: string, grams: number) => void;
+  wastePredictionUpdateFoodItem: (itemId: string, recognition: Recognition) => void;
+  wastePredictionDeleteFoodItem: (itemId: string) => void;
+  /** Sends the leftover items and amounts; rejects on failure. */
+  wasteConfirmPrediction: () => Promise<void>;
+  resetFoodWastePredictionSlice: () => void;
+}
+
+export const foodWastePredictionSliceInitialState: FoodWastePredictionSliceState = {
+  foodWastePredictionImage: null,
+  foodWastePredictionFoodItems: {},
+  foodWastePredictionSending: false,
+  foodWastePredictionError: false,
+  foodWasteConfirmPredictionSending: false,
+  foodWasteConfirmPredictionError: false,
+};
+
+const keyed = (items: WastePredictionFoodItem[]): Record<string, WastePredictionFoodItem> =>
+  Object.fromEntries(items.map((item) => [item.id, item]));
+
+/** The recipes of a meal's food items, in the meal's order. */
+const mealRecipes = (state: SaboriStoreState, mealImageId: number): FoodItemRecipe[] =>
+  (state.foodItemsByIntake[mealImageId] ?? [])
+    .map((foodItemId) => state.recipeByFoodItem[foodItemId])
+    .filter((recipe): recipe is FoodItemRecipe => recipe !== undefined);
+
+/** Grams a newly linked leftover starts with: 30 % of what was served. */
+const defaultLeftoverGrams = (servingSize: number): number =>
+  roundHalfUp(servingSize * DEFAULT_LEFTOVER_SHARE, 2);
+
+export const createFoodWastePredictionSlice: SaboriSliceCreator<FoodWastePredictionSlice> = (
+  set,
+  get,
+) => {
+  // A new upload or a reset replaces the picture; an upload answered after that publishes nothing.
+  let generation = 0;
+
+  const unitLabelOf = (dishId: number | string): string => {
+    const { dishes, dishMeasures } = get();
+    return leftoverUnitLabel(dishId, dishes, dishMeasures);
+  };
+
+  const updateItem = (
+    itemId: string,
+    change: (item: WastePredictionFoodItem) => WastePredictionFoodItem,
+  ) =>
+    set((state) => {
+      const item = state.foodWastePredictionFoodItems[itemId];
+      if (!item) return {};
+      return {
+        foodWastePredictionFoodItems: {
+          ...state.foodWastePredictionFoodItems,
+          [itemId]: change(item),
+        },
+      };
+    });
+
+  return {
+    ...foodWastePredictionSliceInitialState,
+
+    sendFoodWasteDetection: async (mealImageId, pictureUri, size = null) => {
+      generation += 1;
+      const uploadGeneration = generation;
+      const uploading: WastePredictionImage = {
+        imageId: mealImageId,
+        wasteImageId: null,
+        imageUri: pictureUri,
+        imageSize: size ?? null,
+      };
+      set({
+        foodWastePredictionImage: uploading,
+        foodWastePredictionFoodItems: {},
+        foodWastePredictionSending: true,
+        foodWastePredictionError: false,
+      });
+
+      let image: WastePredictionImage;
+      let items: WastePredictionFoodItem[];
+      try {
+        const answer = await sendWasteDetection(mealImageId, pictureUri);
+        items = wastePredictionFoodItemsFromSBWasteDetectionResult(
+          answer,
+          mealRecipes(get(), mealImageId),
+        );
+        await get().fetchIntake(answer.image_id_preconsumption);
+        const wasteIntake = get().intakes[answer.image_id_waste];
+        if (!wasteIntake) throw new Error('Intake not found');
+        image = {
+          ...uploading,
+          wasteImageId: answer.image_id_waste,
+          imageUri: wasteIntake.imageUrl,
+          imageSize: wasteIntake.imageSize,
+        };
+        get().checkResetDailyUploadedPictures();
+        const current = uploadGeneration === generation;
+        set((state) => ({
+          // The server has the picture either way, so it counts against the day's limit.
+          dailyuploadedPicturesCount: state.dailyuploadedPicturesCount + 1,
+          ...(current
+            ? {
+                foodWastePredictionImage: image,
+                foodWastePredictionFoodItems: keyed(items),
+                foodWastePredictionSending: false,
+                foodWastePredictionError: false,
+              }
+            : {}),
+        }));
+        if (!current) return;
+      } catch (error) {
+        logHttpError(error);
+        if (uploadGeneration === generation) {
+          set({ foodWastePredictionSending: false, foodWastePredictionError: true });
+        }
+        throw error;
+      }
+
+      for (const item of items) {
+        try {
+          const thumbnailUri = await generateFoodItemThumb(
+            item.thumbnailUri,
+            image.imageUri,
+            item.bbox,
+          );
+          if (thumbnailUri === item.thumbnailUri || uploadGeneration !== generation) continue;
+          updateItem(item.id, (held) => ({ ...held, thumbnailUri }));
+        } catch (error) {
+          logger.error('Thumbnail of a leftover item failed:', error);
+        }
+      }
+    },
+
+    wastePredictionAddFoodItem: (candidate) => {
+      const recipe = get().recipeByFoodItem[candidate.preconsumptionFoodItemId];
+      if (!recipe) {
+        logger.warn(`No food item ${candidate.preconsumptionFoodItemId} to add a leftover of`);
+        return;
+      }
+      const position = customFoodItemPosition(nextCustomStamp());
+      const wasteImageId = get().foodWastePredictionImage?.wasteImageId ?? -1;
+      const recognition: Recognition = {
+        id: candidate.id,
+        name: candidate.name,
+        source: candidate.source,
+      };
+      const item: WastePredictionFoodItem = {
+        id: generateFoodItemId(wasteImageId, position),
+        foodItemPosition: position,
+        selectedRecognition: recognition,
+        recognitionResults: [[recognition]],
+        leftOverServingSize: defaultLeftoverGrams(recipe.servingSize),
+        leftOverUnit: unitLabelOf(candidate.id),
+        bbox: null,
+        thumbnailUri: null,
+        measures: null,
+        preconsumptionServingSize: recipe.servingSize,
+        preconsumptionFoodItemId: candidate.preconsumptionFoodItemId,
+        preconsumptionFoodItemPostion: recipe.foodItemPosition,
+      };
+      set((state) => ({
+        foodWastePredictionFoodItems: { ...state.foodWastePredictionFoodItems, [item.id]: item },
+      }));
+    },
+
+    wastePredictionUpdateFoodItemSize: (itemId, grams) => {
+      if (!Number.isFinite(grams) || grams < 0) {
+        logger.warn(`Ignored a leftover amount of ${grams} g`);
+        return;
+      }
+      updateItem(itemId, (item) => ({
+        ...item,
+        leftOverServingSize: grams,
+        measures: item.measures ? updateMeasuresQuantity(item.measures, grams) : null,
+      }));
+    },
+
+    wastePredictionUpdateFoodItem: (itemId, recognition) => {
+      const mealImageId = get().foodWastePredictionImage?.imageId;
+      const recipe =
+        mealImageId === undefined
+          ? undefined
+          : mealRecipes(get(), mealImageId).find((entry) => entry.dishId === recognition.id);
+      updateItem(itemId, (item) => {
+        const known = item.recognitionResults.some((group) => group[0]?.id === recognition.id);
+        const changed: WastePredictionFoodItem = {
+          ...item,
+          selectedRecognition: recognition,
+          recognitionResults: known
+            ? item.recognitionResults
+            : [...item.recognitionResults, [recognition]],
+        };
+        if (!recipe) return changed;
+        const grams = defaultLeftoverGrams(recipe.servingSize);
+        return {
+          ...changed,
+          leftOverServingSize: grams,
+          leftOverUnit: unitLabelOf(recognition.id),
+          preconsumptionFoodItemId: recipe.id,
+          preconsumptionFoodItemPostion: recipe.foodItemPosition,
+          preconsumptionServingSize: recipe.servingSize,
+          // The measures express the leftover, like those of a detected item.
+          measures: recipe.measures ? updateMeasuresQuantity(recipe.measures, grams) : null,
+        };
+      });
+    },
+
+    wastePredictionDeleteFoodItem: (itemId) =>
+      set((state) => {
+        if (!state.foodWastePredictionFoodItems[itemId]) return {};
+        const { [itemId]: _removed, ...rest } = state.foodWastePredictionFoodItems;
+        return { foodWastePredictionFoodItems: rest };
+      }),
+
+    wasteConfirmPrediction: async () => {
+      set({ foodWasteConfirmPredictionSending: true, foodWasteConfirmPredictionError: false });
+      try {
+        const { foodWastePredictionImage: image, foodWastePredictionFoodItems } = get();
+        if (!image || image.imageId === null || image.imageId === undefined) {
+          throw new Error('No preconsumption image');
+        }
+        if (image.wasteImageId === null || image.wasteImageId === undefined) {
+          throw new Error('No waste image');
+        }
+        const items = Object.values(foodWastePredictionFoodItems);
+        if (items.length === 0) throw new Error('No items to confirm');
+
+        const quantities: Record<string, number> = {};
+        for (const item of items) {
+          const key = String(item.foodItemPosition);
+          // Two amounts under one position would reach the server as one.
+          if (key in quantities) throw new Error(`Two leftover items share the position ${key}`);
+          quantities[key] = item.leftOverServingSize;
+        }
+        await sendConfirmWastePrediction({
+          wasteImageId: image.wasteImageId,
+          foodItemPositions: items.map((item) => item.foodItemPosition),
+          confirmedClasses: items.map((item) => item.selectedRecognition.id),
+          sources: items.map((item) => item.selectedRecognition.source),
+          quantities,
+        });
+        await get().fetchIntake(image.imageId);
+        set({
+          foodWastePredictionSending: false,
+          foodWastePredictionError: false,
+          foodWasteConfirmPredictionSending: false,
+          foodWasteConfirmPredictionError: false,
+        });
+      } catch (error) {
+        logHttpError(error);
+        set({ foodWasteConfirmPredictionSending: false, foodWasteConfirmPredictionError: true });
+        throw error;
+      }
+    },
+
+    resetFoodWastePredictionSlice: () => {
+      generation += 1;
+      set(foodWastePredictionSliceInitialState);
+    },
+  };
+};

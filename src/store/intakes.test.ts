@@ -1,0 +1,323 @@
+import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { deleteIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
+import { updateAuthToken } from '@/services/auth-token';
+import { logger } from '@/services/logger';
+import { fakeImageFiles } from '@/test-utils/image-files';
+import { installMockApi } from '@/test-utils/mock-api';
+import { configuredDateLibrary as dayjs, formatDate } from '@/utils/dates';
+
+import { APP_STORE_KEY, getAppStorage } from './persistence';
+import { useSaboriStore } from './store';
+
+const api = installMockApi();
+const store = () => useSaboriStore.getState();
+const moment = (text: string) => dayjs.utc(text).toDate();
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const { breakfast, lunchWithLeftovers, lunchLeftovers, dinner, kiosk } = MOCK_INTAKE_IDS;
+const failOn = (imageId: number) => mockIntakesState(api.state).failingImageIds.push(imageId);
+
+let weeklySummary: jest.Mock;
+
+beforeEach(async () => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  // The progress slice's week refresh is watched here, not run.
+  weeklySummary = jest.fn(async () => ({}));
+  useSaboriStore.setState({ fetchWeeklySummary: weeklySummary } as never);
+  fakeImageFiles.reset();
+  await updateAuthToken('SABORI-DEMO');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The intake maps, for comparing whole states. */
+const maps = () => {
+  const {
+    intakes,
+    intakesByDate,
+    nutritionalInfoByIntake,
+    nutritionalDailyReferenceByIntake,
+    foodItems,
+    foodItemsByIntake,
+    segmentationInfoByFoodItem,
+    nutritionalInfoByFoodItem,
+    nutritionalDailyReferenceByFoodItem,
+    recipeByFoodItem,
+  } = store();
+  return copy({
+    intakes,
+    intakesByDate,
+    nutritionalInfoByIntake,
+    nutritionalDailyReferenceByIntake,
+    foodItems,
+    foodItemsByIntake,
+    segmentationInfoByFoodItem,
+    nutritionalInfoByFoodItem,
+    nutritionalDailyReferenceByFoodItem,
+    recipeByFoodItem,
+  });
+};
+
+const fetchSeededWeek = () =>
+  store().fetchIntakesFromRange(moment('2024-05-13T10:00:00'), moment('2024-05-16T10:00:00'));
+
+describe('fetchIntakesFromRange', () => {
+  it('asks for the days of the range and stores the meals, their leftovers and every day', async () => {
+    const pending = fetchSeededWeek();
+    expect(store()).toMatchObject({ isFetchingIntakes: true, isErrorIntakes: false });
+    const intakes = await pending;
+
+    expect(api.requestsTo('GET', '/v2/history/getIntakesList').map((r) => r.query)).toEqual([
+      { date_from: '2024/05/13, 00:00:00', date_to: '2024/05/16, 23:59:59' },
+    ]);
+    expect(store().intakesByDate).toEqual({
+      '2024-05-13': [breakfast, lunchWithLeftovers],
+      '2024-05-14': [dinner],
+      '2024-05-15': [kiosk],
+      '2024-05-16': [],
+    });
+    expect(Object.keys(intakes).map(Number).sort()).toEqual(
+      [breakfast, lunchWithLeftovers, dinner, kiosk, lunchLeftovers].sort(),
+    );
+    expect(intakes[lunchLeftovers]).toMatchObject({
+      isWasteImage: true,
+      preconsumptionImageId: lunchWithLeftovers,
+    });
+    expect(store().foodItemsByIntake[breakfast]).toEqual(['5001_0', '5001_1']);
+    expect(store().recipeByFoodItem['5002_0']).toMatchObject({
+      servingSize: 350,
+      actualIntakeSize: 175,
+    });
+    expect(store()).toMatchObject({ isFetchingIntakes: false, isErrorIntakes: false });
+  });
+
+  it('cuts each thumbnail once and again only when its file has gone', async () => {
+    await fetchSeededWeek();
+    const thumb = store().segmentationInfoByFoodItem['5001_0'].thumbnailUri;
+    expect(thumb).toMatch(/^file:\/\//);
+    // The kiosk picture has no address: nothing to cut.
+    expect(store().segmentationInfoByFoodItem['5004_0'].thumbnailUri).toBeNull();
+    expect(fakeImageFiles.crops.find((c) => c.uri === thumb)?.rect).toEqual({
+      x: 40,
+      y: 60,
+      width: 360,
+      height: 320,
+    });
+    const cropsAfterFirstFetch = fakeImageFiles.crops.length;
+
+    await fetchSeededWeek();
+    expect(fakeImageFiles.crops).toHaveLength(cropsAfterFirstFetch);
+    expect(store().segmentationInfoByFoodItem['5001_0'].thumbnailUri).toBe(thumb);
+
+    fakeImageFiles.files.delete(thumb as string);
+    await fetchSeededWeek();
+    expect(fakeImageFiles.crops).toHaveLength(cropsAfterFirstFetch + 1);
+    expect(store().segmentationInfoByFoodItem['5001_0'].thumbnailUri).not.toBe(thumb);
+  });
+
+  it('still succeeds when a thumbnail cannot be cut', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    fakeImageFiles.failNextCrops = 100;
+    await fetchSeededWeek();
+    expect(store().segmentationInfoByFoodItem['5001_0'].thumbnailUri).toBeNull();
+    expect(store().isErrorIntakes).toBe(false);
+  });
+
+  it('replaces only the days of the range, dropping what the server no longer lists', async () => {
+    await fetchSeededWeek();
+    deleteIntakeRecord(api.state, breakfast);
+    await store().fetchIntakesFromRange(
+      moment('2024-05-13T00:00:00'),
+      moment('2024-05-13T00:00:00'),
+    );
+    expect(store().intakesByDate['2024-05-13']).toEqual([lunchWithLeftovers]);
+    expect(store().intakesByDate['2024-05-14']).toEqual([dinner]);
+    // The records stay; only the day no longer leads to them.
+    expect(store().intakes[breakfast]).toBeDefined();
+  });
+
+  it('lists an intake the server moved to a day of the range only there', async () => {
+    await fetchSeededWeek();
+    mockIntakesState(api.state).records[breakfast].record.timestamp = '2024/05/14, 07:30:00';
+    await store().fetchIntakesFromRange(
+      moment('2024-05-14T00:00:00'),
+      moment('2024-05-14T00:00:00'),
+    );
+    expect(store().intakesByDate['2024-05-13']).toEqual([lunchWithLeftovers]);
+    expect(store().intakesByDate['2024-05-14']).toEqual([breakfast, dinner]);
+  });
+
+  it('adds no day for a range that ends before it starts, yet merges what comes', async () => {
+    await store().fetchIntakesFromRange(
+      moment('2024-05-20T00:00:00'),
+      moment('2024-05-19T00:00:00'),
+    );
+    expect(store().intakesByDate).toEqual({});
+  });
+
+  it('keeps the stored data, raises the error flag and rejects on failure', async () => {
+    await fetchSeededWeek();
+    const before = maps();
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    failOn(dinner);
+    await expect(fetchSeededWeek()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(maps()).toEqual(before);
+    expect(store()).toMatchObject({ isFetchingIntakes: false, isErrorIntakes: true });
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('starts the fetch of one day without waiting for it', async () => {
+    store().fetchIntakesFromDate(moment('2024-05-14T21:00:00'));
+    expect(store().isFetchingIntakes).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store().intakesByDate).toEqual({ '2024-05-14': [dinner] });
+  });
+});
+
+describe('fetchIntake', () => {
+  it('lists an intake once under its day however often it is fetched', async () => {
+    await fetchSeededWeek();
+    await store().fetchIntake(breakfast);
+    await store().fetchIntake(breakfast);
+    await Promise.all([
+      store().fetchIntake(lunchWithLeftovers),
+      store().fetchIntake(lunchWithLeftovers),
+    ]);
+    expect(store().intakesByDate['2024-05-13']).toEqual([breakfast, lunchWithLeftovers]);
+  });
+
+  it('refreshes the summary of the intake’s week, Monday to Sunday', async () => {
+    await store().fetchIntake(dinner);
+    expect(weeklySummary).toHaveBeenCalledTimes(1);
+    const [from, to] = weeklySummary.mock.calls[0];
+    expect([formatDate(from, 'YYYY-MM-DD'), formatDate(to, 'YYYY-MM-DD')]).toEqual([
+      '2024-05-13',
+      '2024-05-19',
+    ]);
+  });
+
+  it('lists a moved intake only under its new day', async () => {
+    await fetchSeededWeek();
+    await api.app.request('/v2/intake/modifyTimestamp', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer SABORI-DEMO', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ imageId: breakfast, timestamp: '2024/05/14, 08:00:00' }),
+    });
+    await store().fetchIntake(breakfast);
+    expect(store().intakesByDate['2024-05-13']).toEqual([lunchWithLeftovers]);
+    expect(store().intakesByDate['2024-05-14']).toEqual([dinner, breakfast]);
+  });
+
+  it('fails with the error flag, without logging, and keeps the intake when only the week fails', async () => {
+    const logged = jest.spyOn(logger, 'error');
+    weeklySummary.mockRejectedValueOnce(new Error('week down'));
+    await expect(store().fetchIntake(dinner)).rejects.toThrow('week down');
+    expect(store().intakes[dinner]).toBeDefined();
+    expect(store()).toMatchObject({ isFetchingIntakes: false, isErrorIntakes: true });
+
+    await expect(store().fetchIntake(424242)).rejects.toMatchObject({ response: { status: 404 } });
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('fetches only the missing intakes, each once', async () => {
+    await store().fetchIntake(dinner);
+    api.requests.length = 0;
+    store().fetchMissingIntakes([dinner]);
+    expect(api.requests).toEqual([]);
+    store().fetchMissingIntakes([breakfast, dinner, breakfast, 424242]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(api.requests.map((r) => r.path)).toEqual([
+      `/v2/intake/${breakfast}`,
+      '/v2/intake/424242',
+    ]);
+    expect(store().intakes[breakfast]).toBeDefined();
+  });
+});
+
+describe('deleteIntake', () => {
+  it('removes the intake at once and tells the caller when the server agrees', async () => {
+    await fetchSeededWeek();
+    const onSuccess = jest.fn();
+    const pending = store().deleteIntake(breakfast, { onSuccess });
+    expect(store().intakes[breakfast]).toBeUndefined();
+    expect(store().intakesByDate['2024-05-13']).toEqual([lunchWithLeftovers]);
+    expect(store().foodItems['5001_0']).toBeUndefined();
+    // Its daily references are kept, as the other maps only lead to them.
+    expect(store().nutritionalDailyReferenceByIntake[breakfast]).toBeDefined();
+    await pending;
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(api.requestsTo('DELETE', `/v2/intake/${breakfast}`)).toHaveLength(1);
+  });
+
+  it('puts a meal and its leftovers back exactly when the server refuses', async () => {
+    await fetchSeededWeek();
+    const before = maps();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    failOn(lunchWithLeftovers);
+    const onError = jest.fn();
+    const pending = store().deleteIntake(lunchWithLeftovers, { onError });
+    expect([store().intakes[lunchWithLeftovers], store().intakes[lunchLeftovers]]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    await expect(pending).resolves.toBeUndefined();
+    expect(maps()).toEqual(before);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
+  });
+
+  it('takes a leftover picture off its meal and refetches the meal', async () => {
+    await fetchSeededWeek();
+    await store().deleteWasteIntake(lunchLeftovers);
+    expect(store().intakes[lunchLeftovers]).toBeUndefined();
+    expect(store().intakes[lunchWithLeftovers].wasteImageId).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(api.requestsTo('GET', `/v2/intake/${lunchWithLeftovers}`)).toHaveLength(1);
+    expect(store().recipeByFoodItem['5002_0'].hasActualIntake).toBe(false);
+  });
+});
+
+describe('persistence', () => {
+  it('brings the intake maps back at the next start, with the flags at rest', async () => {
+    await fetchSeededWeek();
+    store().setShowActualIntakeInFoodItemScreen(true);
+    const saved = getAppStorage().getString(APP_STORE_KEY);
+    const before = maps();
+
+    let restored: typeof useSaboriStore | undefined;
+    jest.isolateModules(() => {
+      const persistence = require('./persistence') as typeof import('./persistence');
+      persistence.getAppStorage().set(APP_STORE_KEY, saved as string);
+      restored = (require('./store') as typeof import('./store')).useSaboriStore;
+    });
+    const state = restored!.getState();
+    const { intakes, intakesByDate, recipeByFoodItem, segmentationInfoByFoodItem } = state;
+    expect(copy({ intakes, intakesByDate, recipeByFoodItem, segmentationInfoByFoodItem })).toEqual({
+      intakes: before.intakes,
+      intakesByDate: before.intakesByDate,
+      recipeByFoodItem: before.recipeByFoodItem,
+      segmentationInfoByFoodItem: before.segmentationInfoByFoodItem,
+    });
+    expect(state).toMatchObject({
+      isFetchingIntakes: false,
+      isErrorIntakes: false,
+      showActualIntakeInFoodItemScreen: false,
+    });
+  });
+
+  it('empties everything at reset', async () => {
+    await fetchSeededWeek();
+    store().resetIntakesSlice();
+    expect(maps()).toEqual({
+      intakes: {},
+      intakesByDate: {},
+      nutritionalInfoByIntake: {},
+      nutritionalDailyReferenceByIntake: {},
+      foodItems: {},
+      foodItemsByIntake: {},
+      segmentationInfoByFoodItem: {},
+      nutritionalInfoByFoodItem: {},
+      nutritionalDailyReferenceByFoodItem: {},
+      recipeByFoodItem: {},
+    });
+  });
+});

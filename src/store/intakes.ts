@@ -1,0 +1,378 @@
+import { DATE_FORMAT } from '@/constants/dates';
+import {
+  type IntakeMaps,
+  dayOfConsumedAt,
+  generateFoodItemThumb,
+  intakeCompleteInfoFromSBIntakeListItem,
+  parseManyIntakeCompleteInfo,
+} from '@/parsers/intakes';
+import { deleteIntake as sendDeleteIntake, getIntake, getIntakeList } from '@/services/intakes';
+import { logHttpError, logger } from '@/services/logger';
+import {
+  type DateValue,
+  addDays,
+  daysOfDifference,
+  formatDate,
+  getEndOfTheWeek,
+  getStartOfTheWeek,
+  getUTCDate,
+} from '@/utils/dates';
+
+import { type IntakeEditActions, createIntakeEditActions } from './intake-edits';
+import type { FoodItem, FoodItemRecipe, FoodItemSegmentationInfo, Intake } from './types/intakes';
+import type {
+  FoodItemNutritionalDailyReference,
+  FoodItemNutritionalInfo,
+  IntakeNutritionalDailyReference,
+  IntakeNutritionalInfo,
+} from './types/nutrients';
+import type { SaboriSliceCreator } from './types/slice';
+
+export interface IntakesSliceState {
+  /** Image id to intake: the meals and their leftover intakes. */
+  intakes: Record<number, Intake>;
+  /** Day "YYYY-MM-DD" to the meals' image ids; an empty list is a fetched day without intakes. */
+  intakesByDate: Record<string, number[]>;
+  nutritionalInfoByIntake: Record<number, IntakeNutritionalInfo>;
+  nutritionalDailyReferenceByIntake: Record<number, IntakeNutritionalDailyReference>;
+  /** Food item id ("<imageId>_<position>") to food item. */
+  foodItems: Record<string, FoodItem>;
+  /** Image id to its food item ids, in the server's order. */
+  foodItemsByIntake: Record<number, string[]>;
+  segmentationInfoByFoodItem: Record<string, FoodItemSegmentationInfo>;
+  nutritionalInfoByFoodItem: Record<string, FoodItemNutritionalInfo>;
+  nutritionalDailyReferenceByFoodItem: Record<string, FoodItemNutritionalDailyReference>;
+  recipeByFoodItem: Record<string, FoodItemRecipe>;
+  isFetchingIntakes: boolean;
+  isErrorIntakes: boolean;
+  /** The food item screen shows the eaten amounts instead of the served ones. */
+  showActualIntakeInFoodItemScreen: boolean;
+}
+
+export interface DeleteIntakeCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface IntakesSlice extends IntakesSliceState, IntakeEditActions {
+  /** Fetches the intakes of the days from the start's to the end's; rejects on failure. */
+  fetchIntakesFromRange: (start: DateValue, end: DateValue) => Promise<Record<number, Intake>>;
+  /** Starts the fetch of one day and returns at once; the outcome shows in the store. */
+  fetchIntakesFromDate: (day: DateValue) => void;
+  /** Starts, side by side, the fetch of each intake the store does not hold. */
+  fetchMissingIntakes: (imageIds: number[]) => void;
+  /** Fetches one intake, lists it under its day and refreshes its week's summary. */
+  fetchIntake: (imageId: number) => Promise<Record<number, Intake>>;
+  /** Removes an intake at once and puts it back when the server refuses; never rejects. */
+  deleteIntake: (imageId: number, callbacks?: DeleteIntakeCallbacks) => Promise<void>;
+  deleteWasteIntake: (wasteImageId: number) => Promise<void>;
+  setShowActualIntakeInFoodItemScreen: (value: boolean) => void;
+  resetIntakesSlice: () => void;
+}
+
+export const intakesSliceInitialState: IntakesSliceState = {
+  intakes: {},
+  intakesByDate: {},
+  nutritionalInfoByIntake: {},
+  nutritionalDailyReferenceByIntake: {},
+  foodItems: {},
+  foodItemsByIntake: {},
+  segmentationInfoByFoodItem: {},
+  nutritionalInfoByFoodItem: {},
+  nutritionalDailyReferenceByFoodItem: {},
+  recipeByFoodItem: {},
+  isFetchingIntakes: false,
+  isErrorIntakes: false,
+  showActualIntakeInFoodItemScreen: false,
+};
+
+/** The maps that a fetch lays its entries over, entry by entry. */
+const MERGED_MAPS = [
+  'nutritionalInfoByIntake',
+  'nutritionalDailyReferenceByIntake',
+  'foodItems',
+  'foodItemsByIntake',
+  'segmentationInfoByFoodItem',
+  'nutritionalInfoByFoodItem',
+  'nutritionalDailyReferenceByFoodItem',
+  'recipeByFoodItem',
+] as const;
+
+type MergedMaps = Pick<IntakesSliceState, (typeof MERGED_MAPS)[number]>;
+
+const mergeMaps = (
+  state: IntakesSliceState,
+  maps: IntakeMaps,
+): MergedMaps & Pick<IntakesSliceState, 'intakes'> => {
+  const merged = {
+    intakes: { ...state.intakes, ...maps.intakes, ...maps.wasteIntakes },
+  } as MergedMaps & Pick<IntakesSliceState, 'intakes'>;
+  for (const key of MERGED_MAPS) {
+    (merged as Record<string, unknown>)[key] = { ...state[key], ...maps[key] };
+  }
+  return merged;
+};
+
+/** Thumbnails the store already holds go over to the freshly parsed boxes. */
+const carryThumbnailsOver = (state: IntakesSliceState, maps: IntakeMaps): void => {
+  for (const [id, entry] of Object.entries(maps.segmentationInfoByFoodItem)) {
+    maps.segmentationInfoByFoodItem[id] = {
+      ...entry,
+      thumbnailUri: state.segmentationInfoByFoodItem[id]?.thumbnailUri ?? null,
+    };
+  }
+};
+
+/** One empty list per day of the range, both ends included; none when the end comes first. */
+const rangeDayIndex = (start: DateValue, end: DateValue): Record<string, number[]> => {
+  const index: Record<string, number[]> = {};
+  const days = daysOfDifference(end, start);
+  for (let step = 0; step <= days; step += 1) {
+    index[formatDate(addDays(start, step), DATE_FORMAT)] = [];
+  }
+  return index;
+};
+
+/** Every day's list without the given intakes, which are about to be listed where they now are. */
+const withoutIntakes = (
+  byDate: Record<string, number[]>,
+  intakes: Record<number, Intake>,
+): Record<string, number[]> => {
+  const next: Record<string, number[]> = {};
+  for (const [day, ids] of Object.entries(byDate)) {
+    next[day] = ids.some((id) => intakes[id]) ? ids.filter((id) => !intakes[id]) : ids;
+  }
+  return next;
+};
+
+/** The day's list with the id added once at its end, and the id taken off every other day. */
+const listOnlyUnder = (
+  byDate: Record<string, number[]>,
+  day: string,
+  imageId: number,
+): Record<string, number[]> => {
+  const next: Record<string, number[]> = {};
+  for (const [key, ids] of Object.entries(byDate)) {
+    next[key] = key === day || !ids.includes(imageId) ? ids : ids.filter((id) => id !== imageId);
+  }
+  const list = next[day] ?? [];
+  next[day] = list.includes(imageId) ? list : [...list, imageId];
+  return next;
+};
+
+export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, api) => {
+  /**
+   * Cuts the missing thumbnails one after another, once the fetched data is in the store. Each
+   * result is written over the entry as the store holds it then, so changes made meanwhile stay.
+   */
+  const refreshThumbnails = async (maps: IntakeMaps): Promise<void> => {
+    for (const entry of Object.values(maps.segmentationInfoByFoodItem)) {
+      try {
+        const pictureUri = maps.intakes[entry.imageId]?.imageUrl ?? null;
+        const thumbnailUri = await generateFoodItemThumb(
+          entry.thumbnailUri,
+          pictureUri,
+          entry.bbox,
+        );
+        if (thumbnailUri === entry.thumbnailUri) continue;
+        set((state) => {
+          const current = state.segmentationInfoByFoodItem[entry.id];
+          if (!current) return {};
+          return {
+            segmentationInfoByFoodItem: {
+              ...state.segmentationInfoByFoodItem,
+              [entry.id]: { ...current, thumbnailUri },
+            },
+          };
+        });
+      } catch (error) {
+        logger.error('Thumbnail of a food item failed:', error);
+      }
+    }
+  };
+
+  return {
+    ...intakesSliceInitialState,
+    ...createIntakeEditActions(set, get, api),
+
+    fetchIntakesFromRange: async (start, end) => {
+      set({ isFetchingIntakes: true, isErrorIntakes: false });
+      let maps: IntakeMaps;
+      try {
+        const response = await getIntakeList(start, end);
+        const list = response.data?.intakes_list;
+        if (!Array.isArray(list)) throw new Error('Invalid intake list answer');
+        maps = parseManyIntakeCompleteInfo(list.map(intakeCompleteInfoFromSBIntakeListItem));
+        carryThumbnailsOver(get(), maps);
+        const days = { ...rangeDayIndex(start, end), ...maps.intakesByDate };
+        set((state) => ({
+          ...mergeMaps(state, maps),
+          intakesByDate: { ...withoutIntakes(state.intakesByDate, maps.intakes), ...days },
+          isFetchingIntakes: false,
+        }));
+      } catch (error) {
+        logHttpError(error);
+        set({ isFetchingIntakes: false, isErrorIntakes: true });
+        throw error;
+      }
+      await refreshThumbnails(maps);
+      return get().intakes;
+    },
+
+    fetchIntakesFromDate: (day) => {
+      // The outcome shows in the store and its flags; the failure is logged by the range fetch.
+      get()
+        .fetchIntakesFromRange(day, day)
+        .catch(() => undefined);
+    },
+
+    fetchMissingIntakes: (imageIds) => {
+      const { intakes } = get();
+      for (const imageId of new Set(imageIds)) {
+        if (intakes[imageId]) continue;
+        get()
+          .fetchIntake(imageId)
+          .catch(() => undefined);
+      }
+    },
+
+    fetchIntake: async (imageId) => {
+      set({ isFetchingIntakes: true, isErrorIntakes: false });
+      let maps: IntakeMaps;
+      try {
+        const response = await getIntake(imageId);
+        const record = response.data?.intake_info;
+        if (!record) throw new Error('Intake not found');
+        maps = parseManyIntakeCompleteInfo([intakeCompleteInfoFromSBIntakeListItem(record)]);
+        carryThumbnailsOver(get(), maps);
+        const fetched = maps.intakes[record.image_id];
+        const day = dayOfConsumedAt(fetched.consumedAt);
+        set((state) => ({
+          ...mergeMaps(state, maps),
+          // Listed once, under the day it now has: a day it moved from no longer counts it.
+          intakesByDate: listOnlyUnder(state.intakesByDate, day, fetched.imageId),
+          isFetchingIntakes: false,
+          isErrorIntakes: false,
+        }));
+        const dayMoment = getUTCDate(day);
+        await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
+      } catch (error) {
+        set({ isFetchingIntakes: false, isErrorIntakes: true });
+        throw error;
+      }
+      await refreshThumbnails(maps);
+      return get().intakes;
+    },
+
+    deleteIntake: async (imageId, { onSuccess, onError } = {}) => {
+      const before = get();
+      const intake = before.intakes[imageId];
+      const wasteIntake =
+        intake?.wasteImageId !== null && intake?.wasteImageId !== undefined
+          ? before.intakes[intake.wasteImageId]
+          : undefined;
+      const day = intake ? dayOfConsumedAt(intake.consumedAt) : undefined;
+      const dayList = day !== undefined ? before.intakesByDate[day] : undefined;
+      const foodItemIds = before.foodItemsByIntake[imageId] ?? [];
+      const removed = {
+        nutritionalInfo: before.nutritionalInfoByIntake[imageId],
+        foodItemIds: before.foodItemsByIntake[imageId],
+        foodItems: Object.fromEntries(foodItemIds.map((id) => [id, before.foodItems[id]])),
+        segmentation: Object.fromEntries(
+          foodItemIds.map((id) => [id, before.segmentationInfoByFoodItem[id]]),
+        ),
+        nutrients: Object.fromEntries(
+          foodItemIds.map((id) => [id, before.nutritionalInfoByFoodItem[id]]),
+        ),
+        recipes: Object.fromEntries(foodItemIds.map((id) => [id, before.recipeByFoodItem[id]])),
+      };
+
+      const without = <T>(map: Record<string | number, T>, keys: (string | number)[]) => {
+        const next = { ...map };
+        for (const key of keys) delete next[key];
+        return next;
+      };
+      const present = <T>(entries: Record<string, T | undefined>): Record<string, T> =>
+        Object.fromEntries(
+          Object.entries(entries).filter((entry): entry is [string, T] => entry[1] !== undefined),
+        );
+
+      set((state) => ({
+        intakes: without(state.intakes, wasteIntake ? [imageId, wasteIntake.imageId] : [imageId]),
+        intakesByDate:
+          day !== undefined && state.intakesByDate[day]
+            ? {
+                ...state.intakesByDate,
+                [day]: state.intakesByDate[day].filter((id) => id !== imageId),
+              }
+            : state.intakesByDate,
+        nutritionalInfoByIntake: without(state.nutritionalInfoByIntake, [imageId]),
+        foodItemsByIntake: without(state.foodItemsByIntake, [imageId]),
+        foodItems: without(state.foodItems, foodItemIds),
+        segmentationInfoByFoodItem: without(state.segmentationInfoByFoodItem, foodItemIds),
+        nutritionalInfoByFoodItem: without(state.nutritionalInfoByFoodItem, foodItemIds),
+        recipeByFoodItem: without(state.recipeByFoodItem, foodItemIds),
+      }));
+
+      try {
+        await sendDeleteIntake(imageId);
+      } catch (error) {
+        logHttpError(error);
+        set((state) => ({
+          intakes: {
+            ...state.intakes,
+            ...(intake ? { [imageId]: intake } : {}),
+            ...(wasteIntake ? { [wasteIntake.imageId]: wasteIntake } : {}),
+          },
+          intakesByDate:
+            day !== undefined && dayList !== undefined
+              ? { ...state.intakesByDate, [day]: [...dayList] }
+              : state.intakesByDate,
+          nutritionalInfoByIntake: removed.nutritionalInfo
+            ? { ...state.nutritionalInfoByIntake, [imageId]: removed.nutritionalInfo }
+            : state.nutritionalInfoByIntake,
+          foodItemsByIntake: removed.foodItemIds
+            ? { ...state.foodItemsByIntake, [imageId]: removed.foodItemIds }
+            : state.foodItemsByIntake,
+          foodItems: { ...state.foodItems, ...present(removed.foodItems) },
+          segmentationInfoByFoodItem: {
+            ...state.segmentationInfoByFoodItem,
+            ...present(removed.segmentation),
+          },
+          nutritionalInfoByFoodItem: {
+            ...state.nutritionalInfoByFoodItem,
+            ...present(removed.nutrients),
+          },
+          recipeByFoodItem: { ...state.recipeByFoodItem, ...present(removed.recipes) },
+        }));
+        onError?.(error);
+        return;
+      }
+      onSuccess?.();
+    },
+
+    deleteWasteIntake: async (wasteImageId) => {
+      const { intakes } = get();
+      const mealId =
+        intakes[wasteImageId]?.preconsumptionImageId ??
+        Object.values(intakes).find((intake) => intake.wasteImageId === wasteImageId)?.imageId ??
+        null;
+      if (mealId !== null && get().intakes[mealId]) {
+        set((state) => ({
+          intakes: { ...state.intakes, [mealId]: { ...state.intakes[mealId], wasteImageId: null } },
+        }));
+      }
+      await get().deleteIntake(wasteImageId);
+      if (mealId !== null) {
+        get()
+          .fetchIntake(mealId)
+          .catch(() => undefined);
+      }
+    },
+
+    setShowActualIntakeInFoodItemScreen: (value) =>
+      set({ showActualIntakeInFoodItemScreen: value }),
+
+    resetIntakesSlice: () => set(intakesSliceInitialState),
+  };
+};

@@ -1,0 +1,64 @@
+import { ELanguageISO6392TCode } from '@/constants/languages';
+import { parseSBOccasionGroupsResponseResult } from '@/parsers/occasions';
+import { logHttpError } from '@/services/logger';
+import { getGroupOccasionsByDate } from '@/services/occasions';
+import type { DateValue } from '@/utils/dates';
+
+import type { Occasion, OccasionGroup } from './types/occasions';
+import type { SaboriSliceCreator } from './types/slice';
+
+export interface OccasionsSliceState {
+  /** Occasion id to occasion; grows with every fetched day until logout. */
+  occasions: Record<number, Occasion>;
+  /** Group id to group. */
+  occasionGroups: Record<number, OccasionGroup>;
+  isFetchingOccasion: boolean;
+  isErrorOccasion: boolean;
+}
+
+export interface OccasionsSlice extends OccasionsSliceState {
+  /** Fetches the occasions of the date's day and merges them over the stored ones. */
+  fetchOccasionsFromDate: (date: DateValue) => Promise<void>;
+  resetOccasionsSlice: () => void;
+}
+
+export const occasionsSliceInitialState: OccasionsSliceState = {
+  occasions: {},
+  occasionGroups: {},
+  isFetchingOccasion: false,
+  isErrorOccasion: false,
+};
+
+/** Keyed by id; when an id occurs twice in a list the last occurrence wins. */
+const byId = <T extends { id: number }>(records: T[]): Record<number, T> =>
+  Object.fromEntries(records.map((record) => [record.id, record]));
+
+export const createOccasionsSlice: SaboriSliceCreator<OccasionsSlice> = (set, get) => ({
+  ...occasionsSliceInitialState,
+
+  fetchOccasionsFromDate: async (date) => {
+    set({ isFetchingOccasion: true, isErrorOccasion: false });
+    try {
+      const response = await getGroupOccasionsByDate(date);
+      const language = get().profile?.language ?? ELanguageISO6392TCode.ENGLISH;
+      const { occasions, occasionGroups } = parseSBOccasionGroupsResponseResult(
+        response?.result,
+        language,
+      );
+      // Merged over what is stored when this answer arrives, so overlapping fetches keep each
+      // other's days.
+      set((state) => ({
+        occasions: { ...state.occasions, ...byId(occasions) },
+        occasionGroups: { ...state.occasionGroups, ...byId(occasionGroups) },
+      }));
+    } catch (error) {
+      logHttpError(error);
+      set({ isErrorOccasion: true });
+      throw error;
+    } finally {
+      set({ isFetchingOccasion: false });
+    }
+  },
+
+  resetOccasionsSlice: () => set(occasionsSliceInitialState),
+});

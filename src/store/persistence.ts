@@ -1,0 +1,192 @@
+import { createMMKV } from 'react-native-mmkv';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { logger } from '@/services/logger';
+import { getWhiteLabelConfig } from '@/white-label';
+
+/** The key under which the application store keeps its persisted fields. */
+export const APP_STORE_KEY = 'sabori-app-store';
+
+/** The three operations of the key-value instance that the store uses. */
+export interface AppKeyValueStorage {
+  getString: (key: string) => string | undefined;
+  set: (key: string, value: string) => void;
+  remove: (key: string) => unknown;
+}
+
+let appStorage: AppKeyValueStorage | undefined;
+
+/** The application store's key-value instance ("<storePrefix>_storage"), made on first use. */
+export function getAppStorage(): AppKeyValueStorage {
+  appStorage ??= createMMKV({ id: `${getWhiteLabelConfig().storePrefix}_storage` });
+  return appStorage;
+}
+
+/** A save that the storage refused (on the web build, typically a full storage). */
+export interface PersistError {
+  operation: 'save';
+  /** The error's name, as "QuotaExceededError". */
+  name: string;
+  message: string;
+}
+
+export const samePersistError = (a: PersistError | null, b: PersistError | null): boolean =>
+  a === b || (a !== null && b !== null && a.name === b.name && a.message === b.message);
+
+export interface AppPersistStorageHooks {
+  /** A save went through. */
+  onSaved?: () => void;
+  /** A save was refused; the state in memory is intact and the next change tries again. */
+  onSaveFailed?: (error: PersistError) => void;
+}
+
+export interface AppPersistStorage<S> extends PersistStorage<S> {
+  /**
+   * Moves the text read last aside under a backup key, so that a state that parses but cannot be
+   * migrated is kept rather than overwritten by the next save. Gives the backup key, or null.
+   */
+  setAsideLastRead: (reason: unknown) => string | null;
+  /** Drops the copy of the text read last, once the restore is over. */
+  releaseLastRead: () => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+function toPersistError(error: unknown): PersistError {
+  if (error instanceof Error)
+    return { operation: 'save', name: error.name, message: error.message };
+  if (isRecord(error) && typeof error.name === 'string') {
+    return { operation: 'save', name: error.name, message: String(error.message ?? '') };
+  }
+  return { operation: 'save', name: 'Error', message: String(error) };
+}
+
+/** The shape every build writes: the persisted fields beside the version. */
+const isStorageValue = <S>(value: unknown): value is StorageValue<S> =>
+  isRecord(value) &&
+  isRecord(value.state) &&
+  typeof value.version === 'number' &&
+  Number.isFinite(value.version);
+
+/**
+ * JSON storage over the synchronous key-value instance. Reading is synchronous, so the store is
+ * restored while it is created. Nothing here ever throws into the store:
+ * - a stored text that is not a saved state is moved to a backup key and the store starts from its
+ *   initial state (a later save would otherwise destroy it);
+ * - a refused save is logged and reported through `onSaveFailed`; every later change saves again.
+ */
+export function createAppPersistStorage<S>(
+  hooks: AppPersistStorageHooks = {},
+  getStorage: () => AppKeyValueStorage = getAppStorage,
+): AppPersistStorage<S> {
+  let lastRead: { key: string; text: string } | null = null;
+
+  const setAside = (key: string, text: string, reason: unknown): string | null => {
+    const storage = getStorage();
+    const backupKey = `${key}.backup-${Date.now()}`;
+    try {
+      storage.set(backupKey, text);
+    } catch (error) {
+      logger.error(
+        `The saved state could not be restored (${messageOf(reason)}) nor kept aside ` +
+          `(${messageOf(error)}); the app starts from its initial state.`,
+      );
+      return null;
+    }
+    try {
+      // Once it is safe elsewhere, the unreadable text must not be found (and kept) again.
+      storage.remove(key);
+    } catch (error) {
+      logger.warn(`The unreadable saved state stays under "${key}" as well: ${messageOf(error)}`);
+    }
+    logger.error(
+      `The saved state could not be restored (${messageOf(reason)}); it was kept under ` +
+        `"${backupKey}" and the app starts from its initial state.`,
+    );
+    return backupKey;
+  };
+
+  return {
+    getItem: (key) => {
+      lastRead = null;
+      let text: string | undefined;
+      try {
+        text = getStorage().getString(key);
+      } catch (error) {
+        logger.error(`Reading the saved state failed: ${messageOf(error)}`);
+        return null;
+      }
+      if (text === undefined || text === '') return null;
+      lastRead = { key, text };
+
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch (error) {
+        setAside(key, text, error);
+        lastRead = null;
+        return null;
+      }
+      if (!isStorageValue<S>(value)) {
+        setAside(key, text, new Error('the stored text is not a saved state'));
+        lastRead = null;
+        return null;
+      }
+      return value;
+    },
+
+    setItem: (key, value) => {
+      lastRead = null;
+      try {
+        getStorage().set(key, JSON.stringify(value));
+      } catch (error) {
+        logger.error(`Saving the state failed: ${messageOf(error)}`);
+        hooks.onSaveFailed?.(toPersistError(error));
+        return;
+      }
+      hooks.onSaved?.();
+    },
+
+    removeItem: (key) => {
+      try {
+        getStorage().remove(key);
+      } catch (error) {
+        logger.error(`Removing the saved state failed: ${messageOf(error)}`);
+      }
+    },
+
+    setAsideLastRead: (reason) => {
+      if (!lastRead) return null;
+      const { key, text } = lastRead;
+      lastRead = null;
+      return setAside(key, text, reason);
+    },
+
+    releaseLastRead: () => {
+      lastRead = null;
+    },
+  };
+}
+
+/**
+ * Wraps the migration so that a step that throws does not stop the start: the stored text is kept
+ * aside and the store starts from its initial state.
+ */
+export function migrateOrStartClean<P>(
+  storage: AppPersistStorage<P>,
+  migrate: (persistedState: unknown, version: number) => P,
+): (persistedState: unknown, version: number) => P {
+  return (persistedState, version) => {
+    try {
+      return migrate(persistedState, version);
+    } catch (error) {
+      storage.setAsideLastRead(error);
+      // Merged over the initial state, nothing restored means the initial state.
+      return {} as P;
+    }
+  };
+}

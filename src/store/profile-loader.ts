@@ -1,0 +1,64 @@
+import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { tryOrLog } from '@/services/logger';
+import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
+import { formatDate, getCurrentDate } from '@/utils/dates';
+
+import type { SaboriStoreState } from './store';
+
+type GetState = () => SaboriStoreState;
+
+export interface StartUpFetch {
+  /** The store action the step runs. */
+  name: keyof SaboriStoreState;
+  run: (state: SaboriStoreState) => Promise<unknown>;
+}
+
+/**
+ * The fetches that fill the store after a sign-in, in the order they run. Later fetches read the
+ * profile language that the first one stored, so the order matters; each step is awaited before
+ * the next starts, and a failing step is logged and skipped so it cannot stop the others.
+ */
+export const START_UP_FETCHES: readonly StartUpFetch[] = [
+  { name: 'fetchProfile', run: (s) => s.fetchProfile() },
+  { name: 'fetchReferenceIngredients', run: (s) => s.fetchReferenceIngredients() },
+  { name: 'fetchNutritionalGoals', run: (s) => s.fetchNutritionalGoals() },
+  { name: 'fetchOccasionsFromDate', run: (s) => s.fetchOccasionsFromDate(getCurrentDate()) },
+  { name: 'fetchAvailableServices', run: (s) => s.fetchAvailableServices() },
+  { name: 'fetchDatasetNutrients', run: (s) => s.fetchDatasetNutrients() },
+  { name: 'fetchRecommendedDailyIntake', run: (s) => s.fetchRecommendedDailyIntake() },
+  { name: 'fetchDishes', run: (s) => s.fetchDishes() },
+  { name: 'fetchDatasetDishMeasures', run: (s) => s.fetchDatasetDishMeasures() },
+  { name: 'fetchDatasetIngredients', run: (s) => s.fetchDatasetIngredients() },
+  { name: 'fetchDatasetIngredientsMeasures', run: (s) => s.fetchDatasetIngredientsMeasures() },
+  { name: 'fetchUserMeasures', run: (s) => s.fetchUserMeasures() },
+  { name: 'fetchNutritionalPlan', run: (s) => s.fetchNutritionalPlan() },
+];
+
+/**
+ * Fills the store from the server and resolves to the moment it finished, as
+ * "YYYY-MM-DDTHH:mm:ss". No single fetch can make it fail, the optional swallowability options
+ * included: a sign-in must not fail because one catalogue could not be read.
+ */
+export async function fetchProfileAndDatasetInfo(get: GetState): Promise<string> {
+  get().checkResetDailyUploadedPictures();
+  for (const step of START_UP_FETCHES) {
+    await tryOrLog({ fn: () => step.run(get()) });
+  }
+  // Decided on the profile and services just fetched.
+  if (userHasDysphagiaEnabledSelector(get())) {
+    await tryOrLog({ fn: () => get().fetchDysphagiaOptions() });
+  }
+  return formatDate(getCurrentDate(), DATE_TIME_FORMAT_ISO);
+}
+
+/**
+ * After the profile language changed: everything is loaded again in the new language, and the
+ * reminders are scheduled again so their notifications speak it too.
+ */
+export async function reloadForLanguageChange(get: GetState): Promise<void> {
+  await get().fetchProfileAndDatasetInfo();
+  if (get().remindersEnabled) {
+    await get().setRemindersEnabled(false);
+    await get().setRemindersEnabled(true);
+  }
+}

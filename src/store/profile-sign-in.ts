@@ -1,0 +1,118 @@
+import { ESocialLoginProvider } from '@/constants/auth';
+import { cancelAllNotifications } from '@/platform/notifications';
+import { authenticateWithSocialToken, authenticateWithToken as directLogin } from '@/services/auth';
+import { getAuthToken, updateAuthToken } from '@/services/auth-token';
+import { logger, logHttpError } from '@/services/logger';
+import {
+  authenticateWithApple as appleCredential,
+  authenticateWithGoogle as googleCredential,
+  signOut,
+} from '@/services/sign-in';
+import { useDevConfStore } from '@/store/dev-conf';
+
+import type { SaboriStoreState } from './store';
+import type { Profile } from './types/profile';
+
+type SetState = (partial: Partial<SaboriStoreState>) => void;
+type GetState = () => SaboriStoreState;
+
+export const ERROR_AUTHENTICATING = 'Error authenticating';
+
+export interface SignInActions {
+  /** Business sign-in with a code; resolves to the loaded profile. */
+  authenticateWithToken: (code: string) => Promise<Profile | null>;
+  authenticateWithGoogle: () => Promise<Profile | null>;
+  authenticateWithApple: () => Promise<Profile | null>;
+  /** Signs out on the device at once: token, notifications, store and developer settings. */
+  logout: () => void;
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Takes back a token that a failed sign-in stored, so a failure never leaves a token without a
+ * signed-in store. A token stored since by someone else (another sign-in) is left alone.
+ */
+async function discardToken(token: string | null): Promise<void> {
+  if (token === null || getAuthToken() !== token) return;
+  try {
+    await updateAuthToken(null);
+  } catch (error) {
+    logger.error('Removing the token of a failed sign-in failed:', messageOf(error));
+  }
+}
+
+export function createSignInActions(set: SetState, get: GetState): SignInActions {
+  /**
+   * The shared road of every sign-in: obtain the user token, store it (the loader's calls read it
+   * from storage), load the store, and only then publish the token to the store.
+   */
+  const signIn = async (
+    obtainToken: () => Promise<string>,
+    candidateToken: string | null,
+  ): Promise<Profile | null> => {
+    set({ isAuthenticating: true, isAuthenticatingError: false });
+    // The token a failure must take back: a refused code may already sit in storage.
+    let storedToken: string | null = candidateToken;
+    try {
+      const token = await obtainToken();
+      storedToken = token;
+      await updateAuthToken(token);
+      await get().fetchProfileAndDatasetInfo();
+      set({ userToken: token });
+      return get().profile;
+    } catch (error) {
+      await discardToken(storedToken);
+      logHttpError(error);
+      set({ isAuthenticatingError: true });
+      throw error;
+    } finally {
+      set({ isAuthenticating: false });
+    }
+  };
+
+  const exchange = async (
+    provider: ESocialLoginProvider,
+    credential: () => Promise<string>,
+  ): Promise<string> => {
+    const { data } = await authenticateWithSocialToken(provider, await credential());
+    const token = (data as { token?: unknown } | undefined)?.token;
+    if (typeof token !== 'string' || !token) throw new Error(ERROR_AUTHENTICATING);
+    return token;
+  };
+
+  return {
+    authenticateWithToken: (code) =>
+      signIn(async () => {
+        const response = await directLogin(code);
+        // Any other success status (a pending account) is a refusal with the server's reason.
+        if (response.status !== 200) {
+          const message = (response.data as { message?: unknown } | undefined)?.message;
+          throw new Error(typeof message === 'string' && message ? message : ERROR_AUTHENTICATING);
+        }
+        return code;
+      }, code),
+
+    authenticateWithGoogle: () =>
+      signIn(() => exchange(ESocialLoginProvider.GOOGLE, googleCredential), null),
+
+    authenticateWithApple: () =>
+      signIn(() => exchange(ESocialLoginProvider.APPLE, appleCredential), null),
+
+    logout: () => {
+      // The token goes first: the store's reset reads it back as the new `userToken`.
+      updateAuthToken(null).catch(() => undefined);
+      try {
+        cancelAllNotifications().catch((error: unknown) => {
+          logger.warn('Cancelling the notifications at logout failed:', messageOf(error));
+        });
+      } catch (error) {
+        logger.warn('Cancelling the notifications at logout failed:', messageOf(error));
+      }
+      get().resetStore();
+      useDevConfStore.getState().resetStore();
+      void signOut();
+    },
+  };
+}

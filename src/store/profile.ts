@@ -1,0 +1,264 @@
+import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { isLanguageISO6392TCode, langIso6392To6391 } from '@/constants/languages';
+import { nonUsedProfileKeys } from '@/constants/onboarding';
+import { EHeightUnit, EWeightSystem, EWeightUnit } from '@/constants/profile';
+import { i18n } from '@/localization/i18n';
+import {
+  PROFILE_FIELDS,
+  profileFromSBUserProfileInfoResponse,
+  sBUserProfileInfoResponseFromProfile,
+} from '@/parsers/profile';
+import {
+  recommendedDailyIntakeById,
+  recommendedDailyIntakeFromSBRecommendedDailyIntakeResponse,
+} from '@/parsers/recommended-daily-intake';
+import { getAuthToken } from '@/services/auth-token';
+import { logHttpError, tryOrLog } from '@/services/logger';
+import { getUserProfileInfo, updateUserProfileInfo } from '@/services/profile';
+import { getRecommendedDailyIntake } from '@/services/recommended-daily-intake';
+import {
+  availableServicesFromSBInfoServicesResponse,
+  getAvailableServicesInfo,
+} from '@/services/service-info';
+import {
+  configuredDateLibrary,
+  formatDate,
+  getCurrentDate,
+  minutesOfDifference,
+  stringToDate,
+} from '@/utils/dates';
+
+import { fetchProfileAndDatasetInfo, reloadForLanguageChange } from './profile-loader';
+import { createSignInActions, type SignInActions } from './profile-sign-in';
+import type { FeatureButtonPressedFlag, Profile, RecommendedDailyIntake } from './types/profile';
+import type { SaboriSliceCreator } from './types/slice';
+
+/** Length of the daily picture window. */
+export const PICTURE_WINDOW_MINUTES = 1440;
+
+export const NO_PROFILE_TO_UPDATE = 'No profile to update';
+
+export interface ProfileSliceState {
+  profile: Profile | null;
+  /** Nutrient id to the server's recommended daily intake. */
+  recommendedDailyIntake: Record<string, RecommendedDailyIntake>;
+  /** Service keys of the user's company. */
+  availableServices: string[];
+  userToken: string | null;
+  isAuthenticating: boolean;
+  isAuthenticatingError: boolean;
+  depthButtonHasBeenPressed: boolean;
+  barcodeButtonHasBeenPressed: boolean;
+  /** Pictures counted in the current daily window. */
+  dailyuploadedPicturesCount: number;
+  /** Start of the current daily picture window, "YYYY-MM-DDTHH:mm:ss". */
+  firstPicturesUploadDate: string;
+  /** The store-review prompt has been requested in this run. */
+  storeReviewAsked: boolean;
+}
+
+export interface ProfileSlice extends ProfileSliceState, SignInActions {
+  /** Reads the profile; a change of its language reloads everything in the new language. */
+  fetchProfile: () => Promise<Profile>;
+  fetchRecommendedDailyIntake: () => Promise<void>;
+  fetchAvailableServices: () => Promise<void>;
+  /** The start-up loader; resolves to the moment it finished, "YYYY-MM-DDTHH:mm:ss". */
+  fetchProfileAndDatasetInfo: () => Promise<string>;
+  /** Shows the changes at once, then saves them; rejects (restoring them) when saving fails. */
+  updateProfile: (changes: Partial<Profile>) => Promise<Profile | null>;
+  updateUserToken: (token: string | null) => void;
+  markFeatureButtonPressed: (flag: FeatureButtonPressedFlag) => void;
+  verifyUserProfile: () => void;
+  checkResetDailyUploadedPictures: () => void;
+  setStoreReviewAsked: (asked: boolean) => void;
+  resetProfileSlice: () => void;
+}
+
+// Built once when the module loads: a reset brings back the window start of that moment.
+export const profileSliceInitialState: ProfileSliceState = {
+  profile: null,
+  recommendedDailyIntake: {},
+  availableServices: [],
+  userToken: getAuthToken(),
+  isAuthenticating: false,
+  isAuthenticatingError: false,
+  depthButtonHasBeenPressed: false,
+  barcodeButtonHasBeenPressed: false,
+  dailyuploadedPicturesCount: 0,
+  firstPicturesUploadDate: formatDate(getCurrentDate(), DATE_TIME_FORMAT_ISO),
+  storeReviewAsked: false,
+};
+
+/** Switches the translator and the date library to a profile language. */
+function applyLanguage(language: Profile['language']): void {
+  if (!isLanguageISO6392TCode(language)) return;
+  const code = langIso6392To6391[language];
+  i18n.locale = code;
+  configuredDateLibrary.locale(code);
+}
+
+// Lists of nutrient ids compare by content: a refetched list is a new array with the same ids.
+const sameValue = (a: unknown, b: unknown): boolean =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && JSON.stringify(a) === JSON.stringify(b));
+
+const unitsOf = (weightSystem: Profile['weightSystem']) =>
+  weightSystem === EWeightSystem.METRIC
+    ? { weightUnit: EWeightUnit.KG, heightUnit: EHeightUnit.MTS }
+    : { weightUnit: EWeightUnit.LBS, heightUnit: EHeightUnit.FEET };
+
+export const createProfileSlice: SaboriSliceCreator<ProfileSlice> = (set, get) => {
+  /**
+   * The last profile the server is known to hold (read or saved). A failed save restores from it,
+   * so a value that an earlier failed save showed is never brought back.
+   */
+  let confirmedProfile: Profile | null = null;
+  /**
+   * Profile saves go out one at a time: each sends the profile held when its turn comes, so a
+   * save never carries a change of an earlier save that failed and was taken back.
+   */
+  let saveQueue: Promise<unknown> = Promise.resolve();
+
+  /** Resolves to the profile that the server took. */
+  const sendProfile = (fallback: Profile): Promise<Profile> => {
+    const send = saveQueue.then(async () => {
+      const profile = get().profile ?? fallback;
+      await updateUserProfileInfo(sBUserProfileInfoResponseFromProfile(profile));
+      return profile;
+    });
+    saveQueue = send.catch(() => undefined);
+    return send;
+  };
+
+  /**
+   * Takes back the fields a failed save changed, each only while it still shows this save's value
+   * (a later change stands), to what the server last confirmed.
+   */
+  const rollBack = (old: Profile, written: Profile, fields: readonly (keyof Profile)[]): void => {
+    const current = get().profile;
+    if (!current) return;
+    const restored: Record<string, unknown> = { ...current };
+    let changed = false;
+    for (const field of fields) {
+      if (!sameValue(current[field], written[field])) continue;
+      restored[field] = confirmedProfile ? confirmedProfile[field] : old[field];
+      changed = true;
+    }
+    if (changed) set({ profile: restored as unknown as Profile });
+  };
+
+  return {
+    ...profileSliceInitialState,
+    ...createSignInActions(set, get),
+
+    fetchProfile: async () => {
+      const response = await getUserProfileInfo();
+      const held = get().profile;
+      const profile = profileFromSBUserProfileInfoResponse(
+        response.data,
+        held?.weightUnit ?? null,
+        held?.heightUnit ?? null,
+      );
+      set({ profile });
+      confirmedProfile = profile;
+      const languageChanged = held
+        ? held.language !== profile.language
+        : typeof response.data === 'object' && 'language' in response.data;
+      if (languageChanged) await reloadForLanguageChange(get);
+      return profile;
+    },
+
+    fetchRecommendedDailyIntake: async () => {
+      const { data } = await getRecommendedDailyIntake();
+      const records = recommendedDailyIntakeFromSBRecommendedDailyIntakeResponse(data);
+      set({ recommendedDailyIntake: recommendedDailyIntakeById(records) });
+    },
+
+    fetchAvailableServices: async () => {
+      const { data } = await getAvailableServicesInfo();
+      set({ availableServices: availableServicesFromSBInfoServicesResponse(data) });
+    },
+
+    fetchProfileAndDatasetInfo: () => fetchProfileAndDatasetInfo(get),
+
+    updateProfile: async (changes) => {
+      const held = get().profile;
+      // Saving a profile that was never loaded would blank the server's copy.
+      if (!held) throw new Error(NO_PROFILE_TO_UPDATE);
+      const old: Profile = { ...held };
+      const next: Profile = { ...held, ...changes };
+      if (old.weightSystem !== next.weightSystem) Object.assign(next, unitsOf(next.weightSystem));
+      const languageChanged = !!old.language && !!next.language && old.language !== next.language;
+      const referenceNutrientsChanged =
+        changes.referenceNutrients !== null && changes.referenceNutrients !== undefined;
+      const changedFields = PROFILE_FIELDS.filter((field) => !sameValue(old[field], next[field]));
+
+      if (languageChanged) applyLanguage(next.language);
+      set({ profile: next });
+
+      let saved: Profile;
+      try {
+        saved = await sendProfile(next);
+      } catch (error) {
+        logHttpError(error);
+        rollBack(old, next, changedFields);
+        // The interface follows the profile's language: back only if the language was taken back.
+        if (languageChanged && get().profile?.language !== next.language) {
+          applyLanguage(get().profile?.language ?? old.language);
+        }
+        throw error;
+      }
+      confirmedProfile = saved;
+
+      get().verifyUserProfile();
+      if (referenceNutrientsChanged) void tryOrLog({ fn: () => get().fetchNutritionalGoals() });
+      if (languageChanged) {
+        try {
+          await reloadForLanguageChange(get);
+        } catch (error) {
+          logHttpError(error);
+        }
+      }
+      return get().profile;
+    },
+
+    updateUserToken: (token) => set({ userToken: token }),
+
+    markFeatureButtonPressed: (flag) => set({ [flag]: true }),
+
+    verifyUserProfile: () => {
+      const profile = get().profile as Record<string, unknown> | null;
+      if (!profile) return;
+      const hasEmptyField = PROFILE_FIELDS.some(
+        (field) => profile[field] === null && !nonUsedProfileKeys.includes(field),
+      );
+      if (hasEmptyField) return;
+      set({ flags: { ...get().flags, unCompletedProfile: false } });
+    },
+
+    checkResetDailyUploadedPictures: () => {
+      const now = getCurrentDate();
+      const nowText = formatDate(now, DATE_TIME_FORMAT_ISO);
+      let windowStart = stringToDate(get().firstPicturesUploadDate);
+      // A damaged window start (an unreadable stored value) starts a new window now.
+      if (Number.isNaN(windowStart.getTime())) {
+        set({ firstPicturesUploadDate: nowText });
+        windowStart = now;
+      }
+      if (get().dailyuploadedPicturesCount === 1) {
+        windowStart = now;
+        set({ firstPicturesUploadDate: nowText });
+      }
+      if (minutesOfDifference(now, windowStart) >= PICTURE_WINDOW_MINUTES) {
+        set({ dailyuploadedPicturesCount: 0 });
+      }
+    },
+
+    setStoreReviewAsked: (asked) => set({ storeReviewAsked: asked }),
+
+    // The token is the one held now, not at load: logout clears token storage before resetting.
+    resetProfileSlice: () => {
+      confirmedProfile = null;
+      set({ ...profileSliceInitialState, userToken: getAuthToken() });
+    },
+  };
+};

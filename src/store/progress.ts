@@ -1,0 +1,106 @@
+import { DATE_FORMAT } from '@/constants/dates';
+import {
+  dailySummaryFromSBDailySummaryResponse,
+  parseSBWeeklySummaryResponse,
+} from '@/parsers/progress';
+import { hasCustomOccasionsInDateSelector } from '@/selectors/occasions';
+import { logHttpError } from '@/services/logger';
+import { getDailySummary, getWeeklySummary } from '@/services/progress';
+import { type DateValue, formatDate, INVALID_DATE_TEXT, weekToString } from '@/utils/dates';
+
+import type { DailySummary, WeeklySummary, WeeklySummaryDay } from './types/progress';
+import type { SaboriSliceCreator } from './types/slice';
+
+export interface ProgressSliceState {
+  /** Day "YYYY-MM-DD" to its summary. */
+  dailySummary: Record<string, DailySummary>;
+  /** Week "YYYY-MM-DD_YYYY-MM-DD" to its summary. */
+  weeklySummary: Record<string, WeeklySummary>;
+  /** Day to the day record of its week's summary, merged across weeks. */
+  weeklySummaryPerDay: Record<string, WeeklySummaryDay>;
+  isFetchingSummary: boolean;
+  isErrorSummary: boolean;
+}
+
+export interface ProgressSlice extends ProgressSliceState {
+  /** Fetches and stores one day's summary; never rejects (a failure sets `isErrorSummary`). */
+  fetchDailySummary: (day: DateValue) => Promise<Record<string, DailySummary>>;
+  /**
+   * Fetches and stores the summary of the week from its Monday to its Sunday, with its seven
+   * days; never rejects (a failure sets `isErrorSummary`).
+   */
+  fetchWeeklySummary: (from: DateValue, to: DateValue) => Promise<Record<string, WeeklySummary>>;
+  resetProgressSlice: () => void;
+}
+
+export const progressSliceInitialState: ProgressSliceState = {
+  dailySummary: {},
+  weeklySummary: {},
+  weeklySummaryPerDay: {},
+  isFetchingSummary: false,
+  isErrorSummary: false,
+};
+
+const dayKeyOf = (day: DateValue): string => {
+  const key = formatDate(day, DATE_FORMAT);
+  if (key === INVALID_DATE_TEXT) throw new Error('Invalid summary date');
+  return key;
+};
+
+export const createProgressSlice: SaboriSliceCreator<ProgressSlice> = (set, get) => ({
+  ...progressSliceInitialState,
+
+  fetchDailySummary: async (day) => {
+    set({ isFetchingSummary: true, isErrorSummary: false });
+    try {
+      const date = dayKeyOf(day);
+      const occasionsHasGoals = hasCustomOccasionsInDateSelector(get(), day);
+      const response = await getDailySummary(day);
+      // Read when the answer arrives: the profile or the catalogue may have changed meanwhile.
+      const { recommendedDailyIntake, nutrients } = get();
+      const parsed = dailySummaryFromSBDailySummaryResponse(
+        response.data,
+        recommendedDailyIntake,
+        nutrients,
+      );
+      set((state) => ({
+        dailySummary: { ...state.dailySummary, [date]: { date, occasionsHasGoals, ...parsed } },
+      }));
+    } catch (error) {
+      logHttpError(error);
+      set({ isErrorSummary: true });
+    }
+    set({ isFetchingSummary: false });
+    return get().dailySummary;
+  },
+
+  fetchWeeklySummary: async (from, to) => {
+    set({ isFetchingSummary: true, isErrorSummary: false });
+    try {
+      dayKeyOf(from);
+      dayKeyOf(to);
+      const week = weekToString(from, to);
+      const occasionsHasGoals = hasCustomOccasionsInDateSelector(get(), from);
+      const response = await getWeeklySummary(from, to);
+      const { recommendedDailyIntake, nutrients } = get();
+      const parsed = parseSBWeeklySummaryResponse(
+        week,
+        response.data,
+        recommendedDailyIntake,
+        nutrients,
+        occasionsHasGoals,
+      );
+      set((state) => ({
+        weeklySummary: { ...state.weeklySummary, [week]: parsed.weeklySummary },
+        weeklySummaryPerDay: { ...state.weeklySummaryPerDay, ...parsed.weeklySummaryPerDay },
+      }));
+    } catch (error) {
+      logHttpError(error);
+      set({ isErrorSummary: true });
+    }
+    set({ isFetchingSummary: false });
+    return get().weeklySummary;
+  },
+
+  resetProgressSlice: () => set(progressSliceInitialState),
+});

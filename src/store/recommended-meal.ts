@@ -1,0 +1,50 @@
+import { parseSBGetRecommendDishResponse } from '@/parsers/recommended-meals';
+import { logHttpError } from '@/services/logger';
+import { getRecommendedMeals } from '@/services/recommended-meals';
+
+import type { RecommendedMeal } from './types/recommended-meal';
+import type { SaboriSliceCreator } from './types/slice';
+
+export interface RecommendedMealSliceState {
+  isRecommendedMealsLoading: boolean;
+  isRecommendedMealsError: boolean;
+  recommendedMeals: RecommendedMeal[];
+}
+
+export interface RecommendedMealSlice extends RecommendedMealSliceState {
+  /**
+   * Fetches the recommendations of an occasion, named by its server name. A failure is logged,
+   * flagged and keeps the previous list; never rejects.
+   */
+  fetchRecommendedMeals: (occasion: string) => Promise<void>;
+  /** Not part of the logout reset: the last list stays in memory until the next fetch. */
+  resetRecommendedMeals: () => void;
+}
+
+export const recommendedMealInitialState: RecommendedMealSliceState = {
+  isRecommendedMealsLoading: false,
+  isRecommendedMealsError: false,
+  recommendedMeals: [],
+};
+
+export const createRecommendedMealSlice: SaboriSliceCreator<RecommendedMealSlice> = (set, get) => ({
+  ...recommendedMealInitialState,
+
+  fetchRecommendedMeals: async (occasion) => {
+    set({ isRecommendedMealsLoading: true, isRecommendedMealsError: false });
+    try {
+      const answer = await getRecommendedMeals(occasion);
+      const recommendedMeals = await parseSBGetRecommendDishResponse(get(), answer);
+      set({
+        recommendedMeals,
+        isRecommendedMealsLoading: false,
+        isRecommendedMealsError: false,
+      });
+    } catch (error) {
+      logHttpError(error);
+      set({ isRecommendedMealsLoading: false, isRecommendedMealsError: true });
+    }
+  },
+
+  resetRecommendedMeals: () => set(recommendedMealInitialState),
+});

@@ -1,0 +1,90 @@
+import { createIntakeFromManualInput } from '@/services/intakes';
+import { logHttpError, logger, tryOrLog } from '@/services/logger';
+import { updateIntakeOccasion } from '@/services/occasions';
+import type { DateValue } from '@/utils/dates';
+
+import type { SaboriStoreState } from './store';
+import type { Intake } from './types/intakes';
+
+export const OCCASION_NOT_FOUND = 'Occasion not found';
+export const NO_USER_PROFILE = 'No user profile';
+
+export interface SavedMealIntakeCallbacks {
+  /** The logged intake as the store now holds it (null when it holds none). */
+  onSuccess?: (intake: Intake | null) => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface SavedMealIntakeRequest {
+  /** The dish the manual-input intake is created with. */
+  dishId: number;
+  occasionId: number;
+  moment: DateValue;
+  /** A step that completes the created intake on the server, given its image id. */
+  fill?: (imageId: number) => Promise<void>;
+  /** Throws for input that must stop the logging before anything is created. */
+  check?: () => void;
+}
+
+export const isEntityId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/**
+ * Logs an intake from a favorite or a shared recipe: creates it from one dish at the moment, moves
+ * it to the occasion when the server chose another, completes it and fetches it into the store.
+ * Never rejects: the outcome goes to the callbacks. A failure once the intake exists removes it
+ * again (best effort), so a reported failure leaves no half-made meal in the user's day.
+ */
+export async function createIntakeFromSavedMeal(
+  get: () => SaboriStoreState,
+  { dishId, occasionId, moment, fill, check }: SavedMealIntakeRequest,
+  { onSuccess, onError }: SavedMealIntakeCallbacks = {},
+): Promise<void> {
+  let imageId: number | null = null;
+  try {
+    if (!isEntityId(dishId)) throw new Error(`Invalid dish id: ${String(dishId)}`);
+    check?.();
+    const { profile, occasions } = get();
+    const userId = profile?.userId;
+    if (typeof userId !== 'number') throw new Error(NO_USER_PROFILE);
+    const occasion = Object.hasOwn(occasions, occasionId) ? occasions[occasionId] : undefined;
+    if (!occasion) throw new Error(OCCASION_NOT_FOUND);
+
+    const { data } = await createIntakeFromManualInput(moment, [{ id: dishId }], userId);
+    const created = data?.intake;
+    if (!created || typeof created.imageId !== 'number' || !Number.isSafeInteger(created.imageId)) {
+      throw new Error('Invalid manual input answer');
+    }
+    imageId = created.imageId;
+
+    if (created.occasion !== occasion.apiName) {
+      await updateIntakeOccasion({
+        imageId,
+        occasionId: occasion.id,
+        occasionName: occasion.apiName,
+      });
+    }
+    if (fill) await fill(imageId);
+    await get().fetchIntake(imageId);
+  } catch (error) {
+    logHttpError(error);
+    if (imageId !== null) {
+      const placeholderId = imageId;
+      // Also drops whatever the store holds of it; a refused deletion is logged there.
+      await tryOrLog({ fn: () => get().deleteIntake(placeholderId) });
+    }
+    callSafely(() => onError?.(error));
+    return;
+  }
+  const logged = imageId === null ? undefined : get().intakes[imageId];
+  callSafely(() => onSuccess?.(logged ?? null));
+}
+
+/** A callback that throws is the screen's fault; it must not turn into a rejection here. */
+export function callSafely(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    logger.error('A caller callback failed:', error);
+  }
+}

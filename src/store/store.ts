@@ -1,0 +1,264 @@
+import { create, type StateCreator } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createConfigSlice, type ConfigSlice } from './config';
+import { createCustomRecipesSlice, type CustomRecipesSlice } from './custom-recipes';
+import { createDatasetSlice, type DatasetSlice } from './dataset';
+import { createFavoritesSlice, type FavoritesSlice } from './favorites';
+import { createFeatureHighlightSlice, type FeatureHighlightSlice } from './feature-highlight';
+import {
+  createFoodWastePredictionSlice,
+  type FoodWastePredictionSlice,
+} from './food-waste-prediction';
+import { createIntakesSlice, type IntakesSlice } from './intakes';
+import { migrateStoredState, SABORI_STORE_VERSION } from './migrations';
+import { createNutritionalInfoSlice, type NutritionalInfoSlice } from './nutritional-info';
+import { createNutritionalPlanSlice, type NutritionalPlanSlice } from './nutritional-plan';
+import { createOccasionsSlice, type OccasionsSlice } from './occasions';
+import {
+  APP_STORE_KEY,
+  createAppPersistStorage,
+  migrateOrStartClean,
+  samePersistError,
+  type PersistError,
+} from './persistence';
+import { createPredictionSlice, type PredictionSlice } from './prediction';
+import { createProfileSlice, type ProfileSlice } from './profile';
+import { createProgressSlice, type ProgressSlice } from './progress';
+import { createRecommendedMealSlice, type RecommendedMealSlice } from './recommended-meal';
+import { createRemindersSlice, type RemindersSlice } from './reminders';
+import { createRewardingsSlice, type RewardingsSlice } from './rewardings';
+import { createSharedInfoSlice, type SharedInfoSlice } from './shared-info';
+import { createUserMeasuresSlice, type UserMeasuresSlice } from './user-measures';
+
+/** Store-wide members that belong to no slice. */
+export interface SaboriStoreOwnState {
+  /** Resets every slice but the recommended meals, one after another; only logout calls it. */
+  resetStore: () => void;
+  /**
+   * The last save that the device's storage refused, or null once a later save went through.
+   * Never persisted. The state in memory stays intact and every change tries to save again.
+   */
+  persistError: PersistError | null;
+}
+
+export type SaboriStoreState = NutritionalPlanSlice &
+  SharedInfoSlice &
+  OccasionsSlice &
+  RemindersSlice &
+  IntakesSlice &
+  FavoritesSlice &
+  CustomRecipesSlice &
+  NutritionalInfoSlice &
+  DatasetSlice &
+  PredictionSlice &
+  FoodWastePredictionSlice &
+  ProgressSlice &
+  ProfileSlice &
+  ConfigSlice &
+  FeatureHighlightSlice &
+  UserMeasuresSlice &
+  RewardingsSlice &
+  RecommendedMealSlice &
+  SaboriStoreOwnState;
+
+/** The slice creators in merge order: a later slice's member would replace an earlier one's. */
+export const SLICE_CREATORS = [
+  createNutritionalPlanSlice,
+  createSharedInfoSlice,
+  createOccasionsSlice,
+  createRemindersSlice,
+  createIntakesSlice,
+  createFavoritesSlice,
+  createCustomRecipesSlice,
+  createNutritionalInfoSlice,
+  createDatasetSlice,
+  createPredictionSlice,
+  createFoodWastePredictionSlice,
+  createProgressSlice,
+  createProfileSlice,
+  createConfigSlice,
+  createFeatureHighlightSlice,
+  createUserMeasuresSlice,
+  createRewardingsSlice,
+  createRecommendedMealSlice,
+] as const;
+
+/**
+ * The resets of `resetStore`, in order. The selection is reset before the occasions, so it picks
+ * the occasion of now among those of the user who is leaving; the config reset comes after the
+ * plan reset and so replaces the flags that the plan reset wrote.
+ */
+export const STORE_RESET_ORDER = [
+  'resetNutritionalPlan',
+  'resetSharedInfoSlice',
+  'resetOccasionsSlice',
+  'resetRemindersSlice',
+  'resetIntakesSlice',
+  'resetFavoritesSlice',
+  'resetCustomRecipesSlice',
+  'resetNutritionalInfoSlice',
+  'resetDatasetSlice',
+  'resetPredictionSlice',
+  'resetFoodWastePredictionSlice',
+  'resetProgressSlice',
+  'resetProfileSlice',
+  'resetConfigSlice',
+  'resetFeatureHighlightSlice',
+  'resetUserMeasures',
+  'resetRewardingsSlice',
+] as const satisfies readonly (keyof SaboriStoreState)[];
+
+/** Exactly the fields that are saved; every other field starts from its initial value. */
+export const PERSISTED_FIELDS = [
+  'occasions',
+  'occasionGroups',
+  'remindersEnabled',
+  'reminders',
+  'remindersByOccasion',
+  'intakes',
+  'intakesByDate',
+  'nutritionalInfoByIntake',
+  'foodItems',
+  'foodItemsByIntake',
+  'segmentationInfoByFoodItem',
+  'nutritionalInfoByFoodItem',
+  'recipeByFoodItem',
+  'nutritionalDailyReferenceByIntake',
+  'nutritionalDailyReferenceByFoodItem',
+  'favorites',
+  'customRecipes',
+  'nutritionalGoals',
+  'dishes',
+  'dishRecipes',
+  'dishMeasures',
+  'datasetIngredients',
+  'datasetIngredientMeasures',
+  'oilReferenceIngredients',
+  'saltReferenceIngredients',
+  'sugarReferenceIngredients',
+  'nutrients',
+  'dysphagiaOptions',
+  'dailySummary',
+  'weeklySummary',
+  'weeklySummaryPerDay',
+  'profile',
+  'recommendedDailyIntake',
+  'availableServices',
+  'barcodeButtonHasBeenPressed',
+  'depthButtonHasBeenPressed',
+  'dailyuploadedPicturesCount',
+  'firstPicturesUploadDate',
+  'feedbackUrl',
+  'flags',
+  'routesWithFeatureHighlight',
+  'isFeatureHighlightEnabled',
+  'foodWastePredictionImage',
+  'foodWastePredictionFoodItems',
+  'cameraPermission',
+  'userMeasures',
+  'userMeasureGoals',
+  'rewardings',
+  'nutritionalPlan',
+  'hasNutritionalPlanModalDisplayed',
+] as const satisfies readonly (keyof SaboriStoreState)[];
+
+export type PersistedField = (typeof PERSISTED_FIELDS)[number];
+
+export type PersistedSaboriState = Pick<SaboriStoreState, PersistedField>;
+
+const partialize = (state: SaboriStoreState): PersistedSaboriState => {
+  const saved = {} as Record<PersistedField, unknown>;
+  for (const field of PERSISTED_FIELDS) saved[field] = state[field];
+  return saved as PersistedSaboriState;
+};
+
+/**
+ * Lays the restored fields over the initial state, each replacing its field whole. A stored value
+ * never replaces an action, whatever an older build wrote under that name.
+ */
+const mergeRestored = (restored: unknown, current: SaboriStoreState): SaboriStoreState => {
+  if (typeof restored !== 'object' || restored === null || Array.isArray(restored)) return current;
+  const next: Record<string, unknown> = { ...current };
+  for (const [field, value] of Object.entries(restored)) {
+    if (field === '__proto__' || typeof next[field] === 'function') continue;
+    next[field] = value;
+  }
+  return next as unknown as SaboriStoreState;
+};
+
+// Bound once the store exists; saves reported before that are held until it does.
+let reportPersistResult: (error: PersistError | null) => void = () => undefined;
+
+const appPersistStorage = createAppPersistStorage<PersistedSaboriState>({
+  onSaved: () => reportPersistResult(null),
+  onSaveFailed: (error) => reportPersistResult(error),
+});
+
+type PersistedStoreCreator = StateCreator<
+  SaboriStoreState,
+  [],
+  [['zustand/persist', PersistedSaboriState]]
+>;
+
+/**
+ * Publishes the outcome of each save in `persistError`. It writes with the store's own `set`, taken
+ * before persistence wraps it, so reporting a failed save does not start another save.
+ */
+const withPersistErrorReport =
+  (initializer: PersistedStoreCreator): PersistedStoreCreator =>
+  (set, get, api) => {
+    let creating = true;
+    let errorDuringCreation: PersistError | null = null;
+    reportPersistResult = (error) => {
+      if (creating) {
+        errorDuringCreation = error;
+        return;
+      }
+      if (samePersistError(get().persistError, error)) return;
+      set({ persistError: error });
+    };
+    const state = initializer(set, get, api);
+    creating = false;
+    return { ...state, persistError: errorDuringCreation };
+  };
+
+const createSaboriStore: StateCreator<
+  SaboriStoreState,
+  [['zustand/persist', unknown]],
+  [],
+  SaboriStoreState
+> = (set, get, api) => {
+  const slices = SLICE_CREATORS.map((createSlice) => createSlice(set, get, api));
+  return {
+    ...(Object.assign({}, ...slices) as Omit<SaboriStoreState, keyof SaboriStoreOwnState>),
+    resetStore: () => {
+      // Read afresh for each reset: every reset is a change (and a save) of its own.
+      for (const reset of STORE_RESET_ORDER) get()[reset]();
+    },
+    persistError: null,
+  };
+};
+
+/**
+ * The one application store. It is created, and its saved part restored (migrated when an older
+ * build saved it), when this module first loads.
+ */
+export const useSaboriStore = create<SaboriStoreState>()(
+  withPersistErrorReport(
+    persist(createSaboriStore, {
+      name: APP_STORE_KEY,
+      version: SABORI_STORE_VERSION,
+      storage: appPersistStorage,
+      partialize,
+      merge: mergeRestored,
+      migrate: migrateOrStartClean(
+        appPersistStorage,
+        (state, version) => migrateStoredState(state, version) as unknown as PersistedSaboriState,
+      ),
+    }),
+  ),
+);
+
+// The restore is over: no need to keep the stored text in memory.
+appPersistStorage.releaseLastRead();

@@ -1,0 +1,107 @@
+import type { EQunatityPredictionStatus } from '@/constants/food';
+import type { EReferenceLevel } from '@/constants/profile';
+
+import type { DishMeasures, IngredientMeasures } from './measures';
+import type {
+  EClassConfirmSource,
+  FoodItemPosition,
+  ImageSize,
+  SegmentationBbox,
+} from './recognition';
+
+/** One logged meal, or the record of the leftover picture of one. */
+export interface Intake {
+  /** Id of the intake, which is the id of its picture. */
+  imageId: number;
+  imageUrl: string | null;
+  imageSize: ImageSize;
+  hasImage: boolean;
+  name: string;
+  /** "YYYY-MM-DDTHH:mm:ss", the user's wall clock. */
+  consumedAt: string;
+  /** kcal. */
+  calories: number;
+  actualIntakeCalories: number | null;
+  isFavorite: boolean;
+  favoriteImageId: number | null;
+  /** The leftover intake of this meal, null without leftovers. */
+  wasteImageId: number | null;
+  occasionId: number;
+  /** False for kiosk pictures. */
+  isEditable: boolean;
+  isWasteImage: boolean;
+  /** On a leftover intake: the meal it belongs to. */
+  preconsumptionImageId: number | null;
+  quantityPredictionStatus?: EQunatityPredictionStatus | `${EQunatityPredictionStatus}`;
+}
+
+/** Swallowability ratings of a food item; each null until rated. */
+export interface FoodItemDysphagia {
+  adhesiveness: string | number | null;
+  swallowing: string | number | null;
+}
+
+/** One dish of an intake. */
+export interface FoodItem {
+  /** "<imageId>_<position>". */
+  id: string;
+  imageId: number;
+  foodItemPosition: number;
+  name: string;
+  /** A number for a catalogue dish, a text for a free-text dish. */
+  dishId: number | string;
+  source: EClassConfirmSource;
+  order: number;
+  isConfirming: boolean;
+  dysphagia: FoodItemDysphagia;
+}
+
+/** A food item's box in the intake picture and its cropped thumbnail. */
+export interface FoodItemSegmentationInfo {
+  id: string;
+  imageId: number;
+  foodItemPosition: FoodItemPosition;
+  bbox: SegmentationBbox;
+  /** Local file of the item's thumbnail, or null. */
+  thumbnailUri: string | null;
+}
+
+export interface FoodItemLevels {
+  oil: EReferenceLevel;
+  salt: EReferenceLevel;
+  sugar: EReferenceLevel;
+}
+
+export interface FoodItemIngredient {
+  /** "<foodItemId>_<catalogueId>", or the kebab-case name for an ingredient without one. */
+  id: string;
+  recipeId: number | null;
+  name: string;
+  searchName: string;
+  unit: string;
+  /** Grams. */
+  weight: number;
+  measures: IngredientMeasures | null;
+  hasActualIntake: boolean;
+  actualIntakeMeasures: IngredientMeasures | null;
+  actualIntakeWeight: number | null;
+}
+
+/** How a food item is made, how much was served and how much was eaten. */
+export interface FoodItemRecipe {
+  id: string;
+  imageId: number;
+  foodItemPosition: number;
+  /** The matching item's position in the leftover picture. */
+  wasteFoodItemPosition: FoodItemPosition | null;
+  dishId: number | string;
+  hasRecipe: boolean;
+  ingredients: Record<string, FoodItemIngredient> | null;
+  levels: FoodItemLevels;
+  /** Grams. */
+  servingSize: number;
+  measures: DishMeasures | null;
+  hasActualIntake: boolean;
+  actualIntakeSize: number | null;
+  actualIntakeMeasures: DishMeasures | null;
+}

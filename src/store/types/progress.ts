@@ -1,0 +1,77 @@
+import type { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
+import type { EWeekDay } from '@/constants/weekDays';
+
+/** The server's entry for one occasion, as sent, plus its key and a goal that is always null. */
+export interface OccasionCaloriesDistributionItem {
+  calories: number;
+  percentage: number;
+  label: string;
+  goal: null;
+  [extra: string]: unknown;
+}
+
+export interface MacroNutrientDistributionItem {
+  /** "CHOCDF", "FAT" or "PROCNT". */
+  id: string;
+  label: string;
+  goal: string;
+  /** 0 to 1, at most two decimals. */
+  percentage: number;
+}
+
+export interface DailySummary {
+  /** "YYYY-MM-DD". */
+  date: string;
+  occasionsHasGoals: boolean;
+  occasionCaloriesDistribution: OccasionCaloriesDistributionItem[];
+  macroNutrientsDistribution: MacroNutrientDistributionItem[];
+}
+
+export interface FoodGroupCategoryContribution {
+  id: string;
+  label: string;
+  eatenPortions: number;
+  portionSize: number;
+  portionUnit: string;
+}
+
+export interface DailyFoodGroupConsumption {
+  id: EFoodGroups | string;
+  status: EDailyConsumptionStatus;
+  eatenPortions: number;
+  calculatedEatenPortions: number;
+  recommendedMinPortions: number | null;
+  recommendedMaxPortions: number | null;
+  imageIDs: number[];
+  contributionByCategory: Record<string, FoodGroupCategoryContribution>;
+}
+
+export interface WeeklyFoodGroupConsumption {
+  id: EFoodGroupsWeekly | string;
+  label: string;
+  eatenPortions: number;
+  calculatedEatenPortions: number;
+  recommendedMinPortions: number | null;
+  recommendedMaxPortions: number | null;
+  imageIDs: number[];
+  contributionByCategory: Record<string, FoodGroupCategoryContribution>;
+}
+
+export interface WeeklySummary {
+  /** "YYYY-MM-DD_YYYY-MM-DD": the Monday and the Sunday. */
+  week: string;
+  occasionsHasGoals: boolean;
+  occasionCaloriesDistribution: OccasionCaloriesDistributionItem[];
+  macroNutrientsDistribution: MacroNutrientDistributionItem[];
+  consumption: Partial<Record<EFoodGroupsWeekly, WeeklyFoodGroupConsumption>>;
+  /** Week-day name to that day's key. */
+  dayByDay: Partial<Record<EWeekDay, string>>;
+}
+
+export interface WeeklySummaryDay {
+  date: string;
+  calories: number;
+  label: string;
+  shortLabel: string;
+  foodGroups: Partial<Record<EFoodGroups, DailyFoodGroupConsumption>>;
+}

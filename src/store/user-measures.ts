@@ -1,0 +1,243 @@
+import { DATE_FORMAT_SLASH } from '@/constants/dates';
+import { EWeightUnit } from '@/constants/profile';
+import {
+  emptyUserMeasuresByKind,
+  SBUserBodyMeasureItemToStoreDictionary,
+} from '@/parsers/user-measures';
+import { formatWeight, parseWeightToKgs } from '@/parsers/weight';
+import { weightUserMeasureGoalSelector } from '@/selectors/user-measures';
+import { logger, logHttpError } from '@/services/logger';
+import {
+  createUpdateUserMeasures,
+  deleteUserMeasures as deleteUserMeasuresService,
+  deleteUserMeasuresGoals as deleteUserMeasuresGoalsService,
+  getUserMeasureGoals,
+  getUserMeasures,
+  postUserMeasureGoals as postUserMeasureGoalsService,
+} from '@/services/user-measures';
+import {
+  addDays,
+  type DateValue,
+  daysOfDifference,
+  formatDate,
+  getCurrentDate,
+} from '@/utils/dates';
+import { roundHalfUp } from '@/utils/quantities';
+
+import { ENutritionalPlan } from './types/nutritional-plan';
+import { ERewardingsTypes } from './types/rewardings';
+import type { SaboriSliceCreator } from './types/slice';
+import { EUserMeasure, type UserMeasure, type UserMeasuresByKind } from './types/user-measures';
+
+/** A balanced-diet weight goal is due this many days after it is set, then renewed. */
+export const BALANCED_DIET_GOAL_DAYS = 30;
+
+export interface UserMeasuresSliceState {
+  /** Kind to (day "YYYY/MM/DD" to weight entry), kilograms. */
+  userMeasures: UserMeasuresByKind;
+  /** The same shape, for the goals. */
+  userMeasureGoals: UserMeasuresByKind;
+  isUserMeasuresFetching: boolean;
+  isUserMeasuresError: boolean;
+}
+
+export interface UserMeasuresSlice extends UserMeasuresSliceState {
+  /** Replaces the entries with the server's; on failure keeps them and resolves with nothing. */
+  fetchUserMeasures: () => Promise<UserMeasuresByKind | undefined>;
+  /** Replaces the goals with the server's; on failure keeps them and resolves with nothing. */
+  fetchUserMeasuresGoals: () => Promise<UserMeasuresByKind | undefined>;
+  /**
+   * Reports one weight, given in the user's unit, and shows it at once. A refused report puts the
+   * entries back as they were and rejects.
+   */
+  postUserMeasures: (
+    measure: EUserMeasure | string,
+    entry: { date: DateValue; value: number },
+  ) => Promise<void>;
+  /**
+   * Sets a goal (kilograms) and reloads the goals. Never rejects: resolves true once the server
+   * took the goal, false when it was refused or not a weight.
+   */
+  postUserMeasureGoals: (
+    measure: EUserMeasure | string,
+    goal: { value: number; date: DateValue },
+  ) => Promise<boolean>;
+  /** Removes a day's entry at once; a refused delete puts the entries back and rejects. */
+  deleteUserMeasures: (measure: EUserMeasure | string, date: DateValue) => Promise<void>;
+  /** Deletes a goal on the server; rejects when the server refused. The goals held stay. */
+  deleteUserMeasuresGoals: (
+    measure: EUserMeasure | string,
+    goal: { date: string },
+  ) => Promise<void>;
+  /** Renews a due balanced-diet goal; true when a weight goal is in force. */
+  verifyUserMeasuresGoals: () => Promise<boolean>;
+  resetUserMeasures: () => void;
+}
+
+export const userMeasuresSliceInitialState: UserMeasuresSliceState = {
+  userMeasures: emptyUserMeasuresByKind(),
+  userMeasureGoals: emptyUserMeasuresByKind(),
+  isUserMeasuresFetching: false,
+  isUserMeasuresError: false,
+};
+
+const isBodyWeight = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+const withoutDay = (entries: Record<string, UserMeasure> | undefined, dayKey: string) => {
+  const { [dayKey]: _removed, ...rest } = entries ?? {};
+  return rest;
+};
+
+export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (set, get) => ({
+  ...userMeasuresSliceInitialState,
+
+  fetchUserMeasures: async () => {
+    set({ isUserMeasuresFetching: true, isUserMeasuresError: false });
+    try {
+      const response = await getUserMeasures();
+      const userMeasures = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
+      set({ userMeasures, isUserMeasuresFetching: false });
+      return userMeasures;
+    } catch (error) {
+      logHttpError(error);
+      set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
+      return undefined;
+    }
+  },
+
+  fetchUserMeasuresGoals: async () => {
+    set({ isUserMeasuresFetching: true, isUserMeasuresError: false });
+    try {
+      const response = await getUserMeasureGoals();
+      const userMeasureGoals = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
+      set({ userMeasureGoals, isUserMeasuresFetching: false });
+      return userMeasureGoals;
+    } catch (error) {
+      logHttpError(error);
+      set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
+      return undefined;
+    }
+  },
+
+  postUserMeasures: async (measure, { date, value }) => {
+    if (!isBodyWeight(value)) throw new Error(`Invalid weight: ${String(value)}`);
+    const kept = get().userMeasures[measure];
+    const dayKey = formatDate(date, DATE_FORMAT_SLASH);
+    const pounds = get().profile?.weightUnit === EWeightUnit.LBS;
+    const kilograms = pounds ? parseWeightToKgs({ value, unit: EWeightUnit.LBS }) : value;
+    const entry: UserMeasure = {
+      date,
+      measure,
+      unit: EWeightUnit.KG,
+      value: kilograms,
+      stringValue: formatWeight(kilograms),
+    };
+    set((state) => ({
+      isUserMeasuresFetching: true,
+      isUserMeasuresError: false,
+      userMeasures: {
+        ...state.userMeasures,
+        [measure]: { ...state.userMeasures[measure], [dayKey]: entry },
+      },
+    }));
+    try {
+      await createUpdateUserMeasures(measure, { date: dayKey, value: kilograms });
+    } catch (error) {
+      logHttpError(error);
+      set((state) => ({
+        isUserMeasuresFetching: false,
+        isUserMeasuresError: true,
+        userMeasures: { ...state.userMeasures, [measure]: kept ?? {} },
+      }));
+      throw error;
+    }
+    set({ isUserMeasuresFetching: false });
+    get().updateLastDateReported(ERewardingsTypes.UserMeasures);
+    // A weight planned for a later day says nothing yet about the plan's goal.
+    if (daysOfDifference(date, getCurrentDate()) <= 0) {
+      void get()
+        .newWeightRegistrationCheck(value)
+        .catch((error: unknown) => logHttpError(error));
+    }
+  },
+
+  postUserMeasureGoals: async (measure, { value, date }) => {
+    // JSON would send a missing weight as null: the server must never be told a goal of nothing.
+    if (!isBodyWeight(value)) {
+      logger.warn(`Weight goal not sent, no weight to aim at: ${String(value)}`);
+      return false;
+    }
+    try {
+      await postUserMeasureGoalsService(measure, {
+        value,
+        date: formatDate(date, DATE_FORMAT_SLASH),
+      });
+    } catch (error) {
+      logHttpError(error);
+      return false;
+    }
+    await get().fetchUserMeasuresGoals();
+    return true;
+  },
+
+  deleteUserMeasures: async (measure, date) => {
+    const dayKey = formatDate(date, DATE_FORMAT_SLASH);
+    const kept = get().userMeasures;
+    set({
+      userMeasures: { ...kept, [measure]: withoutDay(kept[measure], dayKey) },
+      isUserMeasuresFetching: true,
+      isUserMeasuresError: false,
+    });
+    try {
+      await deleteUserMeasuresService(measure, dayKey);
+      set({ isUserMeasuresFetching: false });
+    } catch (error) {
+      logHttpError(error);
+      set({ userMeasures: kept, isUserMeasuresFetching: false, isUserMeasuresError: true });
+      throw error;
+    }
+  },
+
+  deleteUserMeasuresGoals: async (measure, { date }) => {
+    try {
+      await deleteUserMeasuresGoalsService(measure, { date });
+    } catch (error) {
+      logHttpError(error);
+      logger.warn(
+        `Deleting the ${measure} goal of ${date} failed:`,
+        error instanceof Error ? error.message : String(error),
+      );
+      throw error;
+    }
+  },
+
+  verifyUserMeasuresGoals: async () => {
+    await get().fetchUserMeasuresGoals();
+    await get().fetchNutritionalPlan();
+    const goal = weightUserMeasureGoalSelector(get());
+    if (!goal) return false;
+    const now = getCurrentDate();
+    const isDue = daysOfDifference(goal.date, now) <= 0;
+    if (isDue && get().nutritionalPlan?.type === ENutritionalPlan.BALANCED_DIET) {
+      if (!isBodyWeight(goal.value)) {
+        logger.warn('Balanced-diet goal not renewed: it holds no weight');
+        return true;
+      }
+      // The renewed goal goes in first, so that a refused step never leaves the user without one.
+      const renewed = await get().postUserMeasureGoals(EUserMeasure.WEIGHT, {
+        value: roundHalfUp(goal.value, 2),
+        date: addDays(now, BALANCED_DIET_GOAL_DAYS),
+      });
+      if (renewed) {
+        await get().deleteUserMeasuresGoals(EUserMeasure.WEIGHT, {
+          date: formatDate(goal.date, DATE_FORMAT_SLASH),
+        });
+        await get().fetchUserMeasuresGoals();
+      }
+    }
+    return true;
+  },
+
+  resetUserMeasures: () => set(userMeasuresSliceInitialState),
+});

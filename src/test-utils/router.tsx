@@ -1,0 +1,57 @@
+import { QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
+
+import { TEST_SAFE_AREA } from './render';
+
+/** A query client like the app's, without retries, fresh for each test. */
+export const createTestQueryClient = (): QueryClient =>
+  new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: 1000, enabled: false } },
+  });
+
+export const TestProviders = ({
+  client,
+  children,
+}: {
+  client: QueryClient;
+  children: ReactNode;
+}) => (
+  <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+    <ServerDataProvider client={client}>
+      <SheetProvider>{children}</SheetProvider>
+    </ServerDataProvider>
+  </SafeAreaProvider>
+);
+
+/**
+ * A root layout with the app's providers around a header-less stack, for trees of test routes
+ * that do not bring the app's own root layout.
+ */
+export const testRootLayout = (client: QueryClient): ComponentType => {
+  const RootLayout = () => (
+    <TestProviders client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </TestProviders>
+  );
+  return RootLayout;
+};
+
+type Routes = Record<string, unknown>;
+
+/** Renders an in-memory route tree under the test root layout. */
+export function renderTestRouter(
+  routes: Routes,
+  { client = createTestQueryClient(), initialUrl }: { client?: QueryClient; initialUrl?: string } = {},
+) {
+  const result = renderRouter(
+    { _layout: testRootLayout(client), ...routes } as MockContextConfig,
+    { initialUrl },
+  );
+  return { ...result, client };
+}

@@ -1,0 +1,179 @@
+import { EPreferredMeasure } from '@/constants/profile';
+import { i18n } from '@/localization/i18n';
+import type { DishMeasures, IngredientMeasures, Measure } from '@/store/types/measures';
+
+/** The quarter steps in which cooking measures and portions are shown and edited. */
+export const PRECISIONS: readonly number[] = Object.freeze([0, 0.25, 0.5, 0.75]);
+
+const QUARTER_GLYPHS: Readonly<Record<number, string>> = { 0.25: '¼', 0.5: '½', 0.75: '¾' };
+const QUARTER_SLASHES: Readonly<Record<number, string>> = { 0.25: '1/4', 0.5: '1/2', 0.75: '3/4' };
+
+/** The glyph of a quarter step ("½"), or the empty text for 0 and any other value. */
+export const quarterGlyph = (fraction: number): string => QUARTER_GLYPHS[fraction] ?? '';
+
+/** The slash form of a quarter step ("1/2"), or the empty text for 0 and any other value. */
+export const quarterSlash = (fraction: number): string => QUARTER_SLASHES[fraction] ?? '';
+
+// Moves the decimal point through the number's shortest decimal text instead of multiplying, so
+// that 1.005 stays 1.005 (and not 1.00499…) when it is rounded.
+const shiftDecimalPoint = (value: number, places: number): number => {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+};
+
+/**
+ * Rounds to the given number of decimals, judged on the number's decimal value with an exact half
+ * going up: 1.005 to two decimals gives 1.01, 12.5 to none gives 13.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
+  // Math.round(-0.4) is -0, which would print as "0" anyway but compares oddly in tests.
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** A number rounded half up and written in its shortest form, without trailing zeros. */
+export function formatDecimal(value: number, decimals = 2): string {
+  return String(roundHalfUp(value, decimals));
+}
+
+/**
+ * The quantity brought to a whole number or a quarter step, never below the minimum. The result
+ * is always exactly a whole number plus one of `PRECISIONS`; a tie between the quarter and the
+ * whole number goes to the whole number, a tie between two quarters to the lower one.
+ */
+export function adjustToFixedPrecisions(quantity: number, minimum = 0): number {
+  if (!Number.isFinite(quantity)) return minimum;
+  const whole = Math.trunc(quantity);
+  const fraction = quantity - whole;
+
+  let step = PRECISIONS[0];
+  for (const candidate of PRECISIONS) {
+    if (Math.abs(fraction - candidate) < Math.abs(fraction - step)) step = candidate;
+  }
+  const quarter = whole + step;
+  const rounded = roundHalfUp(quantity);
+  const result = Math.abs(quarter - quantity) < Math.abs(rounded - quantity) ? quarter : rounded;
+  return result < minimum ? minimum : result;
+}
+
+/** The eight texts every screen shows for a measure set. */
+export interface MeasureTexts {
+  quantityString: string;
+  quantityStringAscii: string;
+  measureShort: string;
+  measureLong: string;
+  combinedShort: string;
+  combinedShortAscii: string;
+  combinedLong: string;
+  combinedLongAscii: string;
+}
+
+const NO_MEASURE = '-';
+
+const EMPTY_TEXTS: MeasureTexts = Object.freeze({
+  quantityString: NO_MEASURE,
+  quantityStringAscii: NO_MEASURE,
+  measureShort: NO_MEASURE,
+  measureLong: NO_MEASURE,
+  combinedShort: NO_MEASURE,
+  combinedShortAscii: NO_MEASURE,
+  combinedLong: NO_MEASURE,
+  combinedLongAscii: NO_MEASURE,
+});
+
+const quantityOf = (measure: Measure): number =>
+  typeof measure.quantity === 'number' && Number.isFinite(measure.quantity) ? measure.quantity : 0;
+
+/**
+ * The number part of a cooking measure or portion: the whole number and the quarter, each
+ * followed by a blank. Never less than a quarter, so a zeroed measure still reads as an amount.
+ */
+const quarterNumberTexts = (quantity: number): { slash: string; glyph: string } => {
+  const value = adjustToFixedPrecisions(quantity, 0.25);
+  const whole = Math.trunc(value);
+  const fraction = value - whole;
+  const wholeText = whole > 0 ? `${whole} ` : '';
+  return {
+    slash: wholeText + (fraction > 0 ? `${quarterSlash(fraction)} ` : ''),
+    glyph: wholeText + (fraction > 0 ? `${quarterGlyph(fraction)} ` : ''),
+  };
+};
+
+const quarterTexts = (quantity: number, word: string): MeasureTexts => {
+  const { slash, glyph } = quarterNumberTexts(quantity);
+  return {
+    quantityString: slash.trimEnd(),
+    quantityStringAscii: glyph.trimEnd(),
+    measureShort: word,
+    measureLong: word,
+    combinedShort: slash + word,
+    combinedShortAscii: glyph + word,
+    combinedLong: slash + word,
+    combinedLongAscii: glyph + word,
+  };
+};
+
+const weightTexts = (measure: Measure): MeasureTexts => {
+  const number = formatDecimal(quantityOf(measure), 2);
+  const short = typeof measure.short === 'string' ? measure.short : '';
+  const name = typeof measure.name === 'string' ? measure.name : '';
+  const joined = (unit: string) => (unit ? `${number} ${unit}` : number);
+  return {
+    quantityString: number,
+    quantityStringAscii: number,
+    measureShort: short,
+    measureLong: name,
+    combinedShort: joined(short),
+    combinedShortAscii: joined(short),
+    combinedLong: joined(name),
+    combinedLongAscii: joined(name),
+  };
+};
+
+const measureTexts = (preferred: Measure | null | undefined): MeasureTexts => {
+  if (!preferred) return { ...EMPTY_TEXTS };
+  switch (preferred.type) {
+    case EPreferredMeasure.COOKING_MEASURES:
+      return quarterTexts(quantityOf(preferred), preferred.name ?? '');
+    case EPreferredMeasure.PORTIONS: {
+      // Judged on the quantity itself: 1.1 portions show as 1 but still take the plural.
+      const word = i18n.t(quantityOf(preferred) > 1 ? 'portions' : 'portion');
+      return quarterTexts(quantityOf(preferred), word);
+    }
+    default:
+      return weightTexts(preferred);
+  }
+};
+
+/** The display texts of a dish's preferred measure; "-" everywhere without one. */
+export function parseDishMeasure(measures: DishMeasures | null | undefined): MeasureTexts {
+  return measureTexts(measures?.preferred);
+}
+
+/** The display texts of an ingredient's preferred measure; "-" everywhere without one. */
+export function parseIngredientMeasure(
+  measures: IngredientMeasures | null | undefined,
+): MeasureTexts {
+  return measureTexts(measures?.preferred);
+}
+
+type MeasureSet = Partial<Record<'metric' | 'portion' | 'preferred', Measure | null | undefined>>;
+
+/**
+ * The same measures expressing a new amount in grams. A unit without a usable grams conversion
+ * counts as one gram. The set passed in and its entries are left unchanged.
+ */
+export function updateMeasuresQuantity<T extends MeasureSet>(measures: T, grams: number): T {
+  const result: MeasureSet = { ...measures };
+  for (const key of ['metric', 'portion', 'preferred'] as const) {
+    const measure = measures[key];
+    if (!measure) continue;
+    const perUnit =
+      typeof measure.gramsConversion === 'number' && measure.gramsConversion > 0
+        ? measure.gramsConversion
+        : 1;
+    result[key] = { ...measure, quantity: grams / perUnit };
+  }
+  return result as T;
+}
