@@ -18,15 +18,25 @@ test('the tabs open on home with the five-tab bar, and the bar hides on the capt
   await page.goto(`${ctx.server.url}/authenticated/home`);
   await page.getByText('authenticated/(tabs)/home').waitFor({ timeout: 30000 });
   for (const label of ['Home', 'Favorites', 'Progress', 'Profile']) {
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).first().waitFor();
+    await page.getByRole('tab', { name: new RegExp(label) }).waitFor();
   }
+
+  // Each tab opens its first section.
+  await page.getByRole('tab', { name: /Progress/ }).click();
+  await page.getByText('authenticated/(tabs)/progress/foodgroup').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: /Favorites/ }).click();
+  await page.getByText('authenticated/(tabs)/favorites/personal').waitFor({ timeout: 10000 });
+
   const camera = page.getByTestId('camera-tab-button');
   await camera.waitFor();
 
-  await camera.dispatchEvent('pointerdown');
+  // The camera acts as soon as the touch starts, before the release.
+  await camera.hover();
+  await page.mouse.down();
   await page.getByText('authenticated/(tabs)/create-intake').waitFor({ timeout: 10000 });
+  await page.mouse.up();
   assert.match(page.url(), /\/authenticated\/create-intake$/);
-  await page.getByRole('tab', { name: /^Home/ }).first().waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ state: 'hidden' });
 
   assert.deepEqual(ctx.pageErrors.map(String), []);
 });

@@ -6,7 +6,11 @@ import { push } from '@/navigation/navigate';
 import { useSaboriStore } from '@/store/store';
 import { renderTestRouter } from '@/test-utils/router';
 
-import { HOME_TOUR_PATH, useDailyValidationChain, useRerunDailyValidation } from './use-daily-validation';
+import {
+  HOME_TOUR_PATH,
+  useDailyValidationChain,
+  useRerunDailyValidation,
+} from './use-daily-validation';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -28,8 +32,7 @@ const setUp = ({
   weightGoal = true as boolean | Error,
 } = {}): Actions => {
   calls = [];
-  const record =
-    <T,>(name: string, result: () => T) =>
+  const record = <T,>(name: string, result: () => T) =>
     jest.fn(async () => {
       calls.push(name);
       return result();
@@ -129,7 +132,11 @@ describe('daily validation chain', () => {
   });
 
   it.each([
-    ['an empty country opens the language step', 'country', '/authenticated/profile/onboarding/lang'],
+    [
+      'an empty country opens the language step',
+      'country',
+      '/authenticated/profile/onboarding/lang',
+    ],
     ['an empty weight opens the weight step', 'weight', '/authenticated/profile/onboarding/weight'],
     ['another empty field opens nothing', 'birth', null],
     ['a pending questionnaire opens nothing', 'nutritionalPlan', null],

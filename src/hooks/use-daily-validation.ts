@@ -24,8 +24,7 @@ const homeTourSelector = (state: SaboriStoreState): boolean =>
 // The table has no prototype: an arbitrary field name finds nothing.
 const stepFor = (answer: string) =>
   onboardingFunctions[answer as OnboardingFunctionKey] as
-    | (typeof onboardingFunctions)[OnboardingFunctionKey]
-    | undefined;
+    (typeof onboardingFunctions)[OnboardingFunctionKey] | undefined;
 
 /**
  * Whether nothing is due for the user: a missing profile answer (only an empty country or weight

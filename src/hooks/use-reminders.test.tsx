@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { handleReminderEvent, handleReminderPress } from '@/features/reminders/reminder-press-handler';
+import {
+  handleReminderEvent,
+  handleReminderPress,
+} from '@/features/reminders/reminder-press-handler';
 import {
   emitForegroundEvent,
   getForegroundSubscriptionCount,

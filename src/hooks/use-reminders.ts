@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { handleReminderEvent, handleReminderPress } from '@/features/reminders/reminder-press-handler';
+import {
+  handleReminderEvent,
+  handleReminderPress,
+} from '@/features/reminders/reminder-press-handler';
 import {
   getInitialNotification,
   onForegroundEvent,

@@ -9,7 +9,6 @@ import {
   nutrientsDictFromSBTotalNutrientsDict,
   parseSBAvailableNutrientsResponse,
   parseSBDishIngredients,
-  roundHalfUp,
 } from './dataset';
 
 describe('dishesFromSBDishesResponse', () => {
@@ -215,19 +214,6 @@ describe('nutrient amounts', () => {
   it('shows a missing quantity as 0 instead of NaN', () => {
     const entry = { label: 'Fats', quantity: null, unit: 'g' } as unknown as SBTotalNutrient;
     expect(nutrientFromSBTotalNutrient('FAT', entry).quantityString).toBe('0 g');
-  });
-});
-
-describe('roundHalfUp', () => {
-  it.each([
-    [1.005, 2, 1.01],
-    [1.004, 2, 1],
-    [2.675, 2, 2.68],
-    [-1.005, 2, -1],
-    [1e-7, 2, 0],
-    [150, 2, 150],
-  ])('rounds %p to %p decimals as %p', (value, decimals, expected) => {
-    expect(roundHalfUp(value, decimals)).toBe(expected);
   });
 });
 

@@ -32,6 +32,7 @@ import type {
 } from '@/store/types/dataset';
 import type { Nutrient } from '@/store/types/nutrients';
 import { capitalize, toSearchName } from '@/utils/text';
+import { roundHalfUp } from '@/utils/quantities';
 
 /** Dish groups whose dishes are measured as liquids. */
 const LIQUID_DISH_GROUPS: readonly string[] = ['drinks', 'sauces'];
@@ -68,18 +69,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 const valuesOf = <T>(value: unknown): T[] =>
   isRecord(value) || Array.isArray(value) ? (Object.values(value) as T[]) : [];
-
-/**
- * A number rounded half up to the given decimals, judged on its shortest decimal form so that
- * 1.005 gives 1.01 (binary floating point alone would give 1).
- */
-export function roundHalfUp(value: number, decimals: number): number {
-  if (!Number.isFinite(value)) return value;
-  const text = String(value);
-  if (/e/i.test(text)) return Math.round(value * 10 ** decimals) / 10 ** decimals;
-  const shifted = Number(`${text}e${decimals}`);
-  return Number(`${Math.round(shifted)}e-${decimals}`);
-}
 
 /** A quantity in two decimals at most, without trailing zeros, a blank and the unit. */
 const quantityText = (quantity: number, unit: string): string =>

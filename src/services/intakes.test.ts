@@ -89,12 +89,12 @@ describe('requests', () => {
       dishes: [{ id: 1001 }, { id: 'gazpacho' }],
     });
 
-    const barcode = await createIntakeFromBarcode(8410000000011);
+    const barcode = await createIntakeFromBarcode('8410000000011');
     expect(barcode.data).toEqual({
       imageId: FIRST_CREATED_IMAGE_ID + 1,
       occasion: expect.any(String),
     });
-    await expect(createIntakeFromBarcode(1655)).rejects.toMatchObject({
+    await expect(createIntakeFromBarcode('1655')).rejects.toMatchObject({
       response: { data: { code: 1655 } },
     });
   });
@@ -125,7 +125,7 @@ describe('ids in request paths', () => {
       'createIntakeFromManualInput',
       (id) => createIntakeFromManualInput(moment('2024-05-16T13:10:00'), [], id),
     ],
-    ['createIntakeFromBarcode', (id) => createIntakeFromBarcode(id)],
+    ['createIntakeFromBarcode', (id) => createIntakeFromBarcode(String(id))],
   ];
   const badIds = [
     Number.NaN,

@@ -7,6 +7,8 @@ import type { SBTotalNutrientsDict } from '@/services/dataset';
 import type { FoodItemPosition } from '@/store/types/recognition';
 import { type DateValue, formatDate, INVALID_DATE_TEXT } from '@/utils/dates';
 
+import { barcodeDigits } from '@/utils/barcodes';
+
 import { authenticatedClient } from './api-client';
 
 // ---------------------------------------------------------------------------------------------
@@ -313,12 +315,15 @@ export async function createIntakeFromManualInput(
   return client.post<SBManualInputResponse>(path, body);
 }
 
-/** Asks the server to log the product of a barcode, read as a whole number, as a new intake. */
+/**
+ * Asks the server to log the product of a barcode as a new intake. The code travels as the digits
+ * that were scanned: a number would drop the leading zeros of an EAN or UPC code.
+ */
 export async function createIntakeFromBarcode(
-  barcode: number,
+  code: string,
 ): Promise<AxiosResponse<SBBarcodeIntakeResponse>> {
   const client = authenticatedClient();
-  return client.post<SBBarcodeIntakeResponse>(
-    `/v2/intake/barcode_scan/${checkedPathId(barcode, 'barcode')}`,
-  );
+  const digits = barcodeDigits(code);
+  if (digits === null) throw new Error(`Invalid barcode: ${String(code)}`);
+  return client.post<SBBarcodeIntakeResponse>(`/v2/intake/barcode_scan/${digits}`);
 }

@@ -2,7 +2,6 @@ import type { SBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { appendFormFile } from '@/platform/form-file';
 import type { SBBarcodeIntakeResponse } from '@/services/intakes';
 import type { EClassConfirmSource, FoodItemPosition } from '@/store/types/recognition';
-import { barcodeDigits } from '@/utils/barcodes';
 
 import { authenticatedClient } from './api-client';
 
@@ -126,19 +125,5 @@ export async function sendImageForDepthPrediction({
     form,
     { headers: MULTIPART, params: countryParams(country) },
   );
-  return data;
-}
-
-/**
- * Asks the server to log the product of a barcode as a new intake. The code travels as the digits
- * that were scanned, leading zeros kept.
- */
-export async function createIntakeFromBarcodeDigits(
-  code: string,
-): Promise<SBBarcodeIntakeResponse> {
-  const client = authenticatedClient();
-  const digits = barcodeDigits(code);
-  if (digits === null) throw new Error(`Invalid barcode: ${String(code)}`);
-  const { data } = await client.post<SBBarcodeIntakeResponse>(`/v2/intake/barcode_scan/${digits}`);
   return data;
 }

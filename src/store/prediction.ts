@@ -23,11 +23,15 @@ import {
   IntakeFromBarcodeOpenFoodFactsProductError,
   barcodeIntakeError,
 } from '@/services/barcode-intake-errors';
-import { createIntakeFromManualInput, getIntake, updateIntakeTimestamp } from '@/services/intakes';
+import {
+  createIntakeFromBarcode,
+  createIntakeFromManualInput,
+  getIntake,
+  updateIntakeTimestamp,
+} from '@/services/intakes';
 import { logHttpError, logger } from '@/services/logger';
 import { updateIntakeOccasion } from '@/services/occasions';
 import {
-  createIntakeFromBarcodeDigits,
   sendConfirmSegmentedPrediction,
   sendImageForDepthPrediction,
   sendImageForSegmentedPrediction,
@@ -543,7 +547,7 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
 
       let created;
       try {
-        created = await createIntakeFromBarcodeDigits(digits);
+        created = (await createIntakeFromBarcode(digits)).data;
       } catch (error) {
         throw barcodeIntakeError(error);
       }

@@ -47,11 +47,13 @@ type Routes = Record<string, unknown>;
 /** Renders an in-memory route tree under the test root layout. */
 export function renderTestRouter(
   routes: Routes,
-  { client = createTestQueryClient(), initialUrl }: { client?: QueryClient; initialUrl?: string } = {},
+  {
+    client = createTestQueryClient(),
+    initialUrl,
+  }: { client?: QueryClient; initialUrl?: string } = {},
 ) {
-  const result = renderRouter(
-    { _layout: testRootLayout(client), ...routes } as MockContextConfig,
-    { initialUrl },
-  );
+  const result = renderRouter({ _layout: testRootLayout(client), ...routes } as MockContextConfig, {
+    initialUrl,
+  });
   return { ...result, client };
 }

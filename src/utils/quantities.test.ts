@@ -50,6 +50,8 @@ describe('roundHalfUp', () => {
     [2.675, 2, 2.68],
     [1e-7, 2, 0],
     [150, 2, 150],
+    [1.004, 2, 1],
+    [-1.005, 2, -1],
   ])('rounds %p to %p decimals as %p', (value, decimals, expected) => {
     expect(roundHalfUp(value, decimals)).toBe(expected);
   });

@@ -36,7 +36,9 @@ export const NavigateButtons = ({
 
   return (
     <View
-      style={tw.style('flex-row w-full items-center justify-between border-t border-slate-200 px-4 py-3')}
+      style={tw.style(
+        'flex-row w-full items-center justify-between border-t border-slate-200 px-4 py-3',
+      )}
       testID={testID}
     >
       <PressableButton
@@ -55,7 +57,11 @@ export const NavigateButtons = ({
         childrenStyle={tw.style('font-medium')}
         leftIcon={
           isLoading ? (
-            <ActivityIndicator size="small" color={tw.color('white')} testID={`${testID}-spinner`} />
+            <ActivityIndicator
+              size="small"
+              color={tw.color('white')}
+              testID={`${testID}-spinner`}
+            />
           ) : undefined
         }
         rightIcon={

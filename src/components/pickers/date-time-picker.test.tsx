@@ -23,8 +23,22 @@ afterEach(() => {
 // at a month's edge, where a reading in the device's zone would show another day and month.
 describe('DateTimePicker keeps the wall clock of the UTC fields', () => {
   it.each([
-    ['2024-05-31T23:30:00', 'May', '23:30', '05/31 11:30 PM', '2024-05-15T23:30:00.000Z', '05/15 11:30 PM'],
-    ['2024-06-01T00:30:00', 'June', '00:30', '06/01 12:30 AM', '2024-06-15T00:30:00.000Z', '06/15 12:30 AM'],
+    [
+      '2024-05-31T23:30:00',
+      'May',
+      '23:30',
+      '05/31 11:30 PM',
+      '2024-05-15T23:30:00.000Z',
+      '05/15 11:30 PM',
+    ],
+    [
+      '2024-06-01T00:30:00',
+      'June',
+      '00:30',
+      '06/01 12:30 AM',
+      '2024-06-15T00:30:00.000Z',
+      '06/15 12:30 AM',
+    ],
   ])(
     '%s is shown, offered and returned with the same digits',
     (text, month, time, shown, picked, shownAfter) => {
@@ -73,7 +87,10 @@ describe('DateTimePicker choices', () => {
   it('reports nothing on Cancel and keeps the shown moment', () => {
     const setPickedValue = jest.fn();
     render(
-      <DateTimePicker dateTime={wallClock('2024-05-31T08:05:00')} setPickedValue={setPickedValue} />,
+      <DateTimePicker
+        dateTime={wallClock('2024-05-31T08:05:00')}
+        setPickedValue={setPickedValue}
+      />,
     );
     openPicker();
     pressDay('3');
@@ -104,11 +121,17 @@ describe('DateTimePicker choices', () => {
 
   it('ignores taps while loading', () => {
     render(
-      <DateTimePicker dateTime={wallClock('2024-05-31T08:05:00')} isLoading setPickedValue={jest.fn()} />,
+      <DateTimePicker
+        dateTime={wallClock('2024-05-31T08:05:00')}
+        isLoading
+        setPickedValue={jest.fn()}
+      />,
     );
     openPicker();
     expect(screen.queryByTestId('date-time-picker-modal-confirm')).toBeNull();
-    const label = StyleSheet.flatten(screen.getByTestId('date-time-picker-pill-pill-label').props.style);
+    const label = StyleSheet.flatten(
+      screen.getByTestId('date-time-picker-pill-pill-label').props.style,
+    );
     expect(label.color).toBe(tw.color('slate-400'));
   });
 
@@ -118,7 +141,9 @@ describe('DateTimePicker choices', () => {
   ])('without a moment shows %s in light grey', (_, placeHolder, text) => {
     render(<DateTimePicker placeHolder={placeHolder} setPickedValue={jest.fn()} />);
     expect(pillText()).toBe(text);
-    const label = StyleSheet.flatten(screen.getByTestId('date-time-picker-pill-pill-label').props.style);
+    const label = StyleSheet.flatten(
+      screen.getByTestId('date-time-picker-pill-pill-label').props.style,
+    );
     expect(label.color).toBe(tw.color('slate-400'));
   });
 
@@ -126,7 +151,9 @@ describe('DateTimePicker choices', () => {
     const { rerender } = render(
       <DateTimePicker dateTime={wallClock('2024-05-31T08:05:00')} setPickedValue={jest.fn()} />,
     );
-    rerender(<DateTimePicker dateTime={wallClock('2024-06-02T19:45:00')} setPickedValue={jest.fn()} />);
+    rerender(
+      <DateTimePicker dateTime={wallClock('2024-06-02T19:45:00')} setPickedValue={jest.fn()} />,
+    );
     expect(pillText()).toBe('06/02 07:45 PM');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
@@ -50,12 +50,15 @@ export const DateTimePicker = ({
   // Owners often pass a new date object of the same moment on every drawing: only a change of
   // the moment itself replaces what the pill shows.
   const ownerMoment = dateTime ? dateTime.getTime() : null;
-  useEffect(() => {
+  const [followedMoment, setFollowedMoment] = useState(ownerMoment);
+  if (followedMoment !== ownerMoment) {
+    setFollowedMoment(ownerMoment);
     setShown(dateTime ?? null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownerMoment]);
+  }
 
-  const label = shown ? getUTCDateJS(shown).format(dateDisplayPattern(mode, translate)) : placeHolder;
+  const label = shown
+    ? getUTCDateJS(shown).format(dateDisplayPattern(mode, translate))
+    : placeHolder;
 
   const confirm = (moment: Date) => {
     setOpen(false);

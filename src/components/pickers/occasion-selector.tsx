@@ -1,14 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { occasionByDateSelector, occasionsFromDateSelector } from '@/selectors/occasions';
 import { useSaboriStore } from '@/store/store';
 
-import {
-  occasionReplacement,
-  toOccasionOptions,
-  type OccasionSelection,
-} from './occasion-options';
+import { occasionReplacement, toOccasionOptions, type OccasionSelection } from './occasion-options';
 import { SelectorListPicker } from './selector-list-picker';
 
 export type OccasionSelectorProps = {
@@ -51,8 +47,7 @@ export const OccasionSelector = ({
   // Reported from an effect, once per refused selection and replacement: an owner that is slow
   // to feed the value back (or never does) is not called again on every drawing.
   const reported = useRef<string | null>(null);
-  const setter = useRef(setSelectedOccasion);
-  setter.current = setSelectedOccasion;
+  const report = useEffectEvent((occasionId: string) => setSelectedOccasion(occasionId));
   useEffect(() => {
     if (replacement === null) {
       reported.current = null;
@@ -61,7 +56,7 @@ export const OccasionSelector = ({
     const key = `${selectionText}→${replacement}`;
     if (reported.current === key) return;
     reported.current = key;
-    setter.current(replacement);
+    report(replacement);
   }, [selectionText, replacement]);
 
   const shown = selectionText ?? String(fallback);

@@ -48,7 +48,9 @@ describe('SelectorListPicker', () => {
   });
 
   it('does not open while disabled and looks light grey', () => {
-    render(<SelectorListPicker data={DATA} selectedItem="1" setSelectedItem={jest.fn()} disabled />);
+    render(
+      <SelectorListPicker data={DATA} selectedItem="1" setSelectedItem={jest.fn()} disabled />,
+    );
     fireEvent.press(screen.getByTestId('selector-list-picker-pill'));
     expect(screen.queryByTestId('selector-list-picker-option-1')).toBeNull();
     const pill = StyleSheet.flatten(screen.getByTestId('selector-list-picker-pill').props.style);

@@ -57,7 +57,8 @@ export const SelectorListPicker = <Item extends ListPickerItem>({
   testID = 'selector-list-picker',
 }: SelectorListPickerProps<Item>) => {
   const [open, setOpen] = useState(false);
-  const nothingSelected = selectedItem === null || selectedItem === undefined || selectedItem === '';
+  const nothingSelected =
+    selectedItem === null || selectedItem === undefined || selectedItem === '';
   const label = nothingSelected ? placeholder : findSelectedItem(data, selectedItem)?.label;
   const iconColor = StyleSheet.flatten(iconButtonStyle)?.color;
 
@@ -74,7 +75,9 @@ export const SelectorListPicker = <Item extends ListPickerItem>({
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         style={[
-          tw.style('flex-row self-start items-center rounded-full border-2 border-slate-400 px-4 py-2'),
+          tw.style(
+            'flex-row self-start items-center rounded-full border-2 border-slate-400 px-4 py-2',
+          ),
           disabled && tw.style('bg-slate-200'),
           buttonStyle,
         ]}

@@ -8,7 +8,12 @@ import { forceRTL } from '@/platform/layout-direction';
 import { reloadApp } from '@/platform/restart';
 
 import { ResetAppSheet } from './reset-app-sheet';
-import { openSheet, renderSheetHost, waitForSheetClosed } from './sheet-test-host';
+import { resetSheetStandIn } from './sheet-host-stand-in';
+import { isSheetOpen, openSheet, renderSheetHost } from './sheet-test-host';
+
+jest.mock('react-native-actions-sheet', () =>
+  jest.requireActual('@/components/sheets/sheet-host-stand-in'),
+);
 
 jest.mock('@/platform/restart', () => ({ reloadApp: jest.fn(() => Date.now()) }));
 jest.mock('@/platform/layout-direction', () => ({
@@ -33,8 +38,7 @@ const SHEET = 'reset-app-sheet';
 const restartSpy = restartApp as jest.Mock;
 const reloadSpy = reloadApp as jest.Mock;
 
-const open = (payload: ResetAppSheetPayload) =>
-  openSheet(RESET_APP_SHEET, { payload }, SHEET);
+const open = (payload: ResetAppSheetPayload) => openSheet(RESET_APP_SHEET, { payload }, SHEET);
 
 const ways = {
   'the close button': () => fireEvent.press(screen.getByTestId('reset-app-sheet-header-close')),
@@ -63,11 +67,9 @@ const expectNoRestart = async () => {
   expect(reloadSpy).not.toHaveBeenCalled();
 };
 
-// Sheets slide in and out and the restart waits: these tests take a few seconds each.
-jest.setTimeout(15000);
-
 beforeEach(() => {
   jest.clearAllMocks();
+  resetSheetStandIn();
   renderSheetHost();
 });
 
@@ -78,7 +80,9 @@ afterEach(() => {
 describe('ResetAppSheet opened by the language set-up (no onConfirm)', () => {
   it('offers only Confirm, with the restart message', async () => {
     await open({ langCode: 'he' });
-    expect(screen.getByText("In order to change the language, we're going to restart the app.")).toBeTruthy();
+    expect(
+      screen.getByText("In order to change the language, we're going to restart the app."),
+    ).toBeTruthy();
     expect(screen.queryByTestId('reset-app-sheet-left')).toBeNull();
     expect(screen.getByTestId('reset-app-sheet-right')).toBeTruthy();
   });
@@ -88,7 +92,7 @@ describe('ResetAppSheet opened by the language set-up (no onConfirm)', () => {
     async (way) => {
       await open({ langCode: 'he' });
       ways[way]();
-      await waitForSheetClosed(SHEET);
+      await waitFor(() => expect(isSheetOpen(SHEET)).toBe(false));
       await expectRestartInto('he');
       expect(forceRTL).toHaveBeenCalledWith(true);
     },
@@ -113,7 +117,7 @@ describe('ResetAppSheet opened by the language picker (with onConfirm)', () => {
       const onConfirm = jest.fn();
       await open({ langCode: 'fr', onConfirm });
       ways[way]();
-      await waitForSheetClosed(SHEET);
+      await waitFor(() => expect(isSheetOpen(SHEET)).toBe(false));
       await expectNoRestart();
       expect(onConfirm).not.toHaveBeenCalled();
       expect(i18n.locale).toBe('en');
@@ -140,7 +144,7 @@ describe('ResetAppSheet opened by the language picker (with onConfirm)', () => {
     expect(restartSpy).not.toHaveBeenCalled();
 
     await act(async () => finish());
-    await waitForSheetClosed(SHEET);
+    await waitFor(() => expect(isSheetOpen(SHEET)).toBe(false));
     await expectRestartInto('fr');
     expect(forceRTL).toHaveBeenCalledWith(false);
   });
@@ -161,7 +165,7 @@ describe('ResetAppSheet opened by the language picker (with onConfirm)', () => {
       false,
     );
     ways.Cancel();
-    await waitForSheetClosed(SHEET);
+    await waitFor(() => expect(isSheetOpen(SHEET)).toBe(false));
     await expectNoRestart();
   });
 });

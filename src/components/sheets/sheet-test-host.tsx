@@ -1,5 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +29,5 @@ export const openSheet = async (
   return { closed };
 };
 
-/** Waits until the sheet's content is gone. */
-export const waitForSheetClosed = (testID: string) =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 3000 });
+/** Whether the sheet's content is still drawn. */
+export const isSheetOpen = (testID: string) => screen.queryByTestId(testID) !== null;

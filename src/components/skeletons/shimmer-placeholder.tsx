@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -31,7 +31,7 @@ export const ShimmerPlaceholder = ({
   style,
   testID = 'shimmer-placeholder',
 }: ShimmerPlaceholderProps) => {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [shapeWidth, setShapeWidth] = useState(width);
 
   useEffect(() => {

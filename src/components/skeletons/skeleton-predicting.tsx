@@ -26,7 +26,13 @@ export const SkeletonPredicting = () => (
         </View>
         <View style={tw.style('flex-row gap-2')}>
           {Array.from({ length: TAGS }, (__, tag) => (
-            <ShimmerPlaceholder key={tag} width={104} height={36} radius={18} testID="skeleton-tag" />
+            <ShimmerPlaceholder
+              key={tag}
+              width={104}
+              height={36}
+              radius={18}
+              testID="skeleton-tag"
+            />
           ))}
         </View>
       </View>

@@ -7,7 +7,11 @@ beforeEach(() => resetAnalyticsStandIn());
 describe('screen-view parameters', () => {
   it.each([
     ['no parameters', {}, {}],
-    ['ordinary parameters', { imageId: '42', date: '2024-03-05' }, { imageId: '42', date: '2024-03-05' }],
+    [
+      'ordinary parameters',
+      { imageId: '42', date: '2024-03-05' },
+      { imageId: '42', date: '2024-03-05' },
+    ],
     ['the business code of the sign-in link', { token: 'SABORI-DEMO' }, {}],
     ['a token next to other parameters', { token: 'SABORI-DEMO', from: 'link' }, { from: 'link' }],
     ['names holding a code or token, any case', { authToken: 'x', accessCode: 'y', Code: 'z' }, {}],

@@ -3,14 +3,18 @@ let mockSocialLogins = true;
 
 jest.mock('expo-image', () => ({
   Image: {
-    configureCache: jest.fn((config: unknown) => mockCalls.push(`image-cache ${JSON.stringify(config)}`)),
+    configureCache: jest.fn((config: unknown) =>
+      mockCalls.push(`image-cache ${JSON.stringify(config)}`),
+    ),
   },
 }));
 jest.mock('@/platform/google-sign-in', () => ({
   configureGoogleSignIn: jest.fn((clientId: string) => mockCalls.push(`google ${typeof clientId}`)),
 }));
 jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn((options: unknown) => mockCalls.push(`splash options ${JSON.stringify(options)}`)),
+  setOptions: jest.fn((options: unknown) =>
+    mockCalls.push(`splash options ${JSON.stringify(options)}`),
+  ),
   preventAutoHideAsync: jest.fn(async () => {
     mockCalls.push('splash kept');
     return true;

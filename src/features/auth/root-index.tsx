@@ -7,7 +7,7 @@ import {
 } from '@/constants/routes';
 import { useSaboriStore } from '@/store/store';
 
-import { isUserAuthenticatedSelector } from './auth-selectors';
+import { isUserAuthenticatedSelector } from '@/selectors/home';
 import { useAuthStateChanged } from './use-auth-state-changed';
 
 const ignoreAuthState = () => undefined;

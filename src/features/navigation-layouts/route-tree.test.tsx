@@ -3,6 +3,7 @@ import path from 'path';
 
 import { act, screen } from '@testing-library/react-native';
 import { router, useNavigation } from 'expo-router';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -66,10 +67,15 @@ const SHELL_ROUTE_FILES = [
   'authenticated/usermeasures/weighttracker',
 ];
 
-let rootNavigation: { reset: (state: ResetState) => void } | null = null;
+type RootNavigation = { reset: (state: ResetState) => void };
+
+const rootNavigation: { current: RootNavigation | null } = { current: null };
 
 const RootIndex = () => {
-  rootNavigation = useNavigation() as never;
+  const navigation = useNavigation() as unknown as RootNavigation;
+  useEffect(() => {
+    rootNavigation.current = navigation;
+  }, [navigation]);
   return <Text>root index</Text>;
 };
 
@@ -111,7 +117,10 @@ describe('route tree', () => {
       'authenticated/intake-creation/confirm-prediction',
     ],
     ['/authenticated/intakes/intake-show?imageId=4', 'authenticated/intakes/intake-show'],
-    ['/authenticated/intakes/food-waste/create?imageId=4', 'authenticated/intakes/food-waste/create'],
+    [
+      '/authenticated/intakes/food-waste/create?imageId=4',
+      'authenticated/intakes/food-waste/create',
+    ],
     ['/authenticated/profile/onboarding/lang', 'authenticated/profile/onboarding/lang'],
     ['/authenticated/profile/reminders', 'authenticated/profile/reminders'],
     ['/authenticated/usermeasures/weighttracker', 'authenticated/usermeasures/weighttracker'],
@@ -137,7 +146,7 @@ describe('route tree', () => {
   ])('resets the navigation to %s by the route names of the tree', async (_, state, route) => {
     renderShell('/');
     await screen.findByText('root index');
-    act(() => rootNavigation?.reset(state));
+    act(() => rootNavigation.current?.reset(state));
     expect(await placeholderOf(route)).toBeTruthy();
   });
 });

@@ -48,7 +48,13 @@ describe('reminder press handling', () => {
   });
 
   it.each([
-    ['a delivered notification', { type: 'delivered', detail: { notification: { data: { reminderId: String(REMINDER_ID) } } } }],
+    [
+      'a delivered notification',
+      {
+        type: 'delivered',
+        detail: { notification: { data: { reminderId: String(REMINDER_ID) } } },
+      },
+    ],
     ['a press without data', pressOf()],
     ['a press without a reminder id', pressOf({ other: 'x' })],
     ['a press with id zero', pressOf({ reminderId: '0' })],

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import * as sheets from '@/constants/sheets';
+import { SHEET_IDS, DATE_SELECTOR_SHEET, type SheetId } from '@/constants/sheets';
 import { EIngredientModifier } from '@/constants/food';
 import { EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { createTestQueryClient, TestProviders } from '@/test-utils/router';
@@ -20,7 +21,7 @@ jest.mock('@/platform/layout-direction', () => ({
 }));
 
 // Each sheet's id text (its system name) and a payload of the kind its opener passes.
-const SHEET_CASES: [keyof typeof sheets, string, unknown][] = [
+const SHEET_CASES: [string, string, unknown][] = [
   ['RECOMMENDED_MEAL_SHEET', 'recommended-meal-sheet', { occasionName: 'Lunch' }],
   [
     'OCCASION_DATE_SELECTION_SHEET',
@@ -79,10 +80,12 @@ const renderHost = () =>
 
 describe('sheet registry', () => {
   it('names every sheet by its own id, registered in the fixed order', () => {
-    expect(SHEET_CASES.map(([constant, id]) => [sheets[constant], id])).toEqual(
-      SHEET_CASES.map(([, id]) => [id, id]),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const constants = require('@/constants/sheets') as Record<string, unknown>;
+    expect(SHEET_CASES.map(([constant]) => constants[constant])).toEqual(
+      SHEET_CASES.map(([, id]) => id),
     );
-    expect(sheets.SHEET_IDS).toEqual(SHEET_CASES.map(([, id]) => id));
+    expect(SHEET_IDS).toEqual(SHEET_CASES.map(([, id]) => id));
   });
 
   afterEach(() => {
@@ -92,16 +95,16 @@ describe('sheet registry', () => {
   it.each(SHEET_CASES)('opens %s with its payload', async (_, id, payload) => {
     renderHost();
     act(() => {
-      void SheetManager.show(id as sheets.SheetId, { payload } as never);
+      void SheetManager.show(id as SheetId, { payload } as never);
     });
-    const Component = SHEET_COMPONENTS[id as sheets.SheetId];
+    const Component = SHEET_COMPONENTS[id as SheetId] as ComponentType<object>;
     // A sheet whose feature is not in the app yet names its id.
     if (Component === SheetPlaceholder) expect(await screen.findByText(id)).toBeTruthy();
     const shown = await waitFor(() => screen.UNSAFE_getByType(Component));
     expect(shown.props.sheetId).toBe(id);
     expect(shown.props.payload).toBe(payload);
     await act(async () => {
-      await SheetManager.hide(id as sheets.SheetId);
+      await SheetManager.hide(id as SheetId);
     });
   });
 
@@ -109,13 +112,13 @@ describe('sheet registry', () => {
     renderHost();
     let result: unknown = 'pending';
     act(() => {
-      void SheetManager.show(sheets.DATE_SELECTOR_SHEET, { payload: {} }).then((value) => {
+      void SheetManager.show(DATE_SELECTOR_SHEET, { payload: {} }).then((value) => {
         result = value;
       });
     });
-    await screen.findByText(sheets.DATE_SELECTOR_SHEET);
+    await screen.findByText(DATE_SELECTOR_SHEET);
     await act(async () => {
-      await SheetManager.hide(sheets.DATE_SELECTOR_SHEET);
+      await SheetManager.hide(DATE_SELECTOR_SHEET);
     });
     await waitFor(() => expect(result).toBeUndefined());
   });

@@ -70,7 +70,6 @@ describe('tab bar', () => {
 
     act(() => router.navigate('/authenticated/create-intake'));
     await screen.findByText('capture screen');
-    const tablist = screen.UNSAFE_root.findAll((n) => n.props.role === 'tablist')[0];
     await waitFor(() => expect(homeTab()).not.toBeVisible());
 
     act(() => router.navigate('/authenticated/home'));
@@ -85,7 +84,12 @@ describe('tab bar', () => {
         infoSelectedDate: '2020-01-01',
         infoSelectedTime: '2020-01-01T08:00:00',
         infoSelectedOccasion: 12345,
-        cameraPermission: { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as never,
+        cameraPermission: {
+          granted: true,
+          status: 'granted',
+          canAskAgain: true,
+          expires: 'never',
+        } as never,
       }),
     );
 

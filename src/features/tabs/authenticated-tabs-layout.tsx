@@ -24,8 +24,15 @@ const BAR_COLOR = tw.color('slate-900') ?? '#0f172a';
 
 const ITEM_STYLE = { backgroundColor: BAR_COLOR, marginTop: -4, paddingBottom: 4 };
 
+// `Item` draws the label itself, so its box takes the whole item instead of the icon's square.
+const ICON_BOX_STYLE = { width: '100%' as const, height: '100%' as const };
+
+/** Room for the 16 points above the icon, the icon and its label. */
+const BAR_HEIGHT = 64;
+
 const BAR_STYLE = {
   position: 'absolute' as const,
+  height: BAR_HEIGHT,
   marginBottom: 8,
   marginTop: -4,
   paddingBottom: 4,
@@ -35,13 +42,13 @@ const BAR_STYLE = {
   shadowOpacity: 0,
 };
 
-type IconTab = { name: string; title: string; icon: IconName };
+type IconTab = 'home' | 'favorites' | 'progress' | 'profile';
 
-const ICON_TABS: Record<'home' | 'favorites' | 'progress' | 'profile', IconTab> = {
-  home: { name: 'home', title: 'Home', icon: 'ph:clipboard-text-fill' },
-  favorites: { name: 'favorites', title: 'Favorites', icon: 'ph:heart-fill' },
-  progress: { name: 'progress', title: 'Progress', icon: 'ph:trophy-fill' },
-  profile: { name: 'profile', title: 'Profile', icon: 'ph:user-circle-fill' },
+const TAB_ICONS: Record<IconTab, IconName> = {
+  home: 'ph:clipboard-text-fill',
+  favorites: 'ph:heart-fill',
+  progress: 'ph:trophy-fill',
+  profile: 'ph:user-circle-fill',
 };
 
 /** The signed-in user's main frame: five tabs under a dark bar that floats over the screens. */
@@ -52,20 +59,21 @@ export default function AuthenticatedTabsLayout() {
   const barHidden = pathname === CAPTURE_TAB_PATH;
 
   // The keys are resolved here, where the extractor of translation keys can see them.
-  const titles: Record<keyof typeof ICON_TABS, string> = {
+  const titles: Record<IconTab, string> = {
     home: translate('Home'),
     favorites: translate('Favorites'),
     progress: translate('Progress'),
     profile: translate('Profile'),
   };
 
-  const iconTabOptions = (tab: keyof typeof ICON_TABS) => ({
+  const iconTabOptions = (tab: IconTab) => ({
     title: titles[tab],
     tabBarItemStyle: ITEM_STYLE,
+    tabBarIconStyle: ICON_BOX_STYLE,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
       <Item
         focused={focused}
-        icon={(color) => <Icon name={ICON_TABS[tab].icon} size={28} color={color} />}
+        icon={(color) => <Icon name={TAB_ICONS[tab]} size={28} color={color} />}
         label={showLabels ? titles[tab] : undefined}
         activeColor={ACTIVE_COLOR}
         inactiveColor={INACTIVE_COLOR}

@@ -113,20 +113,26 @@ describe('refresh hooks', () => {
     });
     const Ingredients = () => {
       const { isSuccess, data } = useRefreshIngredients();
-      return <Text>{isSuccess ? data?.map((outcome) => outcome.status).join(',') : 'pending'}</Text>;
+      return (
+        <Text>{isSuccess ? data?.map((outcome) => outcome.status).join(',') : 'pending'}</Text>
+      );
     };
     renderTestRouter({ index: Ingredients });
     expect(await screen.findByText('rejected,rejected')).toBeTruthy();
   });
 
-  it('fails a query whose action is not available rather than pretending it ran', async () => {
-    setStoreActions({ fetchFavorites: undefined });
+  it('fails a query whose fetch fails rather than pretending it ran', async () => {
+    setStoreActions({
+      fetchFavorites: async () => {
+        throw new Error('Favorites are unreachable');
+      },
+    });
     const Favorites = () => {
       const { error } = useRefreshFavorites();
       return <Text>{error ? error.message : 'no error'}</Text>;
     };
     renderTestRouter({ index: Favorites });
-    expect(await screen.findByText('fetchFavorites is not available')).toBeTruthy();
+    expect(await screen.findByText('Favorites are unreachable')).toBeTruthy();
   });
 
   it('runs the daily refresh only once enabled, and not again on a later focus', async () => {

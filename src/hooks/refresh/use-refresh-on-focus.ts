@@ -3,13 +3,11 @@ import { useCallback, useRef } from 'react';
 
 /**
  * Calls `refetch` each time the calling screen gains focus again: the first focus is left to the
- * query's own run on mount, so opening a screen fetches once.
+ * query's own run on mount, so opening a screen fetches once. The query layer keeps `refetch` the
+ * same for a screen's life, so the focus callback is registered once.
  */
 export function useRefreshOnFocus(refetch: () => unknown): void {
   const firstFocus = useRef(true);
-  // The latest function is called, without registering the focus callback anew.
-  const latestRefetch = useRef(refetch);
-  latestRefetch.current = refetch;
 
   useFocusEffect(
     useCallback(() => {
@@ -17,7 +15,7 @@ export function useRefreshOnFocus(refetch: () => unknown): void {
         firstFocus.current = false;
         return;
       }
-      latestRefetch.current();
-    }, []),
+      refetch();
+    }, [refetch]),
   );
 }

@@ -15,7 +15,13 @@ export type ToastCardProps = {
 };
 
 /** The shape both toast kinds share: a card with a warning triangle and the message. */
-export const ToastCard = ({ message, background, iconColor, textColor, testID }: ToastCardProps) => (
+export const ToastCard = ({
+  message,
+  background,
+  iconColor,
+  textColor,
+  testID,
+}: ToastCardProps) => (
   <View
     testID={testID}
     style={tw.style('flex-row items-center rounded-md gap-4 p-4 mb-4 mx-4', background)}

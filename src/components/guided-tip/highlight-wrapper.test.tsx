@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+
+import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
+import { useSaboriStore } from '@/store/store';
+
+import { HighLightWrapper } from './highlight-wrapper';
+
+// A 390 × 780 pt phone window.
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 780, scale: 2, fontScale: 1 }),
+}));
+
+let mockRightToLeft = false;
+jest.mock('@/platform/layout-direction', () => ({
+  isRTL: () => mockRightToLeft,
+  allowRTL: jest.fn(),
+  forceRTL: jest.fn(),
+}));
+
+const HOME = FEATURE_HIGHLIGHT_ROUTES.home;
+const INTAKE = FEATURE_HIGHLIGHT_ROUTES.intakeShow;
+
+const onPressControl = jest.fn();
+
+/** A page with one control per tip. */
+const Page = ({ route, tips }: { route: string; tips: number }) => (
+  <View>
+    {Array.from({ length: tips }, (_, index) => (
+      <HighLightWrapper key={index} highlightId={highlightId(route, index)}>
+        <Pressable onPress={() => onPressControl(index)} testID={`control-${index}`}>
+          <Text>Control {index}</Text>
+        </Pressable>
+      </HighLightWrapper>
+    ))}
+  </View>
+);
+
+const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const counter = () => screen.getByTestId('highlight-counter').props.children;
+const tipText = () => screen.getByTestId('highlight-text').props.children;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const page = (route: string) => useSaboriStore.getState().routesWithFeatureHighlight[route];
+const enabledTips = (route: string) =>
+  Object.entries(page(route).components)
+    .filter(([, tip]) => tip.isEnabled)
+    .map(([index]) => index);
+
+/** The app-state listeners of the wrappers drawn since the last clear. */
+const sendAppState = (state: AppStateStatus) => {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map((call) => call[1]);
+  act(() => listeners.forEach((listener: (next: AppStateStatus) => void) => listener(state)));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  mockRightToLeft = false;
+});
+
+describe('HighLightWrapper', () => {
+  it('shows the first tip with its text, "1 of 3" and no back arrow', () => {
+    render(<Page route={HOME} tips={3} />);
+    expect(tipText()).toBe(
+      'Visualize the consumption of your highlighted nutritional indicators in relation to your goal.',
+    );
+    expect(counter()).toBe('1 of 3');
+    expect(screen.queryByTestId('highlight-previous')).toBeNull();
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+
+  it('steps forward to the next tip and back again', () => {
+    render(<Page route={HOME} tips={3} />);
+    press('highlight-next');
+    expect(screen.queryByTestId('highlight-counter')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(counter()).toBe('2 of 3');
+    expect(tipText()).toBe('Navigate along the calendar to see your past intakes.');
+    expect(enabledTips(HOME)).toEqual(['1']);
+
+    press('highlight-previous');
+    expect(counter()).toBe('1 of 3');
+    expect(enabledTips(HOME)).toEqual(['0']);
+  });
+
+  it('ends the tour with the counter or "Skip", for good', () => {
+    const { unmount } = render(<Page route={HOME} tips={3} />);
+    press('highlight-skip');
+    expect(screen.queryByTestId('highlight-counter')).toBeNull();
+    expect(page(HOME).pageFeatureHighlightEnable).toBe(false);
+    expect(enabledTips(HOME)).toEqual([]);
+
+    unmount();
+    render(<Page route={HOME} tips={3} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('highlight-counter')).toBeNull();
+  });
+
+  it('leaves a hidden last tip out: the second tip is "2 of 2" and its arrow ends the tour', () => {
+    render(<Page route={INTAKE} tips={2} />);
+    expect(counter()).toBe('1 of 2');
+    press('highlight-next');
+    act(() => jest.advanceTimersByTime(300));
+    expect(counter()).toBe('2 of 2');
+    press('highlight-next');
+    expect(screen.queryByTestId('highlight-counter')).toBeNull();
+    expect(page(INTAKE).pageFeatureHighlightEnable).toBe(false);
+  });
+
+  it('ignores touches outside the bubble and keeps the control from being pressed', () => {
+    render(<Page route={HOME} tips={3} />);
+    press('highlight-0-backdrop');
+    expect(counter()).toBe('1 of 3');
+    press('control-0');
+    expect(onPressControl).not.toHaveBeenCalled();
+
+    press('highlight-skip');
+    press('control-0');
+    expect(onPressControl).toHaveBeenCalledWith(0);
+  });
+
+  it('starts a tour left past its first tip again from the first tip when the page opens', () => {
+    const { unmount } = render(<Page route={HOME} tips={3} />);
+    press('highlight-next');
+    act(() => jest.advanceTimersByTime(300));
+    expect(counter()).toBe('2 of 3');
+
+    unmount();
+    render(<Page route={HOME} tips={3} />);
+    expect(enabledTips(HOME)).toEqual(['0']);
+    expect(counter()).toBe('1 of 3');
+  });
+
+  it('on a return to the foreground keeps a tour that was at its first tip when the page opened', () => {
+    render(<Page route={HOME} tips={3} />);
+    press('highlight-next');
+    act(() => jest.advanceTimersByTime(300));
+    sendAppState('background');
+    sendAppState('active');
+    expect(enabledTips(HOME)).toEqual(['1']);
+  });
+
+  it('on a return to the foreground restarts a tour that stood past its first tip when the page opened', () => {
+    useSaboriStore.getState().changeComponentFeatureHighlightState(HOME, '0', false);
+    useSaboriStore.getState().changeComponentFeatureHighlightState(HOME, '1', true);
+    render(<Page route={HOME} tips={3} />);
+    expect(enabledTips(HOME)).toEqual(['0']);
+
+    press('highlight-next');
+    act(() => jest.advanceTimersByTime(300));
+    expect(enabledTips(HOME)).toEqual(['1']);
+    // Still active, then inactive → active: only a return from the background or an
+    // interruption counts.
+    sendAppState('active');
+    expect(enabledTips(HOME)).toEqual(['1']);
+    sendAppState('inactive');
+    sendAppState('active');
+    expect(enabledTips(HOME)).toEqual(['0']);
+  });
+});
+
+describe('HighLightWrapper in a right-to-left layout', () => {
+  it.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])('mirrors both arrows only when right to left (%s)', (rightToLeft, transform) => {
+    mockRightToLeft = rightToLeft;
+    render(<Page route={HOME} tips={3} />);
+    press('highlight-next');
+    act(() => jest.advanceTimersByTime(300));
+    for (const arrow of ['highlight-previous-icon', 'highlight-next-icon']) {
+      expect(flatStyle(arrow)?.transform).toEqual(transform);
+    }
+  });
+});
+
+describe('HighLightWrapper bubble placement', () => {
+  const measureInWindow = (View as unknown as { prototype: { measureInWindow: jest.Mock } })
+    .prototype.measureInWindow;
+
+  afterEach(() => measureInWindow.mockReset());
+
+  const layOut = (control: [number, number, number, number]) => {
+    measureInWindow.mockImplementation((done: (...rect: number[]) => void) => done(...control));
+  };
+  const measureBubble = (width: number, height: number) =>
+    fireEvent(screen.getByTestId(/^highlight-\d-bubble$/), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('shows the bubble below the control, inside the 24 pt margins, with its arrow', () => {
+    layOut([300, 100, 80, 40]);
+    render(<Page route={HOME} tips={1} />);
+    expect(flat('highlight-0-bubble').opacity).toBe(0);
+    measureBubble(200, 90);
+
+    // Centred under the control (240) would end at 440: pushed back inside 390 - 24.
+    expect(flat('highlight-0-bubble')).toMatchObject({ left: 166, top: 160, opacity: 1 });
+    expect(flat('highlight-0-arrow')).toMatchObject({ top: 140, left: 326, opacity: 0.85 });
+    expect(flat('highlight-0-control-copy')).toMatchObject({
+      left: 300,
+      top: 100,
+      width: 80,
+      height: 40,
+      backgroundColor: '#ffffff',
+    });
+  });
+
+  it('hides the arrow and keeps 60 pt free at the sides when the tip says so', () => {
+    layOut([300, 400, 80, 40]);
+    render(<Page route={INTAKE} tips={1} />);
+    measureBubble(200, 90);
+    expect(flat('highlight-0-arrow').opacity).toBe(0);
+    // The favourite tip sits left of its control, kept 60 pt from the window's left edge.
+    expect(flat('highlight-0-bubble').left).toBeGreaterThanOrEqual(60);
+  });
+
+  it('draws the copy of the control with the corner radius of the tip', () => {
+    layOut([20, 100, 300, 60]);
+    // The first tip of the personal favorites has a radius of 100 pt.
+    render(
+      <HighLightWrapper highlightId={highlightId(FEATURE_HIGHLIGHT_ROUTES.favoritesPersonal, 0)}>
+        <Text>Tabs</Text>
+      </HighLightWrapper>,
+    );
+    expect(flat('highlight-0-control-copy').borderRadius).toBe(100);
+  });
+});

@@ -1,0 +1,112 @@
+import { useState, type ReactNode } from 'react';
+
+import {
+  currentHighlightPathnameSelector,
+  currentIndexHightlightSelector,
+  selectCountCurrentHighlightedComponents,
+  selectCurrentHighLightData,
+} from '@/selectors/feature-highlight';
+import { isRTL } from '@/platform/layout-direction';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import { TipBubble } from './tip-bubble';
+import { TooltipOverlay } from './tooltip-overlay';
+import { useOnForeground } from './use-on-foreground';
+
+export type HighLightWrapperProps = {
+  children: ReactNode;
+  /** The tip's address: the page's path, "@" and the tip's index ("/authenticated/home@0"). */
+  highlightId: string;
+};
+
+const EDGE_MARGIN = 24;
+const EDGE_MARGIN_WITHOUT_ARROW = 60;
+const ARROW_SIZE = { width: 28, height: 20 };
+const BUBBLE_OPACITY = 0.85;
+
+// The overlay's close callback: a touch on the dimmed page outside the bubble does nothing.
+const ignoreTouch = () => {};
+
+/**
+ * Wraps a control that a guided tip points at. The bubble shows exactly while the store has this
+ * tip switched on, so stepping the tour moves it from one wrapper to the next.
+ */
+export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProps) => {
+  const tip = useSaboriStore((state) => selectCurrentHighLightData(state, highlightId));
+  const count = useSaboriStore((state) =>
+    selectCountCurrentHighlightedComponents(state, highlightId),
+  );
+  const handleNext = useSaboriStore((state) => state.handleNext);
+  const handlePrevious = useSaboriStore((state) => state.handlePrevious);
+  const changeStatePageFeatureHighlight = useSaboriStore(
+    (state) => state.changeStatePageFeatureHighlight,
+  );
+  const enablePageFeatureHighlight = useSaboriStore((state) => state.enablePageFeatureHighlight);
+  const [rightToLeft] = useState(isRTL);
+
+  const routePath = currentHighlightPathnameSelector(highlightId);
+  const index = Number(currentIndexHightlightSelector(highlightId));
+
+  // Whether the page's tour stood past its first tip when this wrapper was first drawn (asked
+  // again only for a new address): a tour left half-way then starts again from its first tip.
+  const askResetNeed = () => ({
+    highlightId,
+    needsReset: useSaboriStore.getState().checkPageNeedResetState(routePath),
+  });
+  const [resetAnswer, setResetAnswer] = useState(askResetNeed);
+  if (resetAnswer.highlightId !== highlightId) setResetAnswer(askResetNeed());
+
+  const resetInterruptedTour = () => {
+    const ownTip = selectCurrentHighLightData(useSaboriStore.getState(), highlightId);
+    if (resetAnswer.needsReset && ownTip?.isEnabled) enablePageFeatureHighlight(routePath);
+  };
+
+  useOnForeground(resetInterruptedTour);
+
+  const options = tip?.options;
+  const arrowHidden = options?.isArrowHidden ?? false;
+  const edge = arrowHidden
+    ? { top: 0, bottom: 0, left: EDGE_MARGIN_WITHOUT_ARROW, right: EDGE_MARGIN_WITHOUT_ARROW }
+    : { top: EDGE_MARGIN, bottom: EDGE_MARGIN, left: EDGE_MARGIN, right: EDGE_MARGIN };
+  const radius = Number(options?.borderRadius);
+
+  return (
+    <TooltipOverlay
+      isVisible={tip?.isEnabled ?? false}
+      placement={options?.placement ?? 'bottom'}
+      topAdjustment={options?.topAdjustment ?? 0}
+      useInteractionManager={options?.useInteractionManager ?? false}
+      displayInsets={edge}
+      arrowSize={ARROW_SIZE}
+      arrowColor={tw.color('brandSecondary') ?? 'transparent'}
+      arrowOpacity={arrowHidden ? 0 : BUBBLE_OPACITY}
+      bubbleStyle={[tw.style('rounded-md p-2 bg-brandSecondary'), { opacity: BUBBLE_OPACITY }]}
+      childFrameStyle={[
+        tw.style('bg-white items-center justify-center rounded-md'),
+        options?.borderRadius !== undefined && Number.isFinite(radius)
+          ? { borderRadius: radius }
+          : null,
+      ]}
+      onClose={ignoreTouch}
+      content={
+        tip ? (
+          <TipBubble
+            translateKey={tip.translateKey}
+            index={index}
+            count={count}
+            rightToLeft={rightToLeft}
+            onPrevious={() => handlePrevious(highlightId)}
+            onNext={() => handleNext(highlightId)}
+            onSkip={() => changeStatePageFeatureHighlight(routePath)}
+          />
+        ) : null
+      }
+      testID={`highlight-${index}`}
+    >
+      {children}
+    </TooltipOverlay>
+  );
+};
+
+export default HighLightWrapper;

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  InteractionManager,
+  Modal,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FeatureHighlightPlacement } from '@/store/types/feature-highlight';
+
+import { TooltipArrow } from './tooltip-arrow';
+import { tooltipLayout, type Insets, type Rect, type Size } from './tooltip-geometry';
+
+export type TooltipOverlayProps = {
+  /** The wrapped control. */
+  children: ReactNode;
+  isVisible: boolean;
+  /** What the bubble holds. */
+  content: ReactNode;
+  placement: FeatureHighlightPlacement;
+  topAdjustment: number;
+  /** Waits for running animations (a scroll, a page's entry) before measuring the control. */
+  useInteractionManager: boolean;
+  /** Kept free at the window's edges. */
+  displayInsets: Insets;
+  arrowSize: Size;
+  arrowColor: string;
+  arrowOpacity: number;
+  bubbleStyle?: StyleProp<ViewStyle>;
+  /** The frame around the copy of the control drawn above the dimmed page. */
+  childFrameStyle?: StyleProp<ViewStyle>;
+  /** A touch on the dimmed page outside the bubble. */
+  onClose: () => void;
+  testID?: string;
+};
+
+type Measurable = {
+  measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => void;
+};
+
+/**
+ * Dims the page and draws a copy of the control where it stands, with a bubble beside it. The
+ * bubble is laid out (but not shown) until both the control and the bubble have been measured,
+ * so it never flashes at a wrong place.
+ */
+export const TooltipOverlay = ({
+  children,
+  isVisible,
+  content,
+  placement,
+  topAdjustment,
+  useInteractionManager,
+  displayInsets,
+  arrowSize,
+  arrowColor,
+  arrowOpacity,
+  bubbleStyle,
+  childFrameStyle,
+  onClose,
+  testID = 'tooltip',
+}: TooltipOverlayProps) => {
+  const window = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  const [control, setControl] = useState<Rect | null>(null);
+  const [bubble, setBubble] = useState<Size | null>(null);
+  // A control measured for an earlier showing may have moved since: forgotten when hidden.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (shownBefore !== isVisible) {
+    setShownBefore(isVisible);
+    if (!isVisible) setControl(null);
+  }
+
+  const measure = useCallback(() => {
+    const target = anchor.current as unknown as Measurable | null;
+    target?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setControl({ x, y, width, height });
+    });
+  }, []);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    if (!useInteractionManager) {
+      measure();
+      return undefined;
+    }
+    const task = InteractionManager.runAfterInteractions(measure);
+    return () => task.cancel();
+  }, [isVisible, useInteractionManager, measure]);
+
+  const onBubbleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBubble((previous) =>
+      previous && previous.width === width && previous.height === height
+        ? previous
+        : { width, height },
+    );
+  };
+
+  const layout =
+    control && bubble
+      ? tooltipLayout({
+          control,
+          bubble,
+          window,
+          placement,
+          topAdjustment,
+          insets: displayInsets,
+          arrow: arrowSize,
+        })
+      : null;
+
+  return (
+    <>
+      {/* While the bubble shows, the control itself takes no touches. */}
+      <View ref={anchor} collapsable={false} pointerEvents={isVisible ? 'none' : 'auto'}>
+        {children}
+      </View>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={onClose}
+      >
+        <Pressable
+          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
+          onPress={onClose}
+          testID={`${testID}-backdrop`}
+        />
+        {control ? (
+          <View
+            pointerEvents="none"
+            style={[
+              {
+                position: 'absolute',
+                left: control.x,
+                top: control.y,
+                width: control.width,
+                height: control.height,
+              },
+              childFrameStyle,
+            ]}
+            testID={`${testID}-control-copy`}
+          >
+            {children}
+          </View>
+        ) : null}
+        {layout ? (
+          <TooltipArrow
+            pointing={layout.arrow.pointing}
+            left={layout.arrow.left}
+            top={layout.arrow.top}
+            width={arrowSize.width}
+            height={arrowSize.height}
+            color={arrowColor}
+            opacity={arrowOpacity}
+            testID={`${testID}-arrow`}
+          />
+        ) : null}
+        <View
+          onLayout={onBubbleLayout}
+          style={{
+            position: 'absolute',
+            left: layout?.bubble.left ?? 0,
+            top: layout?.bubble.top ?? 0,
+            maxWidth: layout?.bubble.maxWidth ?? window.width,
+            opacity: layout ? 1 : 0,
+          }}
+          testID={`${testID}-bubble`}
+        >
+          <View style={bubbleStyle}>{content}</View>
+        </View>
+      </Modal>
+    </>
+  );
+};
+
+export default TooltipOverlay;

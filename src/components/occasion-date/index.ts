@@ -1,0 +1,2 @@
+export { OccasionDateSelectorSheet } from './occasion-date-selector-sheet';
+export { OccasionDateView, type OccasionDateViewProps } from './occasion-date-view';

@@ -1,0 +1,10 @@
+export { ListItem, type ListItemProps } from './list-item';
+export { SearchInput, type SearchInputProps } from './search-input';
+export { SEARCH_LIST_INITIAL_ROWS, SearchList, type SearchListProps } from './search-list';
+export type { SearchResultItem } from './search-result-item';
+export {
+  SEARCH_PUBLISH_DELAY_MS,
+  useLatestSearchResults,
+  type LatestSearchOptions,
+  type LatestSearchResults,
+} from './use-latest-search-results';

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import { BMI_REFERENCE_SHEET, COUNTRIES_REFERENCE_SHEET } from '@/constants/sheets';
+
+import { BMIReferenceSheet } from './bmi-reference-sheet';
+import { CountriesReferenceSheet } from './countries-reference-sheet';
+import { resetSheetStandIn } from './sheet-host-stand-in';
+import { isSheetOpen, openSheet, renderSheetHost } from './sheet-test-host';
+
+jest.mock('react-native-actions-sheet', () =>
+  jest.requireActual('@/components/sheets/sheet-host-stand-in'),
+);
+
+registerSheet(BMI_REFERENCE_SHEET, BMIReferenceSheet);
+registerSheet(COUNTRIES_REFERENCE_SHEET, CountriesReferenceSheet);
+
+beforeEach(() => {
+  resetSheetStandIn();
+  renderSheetHost();
+});
+
+describe('information sheets', () => {
+  it('the body mass index sheet explains the index and closes with its cross', async () => {
+    const { closed } = await openSheet(BMI_REFERENCE_SHEET, undefined, 'bmi-reference-sheet');
+    expect(screen.getByText('Body Mass Index')).toBeTruthy();
+    expect(screen.getByText(/Is a measure that uses your height and weight/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bmi-reference-sheet-close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(isSheetOpen('bmi-reference-sheet')).toBe(false);
+  });
+
+  it.each([
+    [BMI_REFERENCE_SHEET, 'bmi-reference-sheet'],
+    [COUNTRIES_REFERENCE_SHEET, 'countries-reference-sheet'],
+  ] as const)('%s closes on a tap outside it', async (id, testID) => {
+    const { closed } = await openSheet(id, undefined, testID);
+    fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
+    await closed;
+    expect(isSheetOpen(testID)).toBe(false);
+  });
+
+  it('the countries sheet says why the country is asked, with the full stops of the text', async () => {
+    await openSheet(COUNTRIES_REFERENCE_SHEET, undefined, 'countries-reference-sheet');
+    expect(
+      screen.getByText(/according to your habits\. This way we can better recognize/),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import { EStateOfMatter } from '@/constants/food';
+import type { SBBarcodeDataResponse } from '@/services/barcode';
+import type { Dish } from '@/store/types/dataset';
+import { toSearchName } from '@/utils/text';
+
+/** The group under which a product found by its barcode is handed on. */
+export const BARCODE_DISH_GROUP = 'barcode';
+
+/**
+ * The dish of a barcode look-up, shaped like a catalogue dish. An answer without a product name or
+ * a numeric dish id is refused: it would add a nameless or unconfirmable dish.
+ */
+export function barcodeDishFromResponse(answer: Partial<SBBarcodeDataResponse> | null): Dish {
+  const dishId = answer?.dish_id;
+  const name = answer?.product_name;
+  if (typeof name !== 'string' || typeof dishId !== 'number' || !Number.isFinite(dishId)) {
+    throw new Error('Invalid barcode answer');
+  }
+  return {
+    id: dishId,
+    name,
+    cookingMeasuresIds: [],
+    searchName: toSearchName(name),
+    group: BARCODE_DISH_GROUP,
+    state: EStateOfMatter.SOLID,
+    portionSize: 1,
+  };
+}
+
+/**
+ * The barcode digits a scanned text begins with, as scanned (so leading zeros stay part of the
+ * code, which identifies the product); null when it does not begin with a digit.
+ */
+export function leadingBarcodeDigits(scanned: string): string | null {
+  const match = /^\d+/.exec(scanned.trim());
+  return match ? match[0] : null;
+}

@@ -1,0 +1,87 @@
+/**
+ * Writes JSON text exactly as `JSON.stringify` would, but keeps the text of every object it wrote
+ * from `cachedFromDepth` down and gives it again while the object is the same one. The store never
+ * changes a saved record in place (a change makes a new object and new maps around it), so an
+ * object met again has the same text, and a save after one change re-writes only what changed.
+ *
+ * Objects above `assembledDepth` are written member by member, so that an unchanged member's text
+ * is reused; deeper ones are written whole by `JSON.stringify`.
+ */
+export interface CachedJsonWriter {
+  /** The same text as `JSON.stringify(value)`, and the same errors. */
+  stringify: (value: unknown) => string | undefined;
+  /** Forgets every kept text. */
+  clear: () => void;
+}
+
+export interface CachedJsonWriterOptions {
+  /** Objects at a depth below this are written member by member (the root is at depth 0). */
+  assembledDepth?: number;
+  /** Objects at this depth and deeper keep their text. */
+  cachedFromDepth?: number;
+}
+
+type WithToJSON = { toJSON: (key: string) => unknown };
+
+const hasToJSON = (value: object): value is WithToJSON =>
+  typeof (value as Partial<WithToJSON>).toJSON === 'function';
+
+// Whatever realm made it: an object whose prototype is an `Object.prototype`, or none.
+const isPlainObject = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+};
+
+export function createCachedJsonWriter({
+  assembledDepth = 3,
+  cachedFromDepth = 2,
+}: CachedJsonWriterOptions = {}): CachedJsonWriter {
+  let texts = new WeakMap<object, string>();
+
+  const assembleObject = (record: Record<string, unknown>, depth: number): string => {
+    let text = '{';
+    let first = true;
+    for (const key of Object.keys(record)) {
+      const member = write(key, record[key], depth + 1);
+      if (member === undefined) continue;
+      text += `${first ? '' : ','}${JSON.stringify(key)}:${member}`;
+      first = false;
+    }
+    return `${text}}`;
+  };
+
+  const assembleArray = (list: unknown[], depth: number): string => {
+    let text = '[';
+    for (let index = 0; index < list.length; index += 1) {
+      text += `${index === 0 ? '' : ','}${write(String(index), list[index], depth + 1) ?? 'null'}`;
+    }
+    return `${text}]`;
+  };
+
+  function write(key: string, value: unknown, depth: number): string | undefined {
+    if (value === null || typeof value !== 'object') return JSON.stringify(value);
+    // A value that writes itself depends on its key: written afresh every time.
+    if (hasToJSON(value)) return JSON.stringify(value.toJSON(key));
+    const isArray = Array.isArray(value);
+    if (!isArray && !isPlainObject(value)) return JSON.stringify(value);
+
+    const cached = depth >= cachedFromDepth;
+    if (cached) {
+      const known = texts.get(value);
+      if (known !== undefined) return known;
+    }
+    let text: string;
+    if (depth >= assembledDepth) text = JSON.stringify(value);
+    else if (isArray) text = assembleArray(value as unknown[], depth);
+    else text = assembleObject(value as Record<string, unknown>, depth);
+    if (cached) texts.set(value, text);
+    return text;
+  }
+
+  return {
+    stringify: (value) => write('', value, 0),
+    clear: () => {
+      texts = new WeakMap();
+    },
+  };
+}
