@@ -14,8 +14,7 @@ import { performance } from 'perf_hooks';
 
 import { mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/services/auth-token';
-import * as persistenceModule from '@/store/persistence';
-import { APP_STORE_KEY, getAppStorage } from '@/store/persistence';
+import { APP_STORE_KEY, flushPersistence, getAppStorage } from '@/store/persistence';
 import type * as StoreModule from '@/store/store';
 import { useSaboriStore } from '@/store/store';
 import { fakeImageFiles } from '@/test-utils/image-files';
@@ -42,8 +41,6 @@ const STORE_DEPENDENCIES = readdirSync(STORE_DIR)
   .map((file) => join(STORE_DIR, file));
 
 const api = installMockApi();
-type P = { flushPersistence?: () => void };
-const flushPersistence = () => (persistenceModule as P).flushPersistence?.();
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,8 +62,16 @@ interface StartResult {
   startMs: number;
   /** The save that a migrated start makes, if it was left for later. */
   pendingSaveMs: number;
+  /** The first save after the start, of one change of one intake. */
+  firstSaveMs: number;
   state: StoreModule.SaboriStoreState;
   savedVersion: number | undefined;
+}
+
+function renameIntake(target: typeof useSaboriStore, imageId: number, name: string): void {
+  target.setState((state) => ({
+    intakes: { ...state.intakes, [imageId]: { ...state.intakes[imageId], name } },
+  }));
 }
 
 /** A new start of the app over storage that holds `text`, as a relaunch would. */
@@ -77,13 +82,21 @@ function startApp(text: string | undefined): StartResult {
     const persistence = require('@/store/persistence') as typeof import('@/store/persistence');
     if (text !== undefined) persistence.getAppStorage().set(APP_STORE_KEY, text);
     const [module, startMs] = timed(() => require('@/store/store') as typeof StoreModule);
-    const [, pendingSaveMs] = timed(() => (persistence as P).flushPersistence?.());
+    const [, pendingSaveMs] = timed(() => persistence.flushPersistence());
     const saved = persistence.getAppStorage().getString(APP_STORE_KEY);
+    const { useSaboriStore: restored } = module;
+    const [imageId] = Object.keys(restored.getState().intakes);
+    const [, firstSaveMs] = timed(() => {
+      if (imageId !== undefined) renameIntake(restored, Number(imageId), 'Renamed after a start');
+      persistence.flushPersistence();
+    });
     result = {
       startMs,
       pendingSaveMs,
+      firstSaveMs,
       state: module.useSaboriStore.getState(),
-      savedVersion: saved === undefined ? undefined : (JSON.parse(saved) as { version: number }).version,
+      savedVersion:
+        saved === undefined ? undefined : (JSON.parse(saved) as { version: number }).version,
     };
   });
   return result!;
@@ -96,6 +109,8 @@ interface Figures {
   jsonBytes: number;
   loadMs: number;
   writeMs: number;
+  encodeMs: number;
+  firstSaveMs: number;
   burstWrites: number;
   burstSaves: number;
   burstMs: number;
@@ -112,7 +127,8 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   const own = mockIntakesState(api.state);
   own.records = {};
   const history = buildIntakeHistory(size.intakes, size.days, api.state);
-  for (const record of history.records) own.records[record.image_id] = { userId: DEMO_USER_ID, record };
+  for (const record of history.records)
+    own.records[record.image_id] = { userId: DEMO_USER_ID, record };
 
   // The whole range in one fetch. Thumbnails are left out here and put in below in one change, as
   // the device would hold them once cut: cut one by one, they would be one save each.
@@ -142,18 +158,16 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
 
   // One change of one intake, saved; the last run's text must hold it.
   const writeTimes: number[] = [];
+  const encodeTimes: number[] = [];
   for (let run = 0; run < WRITE_RUNS; run += 1) {
     const imageId = intakeIds[(run * 37) % intakeIds.length];
     const [, ms] = timed(() => {
-      useSaboriStore.setState((state) => ({
-        intakes: {
-          ...state.intakes,
-          [imageId]: { ...state.intakes[imageId], name: `Renamed meal ${run}` },
-        },
-      }));
+      renameIntake(useSaboriStore, imageId, `Renamed meal ${run}`);
       flushPersistence();
     });
     writeTimes.push(ms);
+    // What any storage does first with the text: one pass over it, as UTF-8.
+    encodeTimes.push(timed(() => Buffer.byteLength(savedText(), 'utf8'))[1]);
   }
   const lastRenamed = intakeIds[((WRITE_RUNS - 1) * 37) % intakeIds.length];
   const text = savedText();
@@ -189,12 +203,14 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   const v8Starts: number[] = [];
   const v7Starts: number[] = [];
   const v7Saves: number[] = [];
+  const firstSaves: number[] = [];
   for (let run = 0; run < RESTORE_RUNS; run += 1) {
     emptyStarts.push(startApp(undefined).startMs);
 
     const current = startApp(finalText);
     expect(Object.keys(current.state.foodItems)).toHaveLength(foodItems);
     v8Starts.push(current.startMs);
+    firstSaves.push(current.firstSaveMs);
 
     const older = startApp(olderText);
     expect(Object.keys(older.state.foodItems)).toHaveLength(foodItems);
@@ -202,7 +218,10 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
     v7Starts.push(older.startMs);
     v7Saves.push(older.pendingSaveMs);
   }
-  const parseTimes = Array.from({ length: RESTORE_RUNS }, () => timed(() => JSON.parse(finalText))[1]);
+  const parseTimes = Array.from(
+    { length: RESTORE_RUNS },
+    () => timed(() => JSON.parse(finalText))[1],
+  );
 
   return {
     label: size.label,
@@ -211,6 +230,8 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
     jsonBytes: Buffer.byteLength(finalText, 'utf8'),
     loadMs,
     writeMs: median(writeTimes),
+    encodeMs: median(encodeTimes),
+    firstSaveMs: median(firstSaves),
     burstWrites: writes,
     burstSaves,
     burstMs,
@@ -232,12 +253,14 @@ function report(rows: Figures[]): string {
     ['persisted JSON', (r) => mb(r.jsonBytes)],
     ['fetch + parse + store + save', (r) => ms(r.loadMs)],
     ['one change, saved (median)', (r) => ms(r.writeMs)],
+    ['  storage pass over its text', (r) => ms(r.encodeMs)],
     ['week refetch: changes / saves', (r) => `${r.burstWrites} / ${r.burstSaves}`],
     ['week refetch: total', (r) => ms(r.burstMs)],
     ['start, empty storage', (r) => ms(r.emptyStartMs)],
     ['restore v8 (median)', (r) => ms(r.restoreV8Ms)],
     ['restore + migrate v7 (median)', (r) => ms(r.restoreV7Ms)],
     ['  then its save, if deferred', (r) => ms(r.restoreV7SaveMs)],
+    ['first change after a v8 start', (r) => ms(r.firstSaveMs)],
     ['JSON.parse alone (median)', (r) => ms(r.parseMs)],
   ];
   const width = Math.max(...columns.map(([name]) => name.length)) + 2;
@@ -256,7 +279,9 @@ function report(rows: Figures[]): string {
   };
   for (const [name, value] of columns) {
     const ratio = growth[name] === undefined ? '' : `x${growth[name].toFixed(1)}`;
-    lines.push(`${name.padEnd(width)}${rows.map((r) => value(r).padStart(cell)).join('')}${ratio.padStart(cell)}`);
+    lines.push(
+      `${name.padEnd(width)}${rows.map((r) => value(r).padStart(cell)).join('')}${ratio.padStart(cell)}`,
+    );
   }
   lines.push(
     '',
@@ -268,6 +293,15 @@ function report(rows: Figures[]): string {
   );
   return lines.join('\n');
 }
+
+// A release build: development builds check every reused text against a whole JSON.stringify.
+const developmentBuild = __DEV__;
+beforeAll(() => {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+});
+afterAll(() => {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = developmentBuild;
+});
 
 beforeEach(async () => {
   await updateAuthToken('SABORI-DEMO');

@@ -21,6 +21,7 @@ export const ICON_GLYPHS = {
   'ph:bell': 'bell-outline',
   'ph:broom': 'broom',
   'ph:calendar': 'calendar-blank-outline',
+  'ph:calendar-fill': 'calendar-blank',
   'ph:camera': 'camera-outline',
   'ph:caret-down': 'chevron-down',
   'ph:caret-left': 'chevron-left',

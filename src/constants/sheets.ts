@@ -42,6 +42,8 @@ export type OccasionDateSelectionSheetPayload = {
   date?: Date;
   /** Defaults to the selected occasion held in the store. */
   occasionId?: number | string;
+  /** The intake being moved, when the sheet edits a logged intake. */
+  imageId?: number | null;
   /** Applies the choice; the sheet waits for it before it closes. */
   updateFN: (date: Date, occasionId: number | string) => Promise<void> | void;
 };
@@ -101,7 +103,7 @@ export type ResetAppSheetPayload = {
   /** Two-letter code of the language the app restarts in. */
   langCode: string;
   /** Runs after "Confirm", before the restart; without it the sheet only confirms the restart. */
-  onConfirm?: () => void;
+  onConfirm?: () => Promise<void> | void;
 };
 
 declare module 'react-native-actions-sheet' {

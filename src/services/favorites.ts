@@ -1,5 +1,6 @@
+import { checkedPathId } from '@/utils/ids';
+
 import { authenticatedClient } from './api-client';
-import { checkedPathId } from './intakes';
 
 /** A personal favorite as the server lists it. */
 export interface SBUserFavorite {

@@ -1,8 +1,9 @@
 import type { SBWasteDetectionResult } from '@/parsers/food-waste';
-import { appendFormFile } from '@/platform/form-file';
 import type { EClassConfirmSource, FoodItemPosition } from '@/store/types/recognition';
+import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
+import { MULTIPART, appendPicture, checkConfirmationLists } from './recognition';
 
 /** Body of the leftover confirmation: parallel lists in the order of the items. */
 export interface WasteConfirmation {
@@ -22,13 +23,6 @@ export interface WasteConfirmationLists {
   quantities: Record<string, number>;
 }
 
-function checkedImageId(imageId: unknown, what: string): number {
-  if (typeof imageId !== 'number' || !Number.isSafeInteger(imageId) || imageId < 0) {
-    throw new Error(`Invalid ${what}: ${String(imageId)}`);
-  }
-  return imageId;
-}
-
 /**
  * Uploads the picture of a meal's leftovers; the server creates the leftover intake, links it to
  * the meal and answers with the leftover regions it matched.
@@ -38,16 +32,12 @@ export async function sendWasteDetection(
   pictureUri: string,
 ): Promise<SBWasteDetectionResult> {
   const client = authenticatedClient();
-  const preconsumptionImageId = checkedImageId(mealImageId, 'meal image id');
+  const preconsumptionImageId = checkedPathId(mealImageId, 'meal image id');
   const form = new FormData();
-  await appendFormFile(form, 'image', {
-    uri: pictureUri,
-    name: `image_${Date.now()}.jpeg`,
-    type: 'image/jpeg',
-  });
+  await appendPicture(form, pictureUri);
   form.append('preconsumption_image_id', String(preconsumptionImageId));
   const { data } = await client.post<SBWasteDetectionResult>('/v2/waste/detection/intake', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
+    headers: MULTIPART,
   });
   return data;
 }
@@ -61,14 +51,9 @@ export async function sendConfirmWastePrediction({
   quantities,
 }: WasteConfirmationLists): Promise<void> {
   const client = authenticatedClient();
-  if (
-    foodItemPositions.length !== confirmedClasses.length ||
-    foodItemPositions.length !== sources.length
-  ) {
-    throw new Error('Leftover confirmation lists differ in length');
-  }
+  checkConfirmationLists('Leftover', foodItemPositions, confirmedClasses, sources);
   const body: WasteConfirmation = {
-    image_id_waste: checkedImageId(wasteImageId, 'leftover image id'),
+    image_id_waste: checkedPathId(wasteImageId, 'leftover image id'),
     confirmedClass: confirmedClasses,
     source: sources,
     food_item_position: foodItemPositions,

@@ -5,9 +5,9 @@ import type { EMacroNutrientLevel } from '@/constants/nutrients';
 import type { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import type { SBTotalNutrientsDict } from '@/services/dataset';
 import type { FoodItemPosition } from '@/store/types/recognition';
-import { type DateValue, formatDate, INVALID_DATE_TEXT } from '@/utils/dates';
-
 import { barcodeDigits } from '@/utils/barcodes';
+import { type DateValue, formatValidDate } from '@/utils/dates';
+import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
 
@@ -213,23 +213,6 @@ export interface SBBarcodeIntakeResponse {
 // ---------------------------------------------------------------------------------------------
 // Calls.
 
-/**
- * An id that goes into a request path. Anything but a whole number (NaN, a fraction, a text with
- * a slash) would otherwise reach another endpoint or the server's error pages.
- */
-export function checkedPathId(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-    throw new Error(`Invalid ${what}: ${String(value)}`);
-  }
-  return value;
-}
-
-const serverMoment = (moment: DateValue, format: string): string => {
-  const text = formatDate(moment, format);
-  if (text === INVALID_DATE_TEXT) throw new Error('Invalid date');
-  return text;
-};
-
 /** The intakes of the days from the start's to the end's, both included. */
 export async function getIntakeList(
   start: DateValue,
@@ -238,8 +221,8 @@ export async function getIntakeList(
   const client = authenticatedClient();
   return client.get<SBIntakeListResponse>('/v2/history/getIntakesList', {
     params: {
-      date_from: `${serverMoment(start, DATE_FORMAT_SLASH)}, 00:00:00`,
-      date_to: `${serverMoment(end, DATE_FORMAT_SLASH)}, 23:59:59`,
+      date_from: `${formatValidDate(start, DATE_FORMAT_SLASH)}, 00:00:00`,
+      date_to: `${formatValidDate(end, DATE_FORMAT_SLASH)}, 23:59:59`,
     },
   });
 }
@@ -262,7 +245,7 @@ export async function updateIntakeTimestamp(
   const client = authenticatedClient();
   return client.post('/v2/intake/modifyTimestamp', {
     imageId: checkedPathId(imageId, 'image id'),
-    timestamp: serverMoment(moment, DATE_TIME_FORMAT_COMMA),
+    timestamp: formatValidDate(moment, DATE_TIME_FORMAT_COMMA),
   });
 }
 
@@ -309,7 +292,7 @@ export async function createIntakeFromManualInput(
   const client = authenticatedClient();
   const path = `/v2/intake/manualInput/${checkedPathId(userId, 'user id')}`;
   const body: ManualInputRequest = {
-    timestamp: serverMoment(moment, DATE_TIME_FORMAT_COMMA),
+    timestamp: formatValidDate(moment, DATE_TIME_FORMAT_COMMA),
     dishes: dishes.map(({ id }) => ({ id })),
   };
   return client.post<SBManualInputResponse>(path, body);

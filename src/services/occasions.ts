@@ -1,6 +1,6 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { defaultOccasionNameOf } from '@/parsers/occasions';
-import { type DateValue, formatDate, INVALID_DATE_TEXT } from '@/utils/dates';
+import { type DateValue, formatValidDate } from '@/utils/dates';
 
 import { authenticatedClient } from './api-client';
 
@@ -53,8 +53,7 @@ export interface SBOccasionGroupsResponse {
 /** The occasion groups that hold on one day. */
 export async function getGroupOccasionsByDate(date: DateValue): Promise<SBOccasionGroupsResponse> {
   const client = authenticatedClient();
-  const day = formatDate(date, DATE_FORMAT);
-  if (day === INVALID_DATE_TEXT) throw new Error('Invalid date');
+  const day = formatValidDate(date, DATE_FORMAT);
   const { data } = await client.get<SBOccasionGroupsResponse>('/v2/intake/getOccasionGroups', {
     params: { init_time: day, end_time: day },
   });

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { DATE_FORMAT_SLASH } from '@/constants/dates';
-import { type DateValue, formatDate, INVALID_DATE_TEXT } from '@/utils/dates';
+import { type DateValue, formatValidDate } from '@/utils/dates';
 
 import { authenticatedClient } from './api-client';
 
@@ -62,9 +62,7 @@ export interface SBWeeklySummaryResponse {
 
 /** The day as the summaries endpoints take it; an unreadable date never reaches the server. */
 function summaryDateParam(day: DateValue): string {
-  const text = formatDate(day, DATE_FORMAT_SLASH);
-  if (text === INVALID_DATE_TEXT) throw new Error('Invalid summary date');
-  return text;
+  return formatValidDate(day, DATE_FORMAT_SLASH, 'Invalid summary date');
 }
 
 export async function getDailySummary(

@@ -2,13 +2,36 @@ import type { SBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { appendFormFile } from '@/platform/form-file';
 import type { SBBarcodeIntakeResponse } from '@/services/intakes';
 import type { EClassConfirmSource, FoodItemPosition } from '@/store/types/recognition';
+import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
+export const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 
 const JPEG = 'image/jpeg';
 const AVI = 'video/x-msvideo';
+
+/** Adds a picture as the "image" part of an upload, named as the server expects a JPEG. */
+export const appendPicture = (form: FormData, uri: string): Promise<void> =>
+  appendFormFile(form, 'image', { uri, name: `image_${Date.now()}.jpeg`, type: JPEG });
+
+/**
+ * Checks the parallel lists of a confirmation: lists out of step would confirm a dish for the
+ * wrong item. `what` names the confirmation in the failure ("Dish").
+ */
+export function checkConfirmationLists(
+  what: string,
+  foodItemPositions: readonly unknown[],
+  confirmedClasses: readonly unknown[],
+  sources: readonly unknown[],
+): void {
+  if (
+    foodItemPositions.length !== confirmedClasses.length ||
+    foodItemPositions.length !== sources.length
+  ) {
+    throw new Error(`${what} confirmation lists differ in length`);
+  }
+}
 
 /** The country query of the recognition endpoints, only when there is one. */
 const countryParams = (country: string | null | undefined) =>
@@ -17,13 +40,6 @@ const countryParams = (country: string | null | undefined) =>
 /** A bare device path becomes a local file address, which the multipart upload reads. */
 export function asLocalFileUri(path: string): string {
   return path.startsWith('/') ? `file://${path}` : path;
-}
-
-function checkedImageId(imageId: unknown): number {
-  if (typeof imageId !== 'number' || !Number.isSafeInteger(imageId) || imageId < 0) {
-    throw new Error(`Invalid image id: ${String(imageId)}`);
-  }
-  return imageId;
 }
 
 /** Body of the dish confirmation: parallel lists in the order of the items. */
@@ -41,11 +57,7 @@ export async function sendImageForSegmentedPrediction(
 ): Promise<SBSegmentedRecognitionResult> {
   const client = authenticatedClient();
   const form = new FormData();
-  await appendFormFile(form, 'image', {
-    uri: pictureUri,
-    name: `image_${Date.now()}.jpeg`,
-    type: JPEG,
-  });
+  await appendPicture(form, pictureUri);
   const { data } = await client.post<SBSegmentedRecognitionResult>(
     '/v2/image/segmentation/complete',
     form,
@@ -62,15 +74,9 @@ export async function sendConfirmSegmentedPrediction(
   sources: EClassConfirmSource[],
 ): Promise<void> {
   const client = authenticatedClient();
-  if (
-    foodItemPositions.length !== confirmedClasses.length ||
-    foodItemPositions.length !== sources.length
-  ) {
-    // Lists out of step would confirm a dish for the wrong item.
-    throw new Error('Dish confirmation lists differ in length');
-  }
+  checkConfirmationLists('Dish', foodItemPositions, confirmedClasses, sources);
   const body: DishConfirmation = {
-    imageId: checkedImageId(imageId),
+    imageId: checkedPathId(imageId, 'image id'),
     food_item_position: foodItemPositions,
     confirmedClass: confirmedClasses,
     source: sources,
@@ -105,11 +111,7 @@ export async function sendImageForDepthPrediction({
     throw new Error(`Invalid main picture index: ${String(mainRgbIdx)}`);
   }
   const form = new FormData();
-  await appendFormFile(form, 'image', {
-    uri: asLocalFileUri(imagePath),
-    name: `image_${Date.now()}.jpeg`,
-    type: JPEG,
-  });
+  await appendPicture(form, asLocalFileUri(imagePath));
   await appendFormFile(form, 'sequence', {
     uri: asLocalFileUri(sequencePath),
     name: `sequence_${Date.now()}.avi`,

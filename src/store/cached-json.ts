@@ -1,11 +1,14 @@
 /**
- * Writes JSON text exactly as `JSON.stringify` would, but keeps the text of every object it wrote
+ * Writes JSON text exactly as `JSON.stringify` would, but keeps the text of the objects it wrote
  * from `cachedFromDepth` down and gives it again while the object is the same one. The store never
  * changes a saved record in place (a change makes a new object and new maps around it), so an
  * object met again has the same text, and a save after one change re-writes only what changed.
  *
  * Objects above `assembledDepth` are written member by member, so that an unchanged member's text
- * is reused; deeper ones are written whole by `JSON.stringify`.
+ * is reused; deeper ones are written whole by `JSON.stringify`. At the deepest assembled level (the
+ * saved fields, for a saved state) an object is written whole the first time its key is met: right
+ * after a start nothing is kept yet, and writing each record apart would only cost more. Its
+ * records are kept from its next change on.
  */
 export interface CachedJsonWriter {
   /** The same text as `JSON.stringify(value)`, and the same errors. */
@@ -37,44 +40,63 @@ export function createCachedJsonWriter({
   cachedFromDepth = 2,
 }: CachedJsonWriterOptions = {}): CachedJsonWriter {
   let texts = new WeakMap<object, string>();
+  let keysWrittenWhole = new Set<string>();
 
-  const assembleObject = (record: Record<string, unknown>, depth: number): string => {
-    let text = '{';
-    let first = true;
+  /**
+   * The members' texts, joined. A kept text is joined into one flat string, which later saves copy
+   * cheaply; the text of one save only is left as concatenations, which the storage reads once.
+   */
+  const join = (pieces: string[], kept: boolean): string => {
+    if (kept) return pieces.join('');
+    let text = '';
+    for (const piece of pieces) text += piece;
+    return text;
+  };
+
+  const assembleObject = (record: Record<string, unknown>, depth: number, kept: boolean) => {
+    const pieces = ['{'];
     for (const key of Object.keys(record)) {
       const member = write(key, record[key], depth + 1);
       if (member === undefined) continue;
-      text += `${first ? '' : ','}${JSON.stringify(key)}:${member}`;
-      first = false;
+      pieces.push(`${pieces.length === 1 ? '' : ','}${JSON.stringify(key)}:`, member);
     }
-    return `${text}}`;
+    pieces.push('}');
+    return join(pieces, kept);
   };
 
-  const assembleArray = (list: unknown[], depth: number): string => {
-    let text = '[';
+  const assembleArray = (list: unknown[], depth: number, kept: boolean) => {
+    const pieces = ['['];
     for (let index = 0; index < list.length; index += 1) {
-      text += `${index === 0 ? '' : ','}${write(String(index), list[index], depth + 1) ?? 'null'}`;
+      if (index > 0) pieces.push(',');
+      pieces.push(write(String(index), list[index], depth + 1) ?? 'null');
     }
-    return `${text}]`;
+    pieces.push(']');
+    return join(pieces, kept);
   };
 
   function write(key: string, value: unknown, depth: number): string | undefined {
     if (value === null || typeof value !== 'object') return JSON.stringify(value);
-    // A value that writes itself depends on its key: written afresh every time.
+    // A value that writes itself may depend on its key: written afresh every time.
     if (hasToJSON(value)) return JSON.stringify(value.toJSON(key));
     const isArray = Array.isArray(value);
     if (!isArray && !isPlainObject(value)) return JSON.stringify(value);
 
-    const cached = depth >= cachedFromDepth;
-    if (cached) {
+    const kept = depth >= cachedFromDepth;
+    if (kept) {
       const known = texts.get(value);
       if (known !== undefined) return known;
     }
     let text: string;
-    if (depth >= assembledDepth) text = JSON.stringify(value);
-    else if (isArray) text = assembleArray(value as unknown[], depth);
-    else text = assembleObject(value as Record<string, unknown>, depth);
-    if (cached) texts.set(value, text);
+    const firstOfItsKey = depth === assembledDepth - 1 && !keysWrittenWhole.has(key);
+    if (depth >= assembledDepth || firstOfItsKey) {
+      if (firstOfItsKey) keysWrittenWhole.add(key);
+      text = JSON.stringify(value);
+    } else if (isArray) {
+      text = assembleArray(value as unknown[], depth, kept);
+    } else {
+      text = assembleObject(value as Record<string, unknown>, depth, kept);
+    }
+    if (kept) texts.set(value, text);
     return text;
   }
 
@@ -82,6 +104,7 @@ export function createCachedJsonWriter({
     stringify: (value) => write('', value, 0),
     clear: () => {
       texts = new WeakMap();
+      keysWrittenWhole = new Set();
     },
   };
 }

@@ -4,6 +4,8 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { logger } from '@/services/logger';
 import { getWhiteLabelConfig } from '@/white-label';
 
+import { createCachedJsonWriter } from './cached-json';
+
 /** The key under which the application store keeps its persisted fields. */
 export const APP_STORE_KEY = 'sabori-app-store';
 
@@ -40,6 +42,25 @@ export interface AppPersistStorageHooks {
   onSaveFailed?: (error: PersistError) => void;
 }
 
+// The saves that wait for the end of the current task, one per storage with changes.
+const pendingFlushes = new Set<() => void>();
+
+/**
+ * Makes the saves that wait for the end of the current task now. The store saves once per task
+ * whatever the number of changes in it; code that reads the storage right after a change (tests,
+ * mostly) calls this first.
+ */
+export function flushPersistence(): void {
+  for (const flush of [...pendingFlushes]) flush();
+}
+
+const scheduleTask: (task: () => void) => void =
+  typeof queueMicrotask === 'function'
+    ? queueMicrotask
+    : (task) => {
+        void Promise.resolve().then(task);
+      };
+
 export interface AppPersistStorage<S> extends PersistStorage<S> {
   /**
    * Moves the text read last aside under a backup key, so that a state that parses but cannot be
@@ -65,6 +86,27 @@ function toPersistError(error: unknown): PersistError {
   return { operation: 'save', name: 'Error', message: String(error) };
 }
 
+/** The version and each saved field with its value, in order, as one save handed them over. */
+interface SavedFields {
+  version: number | undefined;
+  entries: [field: string, value: unknown][];
+}
+
+const savedFieldsOf = (value: StorageValue<unknown>): SavedFields | null =>
+  isRecord(value) && isRecord(value.state)
+    ? { version: value.version, entries: Object.entries(value.state) }
+    : null;
+
+// The same objects in the same order give the same text: the store replaces, never changes, what
+// it saves.
+const sameSavedFields = (a: SavedFields, b: SavedFields): boolean =>
+  a.version === b.version &&
+  a.entries.length === b.entries.length &&
+  a.entries.every(
+    ([field, value], index) =>
+      field === b.entries[index][0] && Object.is(value, b.entries[index][1]),
+  );
+
 /** The shape every build writes: the persisted fields beside the version. */
 const isStorageValue = <S>(value: unknown): value is StorageValue<S> =>
   isRecord(value) &&
@@ -78,12 +120,56 @@ const isStorageValue = <S>(value: unknown): value is StorageValue<S> =>
  * - a stored text that is not a saved state is moved to a backup key and the store starts from its
  *   initial state (a later save would otherwise destroy it);
  * - a refused save is logged and reported through `onSaveFailed`; every later change saves again.
+ *
+ * Saving a year of intakes means tens of megabytes of text, so a save is made cheap three ways, all
+ * without changing the text: the changes of one task are saved once, at its end (a microtask, so
+ * before the app can be suspended); a save in which no saved field changed is skipped; and the
+ * text of each record unchanged since the last save is reused (see `createCachedJsonWriter`).
  */
 export function createAppPersistStorage<S>(
   hooks: AppPersistStorageHooks = {},
   getStorage: () => AppKeyValueStorage = getAppStorage,
 ): AppPersistStorage<S> {
   let lastRead: { key: string; text: string } | null = null;
+  const pending = new Map<string, StorageValue<S>>();
+  // The fields of the last save that went through, to skip a save that would write the same text.
+  const lastSaved = new Map<string, SavedFields>();
+  const writer = createCachedJsonWriter();
+
+  const save = (key: string, value: StorageValue<S>): void => {
+    const fields = savedFieldsOf(value);
+    const previous = lastSaved.get(key);
+    if (fields && previous && sameSavedFields(previous, fields)) return;
+    lastSaved.delete(key);
+    try {
+      getStorage().set(key, textOf(value));
+    } catch (error) {
+      logger.error(`Saving the state failed: ${messageOf(error)}`);
+      hooks.onSaveFailed?.(toPersistError(error));
+      return;
+    }
+    if (fields) lastSaved.set(key, fields);
+    hooks.onSaved?.();
+  };
+
+  const textOf = (value: StorageValue<S>): string => {
+    const text = writer.stringify(value) as string;
+    if (!__DEV__) return text;
+    // Development builds check the reused texts: a record changed in place would keep its old
+    // text, and the saved state would silently differ from the one in memory.
+    const exact = JSON.stringify(value);
+    if (text === exact) return text;
+    writer.clear();
+    logger.error('A saved record was changed in place; its stale text was replaced.');
+    return exact;
+  };
+
+  function flush(): void {
+    pendingFlushes.delete(flush);
+    const saves = [...pending];
+    pending.clear();
+    for (const [key, value] of saves) save(key, value);
+  }
 
   const setAside = (key: string, text: string, reason: unknown): string | null => {
     const storage = getStorage();
@@ -112,6 +198,8 @@ export function createAppPersistStorage<S>(
 
   return {
     getItem: (key) => {
+      // A save still waiting would otherwise be read over, then lost.
+      if (pending.has(key)) flush();
       lastRead = null;
       let text: string | undefined;
       try {
@@ -141,17 +229,15 @@ export function createAppPersistStorage<S>(
 
     setItem: (key, value) => {
       lastRead = null;
-      try {
-        getStorage().set(key, JSON.stringify(value));
-      } catch (error) {
-        logger.error(`Saving the state failed: ${messageOf(error)}`);
-        hooks.onSaveFailed?.(toPersistError(error));
-        return;
-      }
-      hooks.onSaved?.();
+      pending.set(key, value);
+      if (pendingFlushes.has(flush)) return;
+      pendingFlushes.add(flush);
+      scheduleTask(flush);
     },
 
     removeItem: (key) => {
+      pending.delete(key);
+      lastSaved.delete(key);
       try {
         getStorage().remove(key);
       } catch (error) {

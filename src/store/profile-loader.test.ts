@@ -106,6 +106,31 @@ describe('fetchProfileAndDatasetInfo', () => {
     expect(api.requestsTo('GET', '/v2/profile/getUserProfileInfo')).toHaveLength(1);
   });
 
+  it('sends its requests to the server in the fixed order, one fetch each', async () => {
+    await state().fetchProfileAndDatasetInfo();
+    api.requests.length = 0;
+
+    await state().fetchProfileAndDatasetInfo();
+
+    expect(api.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v2/profile/getUserProfileInfo',
+      'GET /v2/dataset/referenceIngredients',
+      'GET /v2/nutritionalGoals',
+      'GET /v2/intake/getOccasionGroups',
+      'GET /v2/info/services',
+      'GET /v2/info/availableNutrients',
+      'GET /v2/nutrition/getRecommendedDailyIntake',
+      'GET /v2/dataset/dishes',
+      'GET /v2/dataset/weightMeasures/dishes',
+      'GET /v2/dataset/ingredients',
+      'GET /v2/dataset/weightMeasures/ingredients',
+      'GET /v2/user_measure',
+      'GET /v2/nutritional_plan/1001',
+      // The demo company offers swallowability ratings: their options come last.
+      'GET /v2/dysphagia/options',
+    ]);
+  });
+
   it('waits for each step before starting the next', async () => {
     let running = 0;
     let overlapped = false;

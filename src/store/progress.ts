@@ -6,7 +6,7 @@ import {
 import { hasCustomOccasionsInDateSelector } from '@/selectors/occasions';
 import { logHttpError } from '@/services/logger';
 import { getDailySummary, getWeeklySummary } from '@/services/progress';
-import { type DateValue, formatDate, INVALID_DATE_TEXT, weekToString } from '@/utils/dates';
+import { type DateValue, formatValidDate, weekToString } from '@/utils/dates';
 
 import type { DailySummary, WeeklySummary, WeeklySummaryDay } from './types/progress';
 import type { SaboriSliceCreator } from './types/slice';
@@ -41,11 +41,8 @@ export const progressSliceInitialState: ProgressSliceState = {
   isErrorSummary: false,
 };
 
-const dayKeyOf = (day: DateValue): string => {
-  const key = formatDate(day, DATE_FORMAT);
-  if (key === INVALID_DATE_TEXT) throw new Error('Invalid summary date');
-  return key;
-};
+const dayKeyOf = (day: DateValue): string =>
+  formatValidDate(day, DATE_FORMAT, 'Invalid summary date');
 
 export const createProgressSlice: SaboriSliceCreator<ProgressSlice> = (set, get) => ({
   ...progressSliceInitialState,

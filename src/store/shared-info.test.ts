@@ -157,10 +157,12 @@ describe('resetSharedInfoSlice', () => {
 
 describe('persistence of the selection', () => {
   it('saves the camera permission and none of the choices', () => {
-    const { getAppStorage } = require('./persistence') as typeof import('./persistence');
+    const { flushPersistence, getAppStorage } =
+      require('./persistence') as typeof import('./persistence');
     store().updateInfoSelectedOccasion(-1);
     const denied = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
     store().setCameraPermissions(denied as unknown as PermissionResponse);
+    flushPersistence();
     const saved = JSON.parse(getAppStorage().getString('sabori-app-store')!).state;
     expect(saved.cameraPermission).toEqual(denied);
     for (const field of [

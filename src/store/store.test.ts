@@ -12,7 +12,12 @@ interface Loaded {
   logger: (typeof import('@/services/logger'))['logger'];
   authToken: typeof import('@/services/auth-token');
   errorLog: jest.SpyInstance;
+  /** Makes the saves that wait for the end of the task now. */
+  flush: () => void;
 }
+
+// The saves of the app started last, made before its storage is read.
+let flushLastStarted = () => undefined as void;
 
 /** Creates the store afresh, as a new start of the app would, over storage holding `saved`. */
 function startApp(
@@ -21,7 +26,8 @@ function startApp(
 ): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const { getAppStorage } = require('./persistence') as typeof import('./persistence');
+    const { getAppStorage, flushPersistence } =
+      require('./persistence') as typeof import('./persistence');
     const { logger } = require('@/services/logger') as typeof import('@/services/logger');
     const errorLog = jest.spyOn(logger, 'error');
     const storage = getAppStorage();
@@ -31,12 +37,22 @@ function startApp(
     prepare?.(storage);
     const store = require('./store') as typeof StoreModule;
     const authToken = require('@/services/auth-token') as typeof import('@/services/auth-token');
-    loaded = { useSaboriStore: store.useSaboriStore, store, storage, logger, authToken, errorLog };
+    loaded = {
+      useSaboriStore: store.useSaboriStore,
+      store,
+      storage,
+      logger,
+      authToken,
+      errorLog,
+      flush: flushPersistence,
+    };
+    flushLastStarted = flushPersistence;
   });
   return loaded!;
 }
 
 const readSaved = (storage: AppKeyValueStorage) => {
+  flushLastStarted();
   const text = storage.getString(KEY);
   return text === undefined ? undefined : (JSON.parse(text) as { state: any; version: number });
 };
@@ -431,13 +447,14 @@ describe('a storage that refuses writes', () => {
   };
 
   it('reports the failure, keeps the state, and saves again on the next change', () => {
-    const { useSaboriStore, storage, errorLog } = startApp();
+    const { useSaboriStore, storage, errorLog, flush } = startApp();
     const realSet = storage.set.bind(storage);
     const set = jest.spyOn(storage, 'set').mockImplementation(() => {
       throw quotaError();
     });
 
-    expect(() => useSaboriStore.getState().updateInfoSelectedOccasion(-2)).not.toThrow();
+    useSaboriStore.getState().updateInfoSelectedOccasion(-2);
+    expect(flush).not.toThrow();
     expect(useSaboriStore.getState().infoSelectedOccasion).toBe(-2);
     expect(useSaboriStore.getState().persistError).toEqual({
       operation: 'save',
@@ -450,17 +467,19 @@ describe('a storage that refuses writes', () => {
 
     const firstReport = useSaboriStore.getState().persistError;
     useSaboriStore.getState().updateInfoSelectedOccasion(-3);
+    flush();
     expect(set).toHaveBeenCalledTimes(2);
     expect(useSaboriStore.getState().persistError).toBe(firstReport);
 
     set.mockImplementation(realSet);
     useSaboriStore.getState().updateInfoSelectedOccasion(-4);
+    flush();
     expect(useSaboriStore.getState().persistError).toBeNull();
     expect(readSaved(storage)).toEqual(expect.objectContaining({ version: 8 }));
   });
 
   it('reports a save refused while migrating at start', () => {
-    const { useSaboriStore } = startApp(
+    const { useSaboriStore, flush } = startApp(
       { state: { remindersEnabled: true }, version: 7 },
       (storage) => {
         jest.spyOn(storage, 'set').mockImplementation(() => {
@@ -468,6 +487,7 @@ describe('a storage that refuses writes', () => {
         });
       },
     );
+    flush();
     expect(useSaboriStore.getState().remindersEnabled).toBe(false);
     expect(useSaboriStore.getState().persistError?.name).toBe('QuotaExceededError');
   });
@@ -511,8 +531,8 @@ describe('resetStore', () => {
     expect(calls).toEqual(RESET_ORDER);
   });
 
-  it('saves once per reset and ends with every slice at its initial state', () => {
-    const { useSaboriStore, storage } = startApp();
+  it('saves once for the whole reset and ends with every slice at its initial state', () => {
+    const { useSaboriStore, storage, flush } = startApp();
     const meals = [{ id: 31, name: 'Paella', imageUrl: null }];
     useSaboriStore.setState({
       remindersEnabled: true,
@@ -531,12 +551,15 @@ describe('resetStore', () => {
         },
       },
     });
+    flush();
     const set = jest.spyOn(storage, 'set');
 
     useSaboriStore.getState().resetStore();
+    expect(set).not.toHaveBeenCalled();
+    flush();
 
     const state = useSaboriStore.getState();
-    expect(set).toHaveBeenCalledTimes(RESET_ORDER.length);
+    expect(set).toHaveBeenCalledTimes(1);
     expect(state.flags).toEqual({
       showOnboarding: true,
       unCompletedProfile: true,

@@ -14,6 +14,7 @@ import {
   appendTimeToDate,
   dateTimeToString,
   formatDate,
+  formatValidDate,
   getCurrentDate,
   getDateJS,
   getUTCDate,
@@ -208,6 +209,19 @@ describe('formatDate', () => {
   ])('names months in the global locale %s', (code, march) => {
     configuredDateLibrary.locale(code);
     expect(formatDate(moment, 'MMMM')).toBe(march);
+  });
+});
+
+describe('formatValidDate', () => {
+  it('writes a readable value as formatDate does', () => {
+    expect(formatValidDate('2024-03-05T19:05:09', DATE_FORMAT_SLASH)).toBe('2024/03/05');
+  });
+
+  it.each([
+    ['tomorrow', undefined, 'Invalid date'],
+    ['2023/02/29', 'Invalid summary date', 'Invalid summary date'],
+  ])('fails for %p with %p', (value, message, expected) => {
+    expect(() => formatValidDate(value, DATE_FORMAT, message)).toThrow(expected);
   });
 });
 

@@ -108,6 +108,13 @@ export function formatDate(value: DateValue, format: string): string {
   return getDateJS(value, format).format(format);
 }
 
+/** Like `formatDate`, but an unreadable value fails with the message instead of giving text. */
+export function formatValidDate(value: DateValue, format: string, message = 'Invalid date'): string {
+  const text = formatDate(value, format);
+  if (text === INVALID_DATE_TEXT) throw new Error(message);
+  return text;
+}
+
 export function stringToDate(value: DateValue, format?: string): Date {
   return getDateJS(value, format).toDate();
 }

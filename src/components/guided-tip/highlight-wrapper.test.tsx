@@ -223,6 +223,17 @@ describe('HighLightWrapper bubble placement', () => {
     expect(flat('highlight-0-bubble').left).toBeGreaterThanOrEqual(60);
   });
 
+  it('measures the control only once running animations are over when the tip asks so', () => {
+    layOut([20, 300, 300, 60]);
+    render(<Page route={INTAKE} tips={2} />);
+    press('highlight-next');
+    act(() => jest.advanceTimersByTime(300));
+    // The food item tip waits: nothing is measured in the same turn.
+    expect(screen.queryByTestId('highlight-1-control-copy')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(flat('highlight-1-control-copy')).toMatchObject({ top: 300, height: 60 });
+  });
+
   it('draws the copy of the control with the corner radius of the tip', () => {
     layOut([20, 100, 300, 60]);
     // The first tip of the personal favorites has a radius of 100 pt.

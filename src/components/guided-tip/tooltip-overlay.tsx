@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  InteractionManager,
   Modal,
   Pressable,
   useWindowDimensions,
@@ -37,6 +36,8 @@ export type TooltipOverlayProps = {
   onClose: () => void;
   testID?: string;
 };
+
+const IDLE_FALLBACK_MS = 50;
 
 type Measurable = {
   measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => void;
@@ -87,8 +88,14 @@ export const TooltipOverlay = ({
       measure();
       return undefined;
     }
-    const task = InteractionManager.runAfterInteractions(measure);
-    return () => task.cancel();
+    // Measured once the app is idle, after the scroll or entry animation has run (some browsers
+    // have no idle callbacks: there the next turn of the event loop has to do).
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(measure, IDLE_FALLBACK_MS);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(measure);
+    return () => cancelIdleCallback(handle);
   }, [isVisible, useInteractionManager, measure]);
 
   const onBubbleLayout = (event: LayoutChangeEvent) => {

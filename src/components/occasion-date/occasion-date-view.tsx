@@ -47,7 +47,7 @@ export const OccasionDateView = ({
   const pattern = `${translate(DISPLAY_FORMAT_KEYS.monthDay)} - ${translate(DISPLAY_FORMAT_KEYS.time)}`;
 
   const openSheet = () => {
-    const payload: OccasionDateSelectionSheetPayload & { imageId: number | null } = {
+    const payload: OccasionDateSelectionSheetPayload = {
       imageId,
       occasionId,
       date,

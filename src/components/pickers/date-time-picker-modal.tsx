@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
 
@@ -43,66 +43,52 @@ const toDate = (value: unknown): Date | null => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
-/** The calendar (with a time wheel in day-and-time mode) in a card over the screen. */
-export const DateTimePickerModal = ({
-  isOpen,
+type CalendarCardProps = Omit<DateTimePickerModalProps, 'isOpen' | 'disabled'> & {
+  testID: string;
+};
+
+/** Mounted at each opening, so the choice starts again from the owner's moment. */
+const CalendarCard = ({
   mode,
   value,
   minimumDate,
   maximumDate,
-  disabled = false,
   onConfirm,
   onCancel,
-  testID = 'date-time-picker-modal',
+  testID,
   ...calendarProps
-}: DateTimePickerModalProps) => {
+}: CalendarCardProps) => {
   const { translate, currentLang } = useTranslation();
   const defaultStyles = useDefaultStyles('light');
   const [pending, setPending] = useState<Date>(() => value ?? getCurrentDate());
 
-  // Every opening starts again from the owner's moment.
-  useEffect(() => {
-    if (isOpen) setPending(value ?? getCurrentDate());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen]);
-
-  const visible = isOpen && !disabled;
-
   return (
-    <ModalBase
-      isOpen={visible}
-      onClose={onCancel}
-      onRequestClose={onCancel}
-      headerStyle={tw.style('bg-white p-4')}
-      testID={testID}
-    >
-      {visible ? (
-        <DatePicker
-          {...calendarProps}
-          mode="single"
-          date={pending}
-          // The calendar also reports the moment it opened on (within the limits): it becomes
-          // the pending choice, so Confirm without a change returns what was shown.
-          onChange={({ date }) => {
-            const picked = toDate(date);
-            if (picked) setPending(picked);
-          }}
-          timeZone={PICKER_TIME_ZONE}
-          locale={currentLang}
-          timePicker={mode === modeType.DATETIME}
-          use12Hours={currentLang === 'en'}
-          minDate={minimumDate}
-          maxDate={maximumDate}
-          styles={{
-            ...defaultStyles,
-            selected: { backgroundColor: tw.color('brand') },
-            selected_label: { color: tw.color('white') },
-            day_label: { color: tw.color('black') },
-            time_label: { color: tw.color('black') },
-            ...calendarProps.styles,
-          }}
-        />
-      ) : null}
+    <>
+      <DatePicker
+        {...calendarProps}
+        mode="single"
+        date={pending}
+        // The calendar also reports the moment it opened on (within the limits): it becomes the
+        // pending choice, so Confirm without a change returns what was shown.
+        onChange={({ date }) => {
+          const picked = toDate(date);
+          if (picked) setPending(picked);
+        }}
+        timeZone={PICKER_TIME_ZONE}
+        locale={currentLang}
+        timePicker={mode === modeType.DATETIME}
+        use12Hours={currentLang === 'en'}
+        minDate={minimumDate}
+        maxDate={maximumDate}
+        styles={{
+          ...defaultStyles,
+          selected: { backgroundColor: tw.color('brand') },
+          selected_label: { color: tw.color('white') },
+          day_label: { color: tw.color('black') },
+          time_label: { color: tw.color('black') },
+          ...calendarProps.styles,
+        }}
+      />
       <View style={tw.style('flex-row justify-between items-center pt-2')}>
         <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
           <TextAsap style={tw.style('text-base font-bold text-error px-4 py-2')}>
@@ -119,6 +105,28 @@ export const DateTimePickerModal = ({
           </TextAsap>
         </Pressable>
       </View>
+    </>
+  );
+};
+
+/** The calendar (with a time wheel in day-and-time mode) in a card over the screen. */
+export const DateTimePickerModal = ({
+  isOpen,
+  disabled = false,
+  onCancel,
+  testID = 'date-time-picker-modal',
+  ...cardProps
+}: DateTimePickerModalProps) => {
+  const visible = isOpen && !disabled;
+  return (
+    <ModalBase
+      isOpen={visible}
+      onClose={onCancel}
+      onRequestClose={onCancel}
+      headerStyle={tw.style('bg-white p-4')}
+      testID={testID}
+    >
+      {visible ? <CalendarCard {...cardProps} onCancel={onCancel} testID={testID} /> : null}
     </ModalBase>
   );
 };

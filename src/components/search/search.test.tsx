@@ -42,7 +42,10 @@ const TypeAhead = ({
 const shownNames = () =>
   screen.queryAllByTestId(/^list-item-\d+-name$/).map((row) => row.props.children);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const settle = () => act(async () => undefined);
 
 describe('useLatestSearchResults with SearchList', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /** How long after a change of the text its results are published. */
 export const SEARCH_PUBLISH_DELAY_MS = 500;
@@ -16,6 +16,11 @@ export type LatestSearchResults<Result> = {
   isSearching: boolean;
 };
 
+type SearchState<Result> = LatestSearchResults<Result> & {
+  /** The text these results and this flag belong to. */
+  text: string;
+};
+
 const NO_RESULTS: readonly never[] = Object.freeze([]);
 
 /**
@@ -29,45 +34,55 @@ export function useLatestSearchResults<Result>(
   search: (text: string) => readonly Result[] | Promise<readonly Result[]>,
   { delayMs = SEARCH_PUBLISH_DELAY_MS, onError }: LatestSearchOptions = {},
 ): LatestSearchResults<Result> {
-  const [state, setState] = useState<LatestSearchResults<Result>>({
+  const [state, setState] = useState<SearchState<Result>>({
+    text,
     results: NO_RESULTS,
-    isSearching: false,
+    isSearching: text.length > 0,
   });
-  // Read at the change, so owners may pass new functions on every drawing.
-  const searchRef = useRef(search);
-  searchRef.current = search;
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+
+  // A new text: an empty one empties the list at once; any other keeps the list shown until its
+  // own results are published.
+  if (state.text !== text) {
+    setState({
+      text,
+      results: text.length === 0 ? NO_RESULTS : state.results,
+      isSearching: text.length > 0,
+    });
+  }
+
+  // Owners may pass new functions on every drawing: the ones of the moment of the change count.
+  const runSearch = useEffectEvent((query: string) => search(query));
+  const reportError = useEffectEvent((error: unknown) => onError?.(error));
 
   useEffect(() => {
-    if (text.length === 0) {
-      setState({ results: NO_RESULTS, isSearching: false });
-      return undefined;
-    }
+    if (text.length === 0) return undefined;
 
     // Cleared when the text changes again or the owner goes away: from then on nothing of this
     // text is published.
     let latest = true;
-    setState((previous) => (previous.isSearching ? previous : { ...previous, isSearching: true }));
-
     let outcome: Promise<readonly Result[]>;
     try {
-      outcome = Promise.resolve(searchRef.current(text));
+      outcome = Promise.resolve(runSearch(text));
     } catch (error) {
       outcome = Promise.reject(error);
     }
     // Handled here as well, so a failure is never reported as unhandled while the delay runs.
     outcome.catch(() => undefined);
 
+    const publish = (results: readonly Result[]) =>
+      setState((current) =>
+        current.text === text ? { text, results, isSearching: false } : current,
+      );
+
     const timer = setTimeout(() => {
       outcome.then(
         (results) => {
-          if (latest) setState({ results, isSearching: false });
+          if (latest) publish(results);
         },
         (error: unknown) => {
           if (!latest) return;
-          setState({ results: NO_RESULTS, isSearching: false });
-          onErrorRef.current?.(error);
+          publish(NO_RESULTS);
+          reportError(error);
         },
       );
     }, delayMs);
@@ -78,7 +93,7 @@ export function useLatestSearchResults<Result>(
     };
   }, [text, delayMs]);
 
-  return state;
+  return { results: state.results, isSearching: state.isSearching };
 }
 
 export default useLatestSearchResults;

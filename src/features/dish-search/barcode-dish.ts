@@ -26,12 +26,3 @@ export function barcodeDishFromResponse(answer: Partial<SBBarcodeDataResponse> |
     portionSize: 1,
   };
 }
-
-/**
- * The barcode digits a scanned text begins with, as scanned (so leading zeros stay part of the
- * code, which identifies the product); null when it does not begin with a digit.
- */
-export function leadingBarcodeDigits(scanned: string): string | null {
-  const match = /^\d+/.exec(scanned.trim());
-  return match ? match[0] : null;
-}

@@ -6,7 +6,9 @@ import { Icon } from '@/components/icon';
 import { appImages } from '@/components/images';
 import { FeatureInfoModal } from '@/components/modals';
 import { SearchInput, SearchList, useLatestSearchResults } from '@/components/search';
-import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { DEFAULT_TOAST_DURATION_MS } from '@/features/app-shell/toasts/show-toast';
+import { barcodeExceptionToHumanReadable } from '@/features/capture/barcode-exception';
+import { barcodeFromHeldText } from '@/features/capture/barcode-text';
 import { toastConfig } from '@/features/app-shell/toasts/toast-provider';
 import { useTranslation } from '@/localization/use-translation';
 import { dishesSelector } from '@/selectors/dataset';
@@ -17,16 +19,13 @@ import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/store/types/dataset';
 import { tw } from '@/theme/tw';
 
-import { barcodeDishFromResponse, leadingBarcodeDigits } from './barcode-dish';
+import { barcodeDishFromResponse } from './barcode-dish';
 import { BarcodeScannerView } from './barcode-scanner-view';
 import { DishSearchSheet } from './dish-search-sheet';
 import { NewItem } from './new-item';
 import { RefreshDished } from './refresh-dished';
 import { type DishMatch, offersNewDish, searchDishes } from './search-dishes';
 import { useHeldBarcode } from './use-held-barcode';
-
-/** One id for every error of the search, so that at most one shows at a time. */
-export const DISH_SEARCH_TOAST_ID = 'error_image';
 
 export type DishAutocompleteProps = {
   modalTitle?: string;
@@ -41,8 +40,14 @@ export type DishAutocompleteProps = {
   testID?: string;
 };
 
+// Shown on the sheet's own host, which holds one toast at a time: a new error replaces the last.
 const showSearchError = (message: string) =>
-  showToast(message, { type: 'error', id: DISH_SEARCH_TOAST_ID, placement: 'bottom' });
+  Toast.show({
+    type: 'error',
+    text1: message,
+    position: 'bottom',
+    visibilityTime: DEFAULT_TOAST_DURATION_MS,
+  });
 
 /**
  * The sheet in which a dish of the catalogue is picked by name or by the barcode of a packaged
@@ -90,15 +95,15 @@ export const DishAutocomplete = ({
 
   const handleScanCodePress = async () => {
     if (lookingUpRef.current) return;
-    const digits = leadingBarcodeDigits(readHeldBarcode());
-    if (digits === null) {
+    const code = barcodeFromHeldText(readHeldBarcode());
+    if (code === null) {
       showSearchError(translate('No barcode detected, please ensure it is visible and focused'));
       return;
     }
     lookingUpRef.current = true;
     setLookingUp(true);
     try {
-      const { data } = await getBarcodeData(digits);
+      const { data } = await getBarcodeData(code);
       const dish = barcodeDishFromResponse(data);
       lookingUpRef.current = false;
       setLookingUp(false);
@@ -107,8 +112,7 @@ export const DishAutocomplete = ({
       logger.error('DishAutocomplete - barcode look-up failed', error);
       lookingUpRef.current = false;
       setLookingUp(false);
-      // The look-up raises none of the barcode intake's own kinds, so any failure reads the same.
-      showSearchError(translate('Unexpected error, please try again later'));
+      showSearchError(barcodeExceptionToHumanReadable(error));
     }
   };
 

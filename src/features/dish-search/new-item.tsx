@@ -15,7 +15,12 @@ export type NewItemProps = {
 };
 
 /** A row that offers the typed text as a dish of its own. */
-export const NewItem = ({ title, labelButton, onPressButton, testID = 'new-item' }: NewItemProps) => (
+export const NewItem = ({
+  title,
+  labelButton,
+  onPressButton,
+  testID = 'new-item',
+}: NewItemProps) => (
   <View style={tw.style('flex-row items-center w-full px-4 py-3 gap-3')} testID={testID}>
     <TextAsap
       numberOfLines={1}

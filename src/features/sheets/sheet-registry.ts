@@ -1,10 +1,12 @@
 import type { ElementType } from 'react';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { OccasionDateSelectorSheet } from '@/components/occasion-date';
 import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
 import {
   BMI_REFERENCE_SHEET,
   COUNTRIES_REFERENCE_SHEET,
+  OCCASION_DATE_SELECTION_SHEET,
   RESET_APP_SHEET,
   SHEET_IDS,
   type SheetId,
@@ -14,6 +16,7 @@ import { SheetPlaceholder } from './sheet-placeholder';
 
 /** The sheets that exist so far; a feature that brings its sheet adds it here. */
 const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
+  [OCCASION_DATE_SELECTION_SHEET]: OccasionDateSelectorSheet,
   [BMI_REFERENCE_SHEET]: BMIReferenceSheet,
   [COUNTRIES_REFERENCE_SHEET]: CountriesReferenceSheet,
   [RESET_APP_SHEET]: ResetAppSheet,

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/(tabs)/create-intake');
+export { default } from '@/features/capture/create-intake-screen';

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/intake-creation/confirm-prediction');
+export { default } from '@/features/confirm-prediction/intake-confirm-prediction';

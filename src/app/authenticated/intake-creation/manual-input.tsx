@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/intake-creation/manual-input');
+export { default } from '@/features/manual-input/manual-input-route';

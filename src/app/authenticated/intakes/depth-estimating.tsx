@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/intakes/depth-estimating');
+export { default } from '@/features/depth-estimation/depth-estimating-screen';

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/intakes/intake-edit');
+export { default } from '@/features/confirm-prediction/intake-edit';

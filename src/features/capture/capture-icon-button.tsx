@@ -1,0 +1,38 @@
+import { Pressable } from 'react-native';
+
+import { Icon, type IconName } from '@/components/icon';
+
+export type CaptureIconButtonProps = {
+  icon: IconName;
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  /** Acts as soon as the finger touches it. */
+  onPressIn: () => void;
+  selected?: boolean;
+  testID: string;
+};
+
+/** One of the capture screen's icon controls. */
+export const CaptureIconButton = ({
+  icon,
+  color,
+  size = 28,
+  disabled = false,
+  onPressIn,
+  selected,
+  testID,
+}: CaptureIconButtonProps) => (
+  <Pressable
+    onPressIn={onPressIn}
+    disabled={disabled}
+    accessibilityRole="button"
+    accessibilityState={{ disabled, selected }}
+    hitSlop={8}
+    testID={testID}
+  >
+    <Icon name={icon} size={size} color={color} />
+  </Pressable>
+);
+
+export default CaptureIconButton;

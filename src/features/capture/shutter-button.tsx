@@ -1,0 +1,39 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/icon';
+import { tw } from '@/theme/tw';
+
+export const SHUTTER_SIZE = 80;
+
+export type ShutterButtonProps = {
+  disabled: boolean;
+  barcodeMode: boolean;
+  onPressIn: () => void;
+};
+
+/** The round shutter; in barcode mode it scans the held code instead of taking a photo. */
+export const ShutterButton = ({ disabled, barcodeMode, onPressIn }: ShutterButtonProps) => (
+  <Pressable
+    onPressIn={onPressIn}
+    disabled={disabled}
+    accessibilityRole="button"
+    accessibilityState={{ disabled }}
+    testID="shutter-button"
+  >
+    <View
+      style={[
+        tw.style(
+          'items-center justify-center rounded-full border-white',
+          disabled ? 'bg-slate-500' : 'bg-brand',
+        ),
+        { width: SHUTTER_SIZE, height: SHUTTER_SIZE, borderWidth: 6 },
+      ]}
+    >
+      {barcodeMode ? (
+        <Icon name="ph:barcode" size={32} color="white" testID="shutter-button-barcode" />
+      ) : null}
+    </View>
+  </Pressable>
+);
+
+export default ShutterButton;

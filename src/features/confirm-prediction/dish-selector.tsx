@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { Button, CustomButtonPressable } from '@/components/buttons';
+import { Icon } from '@/components/icon';
+import { EClassConfirmSource, type Recognition } from '@/store/types/recognition';
+import { tw } from '@/theme/tw';
+
+import {
+  checkSelectedDishInSubTags,
+  chosenFromGroup,
+  findIndexDishOnRecognitions,
+} from './dish-selector-logic';
+
+export type DishSelectorProps = {
+  /** Keeps the tags of different items apart. */
+  foodItemId: string | number;
+  /** Candidate groups: the recognised class first, its subclasses after it. */
+  recognitions: readonly (readonly Recognition[])[];
+  selectedDish: Recognition;
+  /** The row's shade, repeated in the pointer under an open tag. */
+  odd?: boolean;
+  disabled?: boolean;
+  /** Receives the chosen candidate marked with the group it came from. */
+  changeDish: (dish: Recognition) => void;
+};
+
+/**
+ * The candidate dishes of one item: a tag per group and, on demand, a row with every candidate of
+ * one group. It follows the selected dish, whoever changes it.
+ */
+export const DishSelector = ({
+  foodItemId,
+  recognitions,
+  selectedDish,
+  odd = false,
+  disabled = false,
+  changeDish,
+}: DishSelectorProps) => {
+  const [currentGroup, setCurrentGroup] = useState<number | null>(0);
+  const [open, setOpen] = useState(false);
+  const [listedGroup, setListedGroup] = useState(0);
+  const tagPositions = useRef<Record<number, number>>({});
+  const tagRow = useRef<ScrollView>(null);
+  const testID = `dish-selector-${foodItemId}`;
+
+  const scrollToItem = useCallback((group: number) => {
+    tagRow.current?.scrollTo({ x: tagPositions.current[group] ?? 0, y: 0, animated: true });
+  }, []);
+
+  useEffect(() => {
+    const home = findIndexDishOnRecognitions(selectedDish, recognitions);
+    setCurrentGroup(home);
+    if (home !== null) scrollToItem(home);
+    if (home === null || !checkSelectedDishInSubTags(selectedDish, recognitions, home)) {
+      setOpen(false);
+    }
+    // Follows the selected dish only: the groups change together with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDish]);
+
+  const handleOnPressTag = (group: number) => {
+    if (group === currentGroup) {
+      if ((recognitions[group]?.length ?? 0) > 1) {
+        if (!open) setListedGroup(group);
+        setOpen(!open);
+      }
+      return;
+    }
+    scrollToItem(group);
+    setCurrentGroup(group);
+    changeDish(chosenFromGroup(recognitions[group][0], group));
+    if (open) setOpen(false);
+  };
+
+  const handleOpenSubTags = (group: number) => {
+    if (listedGroup === group) {
+      setOpen(!open);
+      return;
+    }
+    setListedGroup(group);
+    setOpen(true);
+  };
+
+  const handleChangeDish = (candidate: Recognition, group: number) => {
+    setCurrentGroup(group);
+    changeDish(chosenFromGroup(candidate, group));
+  };
+
+  const onTagLayout = (group: number) => (event: LayoutChangeEvent) => {
+    tagPositions.current[group] = event.nativeEvent.layout.x;
+    if (recognitions[group]?.[0]?.id === selectedDish.id && !open) scrollToItem(group);
+  };
+
+  const listed = open ? (recognitions[listedGroup] ?? []) : [];
+
+  return (
+    <View style={tw.style('min-h-10')} testID={testID}>
+      <ScrollView
+        ref={tagRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={tw.style('gap-2 px-4 pt-2')}
+        testID={`${testID}-tags`}
+      >
+        {recognitions.map((group, index) => {
+          const shows = checkSelectedDishInSubTags(selectedDish, recognitions, index);
+          const freeText = shows && selectedDish.source === EClassConfirmSource.OTHER;
+          const pointed = open && listedGroup === index;
+          const tagID = `${testID}-tag-${index}`;
+          return (
+            <View
+              key={`${foodItemId}-${index}`}
+              onLayout={onTagLayout(index)}
+              style={tw.style('items-center')}
+            >
+              <CustomButtonPressable
+                variant={shows ? 'contained' : 'outlined'}
+                disabled={disabled}
+                hideDisableStyles
+                style={tw.style(
+                  'border-2',
+                  !shows && 'border-slate-400',
+                  shows && !freeText && 'border-brand',
+                  freeText && 'bg-warning border-warning',
+                )}
+                rightIcon={
+                  group.length > 1 ? (
+                    <Icon
+                      name={pointed ? 'ph:caret-up' : 'ph:caret-down'}
+                      size={12}
+                      color={shows ? tw.color('white') : tw.color('slate-400')}
+                      testID={`${tagID}-caret-${pointed ? 'up' : 'down'}`}
+                    />
+                  ) : undefined
+                }
+                rightIconStyle={tw.style('pr-3 pl-1')}
+                onPress={() => handleOnPressTag(index)}
+                onPressRightIcon={() => handleOpenSubTags(index)}
+                testID={tagID}
+              >
+                {shows ? selectedDish.name : group[0]?.name}
+              </CustomButtonPressable>
+              {pointed ? (
+                <View
+                  style={tw.style(
+                    'w-4 h-4 items-center justify-center',
+                    odd ? 'bg-slate-50' : 'bg-white',
+                  )}
+                  testID={`${tagID}-pointer`}
+                >
+                  <Icon name="ph:arrow-up-fill" size={16} color={tw.color('brand')} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      {open ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={tw.style('border-t border-b border-brand mt-1')}
+          contentContainerStyle={tw.style('gap-2 px-4 py-2')}
+          testID={`${testID}-candidates`}
+        >
+          {listed.map((candidate, index) => {
+            const selected = candidate.id === selectedDish.id;
+            return (
+              <Pressable
+                key={`${candidate.id}-${index}`}
+                onPress={() => handleChangeDish(candidate, listedGroup)}
+                disabled={disabled}
+                accessibilityRole="button"
+                accessibilityState={{ disabled, selected }}
+                testID={`${testID}-candidate-${index}`}
+              >
+                <Button
+                  variant={selected ? 'contained' : 'outlined'}
+                  style={tw.style('py-2 border-2', selected ? 'border-brand' : 'border-slate-400')}
+                >
+                  {candidate.name}
+                </Button>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+};
+
+export default DishSelector;

@@ -1,0 +1,36 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageWrapper } from '@/components/image-wrapper';
+import { appImages } from '@/components/images';
+import { tw } from '@/theme/tw';
+
+export type FoodItemThumbnailProps = {
+  /** The food item's picture cut from the meal picture; the placeholder until there is one. */
+  thumbnailUri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A food item's thumbnail, or the intake placeholder picture. */
+export const FoodItemThumbnail = ({
+  thumbnailUri,
+  style,
+  testID = 'food-item-thumbnail',
+}: FoodItemThumbnailProps) => {
+  const hasThumbnail = typeof thumbnailUri === 'string' && thumbnailUri !== '';
+  return (
+    <View style={style} testID={testID}>
+      <View style={tw.style('flex-1', hasThumbnail && 'rounded-lg overflow-hidden')}>
+        <ImageWrapper
+          source={hasThumbnail ? thumbnailUri : appImages.Intake.Placeholder}
+          cache={hasThumbnail}
+          style={tw.style('w-full h-full')}
+          resizeMode="cover"
+          testID={`${testID}-image`}
+        />
+      </View>
+    </View>
+  );
+};
+
+export default FoodItemThumbnail;

@@ -1,0 +1,226 @@
+import { useNavigation } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { WarningAlert } from '@/components/banners';
+import { NavigateButtons } from '@/components/footers';
+import { HighLightWrapper } from '@/components/guided-tip';
+import { OccasionDateView } from '@/components/occasion-date';
+import { SkeletonPredicting } from '@/components/skeletons';
+import { TextAsap } from '@/components/texts';
+import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
+import type { ResetState } from '@/constants/routes';
+import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
+import { useTranslation } from '@/localization/use-translation';
+import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
+import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSaboriStore } from '@/store/store';
+import type { Dish } from '@/store/types/dataset';
+import type { Intake } from '@/store/types/intakes';
+import { EClassConfirmSource } from '@/store/types/recognition';
+import { tw } from '@/theme/tw';
+import { capitalize } from '@/utils/text';
+
+import { AddFoodItem } from './add-food-item';
+import { Alert } from './alert';
+import { destinationAfterLogging } from './destination-after-logging';
+import { FoodItem } from './food-item';
+import { PredictionPicture } from './prediction-picture';
+
+/** The guided tour of this screen is keyed by the confirmation route, also when editing. */
+const TOUR_PATH = FEATURE_HIGHLIGHT_ROUTES.confirmPrediction;
+export const OCCASION_TIP = `${TOUR_PATH}@0`;
+export const FIRST_ITEM_TIP = `${TOUR_PATH}@1`;
+
+export type PredictionConfirmScreenProps = {
+  /** The footer's Back. */
+  onGoBack: () => void;
+};
+
+type ResettableNavigation = { reset: (state: ResetState) => void };
+
+/**
+ * Review of a meal's dishes before they are logged: the recognised regions of a picture (or the
+ * dishes of an intake under edit), which the user corrects, removes or adds to, then confirms.
+ */
+export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenProps) => {
+  const { translate } = useTranslation();
+  const navigation = useNavigation() as unknown as ResettableNavigation;
+  const insets = useSafeAreaInsets();
+
+  const predictionImage = useSaboriStore((state) => state.predictionImage);
+  // Compared item by item, so changes elsewhere in the store do not redraw the rows.
+  const items = useSaboriStore(useShallow((state) => Object.values(state.predictionFoodItems)));
+  const predictionSending = useSaboriStore((state) => state.predictionSending);
+  const predictionError = useSaboriStore((state) => state.predictionError);
+  const confirmPredictionSending = useSaboriStore((state) => state.confirmPredictionSending);
+  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
+  const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
+  const firstTip = useSaboriStore((state) => selectCurrentHighLightData(state, OCCASION_TIP));
+
+  const confirmPrediction = useSaboriStore((state) => state.confirmPrediction);
+  const predictionAddFoodItem = useSaboriStore((state) => state.predictionAddFoodItem);
+  const updateInfoSelectedTime = useSaboriStore((state) => state.updateInfoSelectedTime);
+  const updateInfoSelectedOccasion = useSaboriStore((state) => state.updateInfoSelectedOccasion);
+  const changeComponentFeatureHighlightState = useSaboriStore(
+    (state) => state.changeComponentFeatureHighlightState,
+  );
+
+  const [searchOpen, setSearchOpen] = useState(false);
+  // Read once: the tour's switch is not followed while the screen stays.
+  const [tourOn] = useState(() => useSaboriStore.getState().checkFeatureHighlightEnable(TOUR_PATH));
+  const tourStarted = useRef(false);
+  const confirming = useRef(false);
+
+  const busy = predictionSending || confirmPredictionSending;
+  const ready =
+    items.length > 0 && !predictionSending && !predictionError && !confirmPredictionSending;
+  const hasFreeTextDish = items.some(
+    (item) => item.selectedRecognition.source === EClassConfirmSource.OTHER,
+  );
+  const firstTipEnabled = firstTip?.isEnabled ?? false;
+
+  useEffect(() => {
+    if (!tourOn || items.length === 0 || firstTipEnabled || tourStarted.current) return;
+    tourStarted.current = true;
+    changeComponentFeatureHighlightState(TOUR_PATH, '0', true);
+  }, [tourOn, items, firstTipEnabled, changeComponentFeatureHighlightState]);
+
+  const handleConfirmPrediction = () => {
+    // A second press before the screen shows the sending state must not confirm twice.
+    if (confirming.current) return;
+    confirming.current = true;
+    const consumedAt = selectedTime;
+    void confirmPrediction({
+      onSuccess: (intake: Intake) => {
+        navigation.reset(
+          destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, {
+            waitForDepth: true,
+          }),
+        );
+      },
+      onError: () => {
+        showToast(translate('Error creating intake, please try again later'), { type: 'error' });
+      },
+    }).finally(() => {
+      confirming.current = false;
+    });
+  };
+
+  const addDish = (dish: Dish) => {
+    setSearchOpen(false);
+    predictionAddFoodItem({
+      id: dish.id,
+      name: dish.name,
+      source: EClassConfirmSource.SABORI,
+      parentIndex: null,
+    });
+  };
+
+  const addFreeTextDish = (text: string) => {
+    setSearchOpen(false);
+    predictionAddFoodItem({
+      id: text,
+      name: text,
+      source: EClassConfirmSource.OTHER,
+      parentIndex: null,
+    });
+  };
+
+  const imageUri = predictionImage?.imageUri ?? null;
+
+  return (
+    <View
+      style={[
+        tw.style('flex-1 bg-white'),
+        { paddingTop: insets.top, paddingBottom: insets.bottom + 8 },
+      ]}
+      testID="prediction-confirm-screen"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-6')}>
+        <PredictionPicture imageUri={imageUri} />
+        <TextAsap style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
+          {translate('Review recognized food')}
+        </TextAsap>
+        {predictionError ? (
+          <WarningAlert
+            text={translate("We couldn't parse the image, please try again later")}
+            containerStyle={tw.style('mx-4 mb-2')}
+            testID="prediction-error-warning"
+          />
+        ) : null}
+        <View style={tw.style('mx-4 my-3')}>
+          <HighLightWrapper highlightId={OCCASION_TIP}>
+            <OccasionDateView
+              date={selectedTime}
+              occasionId={selectedOccasion}
+              imageId={null}
+              isEditable
+              handleUpdate={(time, occasionId) => {
+                updateInfoSelectedTime(time);
+                updateInfoSelectedOccasion(Number(occasionId));
+              }}
+            />
+          </HighLightWrapper>
+        </View>
+        {predictionSending ? <SkeletonPredicting /> : null}
+        {items.map((item, index) => {
+          const row = (
+            <FoodItem
+              odd={index % 2 === 1}
+              intakeImageUri={imageUri}
+              itemData={item}
+              disabled={busy}
+            />
+          );
+          return (
+            <View
+              key={String(item.id)}
+              style={tw.style('py-3', index % 2 === 1 ? 'bg-slate-50' : 'bg-white')}
+            >
+              {index === 0 ? (
+                <HighLightWrapper highlightId={FIRST_ITEM_TIP}>{row}</HighLightWrapper>
+              ) : (
+                row
+              )}
+            </View>
+          );
+        })}
+        {hasFreeTextDish ? (
+          <Alert
+            type="warning"
+            text={translate(
+              'Food items without nutritional information: We recommend adding a similar element that exist in the system',
+            )}
+            style={tw.style('mx-4 mt-4')}
+            testID="free-text-alert"
+          />
+        ) : null}
+        {predictionSending ? null : (
+          <AddFoodItem disabled={busy} onPressAdd={() => setSearchOpen(true)} />
+        )}
+      </ScrollView>
+      <DishAutocomplete
+        modalTitle={capitalize(translate('confirm prediction'))}
+        open={searchOpen}
+        onClose={() => setSearchOpen(false)}
+        allowCustomDish
+        onPressAddDish={addDish}
+        onPressNewDish={addFreeTextDish}
+        testID="confirm-dish-search"
+      />
+      <NavigateButtons
+        onPressBack={onGoBack}
+        backDisabled={busy}
+        onPressNext={handleConfirmPrediction}
+        nextDisabled={!ready}
+        isLoading={confirmPredictionSending}
+      />
+    </View>
+  );
+};
+
+export default PredictionConfirmScreen;

@@ -1,0 +1,127 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { LottieAnimation } from '@/components/animations/lottie-animation';
+import { HorizontalProgressBar } from '@/components/layout';
+import { TextAsap } from '@/components/texts';
+import { EQunatityPredictionStatus } from '@/constants/food';
+import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
+import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
+import { useRootReset } from '@/features/capture/use-root-reset';
+import { useTranslation } from '@/localization/use-translation';
+import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import { depthEstimatingAnimation } from './depth-estimating-animation';
+import { DEPTH_LEAVE_DELAY_MS, DEPTH_PROGRESS_TICK_MS, nextDepthProgress } from './depth-progress';
+import { useDepthEstimatingQuery } from './use-depth-estimating-query';
+
+const BAR_COLOR = '#fafafa';
+const BAR_TRACK_COLOR = '#fafafa80';
+const BAR_MOVE_MS = 1200;
+
+/** The route's image id as a base-10 whole number; a missing or unreadable one counts as 0. */
+export function imageIdOfParam(param: string | string[] | undefined): number {
+  const text = Array.isArray(param) ? param[0] : param;
+  const parsed = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/**
+ * Shown while the server estimates a confirmed meal's quantities: it asks for the intake about
+ * once a second until the estimation is over, fills the bar, and a second later opens the intake
+ * (or its summary when the day has a goal status).
+ */
+export function DepthEstimatingScreen() {
+  const { translate } = useTranslation();
+  const { width } = useWindowDimensions();
+  const resetRoot = useRootReset();
+  const { imageId: imageIdParam } = useLocalSearchParams<{ imageId?: string }>();
+  const imageId = imageIdOfParam(imageIdParam);
+
+  const { data: status, refetch } = useDepthEstimatingQuery(imageId);
+  const running = status === EQunatityPredictionStatus.RUNNING;
+  const [progress, setProgress] = useState(0);
+
+  const latest = useRef({ running, refetch, resetRoot, imageId });
+  latest.current = { running, refetch, resetRoot, imageId };
+  const completed = useRef(false);
+  const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopTicking = () => {
+    if (tickTimer.current !== null) clearInterval(tickTimer.current);
+    tickTimer.current = null;
+  };
+
+  // Declared first: a status already final at the first drawing finishes before any tick starts.
+  useEffect(() => {
+    if (running || completed.current) return;
+    completed.current = true;
+    stopTicking();
+    setProgress(1);
+    leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = null;
+      const { imageId: id, resetRoot: reset } = latest.current;
+      if (id === 0) {
+        reset(resetToHome());
+        return;
+      }
+      const state = useSaboriStore.getState();
+      reset(
+        intakeHasReachedGoalSelector(state, infoSelectedTimeSelector(state))
+          ? resetToSummaryIntake(id)
+          : resetToIntakeShow(id),
+      );
+    }, DEPTH_LEAVE_DELAY_MS);
+  }, [running]);
+
+  useEffect(() => {
+    if (latest.current.running) void latest.current.refetch();
+    if (!completed.current) {
+      tickTimer.current = setInterval(() => {
+        if (completed.current) return;
+        setProgress(nextDepthProgress);
+        if (latest.current.running) void latest.current.refetch();
+      }, DEPTH_PROGRESS_TICK_MS);
+    }
+    return () => {
+      stopTicking();
+      // Left by other means: the screen no longer decides where the user goes.
+      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
+      leaveTimer.current = null;
+    };
+  }, []);
+
+  return (
+    <View
+      style={tw.style('flex-1 items-center justify-center bg-brandSecondary gap-4')}
+      testID="depth-estimating-screen"
+    >
+      <ChangeStatusBarColor color="light" />
+      <LottieAnimation
+        animationJSON={depthEstimatingAnimation}
+        animationStyle={{ width: 288, height: 288 }}
+        testID="depth-estimating-animation"
+      />
+      <HorizontalProgressBar
+        progress={progress}
+        width={width / 2}
+        height={3}
+        borderWidth={0}
+        fillColor={BAR_COLOR}
+        unfilledColor={BAR_TRACK_COLOR}
+        duration={BAR_MOVE_MS}
+        testID="depth-estimating-progress"
+      />
+      <TextAsap style={tw.style('text-center text-base text-white')} testID="depth-estimating-text">
+        {translate('Estimating Food Quantity')}
+      </TextAsap>
+    </View>
+  );
+}
+
+export default DepthEstimatingScreen;

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { MOCK_BARCODE_PRODUCTS } from '@mock-api/fixtures/barcodes';
+import { EStateOfMatter } from '@/constants/food';
+import { SETTINGS } from '@/constants/settings';
+import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { updateAuthToken } from '@/services/auth-token';
+import { useSaboriStore } from '@/store/store';
+import type { Dish } from '@/store/types/dataset';
+import type { Profile } from '@/store/types/profile';
+import { installMockApi } from '@/test-utils/mock-api';
+import { toSearchName } from '@/utils/text';
+
+import { DishAutocomplete, type DishAutocompleteProps } from './dish-autocomplete';
+import { renderCaptureRoutes } from './dish-search-test-routes';
+
+jest.mock('@/features/dish-search/dish-search-sheet', () =>
+  jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'),
+);
+
+// The camera has no preview under Jest: the stand-in hands scans over from the test.
+const mockCamera: { scan?: (data: string) => void } = {};
+jest.mock('@/features/capture/rgb-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    RgbCamera: ({ onBarcodeScanned }: { onBarcodeScanned: (d: { data: string }) => void }) => {
+      mockCamera.scan = (data: string) => onBarcodeScanned({ data });
+      return <View testID="rgb-camera" />;
+    },
+  };
+});
+
+const api = installMockApi();
+
+const dish = (id: number, name: string): Dish => ({
+  id,
+  name,
+  searchName: toSearchName(name),
+  cookingMeasuresIds: [],
+  group: 'dishes',
+  state: EStateOfMatter.SOLID,
+  portionSize: null,
+});
+
+const DISHES = [dish(1, 'Tapas'), dish(2, 'Apricot'), dish(3, 'Grape'), dish(4, 'Apple pie')];
+
+const Harness = (props: Partial<DishAutocompleteProps>) => {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text testID="reopen" onPress={() => setOpen(true)}>
+        reopen
+      </Text>
+      <DishAutocomplete
+        modalTitle="Add food"
+        open={open}
+        onClose={() => setOpen(false)}
+        {...props}
+      />
+    </>
+  );
+};
+
+const renderSearch = (props: Partial<DishAutocompleteProps> = {}) =>
+  renderCaptureRoutes({ index: () => <Harness {...props} /> });
+
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('dish-autocomplete-input'), text);
+const listed = () =>
+  screen.queryAllByTestId(/^list-item-\d+-name$/).map((row) => row.props.children);
+const newFoodRow = () => screen.queryByTestId('dish-autocomplete-new-food');
+
+beforeEach(async () => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({
+    dishes: Object.fromEntries(DISHES.map((entry) => [entry.id, entry])),
+    fetchDishes: jest.fn(async () => ({})),
+    profile: { userId: 1001, companyId: 7 } as Profile,
+  } as never);
+  resetToastState();
+  mockCamera.scan = undefined;
+  await updateAuthToken('SABORI-DEMO');
+});
+
+describe('DishAutocomplete search', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('publishes the ranked matches 500 ms after the keystroke, with a spinner meanwhile', async () => {
+    jest.useFakeTimers();
+    renderSearch();
+    await act(async () => undefined);
+    type('ap');
+    expect(screen.getByTestId('dish-autocomplete-busy')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(listed()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('dish-autocomplete-busy')).toBeNull();
+    expect(listed()).toEqual(['Apple pie', 'Apricot', 'Tapas', 'Grape']);
+  });
+
+  it('computes the result at the keystroke from the catalogue of that moment', async () => {
+    jest.useFakeTimers();
+    renderSearch();
+    await act(async () => undefined);
+    type('grape');
+    act(() => useSaboriStore.setState({ dishes: {} }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(listed()).toEqual(['Grape']);
+  });
+
+  it('hands the picked dish to its owner', async () => {
+    const onPressAddDish = jest.fn();
+    renderSearch({ onPressAddDish });
+    type('grape');
+    await screen.findByTestId('list-item-0-add');
+    fireEvent.press(screen.getByTestId('list-item-0-add'));
+    expect(onPressAddDish).toHaveBeenCalledWith(expect.objectContaining({ id: 3, name: 'Grape' }));
+  });
+
+  it.each([
+    ['part of the listed names', 'gra', true, true],
+    ['a listed name exactly, in other case and spacing', ' GRAPE ', true, false],
+    ['no dish at all', 'pizza', true, true],
+    ['a text, without free-text dishes allowed', 'pizza', false, false],
+  ])('offers "New food" for %s: %s', async (_, text, allowCustomDish, offered) => {
+    renderSearch({ allowCustomDish });
+    type(text);
+    await waitFor(() => expect(screen.queryByTestId('dish-autocomplete-busy')).toBeNull());
+    expect(newFoodRow() !== null).toBe(offered);
+  });
+
+  it('gives the text as typed to "New food"', async () => {
+    const onPressNewDish = jest.fn();
+    renderSearch({ allowCustomDish: true, onPressNewDish });
+    type(' Pizza ');
+    fireEvent.press(await screen.findByTestId('dish-autocomplete-new-food-button'));
+    expect(onPressNewDish).toHaveBeenCalledWith(' Pizza ');
+  });
+
+  it('starts every opening with an empty search', async () => {
+    renderSearch();
+    type('grape');
+    await screen.findByText('Grape');
+    fireEvent.press(screen.getByTestId('dish-autocomplete-sheet-header-close'));
+    expect(screen.queryByTestId('dish-autocomplete-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(screen.getByTestId('dish-autocomplete-input').props.value).toBe('');
+    expect(listed()).toEqual([]);
+  });
+});
+
+describe('DishAutocomplete barcode', () => {
+  const [[code, product]] = Object.entries(MOCK_BARCODE_PRODUCTS);
+
+  const openScanner = () =>
+    fireEvent(screen.getByTestId('dish-autocomplete-barcode-toggle'), 'pressIn');
+  const scanCode = () =>
+    act(async () => fireEvent.press(screen.getByTestId('dish-autocomplete-scanner-scan-code')));
+  const errorToast = (text: string) => screen.findByText(text);
+
+  it('adds the product of the code in view as a dish', async () => {
+    const onPressAddDish = jest.fn();
+    renderSearch({ onPressAddDish });
+    openScanner();
+    act(() => mockCamera.scan?.(code));
+    await scanCode();
+    await waitFor(() => expect(onPressAddDish).toHaveBeenCalled());
+    expect(api.requestsTo('POST', `/v2/barcode_scan/${code}`)).toHaveLength(1);
+    expect(onPressAddDish).toHaveBeenCalledWith({
+      id: product.dish_id,
+      name: product.product_name,
+      searchName: toSearchName(product.product_name),
+      cookingMeasuresIds: [],
+      group: 'barcode',
+      state: EStateOfMatter.SOLID,
+      portionSize: 1,
+    });
+  });
+
+  it('refuses a code that left the view more than a second ago', async () => {
+    jest.useFakeTimers();
+    renderSearch();
+    await act(async () => undefined);
+    openScanner();
+    act(() => mockCamera.scan?.(code));
+    await act(async () => jest.advanceTimersByTime(1001));
+    await scanCode();
+    jest.useRealTimers();
+    await errorToast('No barcode detected, please ensure it is visible and focused');
+    expect(api.requestsTo('POST', `/v2/barcode_scan/${code}`)).toHaveLength(0);
+  });
+
+  it('shows the unexpected error for any failed look-up', async () => {
+    const onPressAddDish = jest.fn();
+    renderSearch({ onPressAddDish });
+    openScanner();
+    act(() => mockCamera.scan?.('1655'));
+    await scanCode();
+    await errorToast('Unexpected error, please try again later');
+    expect(onPressAddDish).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('dish-autocomplete-scanner-scan-code').props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['a consumer-company user', SETTINGS.consumerCompanyId, true],
+    ['a user of another company', 7, false],
+  ])('explains the scanner to %s on the first press only', (_, companyId, explained) => {
+    useSaboriStore.setState({ profile: { userId: 1001, companyId } as Profile });
+    renderSearch();
+    openScanner();
+    expect(screen.getByTestId('rgb-camera')).toBeTruthy();
+    expect(screen.queryByTestId('dish-autocomplete-feature-info-card') !== null).toBe(explained);
+    expect(useSaboriStore.getState().barcodeButtonHasBeenPressed).toBe(true);
+
+    if (explained)
+      fireEvent.press(screen.getByTestId('dish-autocomplete-feature-info-header-close'));
+    openScanner();
+    openScanner();
+    expect(screen.queryByTestId('dish-autocomplete-feature-info-card')).toBeNull();
+  });
+
+  it('switches the scanner off when the search field gets the focus', () => {
+    renderSearch();
+    openScanner();
+    expect(screen.getByTestId('rgb-camera')).toBeTruthy();
+    fireEvent(screen.getByTestId('dish-autocomplete-input'), 'focus');
+    expect(screen.queryByTestId('rgb-camera')).toBeNull();
+  });
+});

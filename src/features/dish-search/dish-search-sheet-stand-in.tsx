@@ -1,0 +1,28 @@
+/**
+ * Test support: the dish search sheet without the sheet library's animations, shown exactly while
+ * `open` is set, with the same header and close control.
+ *
+ * Use: jest.mock('@/features/dish-search/dish-search-sheet', () =>
+ *   jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'));
+ */
+import { View } from 'react-native';
+
+import { HeaderModal } from '@/components/modals';
+
+import type { DishSearchSheetProps } from './dish-search-sheet';
+
+export const DishSearchSheet = ({
+  title,
+  open,
+  onClose,
+  children,
+  testID = 'dish-search-sheet',
+}: DishSearchSheetProps) =>
+  open ? (
+    <View testID={testID}>
+      <HeaderModal text={title} onPressButton={onClose} testID={`${testID}-header`} />
+      {children}
+    </View>
+  ) : null;
+
+export default DishSearchSheet;

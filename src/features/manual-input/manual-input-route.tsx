@@ -1,0 +1,6 @@
+import { ManualInputScreen } from './manual-input-screen';
+
+/** The route of manual input. */
+export const ManualInputRoute = () => <ManualInputScreen />;
+
+export default ManualInputRoute;

@@ -1,0 +1,125 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigateButtons } from '@/components/footers';
+import { OccasionDateView } from '@/components/occasion-date';
+import { TextAsap } from '@/components/texts';
+import type { ResetState } from '@/constants/routes';
+import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
+import { destinationAfterLogging } from '@/features/confirm-prediction/destination-after-logging';
+import { PredictionPicture } from '@/features/confirm-prediction/prediction-picture';
+import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
+import { useTranslation } from '@/localization/use-translation';
+import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSaboriStore } from '@/store/store';
+import type { Dish } from '@/store/types/dataset';
+import type { Intake } from '@/store/types/intakes';
+import { EClassConfirmSource } from '@/store/types/recognition';
+import { tw } from '@/theme/tw';
+
+import { ManualInputFoodItemList } from './manual-input-food-item-list';
+
+type ResettableNavigation = { reset: (state: ResetState) => void };
+
+/** Logs a meal without a picture, from dishes searched in the catalogue or found by barcode. */
+export const ManualInputScreen = () => {
+  const { translate } = useTranslation();
+  const router = useRouter();
+  const navigation = useNavigation() as unknown as ResettableNavigation;
+  const insets = useSafeAreaInsets();
+
+  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
+  const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
+  const confirmPredictionSending = useSaboriStore((state) => state.confirmPredictionSending);
+  const itemCount = useSaboriStore((state) => Object.keys(state.predictionFoodItems).length);
+  const predictionAddFoodItem = useSaboriStore((state) => state.predictionAddFoodItem);
+  const createIntakeFromUserManualInput = useSaboriStore(
+    (state) => state.createIntakeFromUserManualInput,
+  );
+  const updateInfoSelectedTime = useSaboriStore((state) => state.updateInfoSelectedTime);
+  const updateInfoSelectedOccasion = useSaboriStore((state) => state.updateInfoSelectedOccasion);
+
+  const [searchOpen, setSearchOpen] = useState(false);
+  const sending = useRef(false);
+
+  const handleConfirmManualInput = () => {
+    // A second press before the screen shows the sending state must not log the meal twice.
+    if (sending.current) return;
+    sending.current = true;
+    const consumedAt = selectedTime;
+    void createIntakeFromUserManualInput({
+      onSuccess: (intake: Intake) => {
+        navigation.reset(
+          destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, {
+            waitForDepth: false,
+          }),
+        );
+      },
+      onError: () => {
+        showToast(translate('Error creating intake, please try again later'), { type: 'error' });
+      },
+    }).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const addDish = (dish: Dish) => {
+    setSearchOpen(false);
+    predictionAddFoodItem({
+      id: dish.id,
+      name: dish.name,
+      source: EClassConfirmSource.SABORI,
+      parentIndex: null,
+    });
+  };
+
+  return (
+    <View
+      style={[
+        tw.style('flex-1 bg-white'),
+        { paddingTop: insets.top, paddingBottom: insets.bottom + 8 },
+      ]}
+      testID="manual-input-screen"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-6')}>
+        <PredictionPicture />
+        <View style={tw.style('mx-4 my-3')}>
+          <OccasionDateView
+            date={selectedTime}
+            occasionId={selectedOccasion}
+            imageId={null}
+            isEditable
+            handleUpdate={(time, occasionId) => {
+              updateInfoSelectedTime(time);
+              updateInfoSelectedOccasion(Number(occasionId));
+            }}
+          />
+        </View>
+        <TextAsap style={tw.style('text-2xl text-center text-black mb-2')}>
+          {translate('Confirm intake food')}
+        </TextAsap>
+        <ManualInputFoodItemList />
+        <AddFoodItem onPressAdd={() => setSearchOpen(true)} />
+      </ScrollView>
+      <DishAutocomplete
+        modalTitle={translate('Add food')}
+        open={searchOpen}
+        onClose={() => setSearchOpen(false)}
+        onPressAddDish={addDish}
+        testID="manual-dish-search"
+      />
+      <NavigateButtons
+        onPressBack={() => router.back()}
+        backDisabled={confirmPredictionSending}
+        onPressNext={handleConfirmManualInput}
+        nextDisabled={itemCount === 0 || confirmPredictionSending}
+        isLoading={confirmPredictionSending}
+      />
+    </View>
+  );
+};
+
+export default ManualInputScreen;

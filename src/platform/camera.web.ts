@@ -1,0 +1,93 @@
+import { Asset } from 'expo-asset';
+import { PermissionStatus } from 'expo-camera';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import type {
+  AppCameraHandle,
+  AppCameraViewProps,
+  BarcodeDetection,
+  CameraPermissionState,
+  CapturedPicture,
+  PermissionResponse,
+} from './camera.types';
+
+export * from './camera.types';
+
+// The browser build has no camera of its own to rely on: a pretend camera shows a fixture meal
+// picture as its preview, takes that picture as its photo, and reads a code that the page is
+// handed through `window.__saboriScanBarcode(code)` while it looks for codes.
+
+declare global {
+  interface Window {
+    /** Present while a pretend camera looks for codes: reports the code as a detection. */
+    __saboriScanBarcode?: (code: string) => void;
+  }
+}
+
+const FIXTURE_PICTURE = require('../../assets/images/fixtures/meal.jpg');
+
+async function fixturePicture(): Promise<CapturedPicture> {
+  const asset = Asset.fromModule(FIXTURE_PICTURE);
+  if (!asset.downloaded) await asset.downloadAsync();
+  const uri = asset.localUri ?? asset.uri;
+  const { width, height } =
+    asset.width && asset.height
+      ? { width: asset.width, height: asset.height }
+      : await Image.getSize(uri);
+  return { uri, width, height };
+}
+
+export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(function AppCameraView(
+  { style, barcodeTypes, onBarcodeScanned, testID },
+  ref,
+) {
+  const latestHandler = useRef(onBarcodeScanned);
+  latestHandler.current = onBarcodeScanned;
+  const scanning = barcodeTypes !== undefined && barcodeTypes.length > 0;
+
+  useImperativeHandle(ref, () => ({ takePictureAsync: fixturePicture }), []);
+
+  useEffect(() => {
+    if (!scanning || typeof window === 'undefined') return undefined;
+    const scan = (code: string) => {
+      const detection: BarcodeDetection = { type: 'ean13', data: String(code) };
+      latestHandler.current?.(detection);
+    };
+    window.__saboriScanBarcode = scan;
+    return () => {
+      if (window.__saboriScanBarcode === scan) delete window.__saboriScanBarcode;
+    };
+  }, [scanning]);
+
+  return createElement(
+    View,
+    { style: [{ backgroundColor: 'black', overflow: 'hidden' }, style], testID },
+    createElement(Image, {
+      source: FIXTURE_PICTURE,
+      resizeMode: 'cover',
+      style: { width: '100%', height: '100%' },
+      accessibilityIgnoresInvertColors: true,
+    }),
+  );
+});
+
+const GRANTED: PermissionResponse = {
+  status: PermissionStatus.GRANTED,
+  granted: true,
+  canAskAgain: true,
+  expires: 'never',
+};
+
+/** The pretend camera needs no permission: it reads as granted once read. */
+export function useCameraPermissionState(): CameraPermissionState {
+  const [permission, setPermission] = useState<PermissionResponse | null>(null);
+  useEffect(() => {
+    setPermission(GRANTED);
+  }, []);
+  const request = async () => {
+    setPermission(GRANTED);
+    return GRANTED;
+  };
+  return [permission, request];
+}
