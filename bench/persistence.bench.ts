@@ -7,6 +7,8 @@
  * real client, parsed by the app's parsers, laid into the store by the intakes slice. Storage is
  * the in-memory key-value instance of Jest, so the figures are the JavaScript side of a save or a
  * restore (text building, parsing, migrating, merging); a device adds the native write itself.
+ * That instance keeps the text as it is handed over, so the first pass any real storage makes
+ * over it (reading it as UTF-8) is timed on its own. The engine is Node's V8, not the phone's.
  */
 import { readdirSync } from 'fs';
 import { join } from 'path';
@@ -16,7 +18,7 @@ import { mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/services/auth-token';
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from '@/store/persistence';
 import type * as StoreModule from '@/store/store';
-import { useSaboriStore } from '@/store/store';
+import { PERSISTED_FIELDS, useSaboriStore } from '@/store/store';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
@@ -56,6 +58,13 @@ const timed = <T>(run: () => T): [T, number] => {
 
 const store = () => useSaboriStore.getState();
 const savedText = () => getAppStorage().getString(APP_STORE_KEY) ?? '';
+
+/** The text a plain JSON.stringify of the saved fields gives: what every save must write. */
+const plainText = () => {
+  const state = store();
+  const saved = Object.fromEntries(PERSISTED_FIELDS.map((field) => [field, state[field]]));
+  return JSON.stringify({ state: saved, version: 8 });
+};
 
 interface StartResult {
   /** Creating the store module, its restore and migration included. */
@@ -119,6 +128,19 @@ interface Figures {
   restoreV7Ms: number;
   restoreV7SaveMs: number;
   parseMs: number;
+  largestFields: [field: string, bytes: number][];
+}
+
+/** The saved fields that take the most room, largest first. */
+function largestFieldsOf(text: string, count = 6): [string, number][] {
+  const { state } = JSON.parse(text) as { state: Record<string, unknown> };
+  return Object.entries(state)
+    .map(([field, value]): [string, number] => [
+      field,
+      Buffer.byteLength(JSON.stringify(value) ?? '', 'utf8'),
+    ])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count);
 }
 
 async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
@@ -170,8 +192,8 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
     encodeTimes.push(timed(() => Buffer.byteLength(savedText(), 'utf8'))[1]);
   }
   const lastRenamed = intakeIds[((WRITE_RUNS - 1) * 37) % intakeIds.length];
-  const text = savedText();
-  expect(JSON.parse(text).state.intakes[lastRenamed].name).toBe(`Renamed meal ${WRITE_RUNS - 1}`);
+  expect(store().intakes[lastRenamed].name).toBe(`Renamed meal ${WRITE_RUNS - 1}`);
+  expect(savedText()).toBe(plainText());
 
   // A burst: the last week fetched again, its thumbnails cut anew, one change per thumbnail.
   // Counted, not spied: a spy would keep every saved text.
@@ -195,6 +217,7 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   storage.set = realSet;
 
   const finalText = savedText();
+  expect(finalText).toBe(plainText());
   expect(finalText.endsWith(',"version":8}')).toBe(true);
   const olderText = `${finalText.slice(0, -',"version":8}'.length)},"version":7}`;
 
@@ -228,6 +251,7 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
     intakes: size.intakes,
     foodItems,
     jsonBytes: Buffer.byteLength(finalText, 'utf8'),
+    largestFields: largestFieldsOf(finalText),
     loadMs,
     writeMs: median(writeTimes),
     encodeMs: median(encodeTimes),
@@ -259,7 +283,7 @@ function report(rows: Figures[]): string {
     ['start, empty storage', (r) => ms(r.emptyStartMs)],
     ['restore v8 (median)', (r) => ms(r.restoreV8Ms)],
     ['restore + migrate v7 (median)', (r) => ms(r.restoreV7Ms)],
-    ['  then its save, if deferred', (r) => ms(r.restoreV7SaveMs)],
+    ['  then its save (end of task)', (r) => ms(r.restoreV7SaveMs)],
     ['first change after a v8 start', (r) => ms(r.firstSaveMs)],
     ['JSON.parse alone (median)', (r) => ms(r.parseMs)],
   ];
@@ -282,6 +306,11 @@ function report(rows: Figures[]): string {
     lines.push(
       `${name.padEnd(width)}${rows.map((r) => value(r).padStart(cell)).join('')}${ratio.padStart(cell)}`,
     );
+  }
+  lines.push('', 'Largest saved fields, year:');
+  for (const [field, bytes] of year.largestFields) {
+    const share = ((100 * bytes) / year.jsonBytes).toFixed(0);
+    lines.push(`  ${field.padEnd(width)}${mb(bytes).padStart(cell)}${`${share} %`.padStart(cell)}`);
   }
   lines.push(
     '',

@@ -3,6 +3,7 @@
  * leftover picture of a meal inside it. Other areas (recognition, leftovers, favorites) create and
  * change intakes through these functions so that every route answers from the same records.
  */
+import { clone } from '../src/utils/clone';
 import {
   type MockDishMeasureSet,
   type MockIntakeDish,
@@ -17,6 +18,7 @@ import {
 } from './fixtures/catalogue-dishes';
 import type { MockNutrientsDict } from './fixtures/dataset';
 import type { ForcedFailures } from './forced-failures';
+import { round } from './rounding';
 import type { MockState } from './types';
 
 export type MockLevel = 'none' | 'low' | 'medium' | 'high';
@@ -111,6 +113,9 @@ export interface MockIntakesState {
 
 export const FIRST_CREATED_IMAGE_ID = 6001;
 
+/** The position of a dish the user added, or of a leftover without counterpart in the meal. */
+export const CUSTOM_POSITION = /^custom_\d+$/;
+
 export function mockIntakesState(state: MockState): MockIntakesState {
   if (!state.intakes) {
     state.intakes = {
@@ -129,13 +134,6 @@ export function nextMockImageId(state: MockState): number {
   own.nextImageId += 1;
   return id;
 }
-
-const round = (value: number, decimals = 2): number => {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
-};
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The level of added sugar against the daily reference, as the server grades it. */
 export function addedSugarLevel(grams: number): string {

@@ -1,4 +1,14 @@
-import type { Context } from 'hono';
+import type { Context, Env } from 'hono';
+
+import { isRecord } from '../src/utils/guards';
+
+/** The JSON object a request carries, or null for anything else (no body, a list, bad JSON). */
+export async function jsonBody<E extends Env>(
+  c: Context<E>,
+): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return isRecord(body) ? body : null;
+}
 
 /** Reads a request body in the form the app sent it, without consuming it for the handlers. */
 export async function readRequestBody(c: Context): Promise<unknown> {

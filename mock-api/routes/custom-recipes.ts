@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import { MOCK_CUSTOM_RECIPES_BY_COMPANY, type MockCustomRecipe } from '../fixtures/custom-recipes';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
@@ -12,8 +13,6 @@ export interface CustomRecipesMockState {
 export function mockCustomRecipesState(state: MockState): CustomRecipesMockState {
   return state.customRecipes as CustomRecipesMockState;
 }
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The recipes that the user's organisation shares; an intake of one is logged by its id. */
 export const customRecipesArea: MockArea = {

@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import {
   datasetDishes,
@@ -43,8 +44,6 @@ export function mockDatasetState(state: MockState): MockDatasetState {
 export function mockDatasetDish(state: MockState, dishId: number): MockDatasetDish | undefined {
   return mockDatasetState(state).dishes.find((dish) => dish.id === dishId);
 }
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The dish list grouped by group name, as the server sends it. */
 function groupedDishes(dishes: MockDatasetDish[], withCookingMeasures: boolean) {
@@ -104,42 +103,20 @@ export const datasetArea: MockArea = {
       }),
     );
 
-    app.get(
-      '/v2/dataset/referenceIngredients',
-      withUser(state, (c) =>
-        failed('referenceIngredients')
-          ? c.json(serverError, 500)
-          : c.json(own().referenceIngredients),
-      ),
-    );
-
-    app.get(
-      '/v2/dataset/weightMeasures/dishes',
-      withUser(state, (c) =>
-        failed('dishMeasures') ? c.json(serverError, 500) : c.json(own().dishMeasures),
-      ),
-    );
-
-    app.get(
-      '/v2/dataset/weightMeasures/ingredients',
-      withUser(state, (c) =>
-        failed('ingredientMeasures') ? c.json(serverError, 500) : c.json(own().ingredientMeasures),
-      ),
-    );
-
-    app.get(
-      '/v2/info/availableNutrients',
-      withUser(state, (c) =>
-        failed('nutrients') ? c.json(serverError, 500) : c.json(own().nutrients),
-      ),
-    );
-
-    app.get(
-      '/v2/dysphagia/options',
-      withUser(state, (c) =>
-        failed('dysphagia') ? c.json(serverError, 500) : c.json(own().dysphagiaOptions),
-      ),
-    );
+    // The catalogue parts that are answered as they are kept.
+    const keptAnswers = [
+      ['/v2/dataset/referenceIngredients', 'referenceIngredients', 'referenceIngredients'],
+      ['/v2/dataset/weightMeasures/dishes', 'dishMeasures', 'dishMeasures'],
+      ['/v2/dataset/weightMeasures/ingredients', 'ingredientMeasures', 'ingredientMeasures'],
+      ['/v2/info/availableNutrients', 'nutrients', 'nutrients'],
+      ['/v2/dysphagia/options', 'dysphagia', 'dysphagiaOptions'],
+    ] as const satisfies readonly (readonly [string, MockDatasetCall, keyof MockDatasetState])[];
+    for (const [path, call, field] of keptAnswers) {
+      app.get(
+        path,
+        withUser(state, (c) => (failed(call) ? c.json(serverError, 500) : c.json(own()[field]))),
+      );
+    }
 
     app.post(
       '/v2/nutrition/recipe/ingredients',

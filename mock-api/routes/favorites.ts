@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 
+import { clone } from '../../src/utils/clone';
+import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import {
   FIRST_CREATED_FAVORITE_ID,
@@ -13,6 +15,7 @@ import {
   mockIntakesState,
   setIntakeDishes,
 } from '../intake-store';
+import { jsonBody } from '../request-body';
 import type { MockArea, MockEnv, MockState } from '../types';
 
 type C = Context<MockEnv>;
@@ -27,18 +30,6 @@ export interface FavoritesMockState {
 export function mockFavoritesState(state: MockState): FavoritesMockState {
   return state.favorites as FavoritesMockState;
 }
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
-
-const jsonBody = async (c: C): Promise<Record<string, unknown> | null> => {
-  const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-};
 
 const favoriteNotFound = (c: C) => c.json({ detail: 'Favorite not found' }, 404);
 

@@ -1,9 +1,11 @@
+import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { catalogueDishOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset';
 import { JPEG_MAGIC, MOCK_RECOGNITION_IMAGE_BASE } from '../fixtures/recognition';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
+  CUSTOM_POSITION,
   type MockBox,
   type MockSBIntake,
   findIntakeRecord,
@@ -12,6 +14,7 @@ import {
   nextMockImageId,
   setIntakeLeftovers,
 } from '../intake-store';
+import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';
 import { fileField, fnv1a, mockRecognitionState, readMultipart } from './recognition';
 
@@ -24,13 +27,6 @@ export function mockFoodWasteState(state: MockState): MockFoodWasteState {
   if (!state.foodWaste) state.foodWaste = { failures: {} } satisfies MockFoodWasteState;
   return state.foodWaste as MockFoodWasteState;
 }
-
-const CUSTOM_POSITION = /^custom_\d+$/;
-
-const round = (value: number, decimals = 1): number => {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
-};
 
 interface MockLeftoverRegion {
   food_item_position: number;
@@ -75,16 +71,13 @@ export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
         { id: alternative.id, name: alternative.name },
       ],
       unit: 'g',
-      serving_size: round(recipe.serving_size * share),
+      serving_size: round(recipe.serving_size * share, 1),
       contained_bbox: { x: 40 + 120 * index, y: 80, w: 200, h: 200 },
     });
     mapping[String(recipe.food_item_position)] = position;
   });
   return { regions, mapping };
 }
-
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
 
 /**
  * Leftovers: a picture of what was left of a meal creates its leftover intake, linked to the meal,

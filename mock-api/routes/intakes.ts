@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 
+import { clone } from '../../src/utils/clone';
+import { isRecord, isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import {
   BARCODE_NOT_FOUND,
@@ -34,6 +36,7 @@ import {
   serverNow,
   setIntakeLeftovers,
 } from '../intake-store';
+import { jsonBody } from '../request-body';
 import type { MockArea, MockEnv, MockState } from '../types';
 
 // Other areas create and change intakes through the intake store.
@@ -44,22 +47,9 @@ type C = Context<MockEnv>;
 const LEVELS: readonly string[] = ['none', 'low', 'medium', 'high'];
 const SYSTEMS: readonly string[] = ['weight', 'cooking_measures', 'portions'];
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-const isRecordOf = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
-
 const pathId = (c: C, name: string): number | undefined => {
   const text = c.req.param(name) ?? '';
   return /^\d+$/.test(text) ? Number(text) : undefined;
-};
-
-const jsonBody = async (c: C): Promise<Record<string, unknown> | null> => {
-  const body = await c.req.json().catch(() => null);
-  return isRecordOf(body) ? body : null;
 };
 
 /** The occasion an intake was last moved to through the occasions area, if it was. */
@@ -117,10 +107,10 @@ const onMeal = (
 const levelOrUndefined = (value: unknown): MockLevel | undefined =>
   typeof value === 'string' && LEVELS.includes(value) ? (value as MockLevel) : undefined;
 
-const byPosition = (value: unknown): Record<string, unknown> => (isRecordOf(value) ? value : {});
+const byPosition = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 const ingredientFromConfirmation = (entry: unknown): MockWireIngredient | string => {
-  if (!isRecordOf(entry)) return 'ingredient entries must be objects';
+  if (!isRecord(entry)) return 'ingredient entries must be objects';
   const amount = entry.ingredientAmount;
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
     return 'ingredientAmount must be a number of grams';
@@ -270,7 +260,7 @@ export const intakesArea: MockArea = {
           const measure = measures[position];
           if (
             measure !== undefined &&
-            (!isRecordOf(measure) || !SYSTEMS.includes(measure.system as string))
+            (!isRecord(measure) || !SYSTEMS.includes(measure.system as string))
           ) {
             return c.json({ detail: 'measures must name a system' }, 422);
           }
@@ -301,8 +291,7 @@ export const intakesArea: MockArea = {
       '/v2/nutrition/confirm/ingredients',
       onMeal(state, 'body', (c, record, body) => {
         const perItem = body.ingredients_per_item;
-        if (!isRecordOf(perItem))
-          return c.json({ detail: 'ingredients_per_item is required' }, 422);
+        if (!isRecord(perItem)) return c.json({ detail: 'ingredients_per_item is required' }, 422);
         const recipes = record.recipe_per_item ?? [];
         const replaced = new Map<string, MockWireIngredient[]>();
         for (const [position, entries] of Object.entries(perItem)) {
@@ -330,7 +319,7 @@ export const intakesArea: MockArea = {
       '/v2/dysphagia/:imageId',
       onMeal(state, 'path', async (c, record) => {
         const body = await jsonBody(c);
-        if (!body || !isRecordOf(body.swallowing) || !isRecordOf(body.adhesiveness)) {
+        if (!body || !isRecord(body.swallowing) || !isRecord(body.adhesiveness)) {
           return c.json({ detail: 'swallowing and adhesiveness must be maps' }, 422);
         }
         const positions = new Set(
@@ -371,7 +360,7 @@ export const intakesArea: MockArea = {
         if (!Array.isArray(dishes) || dishes.length === 0) {
           return c.json({ detail: 'dishes must list at least one dish' }, 422);
         }
-        const ids = dishes.map((dish) => (isRecordOf(dish) ? dish.id : undefined));
+        const ids = dishes.map((dish) => (isRecord(dish) ? dish.id : undefined));
         if (!ids.every((id) => isWholeNumber(id) || (typeof id === 'string' && id.trim() !== ''))) {
           return c.json({ detail: 'each dish needs an id: a dish id or a text' }, 422);
         }

@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import {
   MOCK_DEFAULT_OCCASIONS,
@@ -44,8 +45,6 @@ const overlaps = (group: MockOccasionGroup, from: string, to: string): boolean =
   group.init_time <= to && (group.end_time === null || group.end_time >= from);
 
 // Every test starts from the fixtures, whatever an earlier one changed.
-const clone = <T>(value: readonly T[]): T[] => JSON.parse(JSON.stringify(value)) as T[];
-
 const wireGroup = ({ active: _active, ...group }: MockOccasionGroup) => group;
 
 /** Occasion groups by date range, and moving an intake to another occasion. */
@@ -53,8 +52,8 @@ export const occasionsArea: MockArea = {
   name: 'occasions',
   seed: (state) => {
     const seeded: MockOccasionsState = {
-      defaultOccasions: clone(MOCK_DEFAULT_OCCASIONS),
-      groups: clone(MOCK_OCCASION_GROUPS),
+      defaultOccasions: clone([...MOCK_DEFAULT_OCCASIONS]),
+      groups: clone([...MOCK_OCCASION_GROUPS]),
       intakeOccasions: {},
       failingImageIds: [MOCK_OCCASION_CHANGE_FAILURE_IMAGE_ID],
       failGroupsFetch: false,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import type { MockUser } from '../fixtures/users';
@@ -40,9 +41,6 @@ const WRITABLE_FIELDS = [
   'weight',
   'weight_system',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumberOrNull = (value: unknown) =>
   value === null || (typeof value === 'number' && Number.isFinite(value));

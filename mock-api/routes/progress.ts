@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import {
   MOCK_DAILY_FOOD_GROUPS,
@@ -12,6 +13,7 @@ import {
 } from '../fixtures/progress';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import { type MockSBIntake, listIntakeRecords } from '../intake-store';
+import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';
 import { mockIntakeOccasionOf } from './occasions';
 
@@ -46,12 +48,6 @@ const WEEK_DAYS = [
 ] as const;
 const SERVER_DAY = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const round = (value: number, decimals = 2): number => {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
-};
 
 /** A server day "YYYY/MM/DD" as a UTC midnight, or undefined when it is no real day. */
 const readServerDay = (text: string | undefined): Date | undefined => {
@@ -109,7 +105,7 @@ function dayTotals(state: MockState, userId: number, day: Date): DayTotals {
     const occasion = occasionKeyOf(state, record);
     byOccasion[occasion] = (byOccasion[occasion] ?? 0) + (nutrients.ENERC_KCAL?.quantity ?? 0);
   }
-  for (const key of Object.keys(energy) as (keyof DayEnergy)[]) energy[key] = round(energy[key]);
+  for (const key of Object.keys(energy) as (keyof DayEnergy)[]) energy[key] = round(energy[key], 2);
   return { energy, byOccasion };
 }
 
@@ -119,7 +115,10 @@ function occasionDistribution(byOccasion: Record<string, number>) {
   return Object.fromEntries(
     Object.entries(byOccasion).map(([occasion, calories]) => [
       occasion,
-      { calories: round(calories), percentage: total === 0 ? 0 : round((calories / total) * 100) },
+      {
+        calories: round(calories, 2),
+        percentage: total === 0 ? 0 : round((calories / total) * 100, 2),
+      },
     ]),
   );
 }
@@ -187,7 +186,7 @@ function weeklySummary(state: MockState, userId: number, anyDay: Date) {
   const averages: DayEnergy = { calories: 0, carbs: 0, fat: 0, protein: 0 };
   for (const key of Object.keys(averages) as (keyof DayEnergy)[]) {
     const sum = eatenDays.reduce((total, { energy }) => total + energy[key], 0);
-    averages[key] = eatenDays.length === 0 ? 0 : round(sum / eatenDays.length);
+    averages[key] = eatenDays.length === 0 ? 0 : round(sum / eatenDays.length, 2);
   }
 
   return {

@@ -9,6 +9,7 @@ import {
 } from '../fixtures/recognition';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
+  CUSTOM_POSITION,
   type MockBox,
   type MockDishInIntake,
   type MockSBIntake,
@@ -180,10 +181,40 @@ function createRecognizedIntake(
   return imageId;
 }
 
+/**
+ * Recognizes an uploaded picture, creates its intake, records the upload and answers with the
+ * regions; an upload that is no picture is refused.
+ */
+function answerRecognizedUpload(
+  c: C,
+  state: MockState,
+  userId: number,
+  image: UploadedFile,
+  kind: 'segmentation' | 'depth',
+  quantityPredictionStatus?: string,
+) {
+  let regions: MockRecognizedRegion[];
+  try {
+    regions = recognizeMealPicture(image.bytes);
+  } catch (error) {
+    if (error instanceof NotAPictureError) return c.json({ detail: error.message }, 422);
+    throw error;
+  }
+  const imageId = createRecognizedIntake(state, userId, regions, quantityPredictionStatus);
+  mockRecognitionState(state).uploads.push({
+    kind,
+    userId,
+    imageId,
+    fileName: image.name,
+    contentType: image.type,
+    bytes: image.bytes.length,
+    country: countryOf(c),
+  });
+  return c.json(segmentationAnswer(imageId, regions));
+}
+
 // ---------------------------------------------------------------------------------------------
 // Dish confirmation.
-
-const CUSTOM_POSITION = /^custom_\d+$/;
 
 const boxesOf = (record: MockSBIntake): Map<string, MockBox> => {
   const boxes = new Map<string, MockBox>();
@@ -269,39 +300,20 @@ export const recognitionArea: MockArea = {
     app.post(
       '/v2/image/segmentation/complete',
       withUser(state, async (c, user) => {
-        const own = mockRecognitionState(state);
-        const forced = forcedFailure(c, own.failures);
+        const forced = forcedFailure(c, mockRecognitionState(state).failures);
         if (forced) return forced;
         const form = await readMultipart(c);
         if (!form) return c.json({ detail: 'A multipart form is required' }, 422);
         const image = await fileField(form, 'image');
         if (!image) return c.json({ detail: 'The part "image" must be a file' }, 422);
-        let regions: MockRecognizedRegion[];
-        try {
-          regions = recognizeMealPicture(image.bytes);
-        } catch (error) {
-          if (error instanceof NotAPictureError) return c.json({ detail: error.message }, 422);
-          throw error;
-        }
-        const imageId = createRecognizedIntake(state, user.userId, regions);
-        own.uploads.push({
-          kind: 'segmentation',
-          userId: user.userId,
-          imageId,
-          fileName: image.name,
-          contentType: image.type,
-          bytes: image.bytes.length,
-          country: countryOf(c),
-        });
-        return c.json(segmentationAnswer(imageId, regions));
+        return answerRecognizedUpload(c, state, user.userId, image, 'segmentation');
       }),
     );
 
     app.post(
       '/v2/image/segmentation/complete/quantity',
       withUser(state, async (c, user) => {
-        const own = mockRecognitionState(state);
-        const forced = forcedFailure(c, own.failures);
+        const forced = forcedFailure(c, mockRecognitionState(state).failures);
         if (forced) return forced;
         const form = await readMultipart(c);
         if (!form) return c.json({ detail: 'A multipart form is required' }, 422);
@@ -323,24 +335,7 @@ export const recognitionArea: MockArea = {
         }
         if (!textField(form, 'version'))
           return c.json({ detail: 'The part "version" is missing' }, 422);
-        let regions: MockRecognizedRegion[];
-        try {
-          regions = recognizeMealPicture(image.bytes);
-        } catch (error) {
-          if (error instanceof NotAPictureError) return c.json({ detail: error.message }, 422);
-          throw error;
-        }
-        const imageId = createRecognizedIntake(state, user.userId, regions, 'running');
-        own.uploads.push({
-          kind: 'depth',
-          userId: user.userId,
-          imageId,
-          fileName: image.name,
-          contentType: image.type,
-          bytes: image.bytes.length,
-          country: countryOf(c),
-        });
-        return c.json(segmentationAnswer(imageId, regions));
+        return answerRecognizedUpload(c, state, user.userId, image, 'depth', 'running');
       }),
     );
 

@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import { MOCK_RECOMMENDED_DISHES } from '../fixtures/recommended-meals';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
@@ -12,8 +13,6 @@ export interface RecommendedMealsMockState {
 export function mockRecommendedMealsState(state: MockState): RecommendedMealsMockState {
   return state.recommendedMeals as RecommendedMealsMockState;
 }
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** Dish recommendations for an occasion, named by its server name. */
 export const recommendedMealsArea: MockArea = {

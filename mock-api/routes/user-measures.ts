@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
@@ -38,8 +39,6 @@ const validMeasure = (
 // A body weight is a positive number of kilograms; JSON turns NaN into null, which lands here.
 const validWeight = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 1000;
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** Weight entries and weight goals: dated body measures, at most one per kind and day. */
 export const userMeasuresArea: MockArea = {

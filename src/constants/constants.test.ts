@@ -27,6 +27,7 @@ import {
   skippablePathnames,
   skippableProfileKeys,
 } from '@/constants';
+import { PROFILE_FIELDS } from '@/parsers/profile';
 
 describe('wire values', () => {
   it.each<[string, unknown, unknown]>([
@@ -184,31 +185,8 @@ describe('onboarding tables', () => {
   );
 
   it('of all profile fields, leads only country and weight to a step', () => {
-    const profileFields = [
-      'birth',
-      'companyId',
-      'country',
-      'defaultOilLevel',
-      'defaultPortionSize',
-      'defaultSaltLevel',
-      'defaultSugarLevel',
-      'height',
-      'heightUnit',
-      'language',
-      'lifestyle',
-      'preferredMeasure',
-      'referenceNutrients',
-      'referenceOil',
-      'referenceSugar',
-      'sex',
-      'timezone',
-      'userId',
-      'weight',
-      'weightUnit',
-      'weightSystem',
-    ];
-    expect(profileFields.filter(isOnboardingFunctionKey)).toEqual(['country', 'weight']);
-    expect(profileFields.filter(isOnboardingStepKey)).toEqual(['weight']);
+    expect(PROFILE_FIELDS.filter(isOnboardingFunctionKey)).toEqual(['country', 'weight']);
+    expect(PROFILE_FIELDS.filter(isOnboardingStepKey)).toEqual(['weight']);
   });
 
   it('lets the oil, sugar, salt and plan steps be skipped, in that order', () => {

@@ -20,6 +20,17 @@ export enum EWeekDay {
   SUNDAY = 'sunday',
 }
 
+/** The days of a week summary in their order, Monday first. */
+export const WEEK_DAYS: readonly EWeekDay[] = Object.freeze([
+  EWeekDay.MONDAY,
+  EWeekDay.TUESDAY,
+  EWeekDay.WEDNESDAY,
+  EWeekDay.THURSDAY,
+  EWeekDay.FRIDAY,
+  EWeekDay.SATURDAY,
+  EWeekDay.SUNDAY,
+]);
+
 /** Translation key of each day's short name. */
 export const EWeekDayShort: Readonly<Record<EWeekDay, string>> = Object.freeze({
   [EWeekDay.MONDAY]: 'Mon',

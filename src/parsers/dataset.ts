@@ -33,6 +33,7 @@ import type {
 import type { Nutrient } from '@/store/types/nutrients';
 import { capitalize, toSearchName } from '@/utils/text';
 import { roundHalfUp } from '@/utils/quantities';
+import { hasOwn, isRecord } from '@/utils/guards';
 
 /** Dish groups whose dishes are measured as liquids. */
 const LIQUID_DISH_GROUPS: readonly string[] = ['drinks', 'sauces'];
@@ -47,12 +48,6 @@ const VITAMIN_IDS: readonly string[] = [
   'VITD',
   'VITK1',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasOwn = (value: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(value, key);
 
 // A record without a usable id cannot be keyed; failing keeps the catalogue already stored.
 function checkedId(value: unknown, what: string): number {

@@ -3,9 +3,7 @@ import type { SBUserFavorite, SBUserFavoriteListResponse } from '@/services/favo
 import { logger } from '@/services/logger';
 import type { CustomRecipe, Favorite } from '@/store/types/favorites';
 import { toSearchName } from '@/utils/text';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/guards';
 
 const checkedId = (value: unknown, what: string): number => {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {

@@ -1,9 +1,7 @@
 import { cropPictureToJpeg, localFileExists } from '@/platform/image-files';
 import { logger } from '@/services/logger';
 import type { SegmentationBbox } from '@/store/types/recognition';
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { errorMessage } from '@/utils/errors';
 
 /**
  * The thumbnail of a food item: the one already cut when its file is still there, else a new crop
@@ -21,7 +19,7 @@ export async function generateFoodItemThumb(
     try {
       if (await localFileExists(currentThumbnailUri)) return currentThumbnailUri;
     } catch (error) {
-      logger.error(`generateFoodItemThumb: ${errorText(error)}`);
+      logger.error(`generateFoodItemThumb: ${errorMessage(error)}`);
     }
   }
 
@@ -33,7 +31,7 @@ export async function generateFoodItemThumb(
       height: bbox.height,
     });
   } catch (error) {
-    logger.error(`generateFoodItemThumb: ${errorText(error)}`);
+    logger.error(`generateFoodItemThumb: ${errorMessage(error)}`);
     return null;
   }
 }

@@ -19,15 +19,13 @@ import type {
   Nutrient,
 } from '@/store/types/nutrients';
 import { formatDecimal } from '@/utils/quantities';
+import { isRecord } from '@/utils/guards';
 
 import { generateFoodItemId } from './recognition';
 
 type DailyReference = Record<string, SBDailyIntakeReferenceEntry>;
 
 const MACRO_NUTRIENT_IDS: ReadonlySet<string> = new Set(Object.values(EMacroNutientId));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Below 1 to two decimals, else to a whole number: 0.456 g is 0.46 g, 12.6 g is 13 g. */
 const roundedQuantityText = (quantity: number, unit: string): string =>
@@ -71,11 +69,18 @@ export function macroNutrientsFromSBTotalNutrientsDict(
 const hasActualIntakeOf = (record: SBIntakeListItem): boolean =>
   record.actual_intake !== null && record.actual_intake !== undefined;
 
-const nutrientsOf = (
+/** What one kind of nutrient record makes of a nutritional info and its actual-intake twin. */
+type NutrientsReader<T> = (
   info: SBNutritionalInfo | null | undefined,
   hasActualIntake: boolean,
   actualInfo: SBNutritionalInfo | null | undefined,
-): Record<string, Nutrient> | null => {
+) => T | null;
+
+const nutrientsOf: NutrientsReader<Record<string, Nutrient>> = (
+  info,
+  hasActualIntake,
+  actualInfo,
+) => {
   if (!isRecord(info?.totalNutrients)) return null;
   return nutrientsDictFromSBTotalNutrientsDict(
     info.totalNutrients,
@@ -84,11 +89,11 @@ const nutrientsOf = (
   );
 };
 
-const macroNutrientsOf = (
-  info: SBNutritionalInfo | null | undefined,
-  hasActualIntake: boolean,
-  actualInfo: SBNutritionalInfo | null | undefined,
-): Record<string, MacroNutrient> | null => {
+const macroNutrientsOf: NutrientsReader<Record<string, MacroNutrient>> = (
+  info,
+  hasActualIntake,
+  actualInfo,
+) => {
   if (!isRecord(info?.totalNutrients) || !isRecord(info?.dailyIntakeReference)) return null;
   return macroNutrientsFromSBTotalNutrientsDict(
     info.totalNutrients,
@@ -99,38 +104,34 @@ const macroNutrientsOf = (
   );
 };
 
-export function intakeNutritionalInfoFromSBIntakeListItem(
-  record: SBIntakeListItem,
-): IntakeNutritionalInfo {
+/** The whole intake's record of one kind; null without nutritional info. */
+const ofIntake = <T>(record: SBIntakeListItem, read: NutrientsReader<T>) => {
   const hasNutritionalInfo = record.hasNutritionalInfo === true;
   return {
     imageId: record.image_id,
     hasNutritionalInfo,
-    nutrients: hasNutritionalInfo
-      ? nutrientsOf(
+    value: hasNutritionalInfo
+      ? read(
           record.nutritional_info,
           hasActualIntakeOf(record),
           record.actual_intake?.nutritional_info,
         )
       : null,
   };
+};
+
+export function intakeNutritionalInfoFromSBIntakeListItem(
+  record: SBIntakeListItem,
+): IntakeNutritionalInfo {
+  const { value, ...head } = ofIntake(record, nutrientsOf);
+  return { ...head, nutrients: value };
 }
 
 export function intakeNutritionalDailyReferenceFromSBIntakeListItem(
   record: SBIntakeListItem,
 ): IntakeNutritionalDailyReference {
-  const hasNutritionalInfo = record.hasNutritionalInfo === true;
-  return {
-    imageId: record.image_id,
-    hasNutritionalInfo,
-    macroNutrients: hasNutritionalInfo
-      ? macroNutrientsOf(
-          record.nutritional_info,
-          hasActualIntakeOf(record),
-          record.actual_intake?.nutritional_info,
-        )
-      : null,
-  };
+  const { value, ...head } = ofIntake(record, macroNutrientsOf);
+  return { ...head, macroNutrients: value };
 }
 
 /** Each item's entry with the actual-intake entry of the same position, whatever its order. */
@@ -149,9 +150,8 @@ const perItemEntries = (
   }));
 };
 
-export function foodItemsNutritionalInfoFromSBIntakeListItem(
-  record: SBIntakeListItem,
-): FoodItemNutritionalInfo[] {
+/** Each food item's record of one kind; null for an item without nutritional info. */
+const ofFoodItems = <T>(record: SBIntakeListItem, read: NutrientsReader<T>) => {
   const hasActualIntake = hasActualIntakeOf(record);
   return perItemEntries(record).map(({ entry, actual }) => {
     const hasNutritionalInfo = entry.hasNutritionalInfo === true;
@@ -160,29 +160,29 @@ export function foodItemsNutritionalInfoFromSBIntakeListItem(
       imageId: record.image_id,
       foodItemPosition: entry.food_item_position,
       hasNutritionalInfo,
-      nutrients: hasNutritionalInfo
-        ? nutrientsOf(entry.nutritional_info, hasActualIntake, actual?.nutritional_info)
+      value: hasNutritionalInfo
+        ? read(entry.nutritional_info, hasActualIntake, actual?.nutritional_info)
         : null,
     };
   });
+};
+
+export function foodItemsNutritionalInfoFromSBIntakeListItem(
+  record: SBIntakeListItem,
+): FoodItemNutritionalInfo[] {
+  return ofFoodItems(record, nutrientsOf).map(({ value, ...head }) => ({
+    ...head,
+    nutrients: value,
+  }));
 }
 
 export function foodItemsNutritionalDailyReferenceFromSBIntakeListItem(
   record: SBIntakeListItem,
 ): FoodItemNutritionalDailyReference[] {
-  const hasActualIntake = hasActualIntakeOf(record);
-  return perItemEntries(record).map(({ entry, actual }) => {
-    const hasNutritionalInfo = entry.hasNutritionalInfo === true;
-    return {
-      id: generateFoodItemId(record.image_id, entry.food_item_position),
-      imageId: record.image_id,
-      foodItemPosition: entry.food_item_position,
-      hasNutritionalInfo,
-      macroNutrients: hasNutritionalInfo
-        ? macroNutrientsOf(entry.nutritional_info, hasActualIntake, actual?.nutritional_info)
-        : null,
-    };
-  });
+  return ofFoodItems(record, macroNutrientsOf).map(({ value, ...head }) => ({
+    ...head,
+    macroNutrients: value,
+  }));
 }
 
 /** One row of a nutrient list on the intake or food item screen. */

@@ -6,6 +6,7 @@ import type {
   FoodItemRecipe,
   FoodItemSegmentationInfo,
   Intake,
+  IntakeRecordMaps,
 } from '@/store/types/intakes';
 import type {
   FoodItemNutritionalDailyReference,
@@ -61,18 +62,9 @@ export interface IntakeCompleteInfo {
 }
 
 /** Many parsed intakes folded into the maps of the intakes slice. */
-export interface IntakeMaps {
-  intakes: Record<number, Intake>;
+export interface IntakeMaps extends IntakeRecordMaps {
+  /** The leftover intakes, apart: `intakes` holds the meals. */
   wasteIntakes: Record<number, Intake>;
-  intakesByDate: Record<string, number[]>;
-  nutritionalInfoByIntake: Record<number, IntakeNutritionalInfo>;
-  nutritionalDailyReferenceByIntake: Record<number, IntakeNutritionalDailyReference>;
-  foodItems: Record<string, FoodItem>;
-  foodItemsByIntake: Record<number, string[]>;
-  segmentationInfoByFoodItem: Record<string, FoodItemSegmentationInfo>;
-  nutritionalInfoByFoodItem: Record<string, FoodItemNutritionalInfo>;
-  nutritionalDailyReferenceByFoodItem: Record<string, FoodItemNutritionalDailyReference>;
-  recipeByFoodItem: Record<string, FoodItemRecipe>;
 }
 
 const invalid = (what: string): Error => new Error(`Invalid intake record: ${what}`);

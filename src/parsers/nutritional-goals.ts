@@ -1,9 +1,7 @@
 import type { SBNutritionalGoal } from '@/services/goals';
 import type { NutritionalGoal } from '@/store/types/nutritional-goals';
 import { capitalize, toSearchName } from '@/utils/text';
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+import { isFiniteNumber } from '@/utils/guards';
 
 function goalFromSBNutritionalGoal(nutrientId: string, goal: unknown): NutritionalGoal {
   const record = (goal ?? {}) as Partial<SBNutritionalGoal>;

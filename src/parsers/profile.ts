@@ -2,6 +2,7 @@ import { EHeightUnit, EWeightSystem, EWeightUnit } from '@/constants/profile';
 import type { SBUserProfileInfoResponse } from '@/services/profile';
 import type { Profile } from '@/store/types/profile';
 import { roundHalfUp } from '@/utils/quantities';
+import { isRecord } from '@/utils/guards';
 
 /**
  * The profile's field names in the record's order. The completeness checks walk this list, so a
@@ -30,9 +31,6 @@ export const PROFILE_FIELDS: readonly (keyof Profile)[] = Object.freeze([
   'weightUnit',
   'weightSystem',
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Builds the app's profile from the server's record. Units already chosen on the device win;

@@ -1,13 +1,14 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { EMacroNutientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
-import { EWeekDay } from '@/constants/weekDays';
+import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
 import { i18n } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/store/types/dataset';
 import type { RecommendedDailyIntake } from '@/store/types/profile';
 import type {
   DailyFoodGroupConsumption,
   FoodGroupCategoryContribution,
+  FoodGroupConsumption,
   MacroNutrientDistributionItem,
   OccasionCaloriesDistributionItem,
   WeeklyFoodGroupConsumption,
@@ -16,6 +17,7 @@ import type {
 } from '@/store/types/progress';
 import { type Dayjs, getCurrentDate, getUTCDateJS } from '@/utils/dates';
 import { roundHalfUp } from '@/utils/quantities';
+import { hasOwn, isFiniteNumber, isRecord } from '@/utils/guards';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -32,27 +34,8 @@ const CALORIES_KEY = 'calories';
 const NO_GOAL = '-';
 const DEFAULT_PORTION_UNIT = 'g';
 
-const WEEK_DAYS: readonly EWeekDay[] = [
-  EWeekDay.MONDAY,
-  EWeekDay.TUESDAY,
-  EWeekDay.WEDNESDAY,
-  EWeekDay.THURSDAY,
-  EWeekDay.FRIDAY,
-  EWeekDay.SATURDAY,
-  EWeekDay.SUNDAY,
-];
-
 const DAILY_FOOD_GROUPS: readonly EFoodGroups[] = Object.values(EFoodGroups);
 const WEEKLY_FOOD_GROUPS: readonly EFoodGroupsWeekly[] = Object.values(EFoodGroupsWeekly);
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const has = (record: UnknownRecord, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
 
 const recordOrEmpty = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
@@ -82,7 +65,7 @@ function recommendedDailyIntakeGoals(
 ): Record<(typeof MACRO_IDS)[number], string> {
   const goals = {} as Record<(typeof MACRO_IDS)[number], string>;
   for (const id of MACRO_IDS) {
-    const entry = has(recommendedDailyIntake, id) ? recommendedDailyIntake[id] : undefined;
+    const entry = hasOwn(recommendedDailyIntake, id) ? recommendedDailyIntake[id] : undefined;
     const min = numberOrNull(entry?.minValue);
     const max = numberOrNull(entry?.maxValue);
     if (!entry || referenceTotal === 0 || (min === null && max === null)) {
@@ -122,14 +105,14 @@ function macroNutrientsDistribution(
   }
 
   const referenceTotal = MACRO_IDS.reduce((sum, id) => {
-    const entry = has(recommendedDailyIntake, id) ? recommendedDailyIntake[id] : undefined;
+    const entry = hasOwn(recommendedDailyIntake, id) ? recommendedDailyIntake[id] : undefined;
     return sum + numberOrZero(entry?.maxValue);
   }, 0);
   const goals = recommendedDailyIntakeGoals(recommendedDailyIntake, referenceTotal);
 
   return MACRO_IDS.map((id) => ({
     id,
-    label: (has(nutrients, id) ? nutrients[id]?.label : undefined) ?? NO_GOAL,
+    label: (hasOwn(nutrients, id) ? nutrients[id]?.label : undefined) ?? NO_GOAL,
     goal: goals[id],
     percentage: total === 0 ? 0 : roundHalfUp((valueOf(MACRO_ENERGY_KEYS[id]) ?? 0) / total, 2),
   }));
@@ -159,16 +142,7 @@ export function dailySummaryFromSBDailySummaryResponse(
 // ---------------------------------------------------------------------------------------------
 // Food groups.
 
-interface FoodGroupFields {
-  eatenPortions: number;
-  calculatedEatenPortions: number;
-  recommendedMinPortions: number | null;
-  recommendedMaxPortions: number | null;
-  imageIDs: number[];
-  contributionByCategory: Record<string, FoodGroupCategoryContribution>;
-}
-
-function foodGroupFields(item: UnknownRecord, portionInformation: unknown): FoodGroupFields {
+function foodGroupFields(item: UnknownRecord, portionInformation: unknown): FoodGroupConsumption {
   const portions = recordOrEmpty(portionInformation);
   const recommended = recordOrEmpty(item.recommended_portions);
   const contributionByCategory: Record<string, FoodGroupCategoryContribution> = {};
@@ -178,7 +152,7 @@ function foodGroupFields(item: UnknownRecord, portionInformation: unknown): Food
   )) {
     const eaten = numberOrZero(recordOrEmpty(contribution).eaten_portions);
     eatenSum += eaten;
-    const portion = recordOrEmpty(has(portions, categoryId) ? portions[categoryId] : undefined);
+    const portion = recordOrEmpty(hasOwn(portions, categoryId) ? portions[categoryId] : undefined);
     contributionByCategory[categoryId] = {
       id: categoryId,
       label: i18n.t(categoryId),
@@ -238,7 +212,7 @@ function parseWeeklySummaryDayFoodGroupsFromSBWeeklySummaryResponse(
   const portions = recordOrEmpty(dailyPortions);
   const foodGroups: Partial<Record<EFoodGroups, DailyFoodGroupConsumption>> = {};
   for (const group of DAILY_FOOD_GROUPS) {
-    const entry = has(portions, group) ? portions[group] : undefined;
+    const entry = hasOwn(portions, group) ? portions[group] : undefined;
     if (!isRecord(entry)) {
       throw new Error(`Weekly summary day ${day.format(DATE_FORMAT)} without ${group}`);
     }
@@ -261,7 +235,7 @@ function weeklySummaryDay(weekDay: EWeekDay, entry: unknown): WeeklySummaryDay {
       : undefined;
   if (!day?.isValid()) throw new Error(`Weekly summary ${weekDay} without a readable date`);
   const energy = recordOrEmpty(entry.daily_energy);
-  const calories = has(energy, CALORIES_KEY) ? energy[CALORIES_KEY] : undefined;
+  const calories = hasOwn(energy, CALORIES_KEY) ? energy[CALORIES_KEY] : undefined;
   if (!isRecord(calories)) throw new Error(`Weekly summary ${weekDay} without calories`);
   const named = day.locale(i18n.locale);
   return {
@@ -303,7 +277,7 @@ export function parseSBWeeklySummaryResponse(
   for (const group of WEEKLY_FOOD_GROUPS) {
     consumption[group] = parseSBWeeklySummaryWeeklyRecommendationSummaryItem(
       group,
-      has(recommendation, group) ? recommendation[group] : undefined,
+      hasOwn(recommendation, group) ? recommendation[group] : undefined,
       response.portion_information,
     );
   }
@@ -312,7 +286,7 @@ export function parseSBWeeklySummaryResponse(
   const dayByDay: WeeklySummary['dayByDay'] = {};
   const weeklySummaryPerDay: Record<string, WeeklySummaryDay> = {};
   for (const weekDay of WEEK_DAYS) {
-    const record = weeklySummaryDay(weekDay, has(byDay, weekDay) ? byDay[weekDay] : undefined);
+    const record = weeklySummaryDay(weekDay, hasOwn(byDay, weekDay) ? byDay[weekDay] : undefined);
     dayByDay[weekDay] = record.date;
     weeklySummaryPerDay[record.date] = record;
   }

@@ -4,11 +4,9 @@ import type {
   SBRecommendedDailyIntakeResponse,
 } from '@/services/recommended-daily-intake';
 import type { RecommendedDailyIntake, RecommendedDailyIntakeRange } from '@/store/types/profile';
+import { isRecord } from '@/utils/guards';
 
 const MACRO_NUTRIENT_IDS: readonly string[] = Object.values(EMacroNutientId);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function warningRangesOf(nutrientId: string, warningRange: unknown): RecommendedDailyIntakeRange[] {
   if (!Array.isArray(warningRange)) {

@@ -6,6 +6,7 @@ import type { SaboriStoreState } from '@/store/store';
 import type { Intake } from '@/store/types/intakes';
 import { formatDate } from '@/utils/dates';
 import { roundHalfUp } from '@/utils/quantities';
+import { hasOwn } from '@/utils/guards';
 
 import { infoSelectedDateSelector } from './selection';
 
@@ -40,9 +41,6 @@ export interface HomeNutrientIndicator {
   maxGoal: number | null;
 }
 
-const has = (map: object | null | undefined, key: string | number): boolean =>
-  !!map && Object.prototype.hasOwnProperty.call(map, key);
-
 const selectState = (state: SaboriStoreState) => state;
 
 // Keyed by the day's text: the selected moment is a new value whenever the selection changes.
@@ -51,7 +49,7 @@ const selectedDayKey = (state: SaboriStoreState): string =>
 
 /** The day's image ids, each once: an intake listed twice under a day still counts once. */
 const dayImageIds = (state: SaboriStoreState, day: string): number[] => {
-  const ids = has(state.intakesByDate, day) ? state.intakesByDate[day] : undefined;
+  const ids = hasOwn(state.intakesByDate, day) ? state.intakesByDate[day] : undefined;
   return Array.isArray(ids) ? [...new Set(ids)] : [];
 };
 
@@ -65,7 +63,7 @@ export const intakesByOccasionForInfoSelectedDaySelector = createSelector(
   [selectState, (_state: SaboriStoreState, occasionId: number) => occasionId, selectedDayKey],
   (state, occasionId, day): OccasionIntakesSummary => {
     const intakes = dayImageIds(state, day)
-      .map((id) => (has(state.intakes, id) ? state.intakes[id] : undefined))
+      .map((id) => (hasOwn(state.intakes, id) ? state.intakes[id] : undefined))
       .filter((intake): intake is Intake => intake !== undefined)
       .filter((intake) => intake.occasionId === occasionId);
     const calories = roundHalfUp(
@@ -99,13 +97,13 @@ export const homeNutritionalInfoForInfoSelectedDay = createSelector(
     const reference = state.profile?.referenceNutrients;
     const listed =
       Array.isArray(reference) && reference.length > 0 ? reference : DEFAULT_REFERENCE_NUTRIENTS;
-    const known = listed.filter((id) => has(state.nutrients, id));
+    const known = listed.filter((id) => hasOwn(state.nutrients, id));
 
     // A nutrient listed twice keeps the place of its first mention and the position of its last.
     const indicators = new Map<string, HomeNutrientIndicator>();
     known.forEach((id, pos) => {
       const nutrient = state.nutrients[id];
-      const goal = has(state.nutritionalGoals, id) ? state.nutritionalGoals[id] : undefined;
+      const goal = hasOwn(state.nutritionalGoals, id) ? state.nutritionalGoals[id] : undefined;
       indicators.set(id, {
         id,
         pos,
@@ -122,7 +120,7 @@ export const homeNutritionalInfoForInfoSelectedDay = createSelector(
       const info = state.nutritionalInfoByIntake[imageId];
       if (!info?.hasNutritionalInfo) continue;
       for (const indicator of indicators.values()) {
-        const nutrient = has(info.nutrients, indicator.id)
+        const nutrient = hasOwn(info.nutrients, indicator.id)
           ? info.nutrients?.[indicator.id]
           : undefined;
         indicator.consumed += nutrient?.actualIntakeQuantity ?? nutrient?.quantity ?? 0;

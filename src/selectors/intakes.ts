@@ -16,6 +16,7 @@ import type {
 import { formatDecimal, parseDishMeasure, parseIngredientMeasure } from '@/utils/quantities';
 import { toSearchName } from '@/utils/text';
 import { getWhiteLabelConfig } from '@/white-label';
+import { hasOwn } from '@/utils/guards';
 
 import { userCanAddWasteInfoSelector } from './profile';
 
@@ -120,9 +121,6 @@ const selectWasteItems = (state: SaboriStoreState) => state.foodWastePredictionF
 /** Character-code order, as the lists are sorted. */
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-const hasKey = (map: object | null | undefined, key: string): boolean =>
-  !!map && Object.prototype.hasOwnProperty.call(map, key);
-
 // ---------------------------------------------------------------------------------------------
 // Intakes.
 
@@ -145,7 +143,7 @@ const tilesOf = (
   showEaten: (nutrient: MacroNutrient) => boolean,
 ): { nutrient: MacroNutrient; tile: NutrientTile }[] => {
   if (!macroNutrients) return [];
-  return MACRO_NUTRIENT_TILE_ORDER.filter((id) => hasKey(macroNutrients, id)).map((id) => {
+  return MACRO_NUTRIENT_TILE_ORDER.filter((id) => hasOwn(macroNutrients, id)).map((id) => {
     const nutrient = macroNutrients[id];
     const eaten = showEaten(nutrient);
     return {
@@ -285,7 +283,7 @@ export const foodItemIngredientsSelector = createSelector(
     const rows = Object.values(recipe.ingredients).map((ingredient) => {
       const recipeId = ingredient.recipeId;
       const moderatedBy = (map: object) =>
-        recipeId !== null && recipeId !== undefined && hasKey(map, String(recipeId));
+        recipeId !== null && recipeId !== undefined && hasOwn(map, String(recipeId));
       const parsedWeight = parseIngredientMeasure(ingredient.measures).combinedShort;
       const actualIntakeParsedWeight = ingredient.hasActualIntake
         ? parseIngredientMeasure(ingredient.actualIntakeMeasures).combinedShort

@@ -7,7 +7,7 @@ import {
   EFoodGroupsWeekly,
   EIntakePresence,
 } from '@/constants/progress';
-import { EWeekDay, EWeekDayShort } from '@/constants/weekDays';
+import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
 import { i18n } from '@/localization/i18n';
 import type { SaboriStoreState } from '@/store/store';
 import type { Intake } from '@/store/types/intakes';
@@ -31,6 +31,7 @@ import {
   weekToString,
 } from '@/utils/dates';
 import { roundHalfUp } from '@/utils/quantities';
+import { hasOwn } from '@/utils/guards';
 
 import { nutrientIdsOfGoalsSelector } from './dataset';
 
@@ -92,16 +93,6 @@ export interface FoodGroupGoalDayStatus {
 // ---------------------------------------------------------------------------------------------
 // Orders.
 
-const WEEK_DAYS: readonly EWeekDay[] = [
-  EWeekDay.MONDAY,
-  EWeekDay.TUESDAY,
-  EWeekDay.WEDNESDAY,
-  EWeekDay.THURSDAY,
-  EWeekDay.FRIDAY,
-  EWeekDay.SATURDAY,
-  EWeekDay.SUNDAY,
-];
-
 const WEEKLY_CONSUMPTION_ORDER: readonly EFoodGroupsWeekly[] = [
   EFoodGroupsWeekly.LEGUMES,
   EFoodGroupsWeekly.EGG,
@@ -126,9 +117,6 @@ const NO_MACROS: readonly MacroNutrientDistributionItem[] = Object.freeze([]);
 
 // ---------------------------------------------------------------------------------------------
 // Inputs.
-
-const has = (map: object | null | undefined, key: string | number): boolean =>
-  !!map && Object.prototype.hasOwnProperty.call(map, key);
 
 const selectDailySummary = (state: SaboriStoreState) => state.dailySummary;
 const selectWeeklySummary = (state: SaboriStoreState) => state.weeklySummary;
@@ -155,11 +143,11 @@ const toArg = (_state: SaboriStoreState, _from: DateValue, to: DateValue): strin
   formatDate(to, DATE_FORMAT);
 
 const lookUp = <T>(map: Record<string, T>, key: string): T | null =>
-  has(map, key) ? map[key] : null;
+  hasOwn(map, key) ? map[key] : null;
 
 /** The day's image ids, each once: an intake listed twice under a day still counts once. */
 const uniqueIdsOf = (intakesByDate: Record<string, number[]>, day: string): number[] => {
-  const ids = has(intakesByDate, day) ? intakesByDate[day] : undefined;
+  const ids = hasOwn(intakesByDate, day) ? intakesByDate[day] : undefined;
   return Array.isArray(ids) ? [...new Set(ids)] : [];
 };
 
@@ -171,7 +159,7 @@ const nutrientSumOf = (
 ): number =>
   ids.reduce((sum, id) => {
     const nutrients = nutritionalInfo[id]?.nutrients;
-    const quantity = has(nutrients, nutrientId) ? nutrients?.[nutrientId]?.quantity : undefined;
+    const quantity = hasOwn(nutrients, nutrientId) ? nutrients?.[nutrientId]?.quantity : undefined;
     return sum + roundHalfUp(typeof quantity === 'number' ? quantity : 0, 2);
   }, 0);
 
@@ -264,7 +252,7 @@ export const weeklySummaryConsumptionCategorySelector = (
   group: EFoodGroupsWeekly | string,
 ): WeeklyFoodGroupConsumption | null => {
   const consumption = weeklySummarySelector(state, from, to)?.consumption;
-  return has(consumption, group)
+  return hasOwn(consumption, group)
     ? (consumption as Record<string, WeeklyFoodGroupConsumption>)[group]
     : null;
 };
@@ -280,7 +268,7 @@ export const weeklySummaryDayFoodGroupSelector = (
   group: EFoodGroups | string,
 ): DailyFoodGroupConsumption | null => {
   const foodGroups = weeklySummaryDaySelector(state, dayKey)?.foodGroups;
-  return has(foodGroups, group)
+  return hasOwn(foodGroups, group)
     ? (foodGroups as Record<string, DailyFoodGroupConsumption>)[group]
     : null;
 };
@@ -288,7 +276,7 @@ export const weeklySummaryDayFoodGroupSelector = (
 export const multipleIntakesSelector = createSelector(
   [selectIntakes, (_state: SaboriStoreState, imageIds: readonly number[]) => imageIds],
   (intakes, imageIds): Record<number, Intake | null> =>
-    Object.fromEntries(imageIds.map((id) => [id, has(intakes, id) ? intakes[id] : null])),
+    Object.fromEntries(imageIds.map((id) => [id, hasOwn(intakes, id) ? intakes[id] : null])),
 );
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,5 @@
 import type { SBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { appendFormFile } from '@/platform/form-file';
-import type { SBBarcodeIntakeResponse } from '@/services/intakes';
 import type { EClassConfirmSource, FoodItemPosition } from '@/store/types/recognition';
 import { checkedPathId } from '@/utils/ids';
 

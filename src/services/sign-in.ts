@@ -14,6 +14,7 @@ import {
 import { logger } from './logger';
 
 export { APPLE_SIGN_IN_CANCELLED_CODE } from '@/platform/apple-sign-in';
+import { errorMessage } from '@/utils/errors';
 export { isAppleSignInCancelled };
 
 /** The user closed the Google sign-in. */
@@ -46,19 +47,16 @@ export const APPLE_NO_IDENTITY_TOKEN_MESSAGE = 'Apple Sign-In failed - no identi
 export const APPLE_NO_AUTHORIZATION_CODE_MESSAGE =
   'Apple Sign-In failed - no authorization code returned';
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** The provider's known failures become the app's exceptions; anything else passes unchanged. */
 function mapGoogleFailure(error: unknown): unknown {
   if (error instanceof GoogleSignInCancelledException) return error;
   switch (googleSignInErrorKind(error)) {
     case 'cancelled':
-      return new GoogleSignInCancelledException(messageOf(error));
+      return new GoogleSignInCancelledException(errorMessage(error));
     case 'inProgress':
-      return new GoogleSignInAlreadyInProgressException(messageOf(error));
+      return new GoogleSignInAlreadyInProgressException(errorMessage(error));
     case 'playServicesNotAvailable':
-      return new GoogleSignInPlayServicesNotAvailableExpection(messageOf(error));
+      return new GoogleSignInPlayServicesNotAvailableExpection(errorMessage(error));
     default:
       return error;
   }
@@ -73,7 +71,7 @@ export async function authenticateWithGoogle(): Promise<string> {
   try {
     await signOutOfGoogle();
   } catch (error) {
-    logger.warn('Error signing out from Google:', messageOf(error));
+    logger.warn('Error signing out from Google:', errorMessage(error));
   }
   try {
     await checkGooglePlayServices();
@@ -106,9 +104,9 @@ export async function authenticateWithApple(): Promise<string> {
 export async function signOut(): Promise<void> {
   try {
     signOutOfFirebase().catch((error: unknown) => {
-      logger.warn('Error signing out from Firebase:', messageOf(error));
+      logger.warn('Error signing out from Firebase:', errorMessage(error));
     });
   } catch (error) {
-    logger.warn('Error signing out from Firebase:', messageOf(error));
+    logger.warn('Error signing out from Firebase:', errorMessage(error));
   }
 }

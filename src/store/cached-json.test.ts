@@ -16,7 +16,7 @@ describe('createCachedJsonWriter', () => {
     ['strings with quotes, escapes and accents', 'Crème "brûlée"\n\\ \u2028 😀'],
     ['numbers that JSON cannot hold', { nan: NaN, inf: -Infinity, zero: -0, big: 1e21 }],
     ['members that JSON leaves out', { a: undefined, f: () => 1, s: Symbol('s'), kept: null }],
-    ['holes and left-out values in lists', [undefined, () => 1, , 3]], // eslint-disable-line no-sparse-arrays
+    ['holes and left-out values in lists', [undefined, () => 1, , 3]],
     ['integer keys, which come first in ascending order', { b: 1, 10: 'ten', 2: 'two', a: 0 }],
     ['a "__proto__" member read from JSON', JSON.parse('{"__proto__":{"x":1},"y":2}')],
     [

@@ -42,23 +42,25 @@ export function createCachedJsonWriter({
   let texts = new WeakMap<object, string>();
   let keysWrittenWhole = new Set<string>();
 
-  /**
-   * The members' texts, joined. A kept text is joined into one flat string, which later saves copy
-   * cheaply; the text of one save only is left as concatenations, which the storage reads once.
-   */
+  // The members' texts, joined. A kept text is joined into one flat string, which later saves copy
+  // cheaply; the text of one save only is left as concatenations, which the storage reads once.
+  // Plain indexed loops here: these run once per record of a changed field.
   const join = (pieces: string[], kept: boolean): string => {
     if (kept) return pieces.join('');
     let text = '';
-    for (const piece of pieces) text += piece;
+    for (let index = 0; index < pieces.length; index += 1) text += pieces[index];
     return text;
   };
 
   const assembleObject = (record: Record<string, unknown>, depth: number, kept: boolean) => {
     const pieces = ['{'];
-    for (const key of Object.keys(record)) {
+    const keys = Object.keys(record);
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index];
       const member = write(key, record[key], depth + 1);
       if (member === undefined) continue;
-      pieces.push(`${pieces.length === 1 ? '' : ','}${JSON.stringify(key)}:`, member);
+      if (pieces.length > 1) pieces.push(',');
+      pieces.push(JSON.stringify(key), ':', member);
     }
     pieces.push('}');
     return join(pieces, kept);

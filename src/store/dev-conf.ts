@@ -6,6 +6,7 @@ import { EApiEnv } from '@/constants/api-env';
 import { describeCustomApiUrl } from '@/services/api-url';
 import { logger } from '@/services/logger';
 import { getWhiteLabelConfig } from '@/white-label';
+import { isRecord } from '@/utils/guards';
 
 /** The persisted developer settings. */
 export interface DevConfSettings {
@@ -45,10 +46,6 @@ const { storePrefix } = getWhiteLabelConfig();
 export const DEV_CONF_STORE_NAME = `${storePrefix}_devconf-store`;
 
 export const saboriDevConfStorage = createMMKV({ id: `${storePrefix}_devconf-storage` });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The stored settings that can be used: known fields of the right kind. A field of another kind

@@ -19,30 +19,10 @@ import {
 } from '@/utils/dates';
 
 import { type IntakeEditActions, createIntakeEditActions } from './intake-edits';
-import type { FoodItem, FoodItemRecipe, FoodItemSegmentationInfo, Intake } from './types/intakes';
-import type {
-  FoodItemNutritionalDailyReference,
-  FoodItemNutritionalInfo,
-  IntakeNutritionalDailyReference,
-  IntakeNutritionalInfo,
-} from './types/nutrients';
+import type { Intake, IntakeRecordMaps } from './types/intakes';
 import type { SaboriSliceCreator } from './types/slice';
 
-export interface IntakesSliceState {
-  /** Image id to intake: the meals and their leftover intakes. */
-  intakes: Record<number, Intake>;
-  /** Day "YYYY-MM-DD" to the meals' image ids; an empty list is a fetched day without intakes. */
-  intakesByDate: Record<string, number[]>;
-  nutritionalInfoByIntake: Record<number, IntakeNutritionalInfo>;
-  nutritionalDailyReferenceByIntake: Record<number, IntakeNutritionalDailyReference>;
-  /** Food item id ("<imageId>_<position>") to food item. */
-  foodItems: Record<string, FoodItem>;
-  /** Image id to its food item ids, in the server's order. */
-  foodItemsByIntake: Record<number, string[]>;
-  segmentationInfoByFoodItem: Record<string, FoodItemSegmentationInfo>;
-  nutritionalInfoByFoodItem: Record<string, FoodItemNutritionalInfo>;
-  nutritionalDailyReferenceByFoodItem: Record<string, FoodItemNutritionalDailyReference>;
-  recipeByFoodItem: Record<string, FoodItemRecipe>;
+export interface IntakesSliceState extends IntakeRecordMaps {
   isFetchingIntakes: boolean;
   isErrorIntakes: boolean;
   /** The food item screen shows the eaten amounts instead of the served ones. */
@@ -166,6 +146,9 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
    * result is written over the entry as the store holds it then, so changes made meanwhile stay.
    */
   const refreshThumbnails = async (maps: IntakeMaps): Promise<void> => {
+    // Crops run one at a time; their results land in one store change so that a week's
+    // re-fetch costs one persisted write, not one per food item.
+    const changed: Record<string, string | null> = {};
     for (const entry of Object.values(maps.segmentationInfoByFoodItem)) {
       try {
         const pictureUri = maps.intakes[entry.imageId]?.imageUrl ?? null;
@@ -174,21 +157,24 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
           pictureUri,
           entry.bbox,
         );
-        if (thumbnailUri === entry.thumbnailUri) continue;
-        set((state) => {
-          const current = state.segmentationInfoByFoodItem[entry.id];
-          if (!current) return {};
-          return {
-            segmentationInfoByFoodItem: {
-              ...state.segmentationInfoByFoodItem,
-              [entry.id]: { ...current, thumbnailUri },
-            },
-          };
-        });
+        if (thumbnailUri !== entry.thumbnailUri) changed[entry.id] = thumbnailUri;
       } catch (error) {
         logger.error('Thumbnail of a food item failed:', error);
       }
     }
+    const ids = Object.keys(changed);
+    if (ids.length === 0) return;
+    set((state) => {
+      const next = { ...state.segmentationInfoByFoodItem };
+      let any = false;
+      for (const id of ids) {
+        const current = next[id];
+        if (!current) continue;
+        next[id] = { ...current, thumbnailUri: changed[id] };
+        any = true;
+      }
+      return any ? { segmentationInfoByFoodItem: next } : {};
+    });
   };
 
   return {

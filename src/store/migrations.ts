@@ -1,4 +1,5 @@
 import { logger } from '@/services/logger';
+import { isRecord } from '@/utils/guards';
 
 import { configSliceInitialState } from './config';
 import { customRecipesSliceInitialState } from './custom-recipes';
@@ -23,9 +24,6 @@ export const SABORI_STORE_VERSION = 8;
 export type StoredState = Record<string, unknown>;
 
 export type MigrationStep = (state: StoredState | null | undefined) => StoredState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Plain data only: a copy keeps the initial tip table from being shared with a migrated state.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

@@ -9,6 +9,7 @@ import {
   signOut,
 } from '@/services/sign-in';
 import { useDevConfStore } from '@/store/dev-conf';
+import { errorMessage } from '@/utils/errors';
 
 import type { SaboriStoreState } from './store';
 import type { Profile } from './types/profile';
@@ -27,9 +28,6 @@ export interface SignInActions {
   logout: () => void;
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /**
  * Takes back a token that a failed sign-in stored, so a failure never leaves a token without a
  * signed-in store. A token stored since by someone else (another sign-in) is left alone.
@@ -39,7 +37,7 @@ async function discardToken(token: string | null): Promise<void> {
   try {
     await updateAuthToken(null);
   } catch (error) {
-    logger.error('Removing the token of a failed sign-in failed:', messageOf(error));
+    logger.error('Removing the token of a failed sign-in failed:', errorMessage(error));
   }
 }
 
@@ -105,10 +103,10 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       updateAuthToken(null).catch(() => undefined);
       try {
         cancelAllNotifications().catch((error: unknown) => {
-          logger.warn('Cancelling the notifications at logout failed:', messageOf(error));
+          logger.warn('Cancelling the notifications at logout failed:', errorMessage(error));
         });
       } catch (error) {
-        logger.warn('Cancelling the notifications at logout failed:', messageOf(error));
+        logger.warn('Cancelling the notifications at logout failed:', errorMessage(error));
       }
       get().resetStore();
       useDevConfStore.getState().resetStore();

@@ -22,6 +22,7 @@ import {
   formatDate,
   getCurrentDate,
 } from '@/utils/dates';
+import { errorMessage } from '@/utils/errors';
 import { roundHalfUp } from '@/utils/quantities';
 
 import { ENutritionalPlan } from './types/nutritional-plan';
@@ -89,36 +90,33 @@ const withoutDay = (entries: Record<string, UserMeasure> | undefined, dayKey: st
   return rest;
 };
 
+type SetState = Parameters<SaboriSliceCreator<UserMeasuresSlice>>[0];
+
+/** Replaces the entries or the goals with the server's; on failure keeps them. */
+async function fetchInto(
+  set: SetState,
+  field: 'userMeasures' | 'userMeasureGoals',
+  load: typeof getUserMeasures,
+): Promise<UserMeasuresByKind | undefined> {
+  set({ isUserMeasuresFetching: true, isUserMeasuresError: false });
+  try {
+    const response = await load();
+    const measures = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
+    set({ [field]: measures, isUserMeasuresFetching: false });
+    return measures;
+  } catch (error) {
+    logHttpError(error);
+    set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
+    return undefined;
+  }
+}
+
 export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (set, get) => ({
   ...userMeasuresSliceInitialState,
 
-  fetchUserMeasures: async () => {
-    set({ isUserMeasuresFetching: true, isUserMeasuresError: false });
-    try {
-      const response = await getUserMeasures();
-      const userMeasures = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
-      set({ userMeasures, isUserMeasuresFetching: false });
-      return userMeasures;
-    } catch (error) {
-      logHttpError(error);
-      set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
-      return undefined;
-    }
-  },
+  fetchUserMeasures: () => fetchInto(set, 'userMeasures', getUserMeasures),
 
-  fetchUserMeasuresGoals: async () => {
-    set({ isUserMeasuresFetching: true, isUserMeasuresError: false });
-    try {
-      const response = await getUserMeasureGoals();
-      const userMeasureGoals = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
-      set({ userMeasureGoals, isUserMeasuresFetching: false });
-      return userMeasureGoals;
-    } catch (error) {
-      logHttpError(error);
-      set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
-      return undefined;
-    }
-  },
+  fetchUserMeasuresGoals: () => fetchInto(set, 'userMeasureGoals', getUserMeasureGoals),
 
   postUserMeasures: async (measure, { date, value }) => {
     if (!isBodyWeight(value)) throw new Error(`Invalid weight: ${String(value)}`);
@@ -204,10 +202,7 @@ export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (s
       await deleteUserMeasuresGoalsService(measure, { date });
     } catch (error) {
       logHttpError(error);
-      logger.warn(
-        `Deleting the ${measure} goal of ${date} failed:`,
-        error instanceof Error ? error.message : String(error),
-      );
+      logger.warn(`Deleting the ${measure} goal of ${date} failed:`, errorMessage(error));
       throw error;
     }
   },

@@ -109,7 +109,11 @@ export function formatDate(value: DateValue, format: string): string {
 }
 
 /** Like `formatDate`, but an unreadable value fails with the message instead of giving text. */
-export function formatValidDate(value: DateValue, format: string, message = 'Invalid date'): string {
+export function formatValidDate(
+  value: DateValue,
+  format: string,
+  message = 'Invalid date',
+): string {
   const text = formatDate(value, format);
   if (text === INVALID_DATE_TEXT) throw new Error(message);
   return text;

@@ -1,11 +1,10 @@
-import { Pressable } from 'react-native';
-
 import { Icon } from '@/components/icon';
 import { isSaboriUserSelector, showBarcodeButtonSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { BARCODE_SCAN_INFO, type FeatureInfoIndex } from './feature-info';
+import { PressInPressable } from './press-in-pressable';
 
 export type BarcodeButtonProps = {
   disabled: boolean;
@@ -50,7 +49,7 @@ export const BarcodeButton = ({
   };
 
   return (
-    <Pressable
+    <PressInPressable
       onPressIn={press}
       disabled={disabled}
       accessibilityRole="button"
@@ -59,7 +58,7 @@ export const BarcodeButton = ({
       testID="barcode-button"
     >
       <Icon name="ph:barcode" size={28} color={color} />
-    </Pressable>
+    </PressInPressable>
   );
 };
 

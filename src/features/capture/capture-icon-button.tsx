@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { Icon, type IconName } from '@/components/icon';
+import { PressInPressable } from './press-in-pressable';
 
 export type CaptureIconButtonProps = {
   icon: IconName;
@@ -23,7 +22,7 @@ export const CaptureIconButton = ({
   selected,
   testID,
 }: CaptureIconButtonProps) => (
-  <Pressable
+  <PressInPressable
     onPressIn={onPressIn}
     disabled={disabled}
     accessibilityRole="button"
@@ -32,7 +31,7 @@ export const CaptureIconButton = ({
     testID={testID}
   >
     <Icon name={icon} size={size} color={color} />
-  </Pressable>
+  </PressInPressable>
 );
 
 export default CaptureIconButton;

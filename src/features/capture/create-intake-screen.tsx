@@ -1,12 +1,11 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { openExternalInfo } from '@/components/banners/external-info-banner';
-import { Icon } from '@/components/icon';
 import { FeatureInfoModal, ModalLoading } from '@/components/modals';
 import { OccasionDateView } from '@/components/occasion-date';
 import { TextAsap } from '@/components/texts';
@@ -67,6 +66,7 @@ import { SHUTTER_SIZE, ShutterButton } from './shutter-button';
 import { useBarcodeHold } from './use-barcode-hold';
 import { useLoadingModalWait } from './use-loading-modal-wait';
 import { useRootReset } from './use-root-reset';
+import { PressInPressable } from './press-in-pressable';
 
 /** The angles a complete depth capture covers, read once for every capture screen. */
 const ANGLES_TO_CAPTURE: readonly DepthCaptureAngle[] = SBDepthModule.getAnglesInfo();
@@ -324,7 +324,7 @@ export function CreateIntakeScreen() {
           />
         )}
         {!depthCameraEnabled && heldBarcode !== '' && !barcodeButtonActive ? (
-          <Pressable
+          <PressInPressable
             onPressIn={handleScanCodePress}
             accessibilityRole="button"
             style={tw.style('absolute bottom-3 right-3')}
@@ -333,7 +333,7 @@ export function CreateIntakeScreen() {
             <Button variant="contained" style={tw.style('py-1')}>
               {asLabel(translate('scan code'))}
             </Button>
-          </Pressable>
+          </PressInPressable>
         ) : null}
       </View>
 
@@ -354,7 +354,7 @@ export function CreateIntakeScreen() {
             <TextAsap numberOfLines={1} style={tw.style('shrink text-sm text-warning')}>
               {translate('Inserting intake on a past/future date')}
             </TextAsap>
-            <Pressable
+            <PressInPressable
               onPressIn={handlePressSetToday}
               disabled={isDepthCapturing}
               accessibilityRole="button"
@@ -371,106 +371,113 @@ export function CreateIntakeScreen() {
                   {translate('Change to today')}
                 </TextAsap>
               </View>
-            </Pressable>
+            </PressInPressable>
           </View>
         ) : null}
       </View>
 
-      <View style={tw.style('flex-row items-center justify-around px-6 pt-6')}>
-        <CaptureIconButton
-          icon="ph:image-fill"
-          color={isDepthCapturing || !canSendPictures ? GREY : WHITE}
-          disabled={isDepthCapturing || !canSendPictures}
-          onPressIn={handleGalleryPickImage}
-          testID="gallery-button"
-        />
-        <CaptureIconButton
-          icon="ph:heart-straight"
-          color={isDepthCapturing ? GREY : WHITE}
-          disabled={isDepthCapturing}
-          onPressIn={goToFavorites}
-          testID="favorites-button"
-        />
-        <CaptureIconButton
-          icon="ph:camera"
-          color={isDepthCapturing || !canSendPictures ? GREY : showNormalCamera ? BRAND : WHITE}
-          disabled={isDepthCapturing || !canSendPictures}
-          selected={showNormalCamera}
-          onPressIn={toggleNormalCamera}
-          testID="photo-mode-button"
-        />
-        <CaptureIconButton
-          icon="ph:magnifying-glass"
-          color={isDepthCapturing ? GREY : WHITE}
-          disabled={isDepthCapturing}
-          onPressIn={handleGoToManualInput}
-          testID="dish-search-button"
-        />
-        <BarcodeButton
-          barcodeButtonActive={barcodeButtonActive}
-          disabled={isDepthCapturing || !canSendPictures}
-          setBarcodeButtonActive={setBarcodeButtonActive}
-          setDepthCameraEnabled={setDepthCameraEnabled}
-          setShowNormalCamera={setShowNormalCamera}
-          setFeatureInfoIndex={setFeatureInfoIndex}
-        />
-        <DepthCameraToggleBtn
-          depthCameraEnabled={depthCameraEnabled}
-          setDepthCameraEnabled={setDepthCameraEnabled}
-          setFeatureInfoIndex={setFeatureInfoIndex}
-          setBarcodeButtonActive={setBarcodeButtonActive}
-          setShowNormalCamera={setShowNormalCamera}
-        />
-      </View>
-
-      <View style={tw.style('flex-row items-center justify-between px-10 pt-6')}>
-        <View style={tw.style('w-12 items-start')}>
+      <View style={tw.style('flex-1 justify-evenly')}>
+        <View style={tw.style('flex-row items-center justify-around px-6')}>
           <CaptureIconButton
-            icon="ph:question"
-            color={isDepthCapturing ? tw.color('slate-600') : tw.color('slate-300')}
+            icon="ph:image-fill"
+            color={isDepthCapturing || !canSendPictures ? GREY : WHITE}
+            disabled={isDepthCapturing || !canSendPictures}
+            onPressIn={handleGalleryPickImage}
+            testID="gallery-button"
+          />
+          <CaptureIconButton
+            icon="ph:heart-straight"
+            color={isDepthCapturing ? GREY : WHITE}
             disabled={isDepthCapturing}
-            onPressIn={handleInfoPress}
-            testID="info-button"
+            onPressIn={goToFavorites}
+            testID="favorites-button"
+          />
+          <CaptureIconButton
+            icon="ph:camera"
+            color={isDepthCapturing || !canSendPictures ? GREY : showNormalCamera ? BRAND : WHITE}
+            disabled={isDepthCapturing || !canSendPictures}
+            selected={showNormalCamera}
+            onPressIn={toggleNormalCamera}
+            testID="photo-mode-button"
+          />
+          <CaptureIconButton
+            icon="ph:magnifying-glass"
+            color={isDepthCapturing ? GREY : WHITE}
+            disabled={isDepthCapturing}
+            onPressIn={handleGoToManualInput}
+            testID="dish-search-button"
+          />
+          <BarcodeButton
+            barcodeButtonActive={barcodeButtonActive}
+            disabled={isDepthCapturing || !canSendPictures}
+            setBarcodeButtonActive={setBarcodeButtonActive}
+            setDepthCameraEnabled={setDepthCameraEnabled}
+            setShowNormalCamera={setShowNormalCamera}
+            setFeatureInfoIndex={setFeatureInfoIndex}
+          />
+          <DepthCameraToggleBtn
+            depthCameraEnabled={depthCameraEnabled}
+            setDepthCameraEnabled={setDepthCameraEnabled}
+            setFeatureInfoIndex={setFeatureInfoIndex}
+            setBarcodeButtonActive={setBarcodeButtonActive}
+            setShowNormalCamera={setShowNormalCamera}
           />
         </View>
-        {depthCameraEnabled ? (
-          <DepthCameraCaptureBtn
-            anglesToCapture={ANGLES_TO_CAPTURE}
-            capturedAngles={capturedAngles}
-            radius={40}
-            segmentsCount={16}
-            segmentHeight={10}
-            segmentWidth={6}
-            segmentsMargin={6}
-            segmentCapturedColor={tw.color('success')}
-            segmentNotCapturedColor="white"
-            isDepthCapturing={isDepthCapturing}
-            depthCameraRef={depthCameraRef}
-            processDepthCapture={processDepthCapture}
-            setIsDepthCapturing={setIsDepthCapturing}
-            setIsProcessing={setProcessing}
-            setCapturedAngles={setCapturedAngles}
-          />
-        ) : (
-          <ShutterButton
-            disabled={!canSendPictures}
-            barcodeMode={barcodeButtonActive}
-            onPressIn={barcodeButtonActive ? handleScanCodePress : handleTakePicture}
-          />
-        )}
-        <View style={tw.style('w-12 items-end')}>
+
+        <View style={tw.style('flex-row items-center justify-between px-10')}>
+          <View style={tw.style('w-12 items-start')}>
+            <CaptureIconButton
+              icon="ph:question"
+              color={isDepthCapturing ? tw.color('slate-600') : tw.color('slate-300')}
+              disabled={isDepthCapturing}
+              onPressIn={handleInfoPress}
+              testID="info-button"
+            />
+          </View>
           {depthCameraEnabled ? (
-            <View style={{ width: 28, height: 28 }} />
+            <DepthCameraCaptureBtn
+              anglesToCapture={ANGLES_TO_CAPTURE}
+              capturedAngles={capturedAngles}
+              radius={40}
+              segmentsCount={16}
+              segmentHeight={10}
+              segmentWidth={6}
+              segmentsMargin={6}
+              segmentCapturedColor={tw.color('success')}
+              segmentNotCapturedColor="white"
+              isDepthCapturing={isDepthCapturing}
+              depthCameraRef={depthCameraRef}
+              processDepthCapture={processDepthCapture}
+              setIsDepthCapturing={setIsDepthCapturing}
+              setIsProcessing={setProcessing}
+              setCapturedAngles={setCapturedAngles}
+            />
           ) : (
-            <FlashButton
-              flashMode={flashMode}
-              onPressIn={() => setFlashMode((mode) => nextFlashMode(mode))}
+            <ShutterButton
+              disabled={!canSendPictures}
+              barcodeMode={barcodeButtonActive}
+              onPressIn={barcodeButtonActive ? handleScanCodePress : handleTakePicture}
             />
           )}
+          <View style={tw.style('w-12 items-end')}>
+            {depthCameraEnabled ? (
+              <View style={{ width: 28, height: 28 }} />
+            ) : (
+              <FlashButton
+                flashMode={flashMode}
+                onPressIn={() => setFlashMode((mode) => nextFlashMode(mode))}
+              />
+            )}
+          </View>
         </View>
       </View>
 
-      <View style={[tw.style('pt-4'), { minHeight: SHUTTER_SIZE / 2 }]}>
+      <View
+        style={[
+          tw.style('justify-center'),
+          { minHeight: SHUTTER_SIZE / 2, marginBottom: insets.bottom },
+        ]}
+      >
         <RemainingPicturesSing />
       </View>
 

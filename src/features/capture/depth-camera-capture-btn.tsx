@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { type PressableProps } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { useTranslation } from '@/localization/use-translation';
@@ -18,6 +18,7 @@ import { tw } from '@/theme/tw';
 import { displayError } from './display-error';
 import { SegmentsArc } from './segments-arc';
 import { drawingCentre } from './segments-geometry';
+import { PressInPressable } from './press-in-pressable';
 
 export type DepthCameraCaptureBtnProps = Omit<PressableProps, 'onPressIn' | 'disabled'> & {
   anglesToCapture?: readonly DepthCaptureAngle[];
@@ -120,7 +121,7 @@ export const DepthCameraCaptureBtn = ({
   const buttonColor = tw.color('brandSecondary');
 
   return (
-    <Pressable
+    <PressInPressable
       {...pressableProps}
       onPressIn={isDepthCapturing ? handleUserStoppedDepthCapture : handleStartDepthCapture}
       disabled={!usable}
@@ -157,7 +158,7 @@ export const DepthCameraCaptureBtn = ({
           />
         )}
       </Svg>
-    </Pressable>
+    </PressInPressable>
   );
 };
 

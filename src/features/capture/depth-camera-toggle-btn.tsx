@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { type PressableProps } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { userCanSendPicturesSelector } from '@/selectors/intakes';
@@ -7,6 +7,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { QUANTITY_ESTIMATION_INFO, type FeatureInfoIndex } from './feature-info';
+import { PressInPressable } from './press-in-pressable';
 
 export type DepthCameraToggleBtnProps = Omit<PressableProps, 'onPressIn' | 'disabled'> & {
   depthCameraEnabled: boolean;
@@ -58,7 +59,7 @@ export const DepthCameraToggleBtn = ({
   };
 
   return (
-    <Pressable
+    <PressInPressable
       {...pressableProps}
       onPressIn={press}
       disabled={!canSendPictures}
@@ -68,7 +69,7 @@ export const DepthCameraToggleBtn = ({
       testID={testID}
     >
       <Icon name="ph:cube-focus" size={28} color={color} />
-    </Pressable>
+    </PressInPressable>
   );
 };
 

@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import type { CameraFlashMode } from '@/platform/camera';
 import { tw } from '@/theme/tw';
+import { PressInPressable } from './press-in-pressable';
 
 /** The flash mode after a press: auto, then on, then off, then auto again. */
 export const nextFlashMode = (mode: CameraFlashMode): CameraFlashMode =>
@@ -16,7 +17,7 @@ export type FlashButtonProps = {
 
 /** Shows the flash mode and steps it on. */
 export const FlashButton = ({ flashMode, onPressIn }: FlashButtonProps) => (
-  <Pressable
+  <PressInPressable
     onPressIn={onPressIn}
     accessibilityRole="button"
     accessibilityLabel={`flash ${flashMode}`}
@@ -37,7 +38,7 @@ export const FlashButton = ({ flashMode, onPressIn }: FlashButtonProps) => (
         ) : null}
       </View>
     )}
-  </Pressable>
+  </PressInPressable>
 );
 
 export default FlashButton;

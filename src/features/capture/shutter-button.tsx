@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { tw } from '@/theme/tw';
+import { PressInPressable } from './press-in-pressable';
 
 export const SHUTTER_SIZE = 80;
 
@@ -13,7 +14,7 @@ export type ShutterButtonProps = {
 
 /** The round shutter; in barcode mode it scans the held code instead of taking a photo. */
 export const ShutterButton = ({ disabled, barcodeMode, onPressIn }: ShutterButtonProps) => (
-  <Pressable
+  <PressInPressable
     onPressIn={onPressIn}
     disabled={disabled}
     accessibilityRole="button"
@@ -33,7 +34,7 @@ export const ShutterButton = ({ disabled, barcodeMode, onPressIn }: ShutterButto
         <Icon name="ph:barcode" size={32} color="white" testID="shutter-button-barcode" />
       ) : null}
     </View>
-  </Pressable>
+  </PressInPressable>
 );
 
 export default ShutterButton;

@@ -7,6 +7,11 @@ import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
 import { mockIntakesState } from '@mock-api/intake-store';
 import { mockRecognitionState } from '@mock-api/routes/recognition';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
+import {
+  resetToDepthEstimating,
+  resetToIntakeShow,
+  resetToSummaryIntake,
+} from '@/constants/routes';
 import { resetToastState } from '@/features/app-shell/toasts/show-toast';
 import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
 import { updateAuthToken } from '@/services/auth-token';
@@ -22,6 +27,33 @@ jest.mock('@/features/dish-search/dish-search-sheet', () =>
 );
 
 jest.setTimeout(20000);
+
+// Every reset the screens ask for is recorded, and still carried out by the router.
+const mockResets: unknown[] = [];
+jest.mock('@/features/capture/use-root-reset', () => {
+  const actual = jest.requireActual('@/features/capture/use-root-reset');
+  return {
+    useRootReset: () => {
+      const reset = actual.useRootReset();
+      return (state: unknown) => {
+        mockResets.push(state);
+        reset(state);
+      };
+    },
+  };
+});
+
+const mockGoalReached = jest.fn();
+jest.mock('@/selectors/progress', () => {
+  const actual = jest.requireActual('@/selectors/progress');
+  return {
+    ...actual,
+    intakeHasReachedGoalSelector: (...args: unknown[]) =>
+      mockGoalReached.getMockImplementation()
+        ? mockGoalReached(...args)
+        : actual.intakeHasReachedGoalSelector(...args),
+  };
+});
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();
@@ -106,6 +138,8 @@ beforeEach(async () => {
     profile: { userId: 1001, companyId: 7 } as Profile,
   } as never);
   resetToastState();
+  mockResets.length = 0;
+  mockGoalReached.mockReset();
   await updateAuthToken('SABORI-DEMO');
 });
 
@@ -126,7 +160,9 @@ describe('PredictionConfirmScreen while recognising', () => {
     await release();
     await waitFor(() => expect(screen.queryByTestId('skeleton-predicting')).toBeNull());
     const items = Object.values(store().predictionFoodItems);
-    expect(rows().map((row) => row.props.testID)).toEqual(items.map((item) => `food-item-${item.id}`));
+    expect(rows().map((row) => row.props.testID)).toEqual(
+      items.map((item) => `food-item-${item.id}`),
+    );
     for (const item of items) {
       expect(screen.getByTestId(`food-item-${item.id}-name`).props.children).toBe(
         item.selectedRecognition.name,
@@ -168,11 +204,11 @@ describe('PredictionConfirmScreen rows', () => {
   });
 
   it('warns about a free-text dish while one is listed, and sends it as "other"', async () => {
-    const tree = renderApp();
+    renderApp();
     const imageId = await recognised();
     press('add-food-item-button');
     fireEvent.changeText(screen.getByTestId('confirm-dish-search-input'), 'Grandma soup');
-    press(await screen.findByTestId('confirm-dish-search-new-food-button').then((e) => e.props.testID));
+    fireEvent.press(await screen.findByTestId('confirm-dish-search-new-food-button'));
     expect(screen.queryByTestId('confirm-dish-search-input')).toBeNull();
     expect(screen.getByTestId('free-text-alert')).toBeTruthy();
     const added = Object.values(store().predictionFoodItems).at(-1);
@@ -185,9 +221,7 @@ describe('PredictionConfirmScreen rows', () => {
     expect(screen.getByTestId(`food-item-${added?.id}-placeholder`)).toBeTruthy();
 
     await act(async () => press('navigate-buttons-next'));
-    await act(async () => new Promise((r) => setTimeout(r, 500)));
-    console.log(JSON.stringify(tree.getRouterState(), null, 1).slice(0, 3000), screen.queryAllByTestId('path').map(p=>p.props.children));
-    await waitFor(() => expect(path()).toBe(`/authenticated/intakes/intake-show?${imageId}`));
+    await waitFor(() => expect(mockResets).toEqual([resetToIntakeShow(imageId)]));
     const [sent] = api.requestsTo('POST', '/v2/image/confirm/dish');
     expect((sent.body as { source: string[] }).source.at(-1)).toBe('other');
   });
@@ -195,10 +229,189 @@ describe('PredictionConfirmScreen rows', () => {
   it('removes the free-text warning with the free-text row', async () => {
     renderApp();
     await recognised();
-    act(() => store().predictionAddFoodItem({ id: 'soup', name: 'soup', source: 'other' as never }));
+    act(() =>
+      store().predictionAddFoodItem({ id: 'soup', name: 'soup', source: 'other' as never }),
+    );
     expect(screen.getByTestId('free-text-alert')).toBeTruthy();
     const added = Object.values(store().predictionFoodItems).at(-1);
     press(`food-item-${added?.id}-delete`);
     expect(screen.queryByTestId('free-text-alert')).toBeNull();
+  });
+});
+
+const serverRecord = (imageId: number) => mockIntakesState(api.state).records[imageId];
+
+describe('leaving the confirmation', () => {
+  it('deletes the recognised intake once on Back, on the server and in the store', async () => {
+    renderApp();
+    const imageId = await recognised();
+    expect(store().intakes[imageId]).toBeDefined();
+
+    press('navigate-buttons-back');
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${imageId}`]);
+    expect(store().intakes[imageId]).toBeUndefined();
+    expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull();
+  });
+
+  it('deletes the intake of an upload that ends after the user left', async () => {
+    const release = holdUploads();
+    renderApp();
+    await captureMeal();
+    act(() => router.back());
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    expect(deletions()).toEqual([]);
+
+    await release();
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    const [{ path: deleted }] = deletions();
+    const imageId = Number(deleted.split('/').pop());
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(store().intakes[imageId]).toBeUndefined();
+    expect(store().predictionImage).toBeNull();
+    expect(store().predictionFoodItems).toEqual({});
+  });
+
+  it('deletes nothing when an upload the user left fails', async () => {
+    mockRecognitionState(api.state).failures['POST /v2/image/segmentation/complete'] = 500;
+    const release = holdUploads();
+    renderApp();
+    await captureMeal();
+    act(() => router.back());
+    await release();
+    await waitFor(() => expect(store().predictionError).toBe(true));
+    expect(deletions()).toEqual([]);
+  });
+
+  it('lets the reset after a confirmation pass without deleting, and leaves the screen', async () => {
+    renderApp();
+    const imageId = await recognised();
+    const confirmed = Object.values(store().predictionFoodItems).map(
+      (item) => item.selectedRecognition.id,
+    );
+
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(mockResets).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull());
+    expect(deletions()).toEqual([]);
+    expect(store().intakes[imageId]).toBeDefined();
+    expect(serverRecord(imageId)?.record.ids).toEqual(confirmed);
+  });
+});
+
+describe('after a confirmation', () => {
+  const IMAGE_ID = 812;
+  const SELECTED_TIME = '2024-06-03T13:15:00';
+
+  const holdConfirmableItem = () =>
+    useSaboriStore.setState({
+      infoSelectedTime: SELECTED_TIME,
+      predictionImage: { imageId: IMAGE_ID, imageUri: null, imageSize: null, occasionId: -2 },
+      predictionFoodItems: {
+        '812_0': {
+          id: '812_0',
+          foodItemPosition: 0,
+          bbox: null,
+          thumbnailUri: null,
+          selectedRecognition: { id: 5, name: 'Soup', source: 'sabori' as never, parentIndex: 0 },
+          recognitionResults: [[{ id: 5, name: 'Soup', source: 'sabori' as never }]],
+        },
+      },
+    });
+
+  it.each([
+    [
+      'the depth wait while quantities are estimated, even with a goal reached',
+      'running',
+      true,
+      resetToDepthEstimating(IMAGE_ID),
+    ],
+    [
+      'the intake summary when a goal is reached that day',
+      'done',
+      true,
+      resetToSummaryIntake(IMAGE_ID),
+    ],
+    ['the intake screen otherwise', undefined, false, resetToIntakeShow(IMAGE_ID)],
+  ])('resets to %s', async (_, quantityPredictionStatus, goalReached, destination) => {
+    mockGoalReached.mockImplementation(() => goalReached);
+    const confirmPrediction = jest.fn(async ({ onSuccess }) =>
+      onSuccess({ imageId: IMAGE_ID, quantityPredictionStatus }),
+    );
+    useSaboriStore.setState({ confirmPrediction } as never);
+    holdConfirmableItem();
+    renderApp();
+    act(() => router.push(CONFIRMATION));
+    await screen.findByTestId('prediction-confirm-screen');
+
+    await act(async () => press('navigate-buttons-next'));
+    expect(mockResets).toEqual([destination]);
+    if (quantityPredictionStatus !== 'running') {
+      const [, day] = mockGoalReached.mock.calls[0];
+      expect((day as Date).toISOString()).toBe(`${SELECTED_TIME}.000Z`);
+    }
+  });
+
+  it('shows the error toast on a failed confirmation and lets Next try again', async () => {
+    renderApp();
+    const imageId = await recognised();
+    mockRecognitionState(api.state).failures['POST /v2/image/confirm/dish'] = 500;
+    const held = store().predictionFoodItems;
+
+    await act(async () => press('navigate-buttons-next'));
+    await screen.findByText('Error creating intake, please try again later');
+    expect(store().predictionFoodItems).toBe(held);
+    expect(nextDisabled()).toBe(false);
+    expect(mockResets).toEqual([]);
+
+    delete mockRecognitionState(api.state).failures['POST /v2/image/confirm/dish'];
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(mockResets).toEqual([resetToIntakeShow(imageId)]));
+  });
+});
+
+describe('guided tour', () => {
+  const firstTip = () =>
+    store().routesWithFeatureHighlight[FEATURE_HIGHLIGHT_ROUTES.confirmPrediction].components['0'];
+
+  it('starts once per screen, only after the first row exists', async () => {
+    useSaboriStore.setState({ isFeatureHighlightEnabled: true });
+    const release = holdUploads();
+    renderApp();
+    await captureMeal();
+    expect(firstTip().isEnabled).toBe(false);
+
+    await release();
+    await waitFor(() => expect(firstTip().isEnabled).toBe(true));
+    act(() =>
+      store().changeComponentFeatureHighlightState(
+        FEATURE_HIGHLIGHT_ROUTES.confirmPrediction,
+        '0',
+        false,
+      ),
+    );
+    act(() => store().predictionAddFoodItem({ id: 5, name: 'Soup', source: 'sabori' as never }));
+    expect(firstTip().isEnabled).toBe(false);
+  });
+});
+
+describe('editing a logged intake', () => {
+  it('goes back without deleting the intake', async () => {
+    renderApp();
+    const imageId = await recognised();
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(store().predictionImage).toBeNull());
+
+    act(() => store().predictionPrepareForIntakeEdit(imageId));
+    act(() => router.push(`/authenticated/intakes/intake-edit?imageId=${imageId}`));
+    await screen.findByTestId('prediction-confirm-screen');
+    expect(rows()).toHaveLength(Object.keys(store().predictionFoodItems).length);
+    expect(nextDisabled()).toBe(false);
+
+    press('navigate-buttons-back');
+    await waitFor(() => expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull());
+    expect(deletions()).toEqual([]);
+    expect(store().intakes[imageId]).toBeDefined();
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +10,8 @@ import { OccasionDateView } from '@/components/occasion-date';
 import { SkeletonPredicting } from '@/components/skeletons';
 import { TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
-import type { ResetState } from '@/constants/routes';
 import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { useRootReset } from '@/features/capture/use-root-reset';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
@@ -40,15 +39,13 @@ export type PredictionConfirmScreenProps = {
   onGoBack: () => void;
 };
 
-type ResettableNavigation = { reset: (state: ResetState) => void };
-
 /**
  * Review of a meal's dishes before they are logged: the recognised regions of a picture (or the
  * dishes of an intake under edit), which the user corrects, removes or adds to, then confirms.
  */
 export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenProps) => {
   const { translate } = useTranslation();
-  const navigation = useNavigation() as unknown as ResettableNavigation;
+  const resetNavigation = useRootReset();
   const insets = useSafeAreaInsets();
 
   const predictionImage = useSaboriStore((state) => state.predictionImage);
@@ -96,7 +93,7 @@ export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenPro
     const consumedAt = selectedTime;
     void confirmPrediction({
       onSuccess: (intake: Intake) => {
-        navigation.reset(
+        resetNavigation(
           destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, {
             waitForDepth: true,
           }),

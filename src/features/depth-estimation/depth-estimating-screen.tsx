@@ -46,8 +46,11 @@ export function DepthEstimatingScreen() {
   const running = status === EQunatityPredictionStatus.RUNNING;
   const [progress, setProgress] = useState(0);
 
+  // What the timers read when they fire: the values of the last drawing.
   const latest = useRef({ running, refetch, resetRoot, imageId });
-  latest.current = { running, refetch, resetRoot, imageId };
+  useEffect(() => {
+    latest.current = { running, refetch, resetRoot, imageId };
+  });
   const completed = useRef(false);
   const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigateButtons } from '@/components/footers';
 import { OccasionDateView } from '@/components/occasion-date';
 import { TextAsap } from '@/components/texts';
-import type { ResetState } from '@/constants/routes';
 import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { useRootReset } from '@/features/capture/use-root-reset';
 import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
 import { destinationAfterLogging } from '@/features/confirm-prediction/destination-after-logging';
 import { PredictionPicture } from '@/features/confirm-prediction/prediction-picture';
@@ -22,13 +22,11 @@ import { tw } from '@/theme/tw';
 
 import { ManualInputFoodItemList } from './manual-input-food-item-list';
 
-type ResettableNavigation = { reset: (state: ResetState) => void };
-
 /** Logs a meal without a picture, from dishes searched in the catalogue or found by barcode. */
 export const ManualInputScreen = () => {
   const { translate } = useTranslation();
   const router = useRouter();
-  const navigation = useNavigation() as unknown as ResettableNavigation;
+  const resetNavigation = useRootReset();
   const insets = useSafeAreaInsets();
 
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
@@ -52,7 +50,7 @@ export const ManualInputScreen = () => {
     const consumedAt = selectedTime;
     void createIntakeFromUserManualInput({
       onSuccess: (intake: Intake) => {
-        navigation.reset(
+        resetNavigation(
           destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, {
             waitForDepth: false,
           }),

@@ -3,6 +3,12 @@ import type { EReferenceLevel } from '@/constants/profile';
 
 import type { DishMeasures, IngredientMeasures } from './measures';
 import type {
+  FoodItemNutritionalDailyReference,
+  FoodItemNutritionalInfo,
+  IntakeNutritionalDailyReference,
+  IntakeNutritionalInfo,
+} from './nutrients';
+import type {
   EClassConfirmSource,
   FoodItemPosition,
   ImageSize,
@@ -104,4 +110,22 @@ export interface FoodItemRecipe {
   hasActualIntake: boolean;
   actualIntakeSize: number | null;
   actualIntakeMeasures: DishMeasures | null;
+}
+
+/** The intake records, keyed as the intakes slice holds them and as a fetch folds them. */
+export interface IntakeRecordMaps {
+  /** Image id to intake: the meals and their leftover intakes. */
+  intakes: Record<number, Intake>;
+  /** Day "YYYY-MM-DD" to the meals' image ids; an empty list is a fetched day without intakes. */
+  intakesByDate: Record<string, number[]>;
+  nutritionalInfoByIntake: Record<number, IntakeNutritionalInfo>;
+  nutritionalDailyReferenceByIntake: Record<number, IntakeNutritionalDailyReference>;
+  /** Food item id ("<imageId>_<position>") to food item. */
+  foodItems: Record<string, FoodItem>;
+  /** Image id to its food item ids, in the server's order. */
+  foodItemsByIntake: Record<number, string[]>;
+  segmentationInfoByFoodItem: Record<string, FoodItemSegmentationInfo>;
+  nutritionalInfoByFoodItem: Record<string, FoodItemNutritionalInfo>;
+  nutritionalDailyReferenceByFoodItem: Record<string, FoodItemNutritionalDailyReference>;
+  recipeByFoodItem: Record<string, FoodItemRecipe>;
 }

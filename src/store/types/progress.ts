@@ -35,9 +35,8 @@ export interface FoodGroupCategoryContribution {
   portionUnit: string;
 }
 
-export interface DailyFoodGroupConsumption {
-  id: EFoodGroups | string;
-  status: EDailyConsumptionStatus;
+/** What was eaten of a food group against its recommended portions, daily or weekly alike. */
+export interface FoodGroupConsumption {
   eatenPortions: number;
   calculatedEatenPortions: number;
   recommendedMinPortions: number | null;
@@ -46,15 +45,14 @@ export interface DailyFoodGroupConsumption {
   contributionByCategory: Record<string, FoodGroupCategoryContribution>;
 }
 
-export interface WeeklyFoodGroupConsumption {
+export interface DailyFoodGroupConsumption extends FoodGroupConsumption {
+  id: EFoodGroups | string;
+  status: EDailyConsumptionStatus;
+}
+
+export interface WeeklyFoodGroupConsumption extends FoodGroupConsumption {
   id: EFoodGroupsWeekly | string;
   label: string;
-  eatenPortions: number;
-  calculatedEatenPortions: number;
-  recommendedMinPortions: number | null;
-  recommendedMaxPortions: number | null;
-  imageIDs: number[];
-  contributionByCategory: Record<string, FoodGroupCategoryContribution>;
 }
 
 export interface WeeklySummary {

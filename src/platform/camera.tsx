@@ -1,6 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { createElement } from 'react';
 
 import type { AppCameraHandle, AppCameraViewProps, CameraPermissionState } from './camera.types';
 
@@ -29,24 +28,30 @@ export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(fun
     [],
   );
 
-  return createElement(CameraView, {
-    ref: camera,
-    style,
-    testID,
-    facing: 'back',
-    ratio: '4:3',
-    animateShutter: false,
-    autofocus: 'on',
-    flash: flashMode,
-    ...(scanning
-      ? {
-          barcodeScannerSettings: { barcodeTypes: [...barcodeTypes] },
-          onBarcodeScanned: onBarcodeScanned
-            ? ({ type, data }: { type: string; data: string }) => onBarcodeScanned({ type, data })
-            : undefined,
-        }
-      : {}),
-  });
+  // Without a symbology list the camera is given no scanning settings and no handler at all:
+  // a handler alone switches scanning on.
+  const scanningProps = scanning
+    ? {
+        barcodeScannerSettings: { barcodeTypes: [...barcodeTypes] },
+        onBarcodeScanned: onBarcodeScanned
+          ? ({ type, data }: { type: string; data: string }) => onBarcodeScanned({ type, data })
+          : undefined,
+      }
+    : {};
+
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      testID={testID}
+      facing="back"
+      ratio="4:3"
+      animateShutter={false}
+      autofocus="on"
+      flash={flashMode}
+      {...scanningProps}
+    />
+  );
 });
 
 /** The camera permission as the system reports it, and the request that asks the user. */

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { PermissionStatus } from 'expo-camera';
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type {
@@ -31,10 +31,8 @@ async function fixturePicture(): Promise<CapturedPicture> {
   const asset = Asset.fromModule(FIXTURE_PICTURE);
   if (!asset.downloaded) await asset.downloadAsync();
   const uri = asset.localUri ?? asset.uri;
-  const { width, height } =
-    asset.width && asset.height
-      ? { width: asset.width, height: asset.height }
-      : await Image.getSize(uri);
+  if (asset.width && asset.height) return { uri, width: asset.width, height: asset.height };
+  const { width, height } = await Image.getSize(uri);
   return { uri, width, height };
 }
 
@@ -43,7 +41,9 @@ export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(fun
   ref,
 ) {
   const latestHandler = useRef(onBarcodeScanned);
-  latestHandler.current = onBarcodeScanned;
+  useEffect(() => {
+    latestHandler.current = onBarcodeScanned;
+  });
   const scanning = barcodeTypes !== undefined && barcodeTypes.length > 0;
 
   useImperativeHandle(ref, () => ({ takePictureAsync: fixturePicture }), []);
@@ -60,15 +60,14 @@ export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(fun
     };
   }, [scanning]);
 
-  return createElement(
-    View,
-    { style: [{ backgroundColor: 'black', overflow: 'hidden' }, style], testID },
-    createElement(Image, {
-      source: FIXTURE_PICTURE,
-      resizeMode: 'cover',
-      style: { width: '100%', height: '100%' },
-      accessibilityIgnoresInvertColors: true,
-    }),
+  return (
+    <View style={[{ backgroundColor: 'black', overflow: 'hidden' }, style]} testID={testID}>
+      <Image
+        source={FIXTURE_PICTURE}
+        resizeMode="cover"
+        style={{ width: '100%', height: '100%' }}
+      />
+    </View>
   );
 });
 
@@ -79,15 +78,12 @@ const GRANTED: PermissionResponse = {
   expires: 'never',
 };
 
-/** The pretend camera needs no permission: it reads as granted once read. */
+/** The pretend camera needs no permission: it reads as granted. */
 export function useCameraPermissionState(): CameraPermissionState {
-  const [permission, setPermission] = useState<PermissionResponse | null>(null);
-  useEffect(() => {
-    setPermission(GRANTED);
-  }, []);
-  const request = async () => {
+  const [permission, setPermission] = useState<PermissionResponse | null>(GRANTED);
+  const request = useCallback(async () => {
     setPermission(GRANTED);
     return GRANTED;
-  };
+  }, []);
   return [permission, request];
 }

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startE2E, type E2EContext } from './browser';
+
+const WAIT = { timeout: 30000 };
+// The web storage names the store's entry after its instance, with a backslash between.
+const STORE_KEY = 'sabori_storage\\sabori-app-store';
+const KNOWN_PRODUCT = '8410000000011';
+const UNKNOWN_PRODUCT = '4006381333931';
+const MEAL_PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'fixtures', 'meal.jpg');
+
+let ctx: E2EContext;
+
+before(async () => {
+  ctx = await startE2E();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+beforeEach(async () => {
+  ctx.pageErrors.length = 0;
+  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
+  assert.equal(response.status, 200);
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+}
+
+const requestsTo = async (method: string, pattern: RegExp): Promise<RecordedRequest[]> => {
+  const response = await fetch(`${ctx.server.url}/__mock/requests`);
+  const requests = (await response.json()) as RecordedRequest[];
+  return requests.filter((request) => request.method === method && pattern.test(request.path));
+};
+
+/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
+async function touch(page: Page, testID: string) {
+  const control = page.getByTestId(testID);
+  await control.waitFor(WAIT);
+  await control.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+async function signIn(page: Page) {
+  await page.goto(`${ctx.server.url}/login/login-business`);
+  await page.getByTestId('business-code-input').fill('SABORI-DEMO');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('business-login-button').click();
+  await page.getByTestId('camera-tab-button').waitFor(WAIT);
+  await page.waitForURL('**/authenticated/home', WAIT);
+}
+
+async function openCapture(page: Page) {
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await page.getByTestId('rgb-camera-preview').waitFor(WAIT);
+}
+
+/** Hands the pretend camera a code, as a real one reports what it sees. */
+async function scan(page: Page, code: string) {
+  await page.waitForFunction(() => typeof window.__saboriScanBarcode === 'function', null, WAIT);
+  await page.evaluate((value) => window.__saboriScanBarcode?.(value), code);
+}
+
+const errorToast = (page: Page, text: string) =>
+  page.getByTestId('error-toast').getByText(text).waitFor(WAIT);
+
+/** Writes the day's picture count into the saved store, as if that many had been uploaded. */
+async function seedPictureCount(page: Page, count: number) {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORE_KEY, WAIT);
+  await page.evaluate(
+    ({ key, value }) => {
+      const saved = JSON.parse(localStorage.getItem(key)!);
+      saved.state.dailyuploadedPicturesCount = value;
+      localStorage.setItem(key, JSON.stringify(saved));
+    },
+    { key: STORE_KEY, value: count },
+  );
+  // A fresh start on home reads the saved store again.
+  await page.goto(`${ctx.server.url}/authenticated/home`);
+  await page.getByTestId('camera-tab-button').waitFor(WAIT);
+}
+
+const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+test('a scanned product code logs an intake and opens it', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  await openCapture(page);
+  await page.screenshot({ path: '/tmp/capture-screen.png' });
+
+  await scan(page, KNOWN_PRODUCT);
+  await page.getByTestId('scan-code-button').getByText('Scan code').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/capture-scan-code.png' });
+  await touch(page, 'scan-code-button');
+
+  await page.waitForURL(/\/authenticated\/intakes\/intake-(show|summary)\?imageId=\d+/, WAIT);
+  assert.equal((await requestsTo('POST', new RegExp(`/barcode_scan/${KNOWN_PRODUCT}$`))).length, 1);
+  assertNoPageErrors();
+});
+
+test('in barcode mode the shutter scans: nothing held, then an unknown product', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  await openCapture(page);
+
+  await touch(page, 'barcode-button');
+  await page.getByTestId('shutter-button-barcode').waitFor(WAIT);
+  // The scan code button stays away in barcode mode: the shutter is the scan.
+  await scan(page, UNKNOWN_PRODUCT);
+  await touch(page, 'shutter-button');
+  await errorToast(page, 'Product not found, we are working on increasing the products available');
+  await page.screenshot({ path: '/tmp/capture-unknown-product.png' });
+  assert.equal(await page.getByTestId('scan-code-button').count(), 0);
+  assert.equal(pathOf(page), '/authenticated/create-intake');
+
+  // A code is forgotten a second after the camera last saw it; the next capture failure shows
+  // once the first toast (4 s) is gone.
+  await page.waitForTimeout(4500);
+  await touch(page, 'shutter-button');
+  await errorToast(page, 'No barcode detected, please ensure it is visible and focused');
+  assert.equal(
+    (await requestsTo('POST', new RegExp(`/barcode_scan/${UNKNOWN_PRODUCT}$`))).length,
+    1,
+  );
+  assertNoPageErrors();
+});
+
+test('at the daily picture limit the shutter and library are off and the sign says so', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+
+  await seedPictureCount(page, 16);
+  await openCapture(page);
+  await page.getByTestId('remaining-pictures-sign').getByText('4 photos left today').waitFor(WAIT);
+  assert.equal(await isDisabled(page, 'shutter-button'), false);
+  await page.screenshot({ path: '/tmp/capture-four-left.png' });
+
+  await seedPictureCount(page, 20);
+  await openCapture(page);
+  await page
+    .getByTestId('remaining-pictures-sign')
+    .getByText('Daily image limit reached. Log manually or use Favorites.')
+    .waitFor(WAIT);
+  for (const control of ['shutter-button', 'gallery-button', 'photo-mode-button', 'barcode-button']) {
+    assert.equal(await isDisabled(page, control), true, `${control} should be disabled`);
+  }
+  for (const control of ['dish-search-button', 'favorites-button', 'info-button']) {
+    assert.equal(await isDisabled(page, control), false, `${control} should still work`);
+  }
+  await touch(page, 'shutter-button');
+  await page.waitForTimeout(500);
+  assert.equal(pathOf(page), '/authenticated/create-intake');
+  assert.equal((await requestsTo('POST', /\/v2\/image\/segmentation\/complete$/)).length, 0);
+  await page.screenshot({ path: '/tmp/capture-limit.png' });
+  assertNoPageErrors();
+});
+
+test('a photo and a library picture are uploaded and lead to the confirmation', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  await openCapture(page);
+
+  await touch(page, 'shutter-button');
+  await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/capture-after-photo.png' });
+
+  await page.goBack();
+  await page.getByTestId('rgb-camera-preview').waitFor(WAIT);
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await touch(page, 'gallery-button');
+  await (await chooser).setFiles(MEAL_PICTURE);
+  await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
+
+  const uploads = async () =>
+    (await requestsTo('POST', /\/v2\/image\/segmentation\/complete$/)).length;
+  for (let tries = 0; tries < 50 && (await uploads()) < 2; tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await uploads(), 2);
+  assertNoPageErrors();
+});

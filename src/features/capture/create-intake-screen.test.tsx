@@ -1,0 +1,323 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { updateAuthToken } from '@/services/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { installMockApi } from '@/test-utils/mock-api';
+
+import { renderCaptureRouter } from './capture-test-router';
+import { fakeCamera } from './fake-camera';
+import { fakeManipulator } from './fake-image-manipulator';
+
+jest.mock('@/platform/camera', () => jest.requireActual('./fake-camera').fakeCameraModule());
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('./fake-image-manipulator').fakeImageManipulatorModule(),
+);
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const api = installMockApi();
+const initialStore = useSaboriStore.getState();
+const pickFromLibrary = launchImageLibraryAsync as jest.MockedFunction<
+  typeof launchImageLibraryAsync
+>;
+
+const PICTURE_ERROR = 'Error while processing image, please try with other picture';
+const NO_BARCODE = 'No barcode detected, please ensure it is visible and focused';
+const CONFIRM_PATH = '/authenticated/intake-creation/confirm-prediction';
+
+let sendSegmentedPrediction: jest.Mock;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakeCamera.reset();
+  fakeManipulator.reset();
+  pickFromLibrary.mockReset();
+  resetToastState();
+  await updateAuthToken('SABORI-DEMO');
+  sendSegmentedPrediction = jest.fn(async () => undefined);
+  useSaboriStore.setState(initialStore, true);
+  useSaboriStore.setState({ userToken: 'SABORI-DEMO', sendSegmentedPrediction });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const toastSpy = () => jest.spyOn(Toast, 'show');
+const toastTexts = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([options]) => (options as { text1?: string }).text1);
+
+async function openCapture() {
+  const tree = renderCaptureRouter();
+  await act(async () => undefined);
+  return tree;
+}
+
+/** Touches a control that acts on press-in. */
+async function touch(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+  });
+}
+
+/** Lets the loading modal report that it shows, then the screen's wait run out. */
+async function settle() {
+  const modal = screen.UNSAFE_queryByType(Modal);
+  await act(async () => {
+    if (modal?.props.visible) modal.props.onShow?.();
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
+const loadingShown = () =>
+  screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible === true);
+
+describe('taking and picking pictures', () => {
+  it('squares a camera picture to 800 x 800 and uploads it while opening the confirmation', async () => {
+    fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 2000, height: 3000 });
+    const tree = await openCapture();
+
+    await touch('shutter-button');
+    await settle();
+
+    expect(fakeCamera.pictures).toBe(1);
+    const [scaled, square] = fakeManipulator.saves;
+    expect(scaled).toMatchObject({ width: 800, height: 1200, compress: 0.9 });
+    expect(square).toMatchObject({ width: 800, height: 800, compress: 1 });
+    expect(square.operations).toContainEqual({
+      crop: { originX: 0, originY: 200, width: 800, height: 800 },
+    });
+    expect(sendSegmentedPrediction).toHaveBeenCalledWith(square.uri, { height: 800, width: 800 });
+    expect(tree.getPathname()).toBe(CONFIRM_PATH);
+  });
+
+  it.each([
+    { picked: { width: 4000, height: 3000 }, sent: { width: 800, height: 600 } },
+    { picked: { width: 1200, height: 1600 }, sent: { width: 600, height: 800 } },
+    { picked: { width: 600, height: 400 }, sent: { width: 600, height: 400 } },
+  ])(
+    'only shrinks a $picked.width x $picked.height library picture, to $sent.width x $sent.height',
+    async ({ picked, sent }) => {
+      fakeManipulator.sizes.set('file:///library/meal.jpg', picked);
+      pickFromLibrary.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///library/meal.jpg', ...picked }],
+      } as never);
+      const tree = await openCapture();
+
+      await touch('gallery-button');
+      await settle();
+
+      expect(pickFromLibrary).toHaveBeenCalledWith(
+        expect.objectContaining({ mediaTypes: ['images'], quality: 0.9, allowsEditing: false }),
+      );
+      expect(fakeManipulator.saves).toHaveLength(1);
+      const [shrunk] = fakeManipulator.saves;
+      expect(shrunk).toMatchObject({ ...sent, compress: 0.9 });
+      expect(shrunk.operations.some((operation) => 'crop' in operation)).toBe(false);
+      expect(sendSegmentedPrediction).toHaveBeenCalledWith(shrunk.uri, {
+        height: sent.height,
+        width: sent.width,
+      });
+      expect(tree.getPathname()).toBe(CONFIRM_PATH);
+    },
+  );
+
+  it('a cancelled library shows neither the loading modal nor a toast', async () => {
+    pickFromLibrary.mockResolvedValue({ canceled: true, assets: null } as never);
+    const show = toastSpy();
+    const tree = await openCapture();
+
+    await touch('gallery-button');
+    await settle();
+
+    expect(loadingShown()).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+    expect(sendSegmentedPrediction).not.toHaveBeenCalled();
+    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+  });
+
+  it.each([
+    { situation: 'the camera gives no picture', prepare: () => (fakeCamera.nextPicture = undefined) },
+    {
+      situation: 'the picture cannot be read',
+      prepare: () => fakeManipulator.sizes.clear(),
+    },
+  ])('$situation: the error toast, processing off and nothing sent', async ({ prepare }) => {
+    fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 2000, height: 3000 });
+    prepare();
+    const show = toastSpy();
+    const tree = await openCapture();
+
+    await touch('shutter-button');
+    await settle();
+
+    expect(toastTexts(show)).toEqual([PICTURE_ERROR]);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', visibilityTime: 4000 });
+    expect(loadingShown()).toBe(false);
+    expect(sendSegmentedPrediction).not.toHaveBeenCalled();
+    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+  });
+
+  it('a library failure after the pick shows the error toast', async () => {
+    pickFromLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///library/broken.jpg', width: 10, height: 10 }],
+    } as never);
+    const show = toastSpy();
+    await openCapture();
+
+    await touch('gallery-button');
+    await settle();
+
+    expect(toastTexts(show)).toEqual([PICTURE_ERROR]);
+    expect(loadingShown()).toBe(false);
+  });
+});
+
+describe('barcodes', () => {
+  it('holds a code for 1000 ms after the camera last reported it', async () => {
+    await openCapture();
+    expect(fakeCamera.props?.barcodeTypes).toHaveLength(13);
+
+    act(() => fakeCamera.scan('8410000000011'));
+    expect(screen.getByTestId('scan-code-button')).toHaveTextContent('Scan code');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    // A new report restarts the hold.
+    act(() => fakeCamera.scan('8410000000011'));
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('scan-code-button')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('scan-code-button')).toBeNull();
+  });
+
+  it('in barcode mode the shutter scans; a forgotten code gives the no-barcode toast', async () => {
+    const show = toastSpy();
+    await openCapture();
+    await touch('barcode-button');
+    expect(screen.getByTestId('shutter-button-barcode')).toBeTruthy();
+
+    act(() => fakeCamera.scan('8410000000011'));
+    // The shutter is the scan now: no separate button over the camera.
+    expect(screen.queryByTestId('scan-code-button')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await touch('shutter-button');
+
+    expect(toastTexts(show)).toEqual([NO_BARCODE]);
+    expect(api.requestsTo('POST', /barcode_scan/)).toEqual([]);
+  });
+
+  it.each([
+    { held: 'https://example.com/menu', sent: null },
+    { held: '12abc', sent: '12' },
+    { held: '  0012345678905', sent: '0012345678905' },
+  ])('a held "$held" scans $sent', async ({ held, sent }) => {
+    const show = toastSpy();
+    await openCapture();
+    act(() => fakeCamera.scan(held));
+    await touch('scan-code-button');
+    await settle();
+
+    const requests = api.requestsTo('POST', /barcode_scan/);
+    if (sent === null) {
+      expect(toastTexts(show)).toEqual([NO_BARCODE]);
+      expect(requests).toEqual([]);
+    } else {
+      expect(requests.map((request) => request.path)).toEqual([
+        `/v2/intake/barcode_scan/${sent}`,
+      ]);
+    }
+  });
+
+  it('a known product is logged and its intake opened', async () => {
+    const tree = await openCapture();
+    act(() => fakeCamera.scan('8410000000011'));
+    await touch('scan-code-button');
+    await settle();
+
+    const [request] = api.requestsTo('POST', /barcode_scan/);
+    expect(request.path).toBe('/v2/intake/barcode_scan/8410000000011');
+    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+    const imageId = Number(tree.getSearchParams().imageId);
+    expect(useSaboriStore.getState().intakes[imageId]).toBeDefined();
+    // A barcode uploads no picture.
+    expect(useSaboriStore.getState().dailyuploadedPicturesCount).toBe(0);
+  });
+
+  it.each([
+    { code: '4006381333931', text: 'Product not found, we are working on increasing the products available' },
+    { code: '1652', text: 'Failed communication with database, try again later' },
+    { code: '1653', text: 'Failed communication with database, try again later' },
+    { code: '1655', text: 'No nutritional information found for this product' },
+  ])('the product database failure of $code shows "$text"', async ({ code, text }) => {
+    const show = toastSpy();
+    const tree = await openCapture();
+    act(() => fakeCamera.scan(code));
+    await touch('scan-code-button');
+    await settle();
+
+    expect(toastTexts(show)).toEqual([text]);
+    expect(loadingShown()).toBe(false);
+    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+  });
+
+  it('a failed request shows the unexpected-error text', async () => {
+    api.app.post('/v2/intake/barcode_scan/:code', (c) => c.json({ detail: 'down' }, 500));
+    const show = toastSpy();
+    await openCapture();
+    act(() => fakeCamera.scan('8410000000011'));
+    await touch('scan-code-button');
+    await settle();
+
+    expect(toastTexts(show)).toEqual(['Unexpected error, please try again later']);
+  });
+});
+
+describe('the daily picture limit', () => {
+  it.each([
+    { count: 15, sign: null },
+    { count: 16, sign: '4 photos left today' },
+    { count: 19, sign: '1 photos left today' },
+    { count: 20, sign: 'Daily image limit reached. Log manually or use Favorites.' },
+    { count: 23, sign: 'Daily image limit reached. Log manually or use Favorites.' },
+  ])('with $count pictures counted the sign reads $sign', async ({ count, sign }) => {
+    useSaboriStore.setState({ dailyuploadedPicturesCount: count });
+    await openCapture();
+    if (sign === null) expect(screen.queryByTestId('remaining-pictures-sign')).toBeNull();
+    else expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent(sign);
+  });
+
+  it('at the limit the picture controls do nothing while search, favorites and scan code work', async () => {
+    useSaboriStore.setState({ dailyuploadedPicturesCount: 20 });
+    pickFromLibrary.mockResolvedValue({ canceled: true, assets: null } as never);
+    const tree = await openCapture();
+
+    for (const control of ['shutter-button', 'gallery-button', 'photo-mode-button', 'barcode-button']) {
+      expect(screen.getByTestId(control)).toBeDisabled();
+      await touch(control);
+    }
+    expect(fakeCamera.pictures).toBe(0);
+    expect(pickFromLibrary).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('shutter-button-barcode')).toBeNull();
+
+    act(() => fakeCamera.scan('8410000000011'));
+    await touch('scan-code-button');
+    await settle();
+    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+  });
+
+  it('the sign follows the count: an upload lowers it, a window reset clears it', async () => {
+    useSaboriStore.setState({ dailyuploadedPicturesCount: 18 });
+    await openCapture();
+    expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent('2 photos left today');
+
+    act(() => useSaboriStore.setState({ dailyuploadedPicturesCount: 19 }));
+    expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent('1 photos left today');
+    act(() => useSaboriStore.setState({ dailyuploadedPicturesCount: 0 }));
+    expect(screen.queryByTestId('remaining-pictures-sign')).toBeNull();
+  });
+});

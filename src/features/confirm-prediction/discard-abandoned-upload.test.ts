@@ -1,0 +1,77 @@
+import { useSaboriStore } from '@/store/store';
+import type { PredictionFoodItem, PredictionImage } from '@/store/types/recognition';
+
+import { discardUploadOnArrival } from './discard-abandoned-upload';
+
+const deleteIntake = jest.fn(async () => undefined);
+
+const uploading: PredictionImage = {
+  imageId: null,
+  imageUri: 'file:///meal.jpg',
+  imageSize: { width: 800, height: 800 },
+  occasionId: -2,
+};
+
+const item = (id: string, parentIndex: number | null): PredictionFoodItem => ({
+  id,
+  foodItemPosition: 0,
+  bbox: null,
+  thumbnailUri: null,
+  selectedRecognition: { id: 5, name: 'Soup', source: 'sabori' as never, parentIndex },
+  recognitionResults: [[{ id: 5, name: 'Soup', source: 'sabori' as never }]],
+});
+
+const answered = (imageId: number, occasionId: number, parentIndex: number | null) => ({
+  predictionImage: { imageId, imageUri: 'https://x/p.jpg', imageSize: null, occasionId },
+  predictionFoodItems: { [`${imageId}_0`]: item(`${imageId}_0`, parentIndex) },
+  predictionSending: false,
+});
+
+beforeEach(() => {
+  deleteIntake.mockClear();
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({
+    deleteIntake,
+    predictionImage: uploading,
+    predictionSending: true,
+  } as never);
+});
+
+describe('discardUploadOnArrival', () => {
+  it('deletes the intake of the answer and drops the picture from review', () => {
+    discardUploadOnArrival();
+    // Changes elsewhere in the store are not the answer.
+    useSaboriStore.setState({ infoSelectedOccasion: -3 });
+    expect(deleteIntake).not.toHaveBeenCalled();
+
+    useSaboriStore.setState(answered(901, -2, 0));
+    expect(deleteIntake).toHaveBeenCalledWith(901);
+    expect(useSaboriStore.getState().predictionImage).toBeNull();
+    expect(useSaboriStore.getState().predictionFoodItems).toEqual({});
+
+    // Waits for one answer only.
+    useSaboriStore.setState(answered(902, -2, 0));
+    expect(deleteIntake).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed upload', { predictionImage: null, predictionSending: false, predictionError: true }],
+    [
+      'another picture taking its place',
+      { predictionImage: { ...uploading, imageUri: 'file:///other.jpg' } },
+    ],
+    ['a logged intake loaded for editing', answered(77, -1, null)],
+  ])('deletes nothing after %s, nor later', (_, change) => {
+    discardUploadOnArrival();
+    useSaboriStore.setState(change as never);
+    useSaboriStore.setState(answered(903, -2, 0));
+    expect(deleteIntake).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when no upload runs', () => {
+    useSaboriStore.setState({ predictionSending: false });
+    discardUploadOnArrival();
+    useSaboriStore.setState(answered(904, -2, 0));
+    expect(deleteIntake).not.toHaveBeenCalled();
+  });
+});

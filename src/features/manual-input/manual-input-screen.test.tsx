@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack, router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { mockIntakesState, occasionOfTimestamp } from '@mock-api/routes/intakes';
+import { EDefaultOccasionsIds } from '@/constants/occasions';
+import { resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
+import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
+import { updateAuthToken } from '@/services/auth-token';
+import { useSaboriStore } from '@/store/store';
+import type { Profile } from '@/store/types/profile';
+import { installMockApi } from '@/test-utils/mock-api';
+
+jest.mock('@/features/dish-search/dish-search-sheet', () =>
+  jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'),
+);
+
+const mockResets: unknown[] = [];
+jest.mock('@/features/capture/use-root-reset', () => ({
+  useRootReset: () => (state: unknown) => mockResets.push(state),
+}));
+
+const mockGoalReached = jest.fn(() => false);
+jest.mock('@/selectors/progress', () => ({
+  ...jest.requireActual('@/selectors/progress'),
+  intakeHasReachedGoalSelector: (...args: unknown[]) => mockGoalReached(...(args as [])),
+}));
+
+jest.setTimeout(20000);
+
+const api = installMockApi();
+const store = () => useSaboriStore.getState();
+
+const SELECTED_TIME = '2024-06-03T13:15:00';
+const SERVER_TIMESTAMP = '2024/06/03, 13:15:00';
+const OCCASIONS: Record<string, number> = {
+  breakfast: EDefaultOccasionsIds.BREAKFAST,
+  lunch: EDefaultOccasionsIds.LUNCH,
+  dinner: EDefaultOccasionsIds.DINNER,
+  snack: EDefaultOccasionsIds.SNACK,
+};
+
+const routes = {
+  'authenticated/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'authenticated/create-intake': () => <Text testID="capture">capture</Text>,
+  'authenticated/intake-creation/_layout': require('@/app/authenticated/intake-creation/_layout'),
+  'authenticated/intake-creation/manual-input': require('@/app/authenticated/intake-creation/manual-input'),
+};
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const nextDisabled = () =>
+  screen.getByTestId('navigate-buttons-next').props.accessibilityState.disabled;
+const rowNames = () =>
+  screen.queryAllByTestId(/^food-item-[^-]+-name$/).map((row) => row.props.children);
+const serverRecords = () => Object.values(mockIntakesState(api.state).records);
+
+const openManualInput = async () => {
+  renderCaptureRoutes(routes, '/authenticated/create-intake');
+  act(() => {
+    store().predictionPrepareForManualInput();
+    router.push('/authenticated/intake-creation/manual-input');
+  });
+  await screen.findByTestId('manual-input-screen');
+};
+
+/** Adds a catalogue dish the way a user does: search it, add the first match. */
+const addDish = async (text: string) => {
+  press('add-food-item-button');
+  fireEvent.changeText(screen.getByTestId('manual-dish-search-input'), text);
+  fireEvent.press(await screen.findByTestId('list-item-0-add'));
+  expect(screen.queryByTestId('manual-dish-search-input')).toBeNull();
+};
+
+let dishNames: string[];
+
+beforeEach(async () => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({
+    fetchWeeklySummary: jest.fn(async () => ({})),
+    isFeatureHighlightEnabled: false,
+    profile: { userId: 1001, companyId: 7 } as Profile,
+    infoSelectedTime: SELECTED_TIME,
+  } as never);
+  resetToastState();
+  mockResets.length = 0;
+  mockGoalReached.mockReset().mockReturnValue(false);
+  await updateAuthToken('SABORI-DEMO');
+  await store().fetchDishes();
+  dishNames = Object.values(store().dishes).map((dish) => dish.name);
+});
+
+describe('ManualInputScreen', () => {
+  it('starts empty with Next off, enables it with a dish and disables it again without', async () => {
+    await openManualInput();
+    expect(rowNames()).toEqual([]);
+    expect(nextDisabled()).toBe(true);
+
+    await addDish(dishNames[0]);
+    expect(rowNames()).toEqual([dishNames[0]]);
+    expect(screen.getByTestId(/^food-item-.+-placeholder$/)).toBeTruthy();
+    expect(nextDisabled()).toBe(false);
+
+    const [item] = Object.values(store().predictionFoodItems);
+    press(`food-item-${item.id}-delete`);
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it('never offers a free-text dish', async () => {
+    await openManualInput();
+    press('add-food-item-button');
+    fireEvent.changeText(screen.getByTestId('manual-dish-search-input'), 'Grandma soup');
+    await waitFor(() => expect(screen.queryByTestId('manual-dish-search-busy')).toBeNull());
+    expect(screen.queryByTestId('manual-dish-search-new-food')).toBeNull();
+  });
+
+  it.each([
+    ['the intake screen', false, resetToIntakeShow],
+    ['the intake summary when a goal is reached that day', true, resetToSummaryIntake],
+  ])(
+    'logs the dishes in order, duplicates included, at the selected time and occasion, then opens %s',
+    async (_, goalReached, destination) => {
+      mockGoalReached.mockReturnValue(goalReached);
+      const serverOccasion = occasionOfTimestamp(SERVER_TIMESTAMP);
+      const otherOccasion = serverOccasion === 'dinner' ? 'breakfast' : 'dinner';
+      useSaboriStore.setState({ infoSelectedOccasion: OCCASIONS[otherOccasion] });
+      await openManualInput();
+      await addDish(dishNames[1]);
+      await addDish(dishNames[0]);
+      await addDish(dishNames[1]);
+      const ids = Object.values(store().predictionFoodItems).map(
+        (item) => item.selectedRecognition.id,
+      );
+
+      await act(async () => press('navigate-buttons-next'));
+      await waitFor(() => expect(mockResets).toHaveLength(1));
+
+      const [sent] = api.requestsTo('POST', '/v2/intake/manualInput/1001');
+      expect(sent.body).toEqual({ timestamp: SERVER_TIMESTAMP, dishes: ids.map((id) => ({ id })) });
+      const [created] = serverRecords();
+      expect(serverRecords()).toHaveLength(1);
+      expect(created.record.ids).toEqual(ids);
+      expect(created.record.occasion).toBe(otherOccasion);
+      expect(mockResets).toEqual([destination(created.record.image_id)]);
+      expect(store().intakes[created.record.image_id]).toBeDefined();
+      expect(store().predictionFoodItems).toEqual({});
+    },
+  );
+
+  it('keeps the dishes after a late failure and logs them only once on the retry', async () => {
+    const serverOccasion = occasionOfTimestamp(SERVER_TIMESTAMP);
+    useSaboriStore.setState({
+      infoSelectedOccasion: OCCASIONS[serverOccasion === 'dinner' ? 'breakfast' : 'dinner'],
+    });
+    // The intake is created, but moving it to the selected occasion fails.
+    mockIntakesState(api.state).failures['POST /v2/intake/modifyOccasion'] = 500;
+    await openManualInput();
+    await addDish(dishNames[0]);
+    await addDish(dishNames[1]);
+
+    await act(async () => press('navigate-buttons-next'));
+    await screen.findByText('Error creating intake, please try again later');
+    expect(rowNames()).toEqual([dishNames[0], dishNames[1]]);
+    expect(nextDisabled()).toBe(false);
+    await waitFor(() => expect(serverRecords()).toHaveLength(0));
+
+    delete mockIntakesState(api.state).failures['POST /v2/intake/modifyOccasion'];
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(mockResets).toHaveLength(1));
+    expect(api.requestsTo('POST', '/v2/intake/manualInput/1001')).toHaveLength(2);
+    expect(serverRecords()).toHaveLength(1);
+  });
+});
