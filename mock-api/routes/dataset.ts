@@ -1,4 +1,5 @@
 import { clone } from '../../src/utils/clone';
+import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import {
   datasetDishes,
@@ -124,7 +125,7 @@ export const datasetArea: MockArea = {
         if (failed('recipe')) return c.json(serverError, 500);
         const body = (await c.req.json().catch(() => null)) as { class_id?: unknown } | null;
         const classId = body?.class_id;
-        if (typeof classId !== 'number' || !Number.isSafeInteger(classId)) {
+        if (!isWholeNumber(classId)) {
           return c.json({ detail: 'class_id must be an integer' }, 422);
         }
         const dish = mockDatasetDish(state, classId);

@@ -1,3 +1,5 @@
+import { clone } from '../../src/utils/clone';
+import { isFiniteNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
@@ -17,18 +19,12 @@ export function nutritionalGoalsState(state: MockState): NutritionalGoalsMockSta
   return state.nutritionalGoals as NutritionalGoalsMockState;
 }
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** The user's per-nutrient goals; a posted range replaces one nutrient's goal. */
 export const nutritionalGoalsArea: MockArea = {
   name: 'nutritional-goals',
   seed: (state) => {
     const seeded: NutritionalGoalsMockState = {
-      byUser: JSON.parse(JSON.stringify(MOCK_NUTRITIONAL_GOALS)) as Record<
-        number,
-        MockNutritionalGoals
-      >,
+      byUser: clone(MOCK_NUTRITIONAL_GOALS) as Record<number, MockNutritionalGoals>,
       failures: {},
     };
     state.nutritionalGoals = seeded;

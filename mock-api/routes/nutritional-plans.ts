@@ -1,3 +1,4 @@
+import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
@@ -74,10 +75,7 @@ export const nutritionalPlansArea: MockArea = {
   name: 'nutritional-plans',
   seed: (state) => {
     const seeded: NutritionalPlansMockState = {
-      byUser: JSON.parse(JSON.stringify(MOCK_NUTRITIONAL_PLANS)) as Record<
-        number,
-        MockNutritionalPlan[]
-      >,
+      byUser: clone(MOCK_NUTRITIONAL_PLANS) as Record<number, MockNutritionalPlan[]>,
       failures: {},
     };
     state.nutritionalPlans = seeded;

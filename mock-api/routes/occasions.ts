@@ -1,4 +1,5 @@
 import { clone } from '../../src/utils/clone';
+import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import {
   MOCK_DEFAULT_OCCASIONS,
@@ -90,7 +91,7 @@ export const occasionsArea: MockArea = {
         const own = mockOccasionsState(state);
         const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
         const imageId = body?.imageId;
-        if (typeof imageId !== 'number' || !Number.isSafeInteger(imageId)) {
+        if (!isWholeNumber(imageId)) {
           return c.json({ detail: 'imageId must be an integer' }, 422);
         }
         if (own.failingImageIds.includes(imageId)) {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { type MockDatasetDish, datasetDishes } from '../fixtures/dataset';
 import {
@@ -256,7 +257,7 @@ function confirmedDishes(record: MockSBIntake, body: Record<string, unknown>): C
     const dishId: unknown = classes[index];
     const source: unknown = sources[index];
     if (source === 'sabori') {
-      if (typeof dishId !== 'number' || !Number.isSafeInteger(dishId)) {
+      if (!isWholeNumber(dishId)) {
         return { error: 'a "sabori" class must be a dish id' };
       }
     } else if (source === 'other') {
@@ -348,7 +349,7 @@ export const recognitionArea: MockArea = {
         if (!body || typeof body !== 'object')
           return c.json({ detail: 'A JSON body is required' }, 422);
         const imageId = body.imageId;
-        if (typeof imageId !== 'number' || !Number.isSafeInteger(imageId)) {
+        if (!isWholeNumber(imageId)) {
           return c.json({ detail: 'imageId must be an integer' }, 422);
         }
         const record = findIntakeRecord(state, user.userId, imageId);

@@ -31,9 +31,9 @@ import type {
   ReferenceIngredient,
 } from '@/store/types/dataset';
 import type { Nutrient } from '@/store/types/nutrients';
+import { hasOwn, isRecord, isWholeNumber } from '@/utils/guards';
 import { capitalize, toSearchName } from '@/utils/text';
 import { roundHalfUp } from '@/utils/quantities';
-import { hasOwn, isRecord } from '@/utils/guards';
 
 /** Dish groups whose dishes are measured as liquids. */
 const LIQUID_DISH_GROUPS: readonly string[] = ['drinks', 'sauces'];
@@ -51,7 +51,7 @@ const VITAMIN_IDS: readonly string[] = [
 
 // A record without a usable id cannot be keyed; failing keeps the catalogue already stored.
 function checkedId(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+  if (!isWholeNumber(value)) {
     throw new Error(`Invalid ${what} id: ${String(value)}`);
   }
   return value;

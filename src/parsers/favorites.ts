@@ -2,11 +2,11 @@ import type { SBCustomRecipe, SBCustomRecipeListResponse } from '@/services/cust
 import type { SBUserFavorite, SBUserFavoriteListResponse } from '@/services/favorites';
 import { logger } from '@/services/logger';
 import type { CustomRecipe, Favorite } from '@/store/types/favorites';
+import { isRecord, isWholeNumber } from '@/utils/guards';
 import { toSearchName } from '@/utils/text';
-import { isRecord } from '@/utils/guards';
 
 const checkedId = (value: unknown, what: string): number => {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+  if (!isWholeNumber(value)) {
     throw new Error(`Malformed ${what}: id ${String(value)}`);
   }
   return value;

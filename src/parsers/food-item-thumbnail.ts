@@ -35,3 +35,32 @@ export async function generateFoodItemThumb(
     return null;
   }
 }
+
+/** An item under review whose thumbnail is cut out of the picture it was recognised on. */
+export interface ThumbnailedItem {
+  thumbnailUri: string | null;
+  bbox: SegmentationBbox | null;
+}
+
+/**
+ * Cuts the items' thumbnails one at a time and hands each new one to `store`, while `isCurrent`
+ * says the items are still the ones under review. A failure of one item is logged with
+ * `failureMessage` and the next one is cut all the same.
+ */
+export async function generateFoodItemThumbs<T extends ThumbnailedItem>(
+  items: readonly T[],
+  pictureUri: string | null,
+  isCurrent: () => boolean,
+  store: (item: T, thumbnailUri: string | null) => void,
+  failureMessage: string,
+): Promise<void> {
+  for (const item of items) {
+    try {
+      const thumbnailUri = await generateFoodItemThumb(item.thumbnailUri, pictureUri, item.bbox);
+      if (thumbnailUri === item.thumbnailUri || !isCurrent()) continue;
+      store(item, thumbnailUri);
+    } catch (error) {
+      logger.error(failureMessage, error);
+    }
+  }
+}

@@ -18,8 +18,8 @@ import type {
   MacroNutrient,
   Nutrient,
 } from '@/store/types/nutrients';
-import { formatDecimal } from '@/utils/quantities';
 import { isRecord } from '@/utils/guards';
+import { formatDecimal } from '@/utils/quantities';
 
 import { generateFoodItemId } from './recognition';
 

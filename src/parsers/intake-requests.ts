@@ -7,6 +7,7 @@ import type {
 } from '@/services/intakes';
 import type { FoodItem, FoodItemRecipe } from '@/store/types/intakes';
 import { EClassConfirmSource, type FoodItemPosition } from '@/store/types/recognition';
+import { customFoodItemPosition } from '@/utils/custom-positions';
 
 /** Dish lists of a dish confirmation: parallel lists, one entry per item, in the given order. */
 export interface FoodItemsConfirmLists {
@@ -28,7 +29,8 @@ export interface FoodItemsQuantityConfirmMaps {
   oil: LevelsByPosition;
 }
 
-const sourceOfDishId = (dishId: number | string): EClassConfirmSource =>
+/** A catalogue dish has a whole-number id; any other dish is one the user typed. */
+export const sourceOfDishId = (dishId: number | string): EClassConfirmSource =>
   typeof dishId === 'number' && Number.isInteger(dishId)
     ? EClassConfirmSource.SABORI
     : EClassConfirmSource.OTHER;
@@ -63,7 +65,7 @@ export function prepareFoodItemsForWasteConfirm(
     const position =
       recipe.wasteFoodItemPosition !== null && recipe.wasteFoodItemPosition !== undefined
         ? recipe.wasteFoodItemPosition
-        : `custom_${stamp++}`;
+        : customFoodItemPosition(stamp++);
     lists.foodItemPositions.push(position);
     lists.confirmedClasses.push(recipe.dishId);
     lists.sources.push(sourceOfDishId(recipe.dishId));

@@ -14,12 +14,9 @@ import type {
   IntakeNutritionalDailyReference,
   IntakeNutritionalInfo,
 } from '@/store/types/nutrients';
-import {
-  EClassConfirmSource,
-  type ImageSize,
-  type SegmentationBbox,
-} from '@/store/types/recognition';
+import type { ImageSize, SegmentationBbox } from '@/store/types/recognition';
 import { getDateJS } from '@/utils/dates';
+import { isWholeNumber } from '@/utils/guards';
 import { capitalize } from '@/utils/text';
 
 import {
@@ -28,6 +25,7 @@ import {
   intakeNutritionalDailyReferenceFromSBIntakeListItem,
   intakeNutritionalInfoFromSBIntakeListItem,
 } from './intake-nutrients';
+import { sourceOfDishId } from './intake-requests';
 import { parseOccasionId } from './occasions';
 import { foodItemRecipeListFromSBIntakeListItem } from './recipes';
 import { generateFoodItemId } from './recognition';
@@ -70,7 +68,7 @@ export interface IntakeMaps extends IntakeRecordMaps {
 const invalid = (what: string): Error => new Error(`Invalid intake record: ${what}`);
 
 const checkedImageId = (value: unknown): number => {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw invalid('no image id');
+  if (!isWholeNumber(value)) throw invalid('no image id');
   return value;
 };
 
@@ -167,8 +165,6 @@ export function wasteIntakeFromSBIntakeListItem(record: SBIntakeListItem): Intak
   };
 }
 
-const isIntegerId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id);
-
 const ratingOf = (
   ratings: Record<string, string | number | null> | null | undefined,
   position: number,
@@ -194,7 +190,7 @@ export function foodItemsFromSBIntakeListItem(record: SBIntakeListItem): FoodIte
       foodItemPosition: entry.food_item_position,
       name: isPresent(name) ? capitalize(name) : '-',
       dishId,
-      source: isIntegerId(dishId) ? EClassConfirmSource.SABORI : EClassConfirmSource.OTHER,
+      source: sourceOfDishId(dishId),
       order,
       isConfirming: false,
       dysphagia: {
@@ -253,9 +249,9 @@ export function intakeCompleteInfoFromSBIntakeListItem(
   };
 }
 
-export const emptyIntakeMaps = (): IntakeMaps => ({
+/** Fresh empty maps: the intakes slice's start, and what a fetch folds its intakes into. */
+export const emptyIntakeRecordMaps = (): IntakeRecordMaps => ({
   intakes: {},
-  wasteIntakes: {},
   intakesByDate: {},
   nutritionalInfoByIntake: {},
   nutritionalDailyReferenceByIntake: {},
@@ -266,6 +262,8 @@ export const emptyIntakeMaps = (): IntakeMaps => ({
   nutritionalDailyReferenceByFoodItem: {},
   recipeByFoodItem: {},
 });
+
+export const emptyIntakeMaps = (): IntakeMaps => ({ ...emptyIntakeRecordMaps(), wasteIntakes: {} });
 
 const appendOnce = <T>(list: T[] | undefined, value: T): T[] =>
   list === undefined ? [value] : list.includes(value) ? list : [...list, value];

@@ -1,7 +1,7 @@
 import type { SBNutritionalGoal } from '@/services/goals';
 import type { NutritionalGoal } from '@/store/types/nutritional-goals';
-import { capitalize, toSearchName } from '@/utils/text';
 import { isFiniteNumber } from '@/utils/guards';
+import { capitalize, toSearchName } from '@/utils/text';
 
 function goalFromSBNutritionalGoal(nutrientId: string, goal: unknown): NutritionalGoal {
   const record = (goal ?? {}) as Partial<SBNutritionalGoal>;

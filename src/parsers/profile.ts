@@ -1,8 +1,8 @@
 import { EHeightUnit, EWeightSystem, EWeightUnit } from '@/constants/profile';
 import type { SBUserProfileInfoResponse } from '@/services/profile';
 import type { Profile } from '@/store/types/profile';
-import { roundHalfUp } from '@/utils/quantities';
 import { isRecord } from '@/utils/guards';
+import { roundHalfUp } from '@/utils/quantities';
 
 /**
  * The profile's field names in the record's order. The completeness checks walk this list, so a

@@ -16,8 +16,8 @@ import type {
   WeeklySummaryDay,
 } from '@/store/types/progress';
 import { type Dayjs, getCurrentDate, getUTCDateJS } from '@/utils/dates';
-import { roundHalfUp } from '@/utils/quantities';
 import { hasOwn, isFiniteNumber, isRecord } from '@/utils/guards';
+import { roundHalfUp } from '@/utils/quantities';
 
 type UnknownRecord = Record<string, unknown>;
 

@@ -5,8 +5,8 @@ import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
 import type { SaboriStoreState } from '@/store/store';
 import type { Intake } from '@/store/types/intakes';
 import { formatDate } from '@/utils/dates';
-import { roundHalfUp } from '@/utils/quantities';
 import { hasOwn } from '@/utils/guards';
+import { roundHalfUp } from '@/utils/quantities';
 
 import { infoSelectedDateSelector } from './selection';
 

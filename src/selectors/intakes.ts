@@ -13,10 +13,10 @@ import type {
   ImageSize,
   SegmentationBbox,
 } from '@/store/types/recognition';
+import { hasOwn } from '@/utils/guards';
 import { formatDecimal, parseDishMeasure, parseIngredientMeasure } from '@/utils/quantities';
 import { toSearchName } from '@/utils/text';
 import { getWhiteLabelConfig } from '@/white-label';
-import { hasOwn } from '@/utils/guards';
 
 import { userCanAddWasteInfoSelector } from './profile';
 

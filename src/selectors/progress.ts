@@ -30,8 +30,8 @@ import {
   getUTCDate,
   weekToString,
 } from '@/utils/dates';
-import { roundHalfUp } from '@/utils/quantities';
 import { hasOwn } from '@/utils/guards';
+import { roundHalfUp } from '@/utils/quantities';
 
 import { nutrientIdsOfGoalsSelector } from './dataset';
 

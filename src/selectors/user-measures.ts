@@ -31,7 +31,8 @@ const YEAR_RANGE_DAYS = [364, 365, 366];
 
 const EMPTY_MAP: Record<string, UserMeasure> = Object.freeze({}) as Record<string, UserMeasure>;
 
-const isPoundsUser = (profile: Profile | null | undefined): boolean =>
+/** Whether the user reads weights in pounds; the store always holds kilograms. */
+export const isPoundsUser = (profile: Profile | null | undefined): boolean =>
   profile?.weightUnit === EWeightUnit.LBS;
 
 const timeOf = (value: DateValue): number => getDateJS(value).valueOf();
@@ -191,16 +192,17 @@ const sortedWeightGoalsSelector = createSelector([selectWeightGoals], (goals) =>
   sortMeasures(goals),
 );
 
+// The day keys of the optional days a goal look-up is asked with.
+const fromDayKey = (_state: SaboriStoreState, from?: DateValue | null) => dayKeyOrNull(from);
+const toDayKey = (_state: SaboriStoreState, _from?: DateValue | null, to?: DateValue | null) =>
+  dayKeyOrNull(to);
+
 const goalInRange = (goals: UserMeasure[], from: string, to: string): UserMeasure | null =>
   goals.find((goal) => isDateBetween(goal.date, from, to)) ?? null;
 
 /** The newest weight goal within the days, or without them the one in force; else null. */
 export const weightUserMeasureGoalSelector = createSelector(
-  [
-    sortedWeightGoalsSelector,
-    (_state: SaboriStoreState, from?: DateValue | null) => dayKeyOrNull(from),
-    (_state: SaboriStoreState, _from?: DateValue | null, to?: DateValue | null) => dayKeyOrNull(to),
-  ],
+  [sortedWeightGoalsSelector, fromDayKey, toDayKey],
   (goals, from, to): UserMeasure | null => {
     if (from !== null && to !== null) return goalInRange(goals, from, to);
     return goals.find((goal) => goal.active === true) ?? null;
@@ -209,11 +211,7 @@ export const weightUserMeasureGoalSelector = createSelector(
 
 /** The newest weight goal within the days, or without them the oldest goal; else null. */
 export const weightDataUserMeasureGoalSelector = createSelector(
-  [
-    sortedWeightGoalsSelector,
-    (_state: SaboriStoreState, from?: DateValue | null) => dayKeyOrNull(from),
-    (_state: SaboriStoreState, _from?: DateValue | null, to?: DateValue | null) => dayKeyOrNull(to),
-  ],
+  [sortedWeightGoalsSelector, fromDayKey, toDayKey],
   (goals, from, to): UserMeasure | null => {
     if (from !== null && to !== null) return goalInRange(goals, from, to);
     return goals[goals.length - 1] ?? null;

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { secureStorage } from '@/platform/secure-storage';
+import { errorMessage } from '@/utils/errors';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { logger } from './logger';
@@ -31,7 +32,7 @@ let pendingWrites: Promise<void> = Promise.resolve();
 function enqueueWrite(write: () => Promise<void>, what: string): Promise<void> {
   // One write at a time, in call order: a sign-in followed by a logout must end signed out.
   const run = pendingWrites.then(write).catch((error: unknown) => {
-    logger.error(`${what} failed:`, error instanceof Error ? error.message : String(error));
+    logger.error(`${what} failed:`, errorMessage(error));
     throw error;
   });
   pendingWrites = run.catch(() => undefined);

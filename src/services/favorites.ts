@@ -1,3 +1,4 @@
+import { isWholeNumber } from '@/utils/guards';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
@@ -40,7 +41,7 @@ export async function createUserFavorite(imageId: number): Promise<number> {
   });
   const favoriteId = data?.favorite_image_id;
   // Without the id the mark could never be taken off again.
-  if (typeof favoriteId !== 'number' || !Number.isSafeInteger(favoriteId)) {
+  if (!isWholeNumber(favoriteId)) {
     throw new Error('Invalid favorite answer');
   }
   return favoriteId;

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '@/utils/guards';
+
 import { authenticatedClient } from './api-client';
 
 /** The services of the user's company, one member per service key; the values are not read. */
@@ -13,6 +15,6 @@ export async function getAvailableServicesInfo(): Promise<AxiosResponse<SBInfoSe
 }
 
 export function availableServicesFromSBInfoServicesResponse(body: unknown): AvailableServices {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return [];
+  if (!isRecord(body)) return [];
   return Object.keys(body);
 }

@@ -10,11 +10,11 @@ import {
   signInWithGoogleAccount,
   signOutOfGoogle,
 } from '@/platform/google-sign-in';
+import { errorMessage } from '@/utils/errors';
 
 import { logger } from './logger';
 
 export { APPLE_SIGN_IN_CANCELLED_CODE } from '@/platform/apple-sign-in';
-import { errorMessage } from '@/utils/errors';
 export { isAppleSignInCancelled };
 
 /** The user closed the Google sign-in. */

@@ -20,6 +20,7 @@ import {
   type SBReferenceIngredient,
 } from '@/services/dataset';
 import { logHttpError } from '@/services/logger';
+import { isRecord } from '@/utils/guards';
 
 import type {
   DatasetIngredient,
@@ -176,7 +177,7 @@ export const createDatasetSlice: SaboriSliceCreator<DatasetSlice> = (set, get) =
   fetchDysphagiaOptions: async () => {
     const answer = await getDysphagiaOptions();
     // The ratings sheet reads the scales' keys; anything but an object would break it.
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    if (!isRecord(answer)) {
       throw new Error('Invalid dysphagia options answer');
     }
     set({ dysphagiaOptions: answer as DysphagiaOptions });

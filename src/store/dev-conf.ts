@@ -5,8 +5,8 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { EApiEnv } from '@/constants/api-env';
 import { describeCustomApiUrl } from '@/services/api-url';
 import { logger } from '@/services/logger';
-import { getWhiteLabelConfig } from '@/white-label';
 import { isRecord } from '@/utils/guards';
+import { getWhiteLabelConfig } from '@/white-label';
 
 /** The persisted developer settings. */
 export interface DevConfSettings {

@@ -8,6 +8,7 @@ import {
 } from '@/services/favorites';
 import { logHttpError } from '@/services/logger';
 import type { DateValue } from '@/utils/dates';
+import { isEntityId } from '@/utils/ids';
 import { toSearchName } from '@/utils/text';
 
 import { INTAKE_NOT_FOUND } from './intake-edits';
@@ -15,7 +16,6 @@ import {
   type SavedMealIntakeCallbacks,
   callSafely,
   createIntakeFromSavedMeal,
-  isEntityId,
 } from './saved-meal-intake';
 import type {
   Favorite,

@@ -3,7 +3,7 @@ import {
   leftoverUnitLabel,
   wastePredictionFoodItemsFromSBWasteDetectionResult,
 } from '@/parsers/food-waste';
-import { generateFoodItemThumb } from '@/parsers/intakes';
+import { generateFoodItemThumbs } from '@/parsers/food-item-thumbnail';
 import { generateFoodItemId } from '@/parsers/recognition';
 import { sendConfirmWastePrediction, sendWasteDetection } from '@/services/food-waste';
 import { logHttpError, logger } from '@/services/logger';
@@ -15,6 +15,7 @@ import type { WastePredictionFoodItem, WastePredictionImage } from './types/food
 import type { FoodItemRecipe } from './types/intakes';
 import type { EClassConfirmSource, ImageSize, Recognition } from './types/recognition';
 import type { SaboriSliceCreator } from './types/slice';
+import { countUploadedPicture } from './uploaded-pictures';
 
 export interface FoodWastePredictionSliceState {
   foodWastePredictionImage: WastePredictionImage | null;
@@ -138,20 +139,20 @@ export const createFoodWastePredictionSlice: SaboriSliceCreator<FoodWastePredict
           imageUri: wasteIntake.imageUrl,
           imageSize: wasteIntake.imageSize,
         };
-        get().checkResetDailyUploadedPictures();
         const current = uploadGeneration === generation;
-        set((state) => ({
-          // The server has the picture either way, so it counts against the day's limit.
-          dailyuploadedPicturesCount: state.dailyuploadedPicturesCount + 1,
-          ...(current
+        // The server has the picture either way, so it counts against the day's limit.
+        countUploadedPicture(
+          set,
+          get,
+          current
             ? {
                 foodWastePredictionImage: image,
                 foodWastePredictionFoodItems: keyed(items),
                 foodWastePredictionSending: false,
                 foodWastePredictionError: false,
               }
-            : {}),
-        }));
+            : {},
+        );
         if (!current) return;
       } catch (error) {
         logHttpError(error);
@@ -161,19 +162,13 @@ export const createFoodWastePredictionSlice: SaboriSliceCreator<FoodWastePredict
         throw error;
       }
 
-      for (const item of items) {
-        try {
-          const thumbnailUri = await generateFoodItemThumb(
-            item.thumbnailUri,
-            image.imageUri,
-            item.bbox,
-          );
-          if (thumbnailUri === item.thumbnailUri || uploadGeneration !== generation) continue;
-          updateItem(item.id, (held) => ({ ...held, thumbnailUri }));
-        } catch (error) {
-          logger.error('Thumbnail of a leftover item failed:', error);
-        }
-      }
+      await generateFoodItemThumbs(
+        items,
+        image.imageUri,
+        () => uploadGeneration === generation,
+        (item, thumbnailUri) => updateItem(item.id, (held) => ({ ...held, thumbnailUri })),
+        'Thumbnail of a leftover item failed:',
+      );
     },
 
     wastePredictionAddFoodItem: (candidate) => {

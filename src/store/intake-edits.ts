@@ -18,6 +18,7 @@ import {
 import { logHttpError } from '@/services/logger';
 import { updateIntakeOccasion as sendIntakeOccasionChange } from '@/services/occasions';
 import { sendConfirmSegmentedPrediction } from '@/services/recognition';
+import { clone } from '@/utils/clone';
 import type { DateValue } from '@/utils/dates';
 
 import type { SaboriStoreState } from './store';
@@ -87,8 +88,6 @@ export interface IntakeEditActions {
     foodItemDysphagia: FoodItemDysphagia;
   }) => Promise<void>;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const GRAM_MEASURE_ID = 1;
 const PORTION_MEASURE_ID = -1;
@@ -173,8 +172,8 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
     send: (recipe: FoodItemRecipe) => Promise<unknown>,
     { log = true }: { log?: boolean } = {},
   ): Promise<void> => {
-    const previous = copy(recipeOrFail(foodItemId));
-    const draft = copy(previous);
+    const previous = clone(recipeOrFail(foodItemId));
+    const draft = clone(previous);
     change(draft);
     writeRecipe(draft);
     try {
@@ -193,7 +192,7 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
       if (!current) throw new Error(INTAKE_NOT_FOUND);
       const occasion = get().occasions[occasionId];
       if (!occasion) throw new Error('Occasion not found');
-      const previous = copy(current);
+      const previous = clone(current);
       writeIntake({ ...previous, occasionId });
       try {
         try {
@@ -229,7 +228,7 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
         onError?.(new Error(current ? 'Occasion not found' : INTAKE_NOT_FOUND));
         return;
       }
-      const previous = copy(current);
+      const previous = clone(current);
       writeIntake({ ...previous, occasionId });
       try {
         await sendIntakeOccasionChange({
@@ -375,7 +374,7 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
       const { imageId } = foodItem;
       const list = [...(before.foodItemsByIntake[imageId] ?? [])];
       const removed = {
-        foodItem: copy(foodItem),
+        foodItem: clone(foodItem),
         segmentation: before.segmentationInfoByFoodItem[foodItemId],
         nutrients: before.nutritionalInfoByFoodItem[foodItemId],
         recipe: before.recipeByFoodItem[foodItemId],
@@ -504,8 +503,8 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
       try {
         const recipes = recipesOfIntake(state, recipe.imageId).map((entry) =>
           entry.id === foodItemId
-            ? { ...copy(entry), actualIntakeSize: entry.servingSize * eatenShare }
-            : copy(entry),
+            ? { ...clone(entry), actualIntakeSize: entry.servingSize * eatenShare }
+            : clone(entry),
         );
         const leftovers = prepareFoodItemsForWasteConfirm(recipes);
         if (leftovers.foodItemPositions.length === 0) {
@@ -525,7 +524,7 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
       if (!current) throw new Error(FOOD_ITEM_NOT_FOUND);
       if (current.imageId === null || current.imageId === undefined)
         throw new Error(INTAKE_NOT_FOUND);
-      const previous = copy(current);
+      const previous = clone(current);
       const { imageId } = previous;
       writeFoodItem({
         ...previous,

@@ -2,6 +2,7 @@ import { DATE_FORMAT } from '@/constants/dates';
 import {
   type IntakeMaps,
   dayOfConsumedAt,
+  emptyIntakeRecordMaps,
   generateFoodItemThumb,
   intakeCompleteInfoFromSBIntakeListItem,
   parseManyIntakeCompleteInfo,
@@ -51,16 +52,7 @@ export interface IntakesSlice extends IntakesSliceState, IntakeEditActions {
 }
 
 export const intakesSliceInitialState: IntakesSliceState = {
-  intakes: {},
-  intakesByDate: {},
-  nutritionalInfoByIntake: {},
-  nutritionalDailyReferenceByIntake: {},
-  foodItems: {},
-  foodItemsByIntake: {},
-  segmentationInfoByFoodItem: {},
-  nutritionalInfoByFoodItem: {},
-  nutritionalDailyReferenceByFoodItem: {},
-  recipeByFoodItem: {},
+  ...emptyIntakeRecordMaps(),
   isFetchingIntakes: false,
   isErrorIntakes: false,
   showActualIntakeInFoodItemScreen: false,

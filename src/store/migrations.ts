@@ -1,4 +1,5 @@
 import { logger } from '@/services/logger';
+import { clone } from '@/utils/clone';
 import { isRecord } from '@/utils/guards';
 
 import { configSliceInitialState } from './config';
@@ -24,9 +25,6 @@ export const SABORI_STORE_VERSION = 8;
 export type StoredState = Record<string, unknown>;
 
 export type MigrationStep = (state: StoredState | null | undefined) => StoredState;
-
-// Plain data only: a copy keeps the initial tip table from being shared with a migrated state.
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 // The nutritional-plan, user-measures, rewardings and recommended-meal slices came later and are
 // deliberately not among the defaults.
@@ -77,7 +75,7 @@ export const version5Migrate: MigrationStep = (state) => {
   logger.debug('MIGRATE: version5Migrate');
   const next = commonMigrate(state);
   const routes = isRecord(next.routesWithFeatureHighlight) ? next.routesWithFeatureHighlight : {};
-  next.routesWithFeatureHighlight = { ...routes, [HOME_ROUTE]: copy(initialRoutes()[HOME_ROUTE]) };
+  next.routesWithFeatureHighlight = { ...routes, [HOME_ROUTE]: clone(initialRoutes()[HOME_ROUTE]) };
   return next;
 };
 
@@ -125,11 +123,11 @@ export const version6Migrate: MigrationStep = (state) => {
     : {};
   for (const [route, index, rewrite] of VERSION6_TIP_REWRITES) {
     const initialPage = initialRoutes()[route];
-    const page = isRecord(routes[route]) ? routes[route] : copy(initialPage);
-    const components = isRecord(page.components) ? page.components : copy(initialPage.components);
+    const page = isRecord(routes[route]) ? routes[route] : clone(initialPage);
+    const components = isRecord(page.components) ? page.components : clone(initialPage.components);
     const tip = isRecord(components[index])
       ? components[index]
-      : copy(initialPage.components[index] as unknown as Record<string, unknown>);
+      : clone(initialPage.components[index] as unknown as Record<string, unknown>);
     routes[route] = { ...page, components: { ...components, [index]: rewrite(tip) } };
   }
   next.routesWithFeatureHighlight = routes;

@@ -10,6 +10,7 @@ import {
 import { parseWeightToKgs, parseWeightToLbs, weightTextToNumber } from '@/parsers/weight';
 import { getWeightVariationSelector } from '@/selectors/nutritional-plan';
 import {
+  isPoundsUser,
   lastWeightUserMeasureSelector,
   weightUserMeasureGoalSelector,
 } from '@/selectors/user-measures';
@@ -24,6 +25,7 @@ import {
   simulateNutriionalPlanService,
 } from '@/services/nutritional-plans';
 import { addDays, formatDate, getCurrentDate } from '@/utils/dates';
+import { isWholeNumber } from '@/utils/guards';
 
 import type { SaboriStoreState } from './store';
 import {
@@ -34,7 +36,7 @@ import {
 } from './types/nutritional-plan';
 import type { SaboriSliceCreator } from './types/slice';
 import { EUserMeasure } from './types/user-measures';
-import { BALANCED_DIET_GOAL_DAYS } from './user-measures';
+import { BALANCED_DIET_GOAL_DAYS, isBodyWeight } from './user-measures';
 
 export interface NutritionalPlanSliceState {
   nutritionalPlan: NutritionalPlan | null;
@@ -86,18 +88,13 @@ export const nutritionalPlanInitialState: NutritionalPlanSliceState = {
   hasNutritionalPlanModalDisplayed: false,
 };
 
-const isPoundsUser = (state: SaboriStoreState): boolean =>
-  state.profile?.weightUnit === EWeightUnit.LBS;
-
 const userIdOf = (state: SaboriStoreState): number => {
   const userId = state.profile?.userId;
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId)) {
+  if (!isWholeNumber(userId)) {
     throw new Error('No user profile to plan for');
   }
   return userId;
 };
-
-const isBodyWeight = (value: number): boolean => Number.isFinite(value) && value > 0;
 
 export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice> = (set, get) => ({
   ...nutritionalPlanInitialState,
@@ -165,7 +162,7 @@ export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice
     let newGoalPosted = false;
     if (request.type === ENutritionalPlan.BALANCED_DIET) {
       if (weightKnown) {
-        const kilograms = isPoundsUser(get())
+        const kilograms = isPoundsUser(get().profile)
           ? parseWeightToKgs({ value: weightInit, unit: EWeightUnit.LBS })
           : weightInit;
         newGoalPosted = await get().postUserMeasureGoals(EUserMeasure.WEIGHT, {
@@ -202,7 +199,7 @@ export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice
     await get().fetchUserMeasuresGoals();
     const goal = weightUserMeasureGoalSelector(get());
     if (!goal || !type || goal.value === null || goal.value === undefined) return;
-    const goalValue = isPoundsUser(get())
+    const goalValue = isPoundsUser(get().profile)
       ? parseWeightToLbs({ value: goal.value, unit: EWeightUnit.KG })
       : goal.value;
     const variation = getWeightVariationSelector(weight, goalValue);
@@ -278,7 +275,7 @@ export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice
         const weight = data.weight_recommendation;
         recommendation = {
           ...previous,
-          weight_for_input: isPoundsUser(get()) ? weight * KG_TO_LBS_MULTIPLIER : weight,
+          weight_for_input: isPoundsUser(get().profile) ? weight * KG_TO_LBS_MULTIPLIER : weight,
         };
       } else {
         const { weight_for_input: _input, ...rest } = previous;

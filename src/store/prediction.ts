@@ -1,10 +1,7 @@
 import { DATE_FORMAT, DATE_TIME_FORMAT } from '@/constants/dates';
 import { defaultOccasionNameOf } from '@/parsers/occasions';
-import {
-  dayOfConsumedAt,
-  generateFoodItemThumb,
-  intakeFromSBIntakeListItem,
-} from '@/parsers/intakes';
+import { generateFoodItemThumbs } from '@/parsers/food-item-thumbnail';
+import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
 import {
   predictionFoodItemsFromSBSegmentedRecognitionResult,
   type SBSegmentedRecognitionResult,
@@ -50,6 +47,7 @@ import type {
   Recognition,
 } from './types/recognition';
 import type { SaboriSliceCreator } from './types/slice';
+import { countUploadedPicture } from './uploaded-pictures';
 
 export interface PredictionSliceState {
   /** The meal picture under confirmation. */
@@ -209,20 +207,20 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
       ...item,
       thumbnailUri: segmentationInfoByFoodItem[String(item.id)]?.thumbnailUri ?? null,
     }));
-    get().checkResetDailyUploadedPictures();
     const current = uploadGeneration === generation;
-    set((state) => ({
-      // The server has the picture either way, so it counts against the day's limit.
-      dailyuploadedPicturesCount: state.dailyuploadedPicturesCount + 1,
-      ...(current
+    // The server has the picture either way, so it counts against the day's limit.
+    countUploadedPicture(
+      set,
+      get,
+      current
         ? {
             predictionImage: image,
             predictionFoodItems: keyed(items),
             predictionSending: false,
             predictionError: false,
           }
-        : {}),
-    }));
+        : {},
+    );
     return current ? { image, items } : null;
   };
 
@@ -243,11 +241,12 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
     uploadGeneration: number,
     pictureUri: string | null,
     items: PredictionFoodItem[],
-  ): Promise<void> => {
-    for (const item of items) {
-      try {
-        const thumbnailUri = await generateFoodItemThumb(item.thumbnailUri, pictureUri, item.bbox);
-        if (thumbnailUri === item.thumbnailUri || uploadGeneration !== generation) continue;
+  ): Promise<void> =>
+    generateFoodItemThumbs(
+      items,
+      pictureUri,
+      () => uploadGeneration === generation,
+      (item, thumbnailUri) => {
         const key = predictionFoodItemKey(item.id);
         set((state) => {
           const current = state.predictionFoodItems[key];
@@ -259,11 +258,9 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
             },
           };
         });
-      } catch (error) {
-        logger.error('Thumbnail of a recognised item failed:', error);
-      }
-    }
-  };
+      },
+      'Thumbnail of a recognised item failed:',
+    );
 
   /** Takes an intake created by a request whose later step failed off the server again. */
   const discardCreatedIntake = async (imageId: number): Promise<void> => {

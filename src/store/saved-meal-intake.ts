@@ -2,6 +2,8 @@ import { createIntakeFromManualInput } from '@/services/intakes';
 import { logHttpError, logger, tryOrLog } from '@/services/logger';
 import { updateIntakeOccasion } from '@/services/occasions';
 import type { DateValue } from '@/utils/dates';
+import { isWholeNumber } from '@/utils/guards';
+import { isEntityId } from '@/utils/ids';
 
 import type { SaboriStoreState } from './store';
 import type { Intake } from './types/intakes';
@@ -26,9 +28,6 @@ export interface SavedMealIntakeRequest {
   check?: () => void;
 }
 
-export const isEntityId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-
 /**
  * Logs an intake from a favorite or a shared recipe: creates it from one dish at the moment, moves
  * it to the occasion when the server chose another, completes it and fetches it into the store.
@@ -52,7 +51,7 @@ export async function createIntakeFromSavedMeal(
 
     const { data } = await createIntakeFromManualInput(moment, [{ id: dishId }], userId);
     const created = data?.intake;
-    if (!created || typeof created.imageId !== 'number' || !Number.isSafeInteger(created.imageId)) {
+    if (!created || !isWholeNumber(created.imageId)) {
       throw new Error('Invalid manual input answer');
     }
     imageId = created.imageId;

@@ -82,7 +82,8 @@ export const userMeasuresSliceInitialState: UserMeasuresSliceState = {
   isUserMeasuresError: false,
 };
 
-const isBodyWeight = (value: unknown): value is number =>
+/** A weight a person can have: a finite number of kilograms (or pounds) above zero. */
+export const isBodyWeight = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 const withoutDay = (entries: Record<string, UserMeasure> | undefined, dayKey: string) => {

@@ -8,7 +8,7 @@ import { renderTestRouter } from '@/test-utils/router';
 import { CreateIntakeScreen } from './create-intake-screen';
 
 /** A screen that names the path and parameters it was reached by. */
-const PathScreen = () => {
+export const PathScreen = () => {
   const params = useLocalSearchParams();
   return (
     <Text testID="path-screen">

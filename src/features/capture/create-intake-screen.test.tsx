@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios, { AxiosError } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Modal } from 'react-native';
+import { router } from 'expo-router';
+import { Linking, Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { EUserServices } from '@/constants/services';
 import { resetToastState } from '@/features/app-shell/toasts/show-toast';
 import { updateAuthToken } from '@/services/auth-token';
+import { occasionByDateSelector } from '@/selectors/occasions';
+import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
+import { emitAppStateChange } from '@/test-utils/app-state';
 import { installMockApi } from '@/test-utils/mock-api';
+import { formatDate, getCurrentDate, isToday } from '@/utils/dates';
 
 import { renderCaptureRouter } from './capture-test-router';
 import { fakeCamera } from './fake-camera';
@@ -39,7 +47,11 @@ beforeEach(async () => {
   await updateAuthToken('SABORI-DEMO');
   sendSegmentedPrediction = jest.fn(async () => undefined);
   useSaboriStore.setState(initialStore, true);
-  useSaboriStore.setState({ userToken: 'SABORI-DEMO', sendSegmentedPrediction });
+  useSaboriStore.setState({
+    userToken: 'SABORI-DEMO',
+    availableServices: [EUserServices.BARCODE_SERVICE],
+    sendSegmentedPrediction,
+  });
 });
 
 afterEach(() => {
@@ -142,7 +154,10 @@ describe('taking and picking pictures', () => {
   });
 
   it.each([
-    { situation: 'the camera gives no picture', prepare: () => (fakeCamera.nextPicture = undefined) },
+    {
+      situation: 'the camera gives no picture',
+      prepare: () => (fakeCamera.nextPicture = undefined),
+    },
     {
       situation: 'the picture cannot be read',
       prepare: () => fakeManipulator.sizes.clear(),
@@ -227,9 +242,7 @@ describe('barcodes', () => {
       expect(toastTexts(show)).toEqual([NO_BARCODE]);
       expect(requests).toEqual([]);
     } else {
-      expect(requests.map((request) => request.path)).toEqual([
-        `/v2/intake/barcode_scan/${sent}`,
-      ]);
+      expect(requests.map((request) => request.path)).toEqual([`/v2/intake/barcode_scan/${sent}`]);
     }
   });
 
@@ -249,7 +262,10 @@ describe('barcodes', () => {
   });
 
   it.each([
-    { code: '4006381333931', text: 'Product not found, we are working on increasing the products available' },
+    {
+      code: '4006381333931',
+      text: 'Product not found, we are working on increasing the products available',
+    },
     { code: '1652', text: 'Failed communication with database, try again later' },
     { code: '1653', text: 'Failed communication with database, try again later' },
     { code: '1655', text: 'No nutritional information found for this product' },
@@ -265,8 +281,9 @@ describe('barcodes', () => {
     expect(tree.getPathname()).toBe('/authenticated/create-intake');
   });
 
-  it('a failed request shows the unexpected-error text', async () => {
-    api.app.post('/v2/intake/barcode_scan/:code', (c) => c.json({ detail: 'down' }, 500));
+  it('a request that times out shows the unexpected-error text', async () => {
+    axios.defaults.adapter = () =>
+      Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'));
     const show = toastSpy();
     await openCapture();
     act(() => fakeCamera.scan('8410000000011'));
@@ -279,7 +296,8 @@ describe('barcodes', () => {
 
 describe('the daily picture limit', () => {
   it.each([
-    { count: 15, sign: null },
+    { count: 14, sign: null },
+    { count: 15, sign: '5 photos left today' },
     { count: 16, sign: '4 photos left today' },
     { count: 19, sign: '1 photos left today' },
     { count: 20, sign: 'Daily image limit reached. Log manually or use Favorites.' },
@@ -296,7 +314,12 @@ describe('the daily picture limit', () => {
     pickFromLibrary.mockResolvedValue({ canceled: true, assets: null } as never);
     const tree = await openCapture();
 
-    for (const control of ['shutter-button', 'gallery-button', 'photo-mode-button', 'barcode-button']) {
+    for (const control of [
+      'shutter-button',
+      'gallery-button',
+      'photo-mode-button',
+      'barcode-button',
+    ]) {
       expect(screen.getByTestId(control)).toBeDisabled();
       await touch(control);
     }
@@ -313,11 +336,104 @@ describe('the daily picture limit', () => {
   it('the sign follows the count: an upload lowers it, a window reset clears it', async () => {
     useSaboriStore.setState({ dailyuploadedPicturesCount: 18 });
     await openCapture();
-    expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent('2 photos left today');
+    expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent(
+      '2 photos left today',
+    );
 
     act(() => useSaboriStore.setState({ dailyuploadedPicturesCount: 19 }));
-    expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent('1 photos left today');
+    expect(screen.getByTestId('remaining-pictures-sign-text')).toHaveTextContent(
+      '1 photos left today',
+    );
     act(() => useSaboriStore.setState({ dailyuploadedPicturesCount: 0 }));
     expect(screen.queryByTestId('remaining-pictures-sign')).toBeNull();
+  });
+});
+
+describe('the other controls', () => {
+  it('opens in barcode mode when asked to by the route', async () => {
+    renderCaptureRouter('/authenticated/create-intake?barcode=true');
+    await act(async () => undefined);
+    expect(screen.getByTestId('shutter-button-barcode')).toBeTruthy();
+  });
+
+  it('a past moment shows the warning until "Change to today" sets now and its occasion', async () => {
+    const yesterday = new Date(getCurrentDate().getTime() - 24 * 60 * 60 * 1000);
+    useSaboriStore.setState({
+      infoSelectedTime: formatDate(yesterday, DATE_TIME_FORMAT_ISO),
+      infoSelectedOccasion: -1,
+    });
+    await openCapture();
+    expect(screen.getByTestId('date-warning')).toHaveTextContent(
+      'Inserting intake on a past/future date',
+      { exact: false },
+    );
+
+    await touch('set-today-button');
+
+    const state = useSaboriStore.getState();
+    expect(isToday(infoSelectedTimeSelector(state))).toBe(true);
+    expect(state.infoSelectedOccasion).toBe(occasionByDateSelector(state, getCurrentDate()));
+    expect(screen.queryByTestId('date-warning')).toBeNull();
+  });
+
+  it('sending the app to the background forgets a held code', async () => {
+    await openCapture();
+    act(() => fakeCamera.scan('8410000000011'));
+    expect(screen.getByTestId('scan-code-button')).toBeTruthy();
+    emitAppStateChange('background');
+    expect(screen.queryByTestId('scan-code-button')).toBeNull();
+  });
+
+  it('the dish search empties the recognition state and opens manual input', async () => {
+    useSaboriStore.setState({ predictionError: true, confirmPredictionError: true });
+    const tree = await openCapture();
+    await touch('dish-search-button');
+    expect(tree.getPathname()).toBe('/authenticated/intake-creation/manual-input');
+    expect(useSaboriStore.getState()).toMatchObject({
+      predictionError: false,
+      confirmPredictionError: false,
+      predictionImage: null,
+    });
+  });
+
+  it('the info button opens the recognition page in photo mode, the barcode explanation otherwise', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openCapture();
+    await touch('info-button');
+    expect(openURL).toHaveBeenCalledWith('https://sabori.app/info/ai-recognition');
+
+    await touch('barcode-button');
+    await touch('info-button');
+    expect(screen.getByTestId('feature-info-modal-card')).toHaveTextContent('Barcode scan', {
+      exact: false,
+    });
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('the flash steps auto, on, off and back to auto', async () => {
+    await openCapture();
+    for (const mode of ['auto', 'on', 'off']) {
+      expect(fakeCamera.props?.flashMode).toBe(mode);
+      await touch(`flash-button-${mode}`);
+    }
+    expect(fakeCamera.props?.flashMode).toBe('auto');
+  });
+
+  it('the close control goes back to where the capture was opened from', async () => {
+    const tree = renderCaptureRouter('/authenticated/home');
+    await act(async () => undefined);
+    act(() => router.push('/authenticated/create-intake'));
+    await act(async () => undefined);
+    await touch('close-capture-button');
+    expect(tree.getPathname()).toBe('/authenticated/home');
+  });
+
+  it('the camera is released while another screen is on top', async () => {
+    const tree = await openCapture();
+    await touch('dish-search-button');
+    expect(screen.queryByTestId('rgb-camera-preview', { includeHiddenElements: true })).toBeNull();
+    act(() => router.back());
+    await act(async () => undefined);
+    expect(screen.getByTestId('rgb-camera-preview')).toBeTruthy();
   });
 });

@@ -12,6 +12,9 @@ import {
   findIndexDishOnRecognitions,
 } from './dish-selector-logic';
 
+/** The tag row's side margin, in points (its `px-4`). */
+const TAG_ROW_MARGIN = 16;
+
 export type DishSelectorProps = {
   /** Keeps the tags of different items apart. */
   foodItemId: string | number;
@@ -45,7 +48,9 @@ export const DishSelector = ({
   const testID = `dish-selector-${foodItemId}`;
 
   const scrollToItem = useCallback((group: number) => {
-    tagRow.current?.scrollTo({ x: tagPositions.current[group] ?? 0, y: 0, animated: true });
+    // The row's own margin stays in view before the tag.
+    const x = Math.max(0, (tagPositions.current[group] ?? 0) - TAG_ROW_MARGIN);
+    tagRow.current?.scrollTo({ x, y: 0, animated: true });
   }, []);
 
   useEffect(() => {

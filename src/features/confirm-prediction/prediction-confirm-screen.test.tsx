@@ -77,6 +77,7 @@ const routes = {
   'authenticated/(tabs)/home': PathScreen,
   'authenticated/(tabs)/create-intake': PathScreen,
   'authenticated/intake-creation/_layout': require('@/app/authenticated/intake-creation/_layout'),
+  'authenticated/intake-creation/manual-input': () => null,
   'authenticated/intake-creation/confirm-prediction': require('@/app/authenticated/intake-creation/confirm-prediction'),
   'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
   'authenticated/intakes/intake-show': PathScreen,
@@ -397,6 +398,22 @@ describe('guided tour', () => {
 });
 
 describe('editing a logged intake', () => {
+  it('loads the intake named by the route, at its own occasion and time, when none is held', async () => {
+    renderApp();
+    const imageId = await recognised();
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(store().predictionImage).toBeNull());
+    const intake = store().intakes[imageId];
+    useSaboriStore.setState({ infoSelectedOccasion: null, infoSelectedTime: null });
+
+    act(() => router.push(`/authenticated/intakes/intake-edit?imageId=${imageId}`));
+    await screen.findByTestId('prediction-confirm-screen');
+    await waitFor(() => expect(store().predictionImage?.imageId).toBe(imageId));
+    expect(store().infoSelectedOccasion).toBe(intake.occasionId);
+    expect(store().infoSelectedTime).toBe(intake.consumedAt);
+    expect(rows()).toHaveLength(store().foodItemsByIntake[imageId].length);
+  });
+
   it('goes back without deleting the intake', async () => {
     renderApp();
     const imageId = await recognised();

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { mockIntakesState, occasionOfTimestamp } from '@mock-api/routes/intakes';
+import {
+  FIRST_CREATED_IMAGE_ID,
+  mockIntakesState,
+  occasionOfTimestamp,
+} from '@mock-api/routes/intakes';
+import { mockOccasionsState } from '@mock-api/routes/occasions';
+import { SEARCH_PUBLISH_DELAY_MS } from '@/components/search';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
 import { resetToastState } from '@/features/app-shell/toasts/show-toast';
@@ -46,6 +52,7 @@ const routes = {
   'authenticated/create-intake': () => <Text testID="capture">capture</Text>,
   'authenticated/intake-creation/_layout': require('@/app/authenticated/intake-creation/_layout'),
   'authenticated/intake-creation/manual-input': require('@/app/authenticated/intake-creation/manual-input'),
+  'authenticated/intake-creation/confirm-prediction': () => null,
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -53,7 +60,11 @@ const nextDisabled = () =>
   screen.getByTestId('navigate-buttons-next').props.accessibilityState.disabled;
 const rowNames = () =>
   screen.queryAllByTestId(/^food-item-[^-]+-name$/).map((row) => row.props.children);
-const serverRecords = () => Object.values(mockIntakesState(api.state).records);
+/** The intakes the server holds beyond the ones it starts with. */
+const serverRecords = () =>
+  Object.values(mockIntakesState(api.state).records).filter(
+    (entry) => entry.record.image_id >= FIRST_CREATED_IMAGE_ID,
+  );
 
 const openManualInput = async () => {
   renderCaptureRoutes(routes, '/authenticated/create-intake');
@@ -64,11 +75,15 @@ const openManualInput = async () => {
   await screen.findByTestId('manual-input-screen');
 };
 
+// The router's test renderer runs on fake timers: the search publishes when they are advanced.
+const publishSearch = () => act(async () => jest.advanceTimersByTime(SEARCH_PUBLISH_DELAY_MS));
+
 /** Adds a catalogue dish the way a user does: search it, add the first match. */
 const addDish = async (text: string) => {
   press('add-food-item-button');
   fireEvent.changeText(screen.getByTestId('manual-dish-search-input'), text);
-  fireEvent.press(await screen.findByTestId('list-item-0-add'));
+  await publishSearch();
+  fireEvent.press(screen.getByTestId('list-item-0-add'));
   expect(screen.queryByTestId('manual-dish-search-input')).toBeNull();
 };
 
@@ -110,7 +125,9 @@ describe('ManualInputScreen', () => {
     await openManualInput();
     press('add-food-item-button');
     fireEvent.changeText(screen.getByTestId('manual-dish-search-input'), 'Grandma soup');
-    await waitFor(() => expect(screen.queryByTestId('manual-dish-search-busy')).toBeNull());
+    expect(screen.getByTestId('manual-dish-search-busy')).toBeTruthy();
+    await publishSearch();
+    expect(screen.queryByTestId('manual-dish-search-busy')).toBeNull();
     expect(screen.queryByTestId('manual-dish-search-new-food')).toBeNull();
   });
 
@@ -140,7 +157,9 @@ describe('ManualInputScreen', () => {
       const [created] = serverRecords();
       expect(serverRecords()).toHaveLength(1);
       expect(created.record.ids).toEqual(ids);
-      expect(created.record.occasion).toBe(otherOccasion);
+      expect(mockOccasionsState(api.state).intakeOccasions[created.record.image_id]).toMatchObject({
+        occasion: otherOccasion,
+      });
       expect(mockResets).toEqual([destination(created.record.image_id)]);
       expect(store().intakes[created.record.image_id]).toBeDefined();
       expect(store().predictionFoodItems).toEqual({});
@@ -153,7 +172,7 @@ describe('ManualInputScreen', () => {
       infoSelectedOccasion: OCCASIONS[serverOccasion === 'dinner' ? 'breakfast' : 'dinner'],
     });
     // The intake is created, but moving it to the selected occasion fails.
-    mockIntakesState(api.state).failures['POST /v2/intake/modifyOccasion'] = 500;
+    mockOccasionsState(api.state).failingImageIds.push(mockIntakesState(api.state).nextImageId);
     await openManualInput();
     await addDish(dishNames[0]);
     await addDish(dishNames[1]);
@@ -164,7 +183,6 @@ describe('ManualInputScreen', () => {
     expect(nextDisabled()).toBe(false);
     await waitFor(() => expect(serverRecords()).toHaveLength(0));
 
-    delete mockIntakesState(api.state).failures['POST /v2/intake/modifyOccasion'];
     await act(async () => press('navigate-buttons-next'));
     await waitFor(() => expect(mockResets).toHaveLength(1));
     expect(api.requestsTo('POST', '/v2/intake/manualInput/1001')).toHaveLength(2);

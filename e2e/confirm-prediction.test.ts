@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { datasetDishes } from '../mock-api/fixtures/dataset';
+import { startE2E, type E2EContext } from './browser';
+
+const WAIT = { timeout: 30000 };
+/** The saved store's key ends with the store's name; the storage prefix comes before it. */
+const STORE_KEY_SUFFIX = 'sabori-app-store';
+const MEAL_PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'fixtures', 'meal.jpg');
+const INTAKE_ROUTE = /\/authenticated\/intakes\/intake-(show|summary)\?imageId=(\d+)/;
+
+let ctx: E2EContext;
+
+before(async () => {
+  ctx = await startE2E();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+beforeEach(async () => {
+  ctx.pageErrors.length = 0;
+  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
+  assert.equal(response.status, 200);
+});
+
+const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
+
+interface ServerIntake {
+  record: { image_id: number; ids: (number | string)[]; timestamp: string };
+}
+
+interface ServerState {
+  intakes: { records: Record<string, ServerIntake> };
+  recognition?: { uploads: { imageId: number }[] };
+}
+
+const serverState = async (): Promise<ServerState> =>
+  (await fetch(`${ctx.server.url}/__mock/state`)).json() as Promise<ServerState>;
+
+const requests = async (): Promise<{ method: string; path: string }[]> =>
+  (await fetch(`${ctx.server.url}/__mock/requests`)).json() as Promise<
+    { method: string; path: string }[]
+  >;
+
+const dishId = (name: string): number => {
+  const found = datasetDishes.find((dish) => dish.name === name);
+  if (!found) throw new Error(`No catalogue dish ${name}`);
+  return found.id;
+};
+
+/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
+async function touch(page: Page, testID: string) {
+  const control = page.getByTestId(testID);
+  await control.waitFor(WAIT);
+  await control.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+async function signIn(page: Page) {
+  await page.goto(`${ctx.server.url}/login/login-business`);
+  await page.getByTestId('business-code-input').fill('SABORI-DEMO');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('business-login-button').click();
+  await page.getByTestId('camera-tab-button').waitFor(WAIT);
+  await page.waitForURL('**/authenticated/home', WAIT);
+}
+
+/** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
+async function pickMealPicture(page: Page): Promise<number> {
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await touch(page, 'gallery-button');
+  await (await chooser).setFiles(MEAL_PICTURE);
+  await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
+  await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
+  for (let tries = 0; tries < 100; tries += 1) {
+    const uploads = (await serverState()).recognition?.uploads ?? [];
+    if (uploads.length > 0) return uploads[uploads.length - 1].imageId;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The picture was not uploaded');
+}
+
+/** The screen's guided tour starts with its first row: step through it, or skip it. */
+async function walkTour(
+  page: Page,
+  { skip = false, screenshot }: { skip?: boolean; screenshot?: string } = {},
+) {
+  await page.getByTestId('highlight-text').first().waitFor(WAIT);
+  await page.waitForTimeout(400);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  if (skip) {
+    await page.getByTestId('highlight-skip').first().click();
+  } else {
+    await page.getByTestId('highlight-next').first().click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('highlight-next').first().click();
+  }
+  await page.getByTestId('highlight-0-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('highlight-1-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Searches a dish in an open dish search and adds the first match. */
+async function pickDish(page: Page, search: string, text: string) {
+  await page.getByTestId(`${search}-input`).waitFor(WAIT);
+  await page.getByTestId(`${search}-input`).fill(text);
+  await page.getByTestId('list-item-0-add').waitFor(WAIT);
+  await page.getByTestId('list-item-0-add').click();
+  await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Waits until the app has saved the intake under the day, as it keeps it across starts. */
+const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
+  page.waitForFunction(
+    ({ suffix, wanted, id }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith(suffix));
+      const saved = key ? localStorage.getItem(key) : null;
+      if (!saved) return false;
+      const listed: unknown = JSON.parse(saved).state?.intakesByDate?.[wanted];
+      return Array.isArray(listed) && listed.includes(id);
+    },
+    { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
+    WAIT,
+  );
+
+test('a library picture is reviewed, corrected and confirmed into an intake', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  const imageId = await pickMealPicture(page);
+
+  const uploaded = (await serverState()).intakes.records[imageId].record;
+  const recognised = uploaded.ids;
+  assert.ok(recognised.length >= 2);
+  for (let position = 0; position < recognised.length; position += 1) {
+    const row = `food-item-${imageId}_${position}`;
+    await page.getByTestId(row).waitFor(WAIT);
+    // One tag per candidate group: the server gives three candidates per region.
+    for (const tag of [0, 1, 2]) {
+      await page.getByTestId(`dish-selector-${imageId}_${position}-tag-${tag}`).waitFor(WAIT);
+    }
+  }
+  await walkTour(page, { screenshot: '/tmp/confirm-prediction-tour.png' });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/confirm-prediction-review.png', fullPage: true });
+
+  // The first region becomes another dish, found through its own dish search.
+  await page.getByTestId(`food-item-${imageId}_0-search`).click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/confirm-prediction-row-search.png' });
+  await pickDish(page, `food-item-${imageId}_0-dish-search`, 'greek salad');
+  await page
+    .getByTestId(`food-item-${imageId}_0-name`)
+    .getByText('Greek salad', { exact: true })
+    .waitFor(WAIT);
+
+  // The second region goes, and a dish is added.
+  await page.getByTestId(`food-item-${imageId}_1-delete`).click();
+  await page.getByTestId(`food-item-${imageId}_1`).waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('add-food-item-button').click();
+  await page.getByTestId('confirm-dish-search-input').fill('chocolate');
+  await page.getByTestId('list-item-0-add').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/confirm-prediction-add-search.png' });
+  await page.getByTestId('list-item-0-add').click();
+  await page.getByTestId('confirm-dish-search-input').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/confirm-prediction-edited.png', fullPage: true });
+
+  await page.getByTestId('navigate-buttons-next').click();
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  const [, , landedId] = INTAKE_ROUTE.exec(page.url()) ?? [];
+  assert.equal(Number(landedId), imageId);
+
+  const confirmed = (await serverState()).intakes.records[imageId].record;
+  assert.deepEqual(confirmed.ids, [
+    dishId('greek salad'),
+    ...recognised.slice(2),
+    dishId('chocolate cake'),
+  ]);
+  const day = confirmed.timestamp.slice(0, 10).replaceAll('/', '-');
+  await waitForSavedUnderDay(page, day, imageId);
+  assert.equal((await requests()).filter((request) => request.method === 'DELETE').length, 0);
+  assertNoPageErrors();
+});
+
+test('going back from the review deletes the uploaded intake', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  const imageId = await pickMealPicture(page);
+  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
+  await walkTour(page, { skip: true });
+
+  await page.getByTestId('navigate-buttons-back').click();
+  await page.waitForURL('**/authenticated/create-intake', WAIT);
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (!(await serverState()).intakes.records[imageId]) break;
+    await page.waitForTimeout(200);
+  }
+  assert.equal((await serverState()).intakes.records[imageId], undefined);
+  const deletions = (await requests()).filter((request) => request.method === 'DELETE');
+  assert.equal(deletions.length, 1);
+  assert.ok(deletions[0].path.endsWith(`/v2/intake/${imageId}`));
+  assertNoPageErrors();
+});

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { datasetDishes } from '../mock-api/fixtures/dataset';
+import { MOCK_BARCODE_PRODUCTS } from '../mock-api/fixtures/barcodes';
+import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';
+import { startE2E, type E2EContext } from './browser';
+
+const WAIT = { timeout: 30000 };
+const KNOWN_PRODUCT = '8410000000011';
+/** The saved store's key ends with the store's name; the storage prefix comes before it. */
+const STORE_KEY_SUFFIX = 'sabori-app-store';
+const INTAKE_ROUTE = /\/authenticated\/intakes\/intake-(show|summary)\?imageId=(\d+)/;
+
+let ctx: E2EContext;
+
+before(async () => {
+  ctx = await startE2E();
+});
+
+after(async () => {
+  await ctx?.close();
+});
+
+beforeEach(async () => {
+  ctx.pageErrors.length = 0;
+  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
+  assert.equal(response.status, 200);
+});
+
+const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
+
+interface ServerIntake {
+  record: { image_id: number; ids: (number | string)[]; timestamp: string };
+}
+
+interface ServerState {
+  intakes: { records: Record<string, ServerIntake> };
+}
+
+const serverState = async (): Promise<ServerState> =>
+  (await fetch(`${ctx.server.url}/__mock/state`)).json() as Promise<ServerState>;
+
+const dishId = (name: string): number => {
+  const found = datasetDishes.find((dish) => dish.name === name);
+  if (!found) throw new Error(`No catalogue dish ${name}`);
+  return found.id;
+};
+
+/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
+async function touch(page: Page, testID: string) {
+  const control = page.getByTestId(testID);
+  await control.waitFor(WAIT);
+  await control.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+async function signIn(page: Page) {
+  await page.goto(`${ctx.server.url}/login/login-business`);
+  await page.getByTestId('business-code-input').fill('SABORI-DEMO');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('business-login-button').click();
+  await page.getByTestId('camera-tab-button').waitFor(WAIT);
+  await page.waitForURL('**/authenticated/home', WAIT);
+}
+
+/** Searches a dish in an open dish search and adds the first match. */
+async function pickDish(page: Page, search: string, text: string) {
+  await page.getByTestId(`${search}-input`).waitFor(WAIT);
+  await page.getByTestId(`${search}-input`).fill(text);
+  await page.getByTestId('list-item-0-add').waitFor(WAIT);
+  await page.getByTestId('list-item-0-add').click();
+  await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Waits until the app has saved the intake under the day, as it keeps it across starts. */
+const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
+  page.waitForFunction(
+    ({ suffix, wanted, id }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith(suffix));
+      const saved = key ? localStorage.getItem(key) : null;
+      if (!saved) return false;
+      const listed: unknown = JSON.parse(saved).state?.intakesByDate?.[wanted];
+      return Array.isArray(listed) && listed.includes(id);
+    },
+    { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
+    WAIT,
+  );
+
+const createdIntakes = async () =>
+  Object.values((await serverState()).intakes.records).filter(
+    (entry) => entry.record.image_id >= FIRST_CREATED_IMAGE_ID,
+  );
+
+test('two dishes searched by name and confirmed become one intake', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'dish-search-button');
+  await page.waitForURL('**/authenticated/intake-creation/manual-input', WAIT);
+  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+  assert.equal(
+    await page.getByTestId('navigate-buttons-next').getAttribute('aria-disabled'),
+    'true',
+  );
+  await page.screenshot({ path: '/tmp/manual-input-empty.png' });
+
+  await page.getByTestId('add-food-item-button').click();
+  await page.getByTestId('manual-dish-search-input').fill('paella');
+  await page.getByTestId('list-item-0-add').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/manual-input-search.png' });
+  await page.getByTestId('list-item-0-add').click();
+  await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('add-food-item-button').click();
+  await pickDish(page, 'manual-dish-search', 'orange juice');
+  const rowNames = page.locator('[data-testid^="food-item-"][data-testid$="-name"]');
+  await rowNames.nth(1).waitFor(WAIT);
+  assert.deepEqual(await rowNames.allTextContents(), ['Paella', 'Orange juice']);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/manual-input-listed.png' });
+
+  await page.getByTestId('navigate-buttons-next').click();
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  const [, , landedId] = INTAKE_ROUTE.exec(page.url()) ?? [];
+
+  const created = await createdIntakes();
+  assert.equal(created.length, 1);
+  const [{ record }] = created;
+  assert.equal(Number(landedId), record.image_id);
+  assert.deepEqual(record.ids, [dishId('paella'), dishId('orange juice')]);
+  await waitForSavedUnderDay(
+    page,
+    record.timestamp.slice(0, 10).replaceAll('/', '-'),
+    record.image_id,
+  );
+  assertNoPageErrors();
+});
+
+test('a product found by its barcode in the dish search is listed like a searched dish', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'dish-search-button');
+  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+
+  await page.getByTestId('add-food-item-button').click();
+  await page.getByTestId('manual-dish-search-input').waitFor(WAIT);
+  await touch(page, 'manual-dish-search-barcode-toggle');
+  const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
+  if (await explained.isVisible().catch(() => false)) {
+    await page.screenshot({ path: '/tmp/manual-input-barcode-info.png' });
+    await explained.click();
+  }
+  await page.getByTestId('manual-dish-search-scanner').waitFor(WAIT);
+  await page.waitForFunction(() => typeof window.__saboriScanBarcode === 'function', null, WAIT);
+  await page.evaluate((code) => window.__saboriScanBarcode?.(code), KNOWN_PRODUCT);
+  await page.screenshot({ path: '/tmp/manual-input-scanner.png' });
+  await page.getByTestId('manual-dish-search-scanner-scan-code').click();
+  await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', timeout: 10000 });
+
+  const rowNames = page.locator('[data-testid^="food-item-"][data-testid$="-name"]');
+  await rowNames.first().waitFor(WAIT);
+  assert.deepEqual(await rowNames.allTextContents(), [
+    MOCK_BARCODE_PRODUCTS[KNOWN_PRODUCT].product_name,
+  ]);
+  await page.getByTestId('navigate-buttons-next').click();
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  const created = await createdIntakes();
+  assert.deepEqual(
+    created.map((entry) => entry.record.ids),
+    [[MOCK_BARCODE_PRODUCTS[KNOWN_PRODUCT].dish_id]],
+  );
+  assertNoPageErrors();
+});

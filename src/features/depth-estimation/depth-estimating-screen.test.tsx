@@ -1,0 +1,172 @@
+import { act, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+
+import HorizontalProgressBar from '@/components/layout/horizontal-progress-bar';
+import { resetToDepthEstimating, type ResetState } from '@/constants/routes';
+import { PathScreen } from '@/features/capture/capture-test-router';
+import { useRootReset } from '@/features/capture/use-root-reset';
+import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { updateAuthToken } from '@/services/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { installMockApi } from '@/test-utils/mock-api';
+import { renderTestRouter } from '@/test-utils/router';
+import { createIntakeRecord, findIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
+
+import { DepthEstimatingScreen } from './depth-estimating-screen';
+
+jest.mock('@/selectors/progress', () => ({
+  ...jest.requireActual('@/selectors/progress'),
+  intakeHasReachedGoalSelector: jest.fn(() => false),
+}));
+
+const api = installMockApi();
+const initialStore = useSaboriStore.getState();
+const reachedGoal = intakeHasReachedGoalSelector as jest.MockedFunction<
+  typeof intakeHasReachedGoalSelector
+>;
+
+const USER_ID = 1001;
+const IMAGE_ID = 7001;
+const headerless = { headerShown: false };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  reachedGoal.mockReset().mockReturnValue(false);
+  await updateAuthToken('SABORI-DEMO');
+  useSaboriStore.setState(initialStore, true);
+  useSaboriStore.setState({ userToken: 'SABORI-DEMO' });
+  createIntakeRecord(api.state, {
+    userId: USER_ID,
+    imageId: IMAGE_ID,
+    dishes: [{ dishId: 101 }],
+    quantityPredictionStatus: 'running',
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const setServerStatus = (status: string) => {
+  findIntakeRecord(api.state, USER_ID, IMAGE_ID)!.quantity_prediction_status = status;
+};
+
+let resetFromHome: ((state: ResetState) => void) | null = null;
+
+/** Home, from which the tests reset into the wait screen as the confirmation does. */
+const Home = () => {
+  resetFromHome = useRootReset();
+  return <PathScreen />;
+};
+
+async function openWaitScreen(imageId: number | string = IMAGE_ID) {
+  const tree = renderTestRouter(
+    {
+      'authenticated/_layout': () => <Stack screenOptions={headerless} />,
+      'authenticated/(tabs)/_layout': () => <Tabs screenOptions={headerless} />,
+      'authenticated/(tabs)/home': Home,
+      'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
+      'authenticated/intakes/depth-estimating': DepthEstimatingScreen,
+      'authenticated/intakes/intake-show': PathScreen,
+      'authenticated/intakes/intake-summary': PathScreen,
+    },
+    { initialUrl: '/authenticated/home' },
+  );
+  await act(async () => undefined);
+  act(() => resetFromHome!(resetToDepthEstimating(imageId)));
+  await act(async () => undefined);
+  expect(tree.getPathname()).toBe('/authenticated/intakes/depth-estimating');
+  return tree;
+}
+
+const progress = (): number => screen.UNSAFE_getByType(HorizontalProgressBar).props.progress;
+const fetches = () => api.requestsTo('GET', `/v2/intake/${IMAGE_ID}`).length;
+const tick = (seconds = 1) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+
+describe('DepthEstimatingScreen', () => {
+  it('advances the bar every second and asks for the intake while the estimation runs', async () => {
+    await openWaitScreen();
+    expect(progress()).toBe(0);
+    expect(fetches()).toBe(1);
+
+    const seen: number[] = [];
+    for (let second = 1; second <= 10; second += 1) {
+      await tick();
+      seen.push(Number(progress().toFixed(3)));
+    }
+    expect(seen).toEqual([0.09, 0.18, 0.27, 0.36, 0.45, 0.54, 0.63, 0.72, 0.81, 0.9]);
+    expect(fetches()).toBe(11);
+
+    await tick(91);
+    expect(progress()).toBeCloseTo(0.991, 6);
+    await tick();
+    expect(progress()).toBe(0.99);
+    await tick(20);
+    expect(progress()).toBe(0.99);
+    expect(fetches()).toBe(1 + 122);
+    expect(screen.getByTestId('depth-estimating-text')).toHaveTextContent(
+      'Computing Food Quantity',
+    );
+  });
+
+  it.each([
+    { status: 'done', goal: false, path: '/authenticated/intakes/intake-show' },
+    { status: 'error', goal: false, path: '/authenticated/intakes/intake-show' },
+    { status: 'done', goal: true, path: '/authenticated/intakes/intake-summary' },
+  ])(
+    'a "$status" status with goal $goal fills the bar and a second later opens $path',
+    async ({ status, goal, path }) => {
+      reachedGoal.mockReturnValue(goal);
+      const tree = await openWaitScreen();
+      await tick(4);
+      expect(progress()).toBeCloseTo(0.36, 6);
+
+      setServerStatus(status);
+      await tick();
+      expect(progress()).toBe(1);
+      const fetched = fetches();
+
+      await tick(0.999);
+      expect(tree.getPathname()).toBe('/authenticated/intakes/depth-estimating');
+      await tick(0.001);
+      expect(tree.getPathname()).toBe(path);
+      expect(tree.getSearchParams()).toMatchObject({ imageId: String(IMAGE_ID) });
+      expect(fetches()).toBe(fetched);
+    },
+  );
+
+  it('an intake already done when the screen opens finishes at once, without asking again', async () => {
+    setServerStatus('done');
+    await useSaboriStore.getState().fetchIntake(IMAGE_ID);
+    const before = fetches();
+    const tree = await openWaitScreen();
+
+    expect(progress()).toBe(1);
+    await tick();
+    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+    expect(fetches()).toBe(before);
+  });
+
+  it('without an image id it finishes at once and leads home', async () => {
+    const tree = await openWaitScreen('');
+    await tick(0.5);
+    expect(progress()).toBe(1);
+    await tick(0.5);
+    expect(tree.getPathname()).toBe('/authenticated/home');
+    expect(api.requestsTo('GET', /^\/v2\/intake\/\d+$/)).toEqual([]);
+  });
+
+  it('failing fetches keep it waiting and asking once a second', async () => {
+    mockIntakesState(api.state).failingImageIds.push(IMAGE_ID);
+    const tree = await openWaitScreen();
+    await tick(3);
+    expect(progress()).toBeCloseTo(0.27, 6);
+    expect(fetches()).toBe(4);
+
+    mockIntakesState(api.state).failingImageIds.length = 0;
+    setServerStatus('done');
+    await tick();
+    expect(progress()).toBe(1);
+    await tick();
+    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+  });
+});
