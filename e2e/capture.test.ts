@@ -111,6 +111,28 @@ test('a scanned product code logs an intake and opens it', async () => {
   assertNoPageErrors();
 });
 
+test('the quantity wait screen of an intake without a running estimation fills and opens it', async () => {
+  const page = await ctx.newPage();
+  await signIn(page);
+  await openCapture(page);
+  await scan(page, KNOWN_PRODUCT);
+  await touch(page, 'scan-code-button');
+  await page.waitForURL(/imageId=\d+/, WAIT);
+  const imageId = new URL(page.url()).searchParams.get('imageId');
+
+  await page.goto(`${ctx.server.url}/authenticated/intakes/depth-estimating?imageId=${imageId}`);
+  await page
+    .getByTestId('depth-estimating-screen')
+    .getByText('Computing Food Quantity')
+    .waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/depth-estimating.png' });
+  await page.waitForURL(
+    new RegExp(`/authenticated/intakes/intake-(show|summary)\\?imageId=${imageId}$`),
+    WAIT,
+  );
+  assertNoPageErrors();
+});
+
 test('in barcode mode the shutter scans: nothing held, then an unknown product', async () => {
   const page = await ctx.newPage();
   await signIn(page);
@@ -154,7 +176,12 @@ test('at the daily picture limit the shutter and library are off and the sign sa
     .getByTestId('remaining-pictures-sign')
     .getByText('Daily image limit reached. Log manually or use Favorites.')
     .waitFor(WAIT);
-  for (const control of ['shutter-button', 'gallery-button', 'photo-mode-button', 'barcode-button']) {
+  for (const control of [
+    'shutter-button',
+    'gallery-button',
+    'photo-mode-button',
+    'barcode-button',
+  ]) {
     assert.equal(await isDisabled(page, control), true, `${control} should be disabled`);
   }
   for (const control of ['dish-search-button', 'favorites-button', 'info-button']) {

@@ -59,6 +59,10 @@ const readSaved = (storage: AppKeyValueStorage) => {
 
 afterEach(() => jest.restoreAllMocks());
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('assembling the store', () => {
   const SLICE_ORDER = [
     'createNutritionalPlanSlice',
@@ -117,6 +121,23 @@ describe('assembling the store', () => {
     ['rewardings', 'rewardingsSliceInitialState', 'resetRewardingsSlice'],
     ['recommended-meal', 'recommendedMealInitialState', 'resetRecommendedMeals'],
   ])('the %s slice starts from %s and %s brings it back', (file, initialName, resetName) => {
+    // Some initial values are stamped with the load time (to the second): hold the clock still so
+    // the store's load and this test's load of the slice agree.
+    jest.useFakeTimers({
+      now: new Date('2024-05-16T10:00:00.000Z'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
     const { useSaboriStore } = startApp();
     const initial = require(`./${file}`)[initialName] as Record<string, unknown>;
     const fields = Object.keys(initial);

@@ -6,10 +6,12 @@ import { Linking, Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { resetToSummaryIntake, type ResetState } from '@/constants/routes';
 import { EUserServices } from '@/constants/services';
 import { resetToastState } from '@/features/app-shell/toasts/show-toast';
 import { updateAuthToken } from '@/services/auth-token';
 import { occasionByDateSelector } from '@/selectors/occasions';
+import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { emitAppStateChange } from '@/test-utils/app-state';
@@ -25,6 +27,16 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('./fake-image-manipulator').fakeImageManipulatorModule(),
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The router's in-memory test harness does not carry a reset's nested state into navigators that
+// are already mounted: the screen's resets are recorded instead.
+const mockResets: ResetState[] = [];
+jest.mock('./use-root-reset', () => ({
+  useRootReset: () => (state: ResetState) => mockResets.push(state),
+}));
+jest.mock('@/selectors/progress', () => ({
+  ...jest.requireActual('@/selectors/progress'),
+  intakeHasReachedGoalSelector: jest.fn(() => false),
+}));
 
 const api = installMockApi();
 const initialStore = useSaboriStore.getState();
@@ -40,6 +52,8 @@ let sendSegmentedPrediction: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  mockResets.length = 0;
+  (intakeHasReachedGoalSelector as jest.Mock).mockReturnValue(false);
   fakeCamera.reset();
   fakeManipulator.reset();
   pickFromLibrary.mockReset();
@@ -259,6 +273,20 @@ describe('barcodes', () => {
     expect(useSaboriStore.getState().intakes[imageId]).toBeDefined();
     // A barcode uploads no picture.
     expect(useSaboriStore.getState().dailyuploadedPicturesCount).toBe(0);
+    expect(mockResets).toEqual([]);
+  });
+
+  it('a product that brings a goal of the day to a status opens the intake summary instead', async () => {
+    (intakeHasReachedGoalSelector as jest.Mock).mockReturnValue(true);
+    await openCapture();
+    act(() => fakeCamera.scan('8410000000011'));
+    await touch('scan-code-button');
+    await settle();
+
+    const [request] = api.requestsTo('POST', /barcode_scan/);
+    expect(request).toBeDefined();
+    const imageId = Number(Object.keys(useSaboriStore.getState().intakes)[0]);
+    expect(mockResets).toEqual([resetToSummaryIntake(imageId)]);
   });
 
   it.each([
@@ -429,7 +457,7 @@ describe('the other controls', () => {
   });
 
   it('the camera is released while another screen is on top', async () => {
-    const tree = await openCapture();
+    await openCapture();
     await touch('dish-search-button');
     expect(screen.queryByTestId('rgb-camera-preview', { includeHiddenElements: true })).toBeNull();
     act(() => router.back());

@@ -1,6 +1,6 @@
 // Test support: a pretend camera adapter that the capture tests drive (for `jest.mock` of
 // '@/platform/camera').
-import { forwardRef, useImperativeHandle, useSyncExternalStore } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -61,7 +61,13 @@ const subscribe = (listener: Listener) => {
 
 export const FakeAppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(
   function FakeAppCameraView(props, ref) {
-    fakeCamera.props = props;
+    // Read by the tests: what the screen handed the camera on its last drawing.
+    useEffect(() => {
+      fakeCamera.props = props;
+      return () => {
+        if (fakeCamera.props === props) fakeCamera.props = null;
+      };
+    });
     useImperativeHandle(ref, () => ({
       takePictureAsync: async () => {
         fakeCamera.pictures += 1;

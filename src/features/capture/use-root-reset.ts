@@ -1,9 +1,7 @@
-import { useNavigation, useNavigationContainerRef } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { ResetState } from '@/constants/routes';
-
-import { findMountedState, withMountedKeys, type MountedState } from './reset-keys';
 
 /**
  * Replaces the whole history of the app's root stack with a nested state from the route builders,
@@ -11,16 +9,8 @@ import { findMountedState, withMountedKeys, type MountedState } from './reset-ke
  */
 export function useRootReset(): (state: ResetState) => void {
   const root = useNavigation('/');
-  const container = useNavigationContainerRef();
   return useCallback(
-    (state: ResetState) => {
-      // The navigators' own states, with the keys of what is mounted now.
-      const mounted = findMountedState(
-        container.getRootState?.() as MountedState | undefined,
-        root.getState()?.key,
-      );
-      root.reset(withMountedKeys(state, mounted) as Parameters<typeof root.reset>[0]);
-    },
-    [root, container],
+    (state: ResetState) => root.reset(state as Parameters<typeof root.reset>[0]),
+    [root],
   );
 }

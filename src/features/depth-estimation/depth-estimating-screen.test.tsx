@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
 
 import HorizontalProgressBar from '@/components/layout/horizontal-progress-bar';
-import { resetToDepthEstimating, type ResetState } from '@/constants/routes';
-import { PathScreen } from '@/features/capture/capture-test-router';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import {
+  resetToHome,
+  resetToIntakeShow,
+  resetToSummaryIntake,
+  type ResetState,
+} from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import { updateAuthToken } from '@/services/auth-token';
 import { useSaboriStore } from '@/store/store';
@@ -15,6 +17,12 @@ import { createIntakeRecord, findIntakeRecord, mockIntakesState } from '@mock-ap
 
 import { DepthEstimatingScreen } from './depth-estimating-screen';
 
+// The router's in-memory test harness does not carry a reset's nested state into navigators that
+// are already mounted (the app and its browser build do): the screen's resets are recorded instead.
+const mockResets: ResetState[] = [];
+jest.mock('@/features/capture/use-root-reset', () => ({
+  useRootReset: () => (state: ResetState) => mockResets.push(state),
+}));
 jest.mock('@/selectors/progress', () => ({
   ...jest.requireActual('@/selectors/progress'),
   intakeHasReachedGoalSelector: jest.fn(() => false),
@@ -32,6 +40,7 @@ const headerless = { headerShown: false };
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  mockResets.length = 0;
   reachedGoal.mockReset().mockReturnValue(false);
   await updateAuthToken('SABORI-DEMO');
   useSaboriStore.setState(initialStore, true);
@@ -50,31 +59,16 @@ const setServerStatus = (status: string) => {
   findIntakeRecord(api.state, USER_ID, IMAGE_ID)!.quantity_prediction_status = status;
 };
 
-let resetFromHome: ((state: ResetState) => void) | null = null;
-
-/** Home, from which the tests reset into the wait screen as the confirmation does. */
-const Home = () => {
-  resetFromHome = useRootReset();
-  return <PathScreen />;
-};
-
-async function openWaitScreen(imageId: number | string = IMAGE_ID) {
+async function openWaitScreen(query = `?imageId=${IMAGE_ID}`) {
   const tree = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
-      'authenticated/(tabs)/_layout': () => <Tabs screenOptions={headerless} />,
-      'authenticated/(tabs)/home': Home,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/depth-estimating': DepthEstimatingScreen,
-      'authenticated/intakes/intake-show': PathScreen,
-      'authenticated/intakes/intake-summary': PathScreen,
     },
-    { initialUrl: '/authenticated/home' },
+    { initialUrl: `/authenticated/intakes/depth-estimating${query}` },
   );
   await act(async () => undefined);
-  act(() => resetFromHome!(resetToDepthEstimating(imageId)));
-  await act(async () => undefined);
-  expect(tree.getPathname()).toBe('/authenticated/intakes/depth-estimating');
   return tree;
 }
 
@@ -109,14 +103,14 @@ describe('DepthEstimatingScreen', () => {
   });
 
   it.each([
-    { status: 'done', goal: false, path: '/authenticated/intakes/intake-show' },
-    { status: 'error', goal: false, path: '/authenticated/intakes/intake-show' },
-    { status: 'done', goal: true, path: '/authenticated/intakes/intake-summary' },
+    { status: 'done', goal: false, destination: 'intake-show', reset: resetToIntakeShow },
+    { status: 'error', goal: false, destination: 'intake-show', reset: resetToIntakeShow },
+    { status: 'done', goal: true, destination: 'intake-summary', reset: resetToSummaryIntake },
   ])(
-    'a "$status" status with goal $goal fills the bar and a second later opens $path',
-    async ({ status, goal, path }) => {
+    'a "$status" status with goal $goal fills the bar and a second later opens the $destination',
+    async ({ status, goal, reset }) => {
       reachedGoal.mockReturnValue(goal);
-      const tree = await openWaitScreen();
+      await openWaitScreen();
       await tick(4);
       expect(progress()).toBeCloseTo(0.36, 6);
 
@@ -126,11 +120,14 @@ describe('DepthEstimatingScreen', () => {
       const fetched = fetches();
 
       await tick(0.999);
-      expect(tree.getPathname()).toBe('/authenticated/intakes/depth-estimating');
+      expect(mockResets).toEqual([]);
       await tick(0.001);
-      expect(tree.getPathname()).toBe(path);
-      expect(tree.getSearchParams()).toMatchObject({ imageId: String(IMAGE_ID) });
+      expect(mockResets).toEqual([reset(IMAGE_ID)]);
+      // Asked on the day of the selected moment.
+      expect(reachedGoal).toHaveBeenCalledWith(useSaboriStore.getState(), expect.any(Date));
+      await tick(5);
       expect(fetches()).toBe(fetched);
+      expect(mockResets).toHaveLength(1);
     },
   );
 
@@ -138,26 +135,26 @@ describe('DepthEstimatingScreen', () => {
     setServerStatus('done');
     await useSaboriStore.getState().fetchIntake(IMAGE_ID);
     const before = fetches();
-    const tree = await openWaitScreen();
+    await openWaitScreen();
 
     expect(progress()).toBe(1);
     await tick();
-    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+    expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID)]);
     expect(fetches()).toBe(before);
   });
 
   it('without an image id it finishes at once and leads home', async () => {
-    const tree = await openWaitScreen('');
+    await openWaitScreen('');
     await tick(0.5);
     expect(progress()).toBe(1);
     await tick(0.5);
-    expect(tree.getPathname()).toBe('/authenticated/home');
+    expect(mockResets).toEqual([resetToHome()]);
     expect(api.requestsTo('GET', /^\/v2\/intake\/\d+$/)).toEqual([]);
   });
 
   it('failing fetches keep it waiting and asking once a second', async () => {
     mockIntakesState(api.state).failingImageIds.push(IMAGE_ID);
-    const tree = await openWaitScreen();
+    await openWaitScreen();
     await tick(3);
     expect(progress()).toBeCloseTo(0.27, 6);
     expect(fetches()).toBe(4);
@@ -167,6 +164,15 @@ describe('DepthEstimatingScreen', () => {
     await tick();
     expect(progress()).toBe(1);
     await tick();
-    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+    expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID)]);
+  });
+
+  it('leaving before the second is over leads nowhere', async () => {
+    setServerStatus('done');
+    await useSaboriStore.getState().fetchIntake(IMAGE_ID);
+    await openWaitScreen();
+    screen.unmount();
+    await tick(2);
+    expect(mockResets).toEqual([]);
   });
 });
