@@ -57,5 +57,6 @@ export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(fun
 /** The camera permission as the system reports it, and the request that asks the user. */
 export function useCameraPermissionState(): CameraPermissionState {
   const [permission, request] = useCameraPermissions();
-  return [permission, request];
+  // Not read yet is null; a platform without the camera module can give nothing at all.
+  return [permission ?? null, request];
 }

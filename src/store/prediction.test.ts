@@ -560,6 +560,31 @@ describe('createIntakeFromUserManualInput', () => {
       expect.objectContaining({ imageId: mine[0].record.image_id }),
     );
   });
+  it('when the intake cannot be taken back either, a retry resumes it instead of logging twice', async () => {
+    gather(paella, stew);
+    store().updateInfoSelectedTime(moment('2024-05-20T12:30:00'));
+    store().updateInfoSelectedOccasion(EDefaultOccasionsIds.DINNER);
+    const firstId = nextServerImageId();
+    mockOccasionsState(api.state).failingImageIds.push(firstId);
+    mockIntakesState(api.state).failures[`DELETE /v2/intake/${firstId}`] = 500;
+    const onError = jest.fn();
+
+    await store().createIntakeFromUserManualInput({ onError });
+
+    expect(onError).toHaveBeenCalled();
+    expect(serverRecords()[firstId]).toBeDefined();
+
+    mockOccasionsState(api.state).failingImageIds.pop();
+    const onSuccess = jest.fn();
+    await store().createIntakeFromUserManualInput({ onSuccess });
+
+    expect(api.requestsTo('POST', /^\/v2\/intake\/manualInput\//)).toHaveLength(1);
+    const mine = Object.values(serverRecords()).filter(
+      ({ record }) => record.timestamp === '2024/05/20, 12:30:00',
+    );
+    expect(mine.map(({ record }) => record.image_id)).toEqual([firstId]);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ imageId: firstId }));
+  });
 });
 
 describe('createIntakeFromBarcode', () => {

@@ -263,10 +263,24 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
     );
 
   /** Takes an intake created by a request whose later step failed off the server again. */
-  const discardCreatedIntake = async (imageId: number): Promise<void> => {
+  /** Removes an intake created by a logging that then failed; tells whether it is gone. */
+  const discardCreatedIntake = async (imageId: number): Promise<boolean> => {
+    let removed = true;
     await get().deleteIntake(imageId, {
-      onError: () => logger.error(`A created intake (${imageId}) could not be removed`),
+      onError: () => {
+        removed = false;
+        logger.error(`A created intake (${imageId}) could not be removed`);
+      },
     });
+    return removed;
+  };
+
+  // An intake that a failed manual or barcode logging created and could not remove (offline, say).
+  // A retry of the same logging resumes from it instead of creating a second one.
+  let unremovedIntake: { key: string; imageId: number; occasion: string } | null = null;
+  const resumableIntake = (key: string) => (unremovedIntake?.key === key ? unremovedIntake : null);
+  const afterFailedLogging = async (key: string, imageId: number, occasion: string) => {
+    unremovedIntake = (await discardCreatedIntake(imageId)) ? null : { key, imageId, occasion };
   };
 
   /** Moves a created intake to the selected occasion when it has another one. */
@@ -502,6 +516,8 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
 
     createIntakeFromUserManualInput: async ({ onSuccess, onError } = {}) => {
       let createdImageId: number | null = null;
+      let createdOccasion = '';
+      let key = '';
       try {
         const state = get();
         const userId = state.profile?.userId;
@@ -513,18 +529,22 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
         if (items.length === 0) throw new Error('No prediction food items');
         if (typeof userId !== 'number') throw new Error('No profile');
 
-        const { data } = await createIntakeFromManualInput(
-          selectedTime,
-          items.map((item) => ({ id: item.selectedRecognition.id })),
-          userId,
-        );
-        const created = data?.intake;
-        if (!created || typeof created.imageId !== 'number') {
-          throw new Error('Invalid manual input answer');
+        const dishes = items.map((item) => ({ id: item.selectedRecognition.id }));
+        key = JSON.stringify(['manual', userId, String(selectedTime), dishes]);
+        let created = resumableIntake(key);
+        if (!created) {
+          const { data } = await createIntakeFromManualInput(selectedTime, dishes, userId);
+          const answer = data?.intake;
+          if (!answer || typeof answer.imageId !== 'number') {
+            throw new Error('Invalid manual input answer');
+          }
+          created = { key, imageId: answer.imageId, occasion: answer.occasion };
         }
         createdImageId = created.imageId;
+        createdOccasion = created.occasion;
         await moveToSelectedOccasion(created.imageId, created.occasion, null);
         await get().fetchIntake(created.imageId);
+        unremovedIntake = null;
 
         nextGeneration();
         set(predictionSliceInitialState);
@@ -532,7 +552,7 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
       } catch (error) {
         logHttpError(error);
         // Reported as failed, so it must not stay logged: another try would log it twice.
-        if (createdImageId !== null) await discardCreatedIntake(createdImageId);
+        if (createdImageId !== null) await afterFailedLogging(key, createdImageId, createdOccasion);
         set({ confirmPredictionSending: false, confirmPredictionError: true });
         notify(onError, error);
       }
@@ -542,14 +562,23 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
       const digits = barcodeDigits(barcode);
       if (digits === null) throw new IntakeFromBarcodeOpenFoodFactsProductError();
 
-      let created;
-      try {
-        created = (await createIntakeFromBarcode(digits)).data;
-      } catch (error) {
-        throw barcodeIntakeError(error);
+      const key = JSON.stringify([
+        'barcode',
+        digits,
+        formatDate(infoSelectedDateSelector(get()), DATE_FORMAT),
+      ]);
+      let created = resumableIntake(key);
+      if (!created) {
+        let answer;
+        try {
+          answer = (await createIntakeFromBarcode(digits)).data;
+        } catch (error) {
+          throw barcodeIntakeError(error);
+        }
+        if (typeof answer.imageId !== 'number') throw new Error('Invalid barcode intake answer');
+        created = { key, imageId: answer.imageId, occasion: answer.occasion };
       }
       const { imageId } = created;
-      if (typeof imageId !== 'number') throw new Error('Invalid barcode intake answer');
 
       try {
         await get().fetchIntake(imageId);
@@ -567,9 +596,10 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
         }
       } catch (error) {
         // Reported as failed, so it must not stay logged: another scan would log it twice.
-        await discardCreatedIntake(imageId);
+        await afterFailedLogging(key, imageId, created.occasion);
         throw error;
       }
+      unremovedIntake = null;
       return imageId;
     },
 

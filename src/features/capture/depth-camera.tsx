@@ -36,7 +36,7 @@ export const DepthCamera = forwardRef<SaboriDepthCameraRef, DepthCameraProps>(fu
   );
   const square = [{ width: geometry.side, height: geometry.side }, style];
 
-  if (!usable || !focused || permission === null) {
+  if (!usable || !focused || permission == null) {
     return <View style={[tw.style('bg-black'), ...square]} testID={`${testID}-off`} />;
   }
   if (!permission.granted) {

@@ -38,7 +38,7 @@ export const RemainingPicturesSing = () => {
 
   return (
     <View
-      style={tw.style('flex-row items-center justify-center gap-2 px-6 py-2')}
+      style={tw.style('flex-row items-center justify-center gap-2 px-10 py-2')}
       testID="remaining-pictures-sign"
     >
       <Icon name="ph:info" size={16} color={tw.color('slate-400')} />

@@ -48,7 +48,7 @@ export const RgbCamera = forwardRef<AppCameraHandle, RgbCameraProps>(function Rg
 
   const square = { width: geometry.side, height: geometry.side };
 
-  if (!focused || permission === null) {
+  if (!focused || permission == null) {
     return <View style={[tw.style('bg-black'), square]} testID={`${testID}-off`} />;
   }
   if (!permission.granted) {

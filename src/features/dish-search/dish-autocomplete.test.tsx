@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { MOCK_BARCODE_PRODUCTS } from '@mock-api/fixtures/barcodes';
+import { SEARCH_PUBLISH_DELAY_MS } from '@/components/search';
 import { EStateOfMatter } from '@/constants/food';
 import { SETTINGS } from '@/constants/settings';
 import { resetToastState } from '@/features/app-shell/toasts/show-toast';
@@ -71,6 +72,8 @@ const type = (text: string) =>
 const listed = () =>
   screen.queryAllByTestId(/^list-item-\d+-name$/).map((row) => row.props.children);
 const newFoodRow = () => screen.queryByTestId('dish-autocomplete-new-food');
+// The router's test renderer runs on fake timers: results publish as they are advanced.
+const publish = () => act(async () => jest.advanceTimersByTime(SEARCH_PUBLISH_DELAY_MS));
 
 beforeEach(async () => {
   useSaboriStore.setState(useSaboriStore.getInitialState(), true);
@@ -114,7 +117,7 @@ describe('DishAutocomplete search', () => {
     const onPressAddDish = jest.fn();
     renderSearch({ onPressAddDish });
     type('grape');
-    await screen.findByTestId('list-item-0-add');
+    await publish();
     fireEvent.press(screen.getByTestId('list-item-0-add'));
     expect(onPressAddDish).toHaveBeenCalledWith(expect.objectContaining({ id: 3, name: 'Grape' }));
   });
@@ -127,7 +130,8 @@ describe('DishAutocomplete search', () => {
   ])('offers "New food" for %s: %s', async (_, text, allowCustomDish, offered) => {
     renderSearch({ allowCustomDish });
     type(text);
-    await waitFor(() => expect(screen.queryByTestId('dish-autocomplete-busy')).toBeNull());
+    await publish();
+    expect(screen.queryByTestId('dish-autocomplete-busy')).toBeNull();
     expect(newFoodRow() !== null).toBe(offered);
   });
 
@@ -135,14 +139,16 @@ describe('DishAutocomplete search', () => {
     const onPressNewDish = jest.fn();
     renderSearch({ allowCustomDish: true, onPressNewDish });
     type(' Pizza ');
-    fireEvent.press(await screen.findByTestId('dish-autocomplete-new-food-button'));
+    await publish();
+    fireEvent.press(screen.getByTestId('dish-autocomplete-new-food-button'));
     expect(onPressNewDish).toHaveBeenCalledWith(' Pizza ');
   });
 
   it('starts every opening with an empty search', async () => {
     renderSearch();
     type('grape');
-    await screen.findByText('Grape');
+    await publish();
+    expect(listed()).toEqual(['Grape']);
     fireEvent.press(screen.getByTestId('dish-autocomplete-sheet-header-close'));
     expect(screen.queryByTestId('dish-autocomplete-input')).toBeNull();
     fireEvent.press(screen.getByTestId('reopen'));
