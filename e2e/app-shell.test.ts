@@ -33,7 +33,7 @@ test('the tabs open on home with the five-tab bar, and the bar hides on the capt
   // The camera acts as soon as the touch starts, before the release.
   await camera.hover();
   await page.mouse.down();
-  await page.getByText('authenticated/(tabs)/create-intake').waitFor({ timeout: 10000 });
+  await page.getByTestId('create-intake-screen').waitFor({ timeout: 10000 });
   await page.mouse.up();
   assert.match(page.url(), /\/authenticated\/create-intake$/);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ state: 'hidden' });

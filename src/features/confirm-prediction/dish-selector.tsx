@@ -55,6 +55,9 @@ export const DishSelector = ({
 
   useEffect(() => {
     const home = findIndexDishOnRecognitions(selectedDish, recognitions);
+    // The highlighted group follows a dish chosen elsewhere (the search), and must also scroll
+    // the tag row, so it is synced here rather than derived during drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCurrentGroup(home);
     if (home !== null) scrollToItem(home);
     if (home === null || !checkSelectedDishInSubTags(selectedDish, recognitions, home)) {

@@ -63,7 +63,8 @@ const headerless = { headerShown: false };
 /** Names the path and the intake it was reached with. */
 const PathScreen = () => {
   const { imageId } = useLocalSearchParams<{ imageId?: string }>();
-  return <Text testID="path">{imageId ? `${usePathname()}?${imageId}` : usePathname()}</Text>;
+  const pathname = usePathname();
+  return <Text testID="path">{imageId ? `${pathname}?${imageId}` : pathname}</Text>;
 };
 
 const routes = {

@@ -79,6 +79,7 @@ export const DishAutocomplete = ({
 
   // Every opening starts with an empty search.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reopened sheet clears the field
     if (open) setText('');
   }, [open]);
 

@@ -105,17 +105,12 @@ describe('route tree', () => {
   it.each([
     ['/authenticated/home', 'authenticated/(tabs)/home'],
     ['/authenticated/(tabs)', 'authenticated/(tabs)/home'],
-    ['/authenticated/create-intake', 'authenticated/(tabs)/create-intake'],
     ['/authenticated/favorites', 'authenticated/(tabs)/favorites/personal'],
     ['/authenticated/favorites/shared', 'authenticated/(tabs)/favorites/shared'],
     ['/authenticated/progress', 'authenticated/(tabs)/progress/foodgroup'],
     ['/authenticated/progress/nutrients', 'authenticated/(tabs)/progress/nutrients'],
     ['/authenticated/progress/day-summary', 'authenticated/(tabs)/progress/day-summary'],
     ['/authenticated/profile', 'authenticated/(tabs)/profile'],
-    [
-      '/authenticated/intake-creation/confirm-prediction',
-      'authenticated/intake-creation/confirm-prediction',
-    ],
     ['/authenticated/intakes/intake-show?imageId=4', 'authenticated/intakes/intake-show'],
     [
       '/authenticated/intakes/food-waste/create?imageId=4',
@@ -132,10 +127,10 @@ describe('route tree', () => {
   it('reaches a group-free path and the same path with its group alike', async () => {
     const { getPathname } = renderShell('/');
     await screen.findByText('root index');
-    act(() => router.push('/authenticated/(tabs)/create-intake'));
-    await placeholderOf('authenticated/(tabs)/create-intake');
+    act(() => router.push('/authenticated/(tabs)/favorites/shared'));
+    await placeholderOf('authenticated/(tabs)/favorites/shared');
     // The path screens read never holds the group.
-    expect(getPathname()).toBe('/authenticated/create-intake');
+    expect(getPathname()).toBe('/authenticated/favorites/shared');
   });
 
   it.each([
