@@ -2,7 +2,7 @@ import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { catalogueDishOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset';
-import { JPEG_MAGIC, MOCK_RECOGNITION_IMAGE_BASE } from '../fixtures/recognition';
+import { JPEG_MAGIC } from '../fixtures/recognition';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
   CUSTOM_POSITION,
@@ -16,6 +16,7 @@ import {
 } from '../intake-store';
 import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';
+import { storeUploadedPicture, uploadedPictureUrl } from './pictures';
 import { fileField, fnv1a, mockRecognitionState, readMultipart } from './recognition';
 
 export interface MockFoodWasteState {
@@ -115,6 +116,7 @@ export const foodWasteArea: MockArea = {
 
         const { regions, mapping } = detectLeftovers(image.bytes, meal);
         const wasteImageId = nextMockImageId(state);
+        storeUploadedPicture(state, wasteImageId, image.bytes);
         const leftoverOf = new Map(
           Object.entries(mapping).map(([mealPosition, wastePosition]) => [
             mealPosition,
@@ -123,7 +125,7 @@ export const foodWasteArea: MockArea = {
         );
         setIntakeLeftovers(state, meal, {
           wasteImageId,
-          wasteImageUrl: `${MOCK_RECOGNITION_IMAGE_BASE}/${wasteImageId}.jpeg`,
+          wasteImageUrl: uploadedPictureUrl(c, wasteImageId),
           mapping,
           eatenGrams: Object.fromEntries(
             (meal.recipe_per_item ?? [])

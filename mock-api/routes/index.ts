@@ -11,6 +11,7 @@ import { intakesArea } from './intakes';
 import { nutritionalGoalsArea } from './nutritional-goals';
 import { nutritionalPlansArea } from './nutritional-plans';
 import { occasionsArea } from './occasions';
+import { picturesArea } from './pictures';
 import { profileArea } from './profile';
 import { progressArea } from './progress';
 import { recognitionArea } from './recognition';
@@ -22,6 +23,7 @@ import { userMeasuresArea } from './user-measures';
 /** Every area of the stand-in server, in the order their routes are installed. */
 export const areas: MockArea[] = [
   healthArea,
+  picturesArea,
   authArea,
   serviceInfoArea,
   barcodeArea,

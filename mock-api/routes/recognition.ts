@@ -3,11 +3,7 @@ import type { Context } from 'hono';
 import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { type MockDatasetDish, datasetDishes } from '../fixtures/dataset';
-import {
-  JPEG_MAGIC,
-  MOCK_PROCESSED_IMAGE_SIZE,
-  MOCK_RECOGNITION_IMAGE_BASE,
-} from '../fixtures/recognition';
+import { JPEG_MAGIC, MOCK_PROCESSED_IMAGE_SIZE } from '../fixtures/recognition';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
   CUSTOM_POSITION,
@@ -19,6 +15,7 @@ import {
   nextMockImageId,
   setIntakeDishes,
 } from '../intake-store';
+import { storeUploadedPicture, uploadedPictureUrl } from './pictures';
 import type { MockArea, MockEnv, MockState } from '../types';
 
 type C = Context<MockEnv>;
@@ -165,16 +162,19 @@ const countryOf = (c: C): string | null => {
 
 /** Creates the intake of a recognized picture and answers with its regions. */
 function createRecognizedIntake(
+  c: C,
   state: MockState,
   userId: number,
+  image: UploadedFile,
   regions: MockRecognizedRegion[],
   quantityPredictionStatus?: string,
 ) {
   const imageId = nextMockImageId(state);
+  storeUploadedPicture(state, imageId, image.bytes);
   createIntakeRecord(state, {
     userId,
     imageId,
-    imageUrl: `${MOCK_RECOGNITION_IMAGE_BASE}/${imageId}.jpeg`,
+    imageUrl: uploadedPictureUrl(c, imageId),
     imageSize: { ...MOCK_PROCESSED_IMAGE_SIZE },
     quantityPredictionStatus,
     dishes: regions.map((region) => ({ dishId: region.candidates[0].id, box: region.box })),
@@ -201,7 +201,14 @@ function answerRecognizedUpload(
     if (error instanceof NotAPictureError) return c.json({ detail: error.message }, 422);
     throw error;
   }
-  const imageId = createRecognizedIntake(state, userId, regions, quantityPredictionStatus);
+  const imageId = createRecognizedIntake(
+    c,
+    state,
+    userId,
+    image,
+    regions,
+    quantityPredictionStatus,
+  );
   mockRecognitionState(state).uploads.push({
     kind,
     userId,

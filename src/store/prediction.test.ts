@@ -139,7 +139,7 @@ describe('sendSegmentedPrediction', () => {
     );
     expect(store().predictionImage).toEqual({
       imageId,
-      imageUri: `https://images.sabori.test/uploads/${imageId}.jpeg`,
+      imageUri: expect.stringMatching(new RegExp(`/pictures/${imageId}\\.jpeg$`)),
       imageSize: { width: 800, height: 800 },
       occasionId: EDefaultOccasionsIds.LUNCH,
     });
