@@ -67,6 +67,24 @@ async function signIn(page: Page) {
   await page.waitForURL('**/authenticated/home', WAIT);
 }
 
+/**
+ * Opens the dish search from the add button. The sheet host may still be settling right after the
+ * screen appears, so a press that opened nothing is repeated.
+ */
+async function openDishSearch(page: Page) {
+  const input = page.getByTestId('manual-dish-search-input');
+  for (let tries = 0; tries < 5; tries += 1) {
+    await page.getByTestId('add-food-item-button').click();
+    try {
+      await input.waitFor({ timeout: 4000 });
+      return;
+    } catch {
+      // not open yet: press again
+    }
+  }
+  await input.waitFor(WAIT);
+}
+
 /** Searches a dish in an open dish search and adds the first match. */
 async function pickDish(page: Page, search: string, text: string) {
   await page.getByTestId(`${search}-input`).waitFor(WAIT);
@@ -109,14 +127,14 @@ test('two dishes searched by name and confirmed become one intake', async () => 
   );
   await page.screenshot({ path: '/tmp/manual-input-empty.png' });
 
-  await page.getByTestId('add-food-item-button').click();
+  await openDishSearch(page);
   await page.getByTestId('manual-dish-search-input').fill('paella');
   await page.getByTestId('list-item-0-add').waitFor(WAIT);
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/manual-input-search.png' });
   await page.getByTestId('list-item-0-add').click();
   await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', timeout: 10000 });
-  await page.getByTestId('add-food-item-button').click();
+  await openDishSearch(page);
   await pickDish(page, 'manual-dish-search', 'orange juice');
   const rowNames = page.locator('[data-testid^="food-item-"][data-testid$="-name"]');
   await rowNames.nth(1).waitFor(WAIT);
@@ -149,8 +167,7 @@ test('a product found by its barcode in the dish search is listed like a searche
   await touch(page, 'dish-search-button');
   await page.getByTestId('manual-input-screen').waitFor(WAIT);
 
-  await page.getByTestId('add-food-item-button').click();
-  await page.getByTestId('manual-dish-search-input').waitFor(WAIT);
+  await openDishSearch(page);
   await touch(page, 'manual-dish-search-barcode-toggle');
   const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
   if (await explained.isVisible().catch(() => false)) {
