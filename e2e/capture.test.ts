@@ -4,8 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2EContext } from './browser';
+import { signIn, touch, WAIT } from './session';
 
-const WAIT = { timeout: 30000 };
 // The web storage names the store's entry after its instance, with a backslash between.
 const STORE_KEY = 'sabori_storage\\sabori-app-store';
 const KNOWN_PRODUCT = '8410000000011';
@@ -41,25 +41,6 @@ const requestsTo = async (method: string, pattern: RegExp): Promise<RecordedRequ
   const requests = (await response.json()) as RecordedRequest[];
   return requests.filter((request) => request.method === method && pattern.test(request.path));
 };
-
-/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
-async function touch(page: Page, testID: string) {
-  const control = page.getByTestId(testID);
-  await control.waitFor(WAIT);
-  await control.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-}
-
-async function signIn(page: Page) {
-  await page.goto(`${ctx.server.url}/login/login-business`);
-  await page.getByTestId('business-code-input').fill('SABORI-DEMO');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('business-login-button').click();
-  await page.getByTestId('camera-tab-button').waitFor(WAIT);
-  await page.waitForURL('**/authenticated/home', WAIT);
-}
 
 async function openCapture(page: Page) {
   await touch(page, 'camera-tab-button');
@@ -97,7 +78,7 @@ const isDisabled = async (page: Page, testID: string) =>
 
 test('a scanned product code logs an intake and opens it', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   await openCapture(page);
   await page.screenshot({ path: '/tmp/capture-screen.png' });
 
@@ -113,7 +94,7 @@ test('a scanned product code logs an intake and opens it', async () => {
 
 test('the quantity wait screen of an intake without a running estimation fills and opens it', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   await openCapture(page);
   await scan(page, KNOWN_PRODUCT);
   await touch(page, 'scan-code-button');
@@ -135,7 +116,7 @@ test('the quantity wait screen of an intake without a running estimation fills a
 
 test('in barcode mode the shutter scans: nothing held, then an unknown product', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   await openCapture(page);
 
   await touch(page, 'barcode-button');
@@ -162,7 +143,7 @@ test('in barcode mode the shutter scans: nothing held, then an unknown product',
 
 test('at the daily picture limit the shutter and library are off and the sign says so', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
 
   await seedPictureCount(page, 16);
   await openCapture(page);
@@ -197,7 +178,7 @@ test('at the daily picture limit the shutter and library are off and the sign sa
 
 test('a photo and a library picture are uploaded and lead to the confirmation', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   await openCapture(page);
 
   await touch(page, 'shutter-button');

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { datasetDishes } from '../mock-api/fixtures/dataset';
 import { startE2E, type E2EContext } from './browser';
+import { signIn, touch, WAIT } from './session';
 
-const WAIT = { timeout: 30000 };
 /** The saved store's key ends with the store's name; the storage prefix comes before it. */
 const STORE_KEY_SUFFIX = 'sabori-app-store';
 const MEAL_PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'fixtures', 'meal.jpg');
@@ -52,25 +52,6 @@ const dishId = (name: string): number => {
   if (!found) throw new Error(`No catalogue dish ${name}`);
   return found.id;
 };
-
-/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
-async function touch(page: Page, testID: string) {
-  const control = page.getByTestId(testID);
-  await control.waitFor(WAIT);
-  await control.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-}
-
-async function signIn(page: Page) {
-  await page.goto(`${ctx.server.url}/login/login-business`);
-  await page.getByTestId('business-code-input').fill('SABORI-DEMO');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('business-login-button').click();
-  await page.getByTestId('camera-tab-button').waitFor(WAIT);
-  await page.waitForURL('**/authenticated/home', WAIT);
-}
 
 /** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
 async function pickMealPicture(page: Page): Promise<number> {
@@ -133,7 +114,7 @@ const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
 
 test('a library picture is reviewed, corrected and confirmed into an intake', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   const imageId = await pickMealPicture(page);
 
   const uploaded = (await serverState()).intakes.records[imageId].record;
@@ -193,7 +174,7 @@ test('a library picture is reviewed, corrected and confirmed into an intake', as
 
 test('going back from the review deletes the uploaded intake', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   const imageId = await pickMealPicture(page);
   await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
   await walkTour(page, { skip: true });

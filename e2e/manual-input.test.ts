@@ -6,8 +6,8 @@ import { datasetDishes } from '../mock-api/fixtures/dataset';
 import { MOCK_BARCODE_PRODUCTS } from '../mock-api/fixtures/barcodes';
 import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';
 import { startE2E, type E2EContext } from './browser';
+import { signIn, touch, WAIT } from './session';
 
-const WAIT = { timeout: 30000 };
 const KNOWN_PRODUCT = '8410000000011';
 /** The saved store's key ends with the store's name; the storage prefix comes before it. */
 const STORE_KEY_SUFFIX = 'sabori-app-store';
@@ -47,25 +47,6 @@ const dishId = (name: string): number => {
   if (!found) throw new Error(`No catalogue dish ${name}`);
   return found.id;
 };
-
-/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
-async function touch(page: Page, testID: string) {
-  const control = page.getByTestId(testID);
-  await control.waitFor(WAIT);
-  await control.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-}
-
-async function signIn(page: Page) {
-  await page.goto(`${ctx.server.url}/login/login-business`);
-  await page.getByTestId('business-code-input').fill('SABORI-DEMO');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('business-login-button').click();
-  await page.getByTestId('camera-tab-button').waitFor(WAIT);
-  await page.waitForURL('**/authenticated/home', WAIT);
-}
 
 /**
  * Opens the dish search from the add button. The sheet host may still be settling right after the
@@ -115,7 +96,7 @@ const createdIntakes = async () =>
 
 test('two dishes searched by name and confirmed become one intake', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   await touch(page, 'camera-tab-button');
   await page.getByTestId('create-intake-screen').waitFor(WAIT);
   await touch(page, 'dish-search-button');
@@ -161,7 +142,7 @@ test('two dishes searched by name and confirmed become one intake', async () => 
 
 test('a product found by its barcode in the dish search is listed like a searched dish', async () => {
   const page = await ctx.newPage();
-  await signIn(page);
+  await signIn(page, ctx.server.url);
   await touch(page, 'camera-tab-button');
   await page.getByTestId('create-intake-screen').waitFor(WAIT);
   await touch(page, 'dish-search-button');

@@ -10,24 +10,20 @@ import { OccasionDateView } from '@/components/occasion-date';
 import { SkeletonPredicting } from '@/components/skeletons';
 import { TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
-import { showToast } from '@/features/app-shell/toasts/show-toast';
-import { useRootReset } from '@/features/capture/use-root-reset';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
-import type { Intake } from '@/store/types/intakes';
 import { EClassConfirmSource } from '@/store/types/recognition';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
 import { AddFoodItem } from './add-food-item';
 import { Alert } from './alert';
-import { destinationAfterLogging } from './destination-after-logging';
 import { FoodItem } from './food-item';
 import { PredictionPicture } from './prediction-picture';
+import { useAddSearchedDish, useIntakeLogging } from './use-intake-logging';
 
 /** The guided tour of this screen is keyed by the confirmation route, also when editing. */
 const TOUR_PATH = FEATURE_HIGHLIGHT_ROUTES.confirmPrediction;
@@ -45,7 +41,6 @@ export type PredictionConfirmScreenProps = {
  */
 export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenProps) => {
   const { translate } = useTranslation();
-  const resetNavigation = useRootReset();
   const insets = useSafeAreaInsets();
 
   const predictionImage = useSaboriStore((state) => state.predictionImage);
@@ -70,7 +65,6 @@ export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenPro
   // Read once: the tour's switch is not followed while the screen stays.
   const [tourOn] = useState(() => useSaboriStore.getState().checkFeatureHighlightEnable(TOUR_PATH));
   const tourStarted = useRef(false);
-  const confirming = useRef(false);
 
   const busy = predictionSending || confirmPredictionSending;
   const ready =
@@ -86,36 +80,8 @@ export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenPro
     changeComponentFeatureHighlightState(TOUR_PATH, '0', true);
   }, [tourOn, items, firstTipEnabled, changeComponentFeatureHighlightState]);
 
-  const handleConfirmPrediction = () => {
-    // A second press before the screen shows the sending state must not confirm twice.
-    if (confirming.current) return;
-    confirming.current = true;
-    const consumedAt = selectedTime;
-    void confirmPrediction({
-      onSuccess: (intake: Intake) => {
-        resetNavigation(
-          destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, {
-            waitForDepth: true,
-          }),
-        );
-      },
-      onError: () => {
-        showToast(translate('Error creating intake, please try again later'), { type: 'error' });
-      },
-    }).finally(() => {
-      confirming.current = false;
-    });
-  };
-
-  const addDish = (dish: Dish) => {
-    setSearchOpen(false);
-    predictionAddFoodItem({
-      id: dish.id,
-      name: dish.name,
-      source: EClassConfirmSource.SABORI,
-      parentIndex: null,
-    });
-  };
+  const handleConfirmPrediction = useIntakeLogging(confirmPrediction, { waitForDepth: true });
+  const addDish = useAddSearchedDish(() => setSearchOpen(false));
 
   const addFreeTextDish = (text: string) => {
     setSearchOpen(false);

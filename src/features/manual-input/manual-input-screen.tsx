@@ -1,23 +1,21 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigateButtons } from '@/components/footers';
 import { OccasionDateView } from '@/components/occasion-date';
 import { TextAsap } from '@/components/texts';
-import { showToast } from '@/features/app-shell/toasts/show-toast';
-import { useRootReset } from '@/features/capture/use-root-reset';
 import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
-import { destinationAfterLogging } from '@/features/confirm-prediction/destination-after-logging';
 import { PredictionPicture } from '@/features/confirm-prediction/prediction-picture';
+import {
+  useAddSearchedDish,
+  useIntakeLogging,
+} from '@/features/confirm-prediction/use-intake-logging';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
-import type { Intake } from '@/store/types/intakes';
-import { EClassConfirmSource } from '@/store/types/recognition';
 import { tw } from '@/theme/tw';
 
 import { ManualInputFoodItemList } from './manual-input-food-item-list';
@@ -26,14 +24,12 @@ import { ManualInputFoodItemList } from './manual-input-food-item-list';
 export const ManualInputScreen = () => {
   const { translate } = useTranslation();
   const router = useRouter();
-  const resetNavigation = useRootReset();
   const insets = useSafeAreaInsets();
 
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
   const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
   const confirmPredictionSending = useSaboriStore((state) => state.confirmPredictionSending);
   const itemCount = useSaboriStore((state) => Object.keys(state.predictionFoodItems).length);
-  const predictionAddFoodItem = useSaboriStore((state) => state.predictionAddFoodItem);
   const createIntakeFromUserManualInput = useSaboriStore(
     (state) => state.createIntakeFromUserManualInput,
   );
@@ -41,38 +37,11 @@ export const ManualInputScreen = () => {
   const updateInfoSelectedOccasion = useSaboriStore((state) => state.updateInfoSelectedOccasion);
 
   const [searchOpen, setSearchOpen] = useState(false);
-  const sending = useRef(false);
 
-  const handleConfirmManualInput = () => {
-    // A second press before the screen shows the sending state must not log the meal twice.
-    if (sending.current) return;
-    sending.current = true;
-    const consumedAt = selectedTime;
-    void createIntakeFromUserManualInput({
-      onSuccess: (intake: Intake) => {
-        resetNavigation(
-          destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, {
-            waitForDepth: false,
-          }),
-        );
-      },
-      onError: () => {
-        showToast(translate('Error creating intake, please try again later'), { type: 'error' });
-      },
-    }).finally(() => {
-      sending.current = false;
-    });
-  };
-
-  const addDish = (dish: Dish) => {
-    setSearchOpen(false);
-    predictionAddFoodItem({
-      id: dish.id,
-      name: dish.name,
-      source: EClassConfirmSource.SABORI,
-      parentIndex: null,
-    });
-  };
+  const handleConfirmManualInput = useIntakeLogging(createIntakeFromUserManualInput, {
+    waitForDepth: false,
+  });
+  const addDish = useAddSearchedDish(() => setSearchOpen(false));
 
   return (
     <View

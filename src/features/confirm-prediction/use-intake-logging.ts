@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+
+import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { useRootReset } from '@/features/capture/use-root-reset';
+import { useTranslation } from '@/localization/use-translation';
+import { infoSelectedTimeSelector } from '@/selectors/selection';
+import type { PredictionCallbacks } from '@/store/prediction';
+import { useSaboriStore } from '@/store/store';
+import type { Dish } from '@/store/types/dataset';
+import type { Intake } from '@/store/types/intakes';
+import { EClassConfirmSource } from '@/store/types/recognition';
+
+import { destinationAfterLogging } from './destination-after-logging';
+
+type LogIntake = (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
+
+/**
+ * The Next press of a screen that logs the reviewed dishes: logs once however often it is
+ * pressed while sending, then resets the navigation to where the new intake is shown, or tells
+ * the user it failed.
+ */
+export function useIntakeLogging(log: LogIntake, { waitForDepth }: { waitForDepth: boolean }) {
+  const { translate } = useTranslation();
+  const resetNavigation = useRootReset();
+  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
+  const sending = useRef(false);
+
+  return () => {
+    // A second press before the screen shows the sending state must not log the meal twice.
+    if (sending.current) return;
+    sending.current = true;
+    const consumedAt = selectedTime;
+    void log({
+      onSuccess: (intake: Intake) => {
+        resetNavigation(
+          destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, { waitForDepth }),
+        );
+      },
+      onError: () => {
+        showToast(translate('Error creating intake, please try again later'), { type: 'error' });
+      },
+    }).finally(() => {
+      sending.current = false;
+    });
+  };
+}
+
+/** Adds a catalogue dish picked in the dish search to the reviewed dishes. */
+export function useAddSearchedDish(onAdded: () => void) {
+  const predictionAddFoodItem = useSaboriStore((state) => state.predictionAddFoodItem);
+  return (dish: Dish) => {
+    onAdded();
+    predictionAddFoodItem({
+      id: dish.id,
+      name: dish.name,
+      source: EClassConfirmSource.SABORI,
+      parentIndex: null,
+    });
+  };
+}
