@@ -1,6 +1,7 @@
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
+import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
 
 export type BorderedTextInputProps = TextInputProps & {
@@ -33,7 +34,11 @@ export const BorderedTextInput = ({
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      style={[tw.style('flex-1 h-12 text-black text-center'), { fontSize: 14, lineHeight: 18 }]}
+      style={[
+        tw.style('flex-1 h-12 text-black text-center'),
+        { fontSize: 14, lineHeight: 18 },
+        textInputFocusReset,
+      ]}
       placeholderTextColor={tw.color('slate-400')}
       autoFocus
       testID={testID}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
 
 export type SearchInputProps = TextInputProps & {
@@ -33,7 +34,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(
     >
       <TextInput
         ref={ref}
-        style={tw.style('flex-1 text-base text-black p-0')}
+        style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
         placeholderTextColor={tw.color('slate-400')}
         autoCorrect={false}
         testID={testID}
