@@ -223,6 +223,26 @@ describe('sendSegmentedPrediction', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     // The server took the picture: it counts against the day's limit all the same.
     expect(store().dailyuploadedPicturesCount).toBe(1);
+    // Nobody will confirm that picture: its intake is taken off the server and the store.
+    const [upload] = api.requestsTo('POST', /^\/v2\/image\/segmentation/);
+    expect(upload).toBeDefined();
+    // The removal runs after the answer is dropped: let it reach the stand-in.
+    for (
+      let turn = 0;
+      turn < 50 && api.requestsTo('DELETE', /^\/v2\/intake\/\d+$/).length === 0;
+      turn += 1
+    ) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(api.requestsTo('DELETE', /^\/v2\/intake\/\d+$/)).toHaveLength(1);
+    const deletedId = Number(
+      api
+        .requestsTo('DELETE', /^\/v2\/intake\/\d+$/)[0]
+        .path.split('/')
+        .pop(),
+    );
+    expect(serverRecords()[deletedId]).toBeUndefined();
+    expect(store().intakes[deletedId]).toBeUndefined();
   });
 });
 

@@ -208,6 +208,13 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
       thumbnailUri: segmentationInfoByFoodItem[String(item.id)]?.thumbnailUri ?? null,
     }));
     const current = uploadGeneration === generation;
+    if (!current) {
+      // Replaced or reset while uploading: nobody will confirm this picture, so its intake must
+      // not stay logged.
+      void get().deleteIntake(imageId, {
+        onError: () => logger.error(`A superseded upload's intake (${imageId}) was not removed`),
+      });
+    }
     // The server has the picture either way, so it counts against the day's limit.
     countUploadedPicture(
       set,
