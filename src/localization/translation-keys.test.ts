@@ -74,7 +74,7 @@ const EXCLUDED_DIRS = [
 ];
 
 const isScannedFile = (file: string) =>
-  /\.tsx?$/.test(file) && !/\.d\.ts$/.test(file) && !/\.(test|spec)\.tsx?$/.test(file);
+  /\.tsx?$/.test(file) && !/\.d\.ts$/.test(file) && !/\.test\.tsx?$/.test(file);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
