@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { datasetDishes } from '../mock-api/fixtures/dataset';
 import { startE2E, type E2EContext } from './browser';
-import { signIn, touch, WAIT } from './session';
+import { openDishSearch, signIn, touch, WAIT } from './session';
 
 /** The saved store's key ends with the store's name; the storage prefix comes before it. */
 const STORE_KEY_SUFFIX = 'sabori-app-store';
@@ -145,7 +145,7 @@ test('a library picture is reviewed, corrected and confirmed into an intake', as
   // The second region goes, and a dish is added.
   await page.getByTestId(`food-item-${imageId}_1-delete`).click();
   await page.getByTestId(`food-item-${imageId}_1`).waitFor({ state: 'hidden', timeout: 10000 });
-  await page.getByTestId('add-food-item-button').click();
+  await openDishSearch(page, 'confirm-dish-search');
   await page.getByTestId('confirm-dish-search-input').fill('chocolate');
   await page.getByTestId('list-item-0-add').waitFor(WAIT);
   await page.waitForTimeout(300);

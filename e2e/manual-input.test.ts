@@ -6,7 +6,7 @@ import { datasetDishes } from '../mock-api/fixtures/dataset';
 import { MOCK_BARCODE_PRODUCTS } from '../mock-api/fixtures/barcodes';
 import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';
 import { startE2E, type E2EContext } from './browser';
-import { signIn, touch, WAIT } from './session';
+import { openDishSearch, signIn, touch, WAIT } from './session';
 
 const KNOWN_PRODUCT = '8410000000011';
 /** The saved store's key ends with the store's name; the storage prefix comes before it. */
@@ -47,24 +47,6 @@ const dishId = (name: string): number => {
   if (!found) throw new Error(`No catalogue dish ${name}`);
   return found.id;
 };
-
-/**
- * Opens the dish search from the add button. The sheet host may still be settling right after the
- * screen appears, so a press that opened nothing is repeated.
- */
-async function openDishSearch(page: Page) {
-  const input = page.getByTestId('manual-dish-search-input');
-  for (let tries = 0; tries < 5; tries += 1) {
-    await page.getByTestId('add-food-item-button').click();
-    try {
-      await input.waitFor({ timeout: 4000 });
-      return;
-    } catch {
-      // not open yet: press again
-    }
-  }
-  await input.waitFor(WAIT);
-}
 
 /** Searches a dish in an open dish search and adds the first match. */
 async function pickDish(page: Page, search: string, text: string) {
@@ -108,14 +90,14 @@ test('two dishes searched by name and confirmed become one intake', async () => 
   );
   await page.screenshot({ path: '/tmp/manual-input-empty.png' });
 
-  await openDishSearch(page);
+  await openDishSearch(page, 'manual-dish-search');
   await page.getByTestId('manual-dish-search-input').fill('paella');
   await page.getByTestId('list-item-0-add').waitFor(WAIT);
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/manual-input-search.png' });
   await page.getByTestId('list-item-0-add').click();
   await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', timeout: 10000 });
-  await openDishSearch(page);
+  await openDishSearch(page, 'manual-dish-search');
   await pickDish(page, 'manual-dish-search', 'orange juice');
   const rowNames = page.locator('[data-testid^="food-item-"][data-testid$="-name"]');
   await rowNames.nth(1).waitFor(WAIT);
@@ -148,7 +130,7 @@ test('a product found by its barcode in the dish search is listed like a searche
   await touch(page, 'dish-search-button');
   await page.getByTestId('manual-input-screen').waitFor(WAIT);
 
-  await openDishSearch(page);
+  await openDishSearch(page, 'manual-dish-search');
   await touch(page, 'manual-dish-search-barcode-toggle');
   const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
   if (await explained.isVisible().catch(() => false)) {

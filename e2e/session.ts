@@ -22,3 +22,26 @@ export async function signIn(page: Page, serverUrl: string) {
   await page.getByTestId('camera-tab-button').waitFor(WAIT);
   await page.waitForURL('**/authenticated/home', WAIT);
 }
+
+/**
+ * Opens a screen's dish search from its add button. The sheet host may still be settling right
+ * after the screen appears, so a press that opened nothing is repeated.
+ */
+export async function openDishSearch(page: Page, search: string) {
+  const input = page.getByTestId(`${search}-input`);
+  for (let tries = 0; tries < 5; tries += 1) {
+    if (await input.isVisible()) return;
+    // A sheet that is opening covers the button: then the press is not repeated.
+    await page
+      .getByTestId('add-food-item-button')
+      .click({ timeout: 4000 })
+      .catch(() => undefined);
+    try {
+      await input.waitFor({ timeout: 4000 });
+      return;
+    } catch {
+      // not open yet: press again
+    }
+  }
+  await input.waitFor(WAIT);
+}
