@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2EContext } from './browser';
-import { signIn, touch, WAIT } from './session';
+import { MEAL_PICTURE, signIn, touch, WAIT } from './session';
 
 // The web storage names the store's entry after its instance, with a backslash between.
 const STORE_KEY = 'sabori_storage\\sabori-app-store';
 const KNOWN_PRODUCT = '8410000000011';
 const UNKNOWN_PRODUCT = '4006381333931';
-const MEAL_PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'fixtures', 'meal.jpg');
 
 let ctx: E2EContext;
 

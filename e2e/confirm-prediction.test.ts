@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { datasetDishes } from '../mock-api/fixtures/dataset';
 import { startE2E, type E2EContext } from './browser';
-import { openDishSearch, signIn, touch, WAIT } from './session';
-
-/** The saved store's key ends with the store's name; the storage prefix comes before it. */
-const STORE_KEY_SUFFIX = 'sabori-app-store';
-const MEAL_PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'fixtures', 'meal.jpg');
-const INTAKE_ROUTE = /\/authenticated\/intakes\/intake-(show|summary)\?imageId=(\d+)/;
+import {
+  dishId,
+  INTAKE_ROUTE,
+  MEAL_PICTURE,
+  openDishSearch,
+  pickDish,
+  serverState,
+  signIn,
+  touch,
+  waitForSavedUnderDay,
+  WAIT,
+} from './session';
 
 let ctx: E2EContext;
 
@@ -30,28 +34,10 @@ beforeEach(async () => {
 
 const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
 
-interface ServerIntake {
-  record: { image_id: number; ids: (number | string)[]; timestamp: string };
-}
-
-interface ServerState {
-  intakes: { records: Record<string, ServerIntake> };
-  recognition?: { uploads: { imageId: number }[] };
-}
-
-const serverState = async (): Promise<ServerState> =>
-  (await fetch(`${ctx.server.url}/__mock/state`)).json() as Promise<ServerState>;
-
 const requests = async (): Promise<{ method: string; path: string }[]> =>
   (await fetch(`${ctx.server.url}/__mock/requests`)).json() as Promise<
     { method: string; path: string }[]
   >;
-
-const dishId = (name: string): number => {
-  const found = datasetDishes.find((dish) => dish.name === name);
-  if (!found) throw new Error(`No catalogue dish ${name}`);
-  return found.id;
-};
 
 /** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
 async function pickMealPicture(page: Page): Promise<number> {
@@ -63,7 +49,7 @@ async function pickMealPicture(page: Page): Promise<number> {
   await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
   await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
   for (let tries = 0; tries < 100; tries += 1) {
-    const uploads = (await serverState()).recognition?.uploads ?? [];
+    const uploads = (await serverState(ctx.server.url)).recognition?.uploads ?? [];
     if (uploads.length > 0) return uploads[uploads.length - 1].imageId;
     await page.waitForTimeout(200);
   }
@@ -89,35 +75,12 @@ async function walkTour(
   await page.getByTestId('highlight-1-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Searches a dish in an open dish search and adds the first match. */
-async function pickDish(page: Page, search: string, text: string) {
-  await page.getByTestId(`${search}-input`).waitFor(WAIT);
-  await page.getByTestId(`${search}-input`).fill(text);
-  await page.getByTestId('list-item-0-add').waitFor(WAIT);
-  await page.getByTestId('list-item-0-add').click();
-  await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
-}
-
-/** Waits until the app has saved the intake under the day, as it keeps it across starts. */
-const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
-  page.waitForFunction(
-    ({ suffix, wanted, id }) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith(suffix));
-      const saved = key ? localStorage.getItem(key) : null;
-      if (!saved) return false;
-      const listed: unknown = JSON.parse(saved).state?.intakesByDate?.[wanted];
-      return Array.isArray(listed) && listed.includes(id);
-    },
-    { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
-    WAIT,
-  );
-
 test('a library picture is reviewed, corrected and confirmed into an intake', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
   const imageId = await pickMealPicture(page);
 
-  const uploaded = (await serverState()).intakes.records[imageId].record;
+  const uploaded = (await serverState(ctx.server.url)).intakes.records[imageId].record;
   const recognised = uploaded.ids;
   assert.ok(recognised.length >= 2);
   for (let position = 0; position < recognised.length; position += 1) {
@@ -160,7 +123,7 @@ test('a library picture is reviewed, corrected and confirmed into an intake', as
   const [, , landedId] = INTAKE_ROUTE.exec(page.url()) ?? [];
   assert.equal(Number(landedId), imageId);
 
-  const confirmed = (await serverState()).intakes.records[imageId].record;
+  const confirmed = (await serverState(ctx.server.url)).intakes.records[imageId].record;
   assert.deepEqual(confirmed.ids, [
     dishId('greek salad'),
     ...recognised.slice(2),
@@ -182,10 +145,10 @@ test('going back from the review deletes the uploaded intake', async () => {
   await page.getByTestId('navigate-buttons-back').click();
   await page.waitForURL('**/authenticated/create-intake', WAIT);
   for (let tries = 0; tries < 50; tries += 1) {
-    if (!(await serverState()).intakes.records[imageId]) break;
+    if (!(await serverState(ctx.server.url)).intakes.records[imageId]) break;
     await page.waitForTimeout(200);
   }
-  assert.equal((await serverState()).intakes.records[imageId], undefined);
+  assert.equal((await serverState(ctx.server.url)).intakes.records[imageId], undefined);
   const deletions = (await requests()).filter((request) => request.method === 'DELETE');
   assert.equal(deletions.length, 1);
   assert.ok(deletions[0].path.endsWith(`/v2/intake/${imageId}`));

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { datasetDishes } from '../mock-api/fixtures/dataset';
 import { MOCK_BARCODE_PRODUCTS } from '../mock-api/fixtures/barcodes';
 import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';
 import { startE2E, type E2EContext } from './browser';
-import { openDishSearch, signIn, touch, WAIT } from './session';
+import {
+  dishId,
+  INTAKE_ROUTE,
+  openDishSearch,
+  pickDish,
+  serverState,
+  signIn,
+  touch,
+  waitForSavedUnderDay,
+  WAIT,
+} from './session';
 
 const KNOWN_PRODUCT = '8410000000011';
-/** The saved store's key ends with the store's name; the storage prefix comes before it. */
-const STORE_KEY_SUFFIX = 'sabori-app-store';
-const INTAKE_ROUTE = /\/authenticated\/intakes\/intake-(show|summary)\?imageId=(\d+)/;
 
 let ctx: E2EContext;
 
@@ -31,48 +36,8 @@ beforeEach(async () => {
 
 const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
 
-interface ServerIntake {
-  record: { image_id: number; ids: (number | string)[]; timestamp: string };
-}
-
-interface ServerState {
-  intakes: { records: Record<string, ServerIntake> };
-}
-
-const serverState = async (): Promise<ServerState> =>
-  (await fetch(`${ctx.server.url}/__mock/state`)).json() as Promise<ServerState>;
-
-const dishId = (name: string): number => {
-  const found = datasetDishes.find((dish) => dish.name === name);
-  if (!found) throw new Error(`No catalogue dish ${name}`);
-  return found.id;
-};
-
-/** Searches a dish in an open dish search and adds the first match. */
-async function pickDish(page: Page, search: string, text: string) {
-  await page.getByTestId(`${search}-input`).waitFor(WAIT);
-  await page.getByTestId(`${search}-input`).fill(text);
-  await page.getByTestId('list-item-0-add').waitFor(WAIT);
-  await page.getByTestId('list-item-0-add').click();
-  await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
-}
-
-/** Waits until the app has saved the intake under the day, as it keeps it across starts. */
-const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
-  page.waitForFunction(
-    ({ suffix, wanted, id }) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith(suffix));
-      const saved = key ? localStorage.getItem(key) : null;
-      if (!saved) return false;
-      const listed: unknown = JSON.parse(saved).state?.intakesByDate?.[wanted];
-      return Array.isArray(listed) && listed.includes(id);
-    },
-    { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
-    WAIT,
-  );
-
 const createdIntakes = async () =>
-  Object.values((await serverState()).intakes.records).filter(
+  Object.values((await serverState(ctx.server.url)).intakes.records).filter(
     (entry) => entry.record.image_id >= FIRST_CREATED_IMAGE_ID,
   );
 

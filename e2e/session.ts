@@ -1,4 +1,23 @@
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+
+import { datasetDishes } from '../mock-api/fixtures/dataset';
+
+/** The meal picture the web build's camera and library tests hand the app. */
+export const MEAL_PICTURE = path.resolve(
+  __dirname,
+  '..',
+  'assets',
+  'images',
+  'fixtures',
+  'meal.jpg',
+);
+
+/** Where the app lands after logging a meal, with the new intake's image id. */
+export const INTAKE_ROUTE = /\/authenticated\/intakes\/intake-(show|summary)\?imageId=(\d+)/;
+
+/** The saved store's key ends with the store's name; the storage prefix comes before it. */
+const STORE_KEY_SUFFIX = 'sabori-app-store';
 
 /** How long a step of a browser test may wait for the app. */
 export const WAIT = { timeout: 30000 };
@@ -45,3 +64,46 @@ export async function openDishSearch(page: Page, search: string) {
   }
   await input.waitFor(WAIT);
 }
+
+/** Searches a dish in an open dish search and adds the first match. */
+export async function pickDish(page: Page, search: string, text: string) {
+  await page.getByTestId(`${search}-input`).waitFor(WAIT);
+  await page.getByTestId(`${search}-input`).fill(text);
+  await page.getByTestId('list-item-0-add').waitFor(WAIT);
+  await page.getByTestId('list-item-0-add').click();
+  await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Waits until the app has saved the intake under the day, as it keeps it across starts. */
+export const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
+  page.waitForFunction(
+    ({ suffix, wanted, id }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith(suffix));
+      const saved = key ? localStorage.getItem(key) : null;
+      if (!saved) return false;
+      const listed: unknown = JSON.parse(saved).state?.intakesByDate?.[wanted];
+      return Array.isArray(listed) && listed.includes(id);
+    },
+    { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
+    WAIT,
+  );
+
+/** The id of a catalogue dish of the stand-in, by its name. */
+export const dishId = (name: string): number => {
+  const found = datasetDishes.find((dish) => dish.name === name);
+  if (!found) throw new Error(`No catalogue dish ${name}`);
+  return found.id;
+};
+
+export interface ServerIntake {
+  record: { image_id: number; ids: (number | string)[]; timestamp: string };
+}
+
+/** The part of the stand-in's state that the meal-logging tests read. */
+export interface ServerState {
+  intakes: { records: Record<string, ServerIntake> };
+  recognition?: { uploads: { imageId: number }[] };
+}
+
+export const serverState = async (serverUrl: string): Promise<ServerState> =>
+  (await fetch(`${serverUrl}/__mock/state`)).json() as Promise<ServerState>;
