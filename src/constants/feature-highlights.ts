@@ -3,7 +3,7 @@ import {
   EScrollRefs,
   type FeatureHighlightComponent,
   type FeatureHighlightPage,
-} from '@/store/types/feature-highlight';
+} from '@/types/feature-highlight';
 
 /** Routes with guided tips, by path without route groups. */
 export const FEATURE_HIGHLIGHT_ROUTES = {

@@ -1,6 +1,6 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 
 import type { EIngredientModifier } from './food';
 import type { EFoodGroups, EFoodGroupsWeekly } from './progress';

@@ -29,8 +29,8 @@ import type {
   Dish,
   DishRecipe,
   ReferenceIngredient,
-} from '@/store/types/dataset';
-import type { Nutrient } from '@/store/types/nutrients';
+} from '@/types/dataset';
+import type { Nutrient } from '@/types/nutrients';
 import { hasOwn, isRecord, isWholeNumber } from '@/utils/guards';
 import { capitalize, toSearchName } from '@/utils/text';
 import { roundHalfUp } from '@/utils/quantities';

@@ -1,7 +1,7 @@
 import type { SBCustomRecipe, SBCustomRecipeListResponse } from '@/services/custom-recipes';
 import type { SBUserFavorite, SBUserFavoriteListResponse } from '@/services/favorites';
 import { logger } from '@/services/logger';
-import type { CustomRecipe, Favorite } from '@/store/types/favorites';
+import type { CustomRecipe, Favorite } from '@/types/favorites';
 import { isRecord, isWholeNumber } from '@/utils/guards';
 import { toSearchName } from '@/utils/text';
 

@@ -1,6 +1,6 @@
 import { cropPictureToJpeg, localFileExists } from '@/platform/image-files';
 import { logger } from '@/services/logger';
-import type { SegmentationBbox } from '@/store/types/recognition';
+import type { SegmentationBbox } from '@/types/recognition';
 import { errorMessage } from '@/utils/errors';
 
 /**

@@ -1,5 +1,5 @@
-import type { DatasetMeasures, Dish } from '@/store/types/dataset';
-import type { FoodItemRecipe } from '@/store/types/intakes';
+import type { DatasetMeasures, Dish } from '@/types/dataset';
+import type { FoodItemRecipe } from '@/types/intakes';
 
 import {
   leftoverUnitLabel,

@@ -1,11 +1,11 @@
-import type { Dish, DatasetMeasures } from '@/store/types/dataset';
-import type { WastePredictionFoodItem } from '@/store/types/food-waste';
-import type { FoodItemRecipe } from '@/store/types/intakes';
+import type { Dish, DatasetMeasures } from '@/types/dataset';
+import type { WastePredictionFoodItem } from '@/types/food-waste';
+import type { FoodItemRecipe } from '@/types/intakes';
 import {
   EClassConfirmSource,
   type FoodItemPosition,
   type Recognition,
-} from '@/store/types/recognition';
+} from '@/types/recognition';
 import { updateMeasuresQuantity } from '@/utils/quantities';
 import { capitalize } from '@/utils/text';
 

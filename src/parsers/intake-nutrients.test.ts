@@ -1,5 +1,5 @@
 import type { SBIntakeListItem, SBNutritionalInfo } from '@/services/intakes';
-import type { Nutrient } from '@/store/types/nutrients';
+import type { Nutrient } from '@/types/nutrients';
 
 import {
   foodItemsNutritionalDailyReferenceFromSBIntakeListItem,

@@ -17,7 +17,7 @@ import type {
   IntakeNutritionalInfo,
   MacroNutrient,
   Nutrient,
-} from '@/store/types/nutrients';
+} from '@/types/nutrients';
 import { isRecord } from '@/utils/guards';
 import { formatDecimal } from '@/utils/quantities';
 

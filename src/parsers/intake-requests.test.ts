@@ -1,7 +1,7 @@
 import { EReferenceLevel } from '@/constants/profile';
-import type { FoodItemIngredient, FoodItemRecipe } from '@/store/types/intakes';
-import type { Measure } from '@/store/types/measures';
-import { EClassConfirmSource } from '@/store/types/recognition';
+import type { FoodItemIngredient, FoodItemRecipe } from '@/types/intakes';
+import type { Measure } from '@/types/measures';
+import { EClassConfirmSource } from '@/types/recognition';
 
 import {
   prepareFoodItemsForConfirm,

@@ -5,8 +5,8 @@ import type {
   LevelsByPosition,
   QuantityConfirmationMeasure,
 } from '@/services/intakes';
-import type { FoodItem, FoodItemRecipe } from '@/store/types/intakes';
-import { EClassConfirmSource, type FoodItemPosition } from '@/store/types/recognition';
+import type { FoodItem, FoodItemRecipe } from '@/types/intakes';
+import { EClassConfirmSource, type FoodItemPosition } from '@/types/recognition';
 import { customFoodItemPosition } from '@/utils/custom-positions';
 
 /** Dish lists of a dish confirmation: parallel lists, one entry per item, in the given order. */

@@ -7,14 +7,14 @@ import type {
   FoodItemSegmentationInfo,
   Intake,
   IntakeRecordMaps,
-} from '@/store/types/intakes';
+} from '@/types/intakes';
 import type {
   FoodItemNutritionalDailyReference,
   FoodItemNutritionalInfo,
   IntakeNutritionalDailyReference,
   IntakeNutritionalInfo,
-} from '@/store/types/nutrients';
-import type { ImageSize, SegmentationBbox } from '@/store/types/recognition';
+} from '@/types/nutrients';
+import type { ImageSize, SegmentationBbox } from '@/types/recognition';
 import { getDateJS } from '@/utils/dates';
 import { isWholeNumber } from '@/utils/guards';
 import { capitalize } from '@/utils/text';

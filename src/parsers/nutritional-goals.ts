@@ -1,5 +1,5 @@
 import type { SBNutritionalGoal } from '@/services/goals';
-import type { NutritionalGoal } from '@/store/types/nutritional-goals';
+import type { NutritionalGoal } from '@/types/nutritional-goals';
 import { isFiniteNumber } from '@/utils/guards';
 import { capitalize, toSearchName } from '@/utils/text';
 

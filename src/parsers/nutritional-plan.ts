@@ -4,7 +4,7 @@ import type {
   SBSimulateGainMusclePlanResponse,
   SBSimulateWeightLossPlanResponse,
 } from '@/services/nutritional-plans';
-import type { WeightRecommendationRange } from '@/store/types/nutritional-plan';
+import type { WeightRecommendationRange } from '@/types/nutritional-plan';
 
 import { formatWeight } from './weight';
 

@@ -8,7 +8,7 @@ import type {
   SBOccasionGroupsResponseResult,
   SBOccasionTranslations,
 } from '@/services/occasions';
-import type { Occasion, OccasionGroup } from '@/store/types/occasions';
+import type { Occasion, OccasionGroup } from '@/types/occasions';
 import { capitalize } from '@/utils/text';
 
 export const INVALID_DEFAULT_OCCASION_NAME = 'Invalid default occasion name';

@@ -1,6 +1,6 @@
 import { EHeightUnit, EWeightSystem, EWeightUnit } from '@/constants/profile';
 import type { SBUserProfileInfoResponse } from '@/services/profile';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 import { isRecord } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';
 

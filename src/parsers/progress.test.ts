@@ -1,7 +1,7 @@
 import { EDailyConsumptionStatus } from '@/constants/progress';
 import { i18n } from '@/localization/i18n';
-import type { DatasetNutrient } from '@/store/types/dataset';
-import type { RecommendedDailyIntake } from '@/store/types/profile';
+import type { DatasetNutrient } from '@/types/dataset';
+import type { RecommendedDailyIntake } from '@/types/profile';
 
 import { dailySummaryFromSBDailySummaryResponse, parseSBWeeklySummaryResponse } from './progress';
 

@@ -3,8 +3,8 @@ import { EMacroNutientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
 import { i18n } from '@/localization/i18n';
-import type { DatasetNutrient } from '@/store/types/dataset';
-import type { RecommendedDailyIntake } from '@/store/types/profile';
+import type { DatasetNutrient } from '@/types/dataset';
+import type { RecommendedDailyIntake } from '@/types/profile';
 import type {
   DailyFoodGroupConsumption,
   FoodGroupCategoryContribution,
@@ -14,7 +14,7 @@ import type {
   WeeklyFoodGroupConsumption,
   WeeklySummary,
   WeeklySummaryDay,
-} from '@/store/types/progress';
+} from '@/types/progress';
 import { type Dayjs, getCurrentDate, getUTCDateJS } from '@/utils/dates';
 import { hasOwn, isFiniteNumber, isRecord } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';

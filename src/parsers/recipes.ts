@@ -8,8 +8,8 @@ import type {
   SBRecipeLevels,
   SBRecipePerItem,
 } from '@/services/intakes';
-import type { FoodItemIngredient, FoodItemLevels, FoodItemRecipe } from '@/store/types/intakes';
-import type { DishMeasures, IngredientMeasures, Measure } from '@/store/types/measures';
+import type { FoodItemIngredient, FoodItemLevels, FoodItemRecipe } from '@/types/intakes';
+import type { DishMeasures, IngredientMeasures, Measure } from '@/types/measures';
 import { capitalize, toSearchName } from '@/utils/text';
 
 import { generateFoodItemId } from './recognition';

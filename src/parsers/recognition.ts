@@ -4,7 +4,7 @@ import {
   type PredictionFoodItem,
   type Recognition,
   type SegmentationBbox,
-} from '@/store/types/recognition';
+} from '@/types/recognition';
 import { capitalize } from '@/utils/text';
 
 /** A box as the recognition server writes it, in pixels of the processed picture. */

@@ -3,7 +3,7 @@ import type {
   SBDailyRecommendation,
   SBRecommendedDailyIntakeResponse,
 } from '@/services/recommended-daily-intake';
-import type { RecommendedDailyIntake, RecommendedDailyIntakeRange } from '@/store/types/profile';
+import type { RecommendedDailyIntake, RecommendedDailyIntakeRange } from '@/types/profile';
 import { isRecord } from '@/utils/guards';
 
 const MACRO_NUTRIENT_IDS: readonly string[] = Object.values(EMacroNutientId);

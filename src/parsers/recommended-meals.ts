@@ -1,8 +1,8 @@
 import { logHttpError } from '@/services/logger';
 import type { SBGetRecommendDishResponse } from '@/services/recommended-meals';
 import type { SaboriStoreState } from '@/store/store';
-import type { DishRecipe, DishRecipeEntry } from '@/store/types/dataset';
-import type { RecommendedMeal } from '@/store/types/recommended-meal';
+import type { DishRecipe, DishRecipeEntry } from '@/types/dataset';
+import type { RecommendedMeal } from '@/types/recommended-meal';
 
 type RecommendationState = Pick<
   SaboriStoreState,

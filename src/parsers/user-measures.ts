@@ -5,7 +5,7 @@ import {
   EUserMeasure,
   type UserMeasure,
   type UserMeasuresByKind,
-} from '@/store/types/user-measures';
+} from '@/types/user-measures';
 import { stringToDate } from '@/utils/dates';
 
 const SLASH_DAY = /^\d{4}\/\d{2}\/\d{2}$/;

@@ -1,4 +1,4 @@
-import { EMeasureVariation } from '@/store/types/user-measures';
+import { EMeasureVariation } from '@/types/user-measures';
 
 import {
   determineWeightVariation,

@@ -1,6 +1,6 @@
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { EWeightUnit } from '@/constants/profile';
-import { EMeasureVariation } from '@/store/types/user-measures';
+import { EMeasureVariation } from '@/types/user-measures';
 
 /** A weight with the unit it is written in; a missing value formats as "NaN". */
 export interface WeightValue {

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image } from 'react-native';
 
-import type { ImageSize, PictureFile } from '@/store/types/recognition';
+import type { ImageSize, PictureFile } from '@/types/recognition';
 import {
   apiResizeTarget,
   centredSquareCrop,
@@ -10,7 +10,7 @@ import {
   type PictureSize,
 } from '@/utils/picture-size';
 
-export type { PictureFile } from '@/store/types/recognition';
+export type { PictureFile } from '@/types/recognition';
 
 // Web builds of expo-image-manipulator and expo-image-picker draw on a canvas and hand back object
 // URLs, so one adapter serves the phone and the browser.

@@ -6,9 +6,9 @@ import type {
   DatasetMeasures,
   DatasetNutrient,
   Dish,
-} from '@/store/types/dataset';
-import type { NutritionalGoal } from '@/store/types/nutritional-goals';
-import type { Profile } from '@/store/types/profile';
+} from '@/types/dataset';
+import type { NutritionalGoal } from '@/types/nutritional-goals';
+import type { Profile } from '@/types/profile';
 
 import {
   datasetDishMeasuresSelector,

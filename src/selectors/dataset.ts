@@ -14,7 +14,7 @@ import type {
   DatasetWeightMeasure,
   Dish,
   ReferenceIngredient,
-} from '@/store/types/dataset';
+} from '@/types/dataset';
 
 /** The dish weight measure that is the gram. */
 export const GRAM_WEIGHT_MEASURE_ID = 1;

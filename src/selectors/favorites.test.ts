@@ -1,8 +1,8 @@
 import { SETTINGS } from '@/constants/settings';
 import * as remoteConfig from '@/services/remote-config';
 import { useSaboriStore } from '@/store/store';
-import type { Favorite } from '@/store/types/favorites';
-import type { Profile } from '@/store/types/profile';
+import type { Favorite } from '@/types/favorites';
+import type { Profile } from '@/types/profile';
 import { toSearchName } from '@/utils/text';
 
 import {

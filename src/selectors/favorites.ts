@@ -4,7 +4,7 @@ import { SETTINGS } from '@/constants/settings';
 import { renamedFavoriteSearchName } from '@/parsers/favorites';
 import type { DevConfSettings } from '@/store/dev-conf';
 import type { SaboriStoreState } from '@/store/store';
-import type { FavoritesSortDirection } from '@/store/types/favorites';
+import type { FavoritesSortDirection } from '@/types/favorites';
 
 import { userIsDevSelector } from './profile';
 

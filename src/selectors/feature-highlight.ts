@@ -1,6 +1,6 @@
 import { HIGHLIGHT_ID_SEPARATOR } from '@/constants/feature-highlights';
 import type { SaboriStoreState } from '@/store/store';
-import type { FeatureHighlightComponent } from '@/store/types/feature-highlight';
+import type { FeatureHighlightComponent } from '@/types/feature-highlight';
 
 type HighlightState = Pick<SaboriStoreState, 'routesWithFeatureHighlight'>;
 

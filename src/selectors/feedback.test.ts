@@ -1,6 +1,6 @@
 import { ELanguageISO6392TCode } from '@/constants/languages';
 import type { SaboriStoreState } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 
 import { feedbackUrlSelector } from './feedback';
 

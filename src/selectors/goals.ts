@@ -1,6 +1,6 @@
 import { EMacroNutientId } from '@/constants/nutrients';
 import type { SaboriStoreState } from '@/store/store';
-import type { NutritionalGoal } from '@/store/types/nutritional-goals';
+import type { NutritionalGoal } from '@/types/nutritional-goals';
 
 export function nutritionalGoalsSelector(state: SaboriStoreState): Record<string, NutritionalGoal> {
   return state.nutritionalGoals;

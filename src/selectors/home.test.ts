@@ -1,10 +1,10 @@
 import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
 import { type SaboriStoreState, useSaboriStore } from '@/store/store';
-import type { DatasetNutrient } from '@/store/types/dataset';
-import type { Intake } from '@/store/types/intakes';
-import type { IntakeNutritionalInfo, Nutrient } from '@/store/types/nutrients';
-import type { NutritionalGoal } from '@/store/types/nutritional-goals';
-import type { Profile } from '@/store/types/profile';
+import type { DatasetNutrient } from '@/types/dataset';
+import type { Intake } from '@/types/intakes';
+import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';
+import type { NutritionalGoal } from '@/types/nutritional-goals';
+import type { Profile } from '@/types/profile';
 
 import {
   homeNutritionalInfoForInfoSelectedDay,

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { DATE_FORMAT } from '@/constants/dates';
 import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
 import type { SaboriStoreState } from '@/store/store';
-import type { Intake } from '@/store/types/intakes';
+import type { Intake } from '@/types/intakes';
 import { formatDate } from '@/utils/dates';
 import { hasOwn } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';

@@ -2,7 +2,7 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { i18n } from '@/localization/i18n';
 import { updateAuthToken } from '@/services/auth-token';
 import { useSaboriStore } from '@/store/store';
-import type { WastePredictionFoodItem } from '@/store/types/food-waste';
+import type { WastePredictionFoodItem } from '@/types/food-waste';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';

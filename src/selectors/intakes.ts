@@ -4,15 +4,15 @@ import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
 import { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import { type NutrientListRow, prepareNutrientListForView } from '@/parsers/intake-nutrients';
 import type { SaboriStoreState } from '@/store/store';
-import type { FoodItemDysphagia, FoodItemLevels, Intake } from '@/store/types/intakes';
-import type { DishMeasures, IngredientMeasures, Measure } from '@/store/types/measures';
-import type { MacroNutrient, Nutrient } from '@/store/types/nutrients';
+import type { FoodItemDysphagia, FoodItemLevels, Intake } from '@/types/intakes';
+import type { DishMeasures, IngredientMeasures, Measure } from '@/types/measures';
+import type { MacroNutrient, Nutrient } from '@/types/nutrients';
 import type {
   EClassConfirmSource,
   FoodItemPosition,
   ImageSize,
   SegmentationBbox,
-} from '@/store/types/recognition';
+} from '@/types/recognition';
 import { hasOwn } from '@/utils/guards';
 import { formatDecimal, parseDishMeasure, parseIngredientMeasure } from '@/utils/quantities';
 import { toSearchName } from '@/utils/text';

@@ -1,8 +1,8 @@
 import { EUserServices } from '@/constants/services';
 import { useSaboriStore } from '@/store/store';
 import type { SaboriStoreState } from '@/store/store';
-import type { WeightLossRecommendation } from '@/store/types/nutritional-plan';
-import type { Profile } from '@/store/types/profile';
+import type { WeightLossRecommendation } from '@/types/nutritional-plan';
+import type { Profile } from '@/types/profile';
 
 import {
   currentNutritionalPlanSelector,

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { EUserServices } from '@/constants/services';
 import type { SaboriStoreState } from '@/store/store';
-import type { NutritionalPlan } from '@/store/types/nutritional-plan';
+import type { NutritionalPlan } from '@/types/nutritional-plan';
 import { roundHalfUp } from '@/utils/quantities';
 
 import { checkUserPermissions } from './profile';

@@ -1,7 +1,7 @@
 import { occasionsSliceInitialState } from '@/store/occasions';
 import { sharedInfoSliceInitialState } from '@/store/shared-info';
 import type { SaboriStoreState } from '@/store/store';
-import type { Occasion, OccasionGroup } from '@/store/types/occasions';
+import type { Occasion, OccasionGroup } from '@/types/occasions';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import {

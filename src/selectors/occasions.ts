@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { DATE_FORMAT, TIME_FORMAT } from '@/constants/dates';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import type { SaboriStoreState } from '@/store/store';
-import type { Occasion, OccasionGroup } from '@/store/types/occasions';
+import type { Occasion, OccasionGroup } from '@/types/occasions';
 import {
   type DateValue,
   formatDate,

@@ -4,7 +4,7 @@ import { EUserServices } from '@/constants/services';
 import { getRemoteConfigText } from '@/platform/remote-config';
 import { useDevConfStore } from '@/store/dev-conf';
 import type { SaboriStoreState } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 
 import {
   caloriesGoalAverageSelector,

@@ -11,7 +11,7 @@ import { cmToFeetInches } from '@/parsers/profile';
 import { getDevsIDs } from '@/services/remote-config';
 import { useDevConfStore } from '@/store/dev-conf';
 import type { SaboriStoreState } from '@/store/store';
-import type { ReferenceIngredient } from '@/store/types/dataset';
+import type { ReferenceIngredient } from '@/types/dataset';
 import { stringToDate } from '@/utils/dates';
 import { formatDecimal } from '@/utils/quantities';
 

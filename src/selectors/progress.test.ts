@@ -1,15 +1,15 @@
 import { EDailyConsumptionStatus, EFoodGroups } from '@/constants/progress';
 import { i18n } from '@/localization/i18n';
 import { type SaboriStoreState, useSaboriStore } from '@/store/store';
-import type { Intake } from '@/store/types/intakes';
-import type { IntakeNutritionalInfo, Nutrient } from '@/store/types/nutrients';
-import type { NutritionalGoal } from '@/store/types/nutritional-goals';
+import type { Intake } from '@/types/intakes';
+import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';
+import type { NutritionalGoal } from '@/types/nutritional-goals';
 import type {
   DailyFoodGroupConsumption,
   DailySummary,
   WeeklySummary,
   WeeklySummaryDay,
-} from '@/store/types/progress';
+} from '@/types/progress';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import {

@@ -10,8 +10,8 @@ import {
 import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
 import { i18n } from '@/localization/i18n';
 import type { SaboriStoreState } from '@/store/store';
-import type { Intake } from '@/store/types/intakes';
-import type { IntakeNutritionalInfo } from '@/store/types/nutrients';
+import type { Intake } from '@/types/intakes';
+import type { IntakeNutritionalInfo } from '@/types/nutrients';
 import type {
   DailyFoodGroupConsumption,
   DailySummary,
@@ -20,7 +20,7 @@ import type {
   WeeklyFoodGroupConsumption,
   WeeklySummary,
   WeeklySummaryDay,
-} from '@/store/types/progress';
+} from '@/types/progress';
 import {
   addDays,
   type DateValue,

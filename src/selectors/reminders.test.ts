@@ -1,8 +1,8 @@
 import { EWeekDayNumber } from '@/constants/weekDays';
 import { emptyDaysConfig } from '@/services/reminder-notifications';
 import type { SaboriStoreState } from '@/store/store';
-import type { Occasion } from '@/store/types/occasions';
-import type { Reminder } from '@/store/types/reminders';
+import type { Occasion } from '@/types/occasions';
+import type { Reminder } from '@/types/reminders';
 
 import {
   activeRemindersCountSelector,

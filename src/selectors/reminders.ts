@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { SaboriStoreState } from '@/store/store';
-import type { Occasion } from '@/store/types/occasions';
-import type { Reminder } from '@/store/types/reminders';
+import type { Occasion } from '@/types/occasions';
+import type { Reminder } from '@/types/reminders';
 
 /** A reminder as the lists show it, without its record of scheduled notifications. */
 export type ReminderListItem = Omit<Reminder, 'daysConfig'>;

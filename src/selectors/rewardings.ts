@@ -1,5 +1,5 @@
 import type { SaboriStoreState } from '@/store/store';
-import type { ERewardingsTypes, RewardingState } from '@/store/types/rewardings';
+import type { ERewardingsTypes, RewardingState } from '@/types/rewardings';
 
 export function rewardingSelector(state: SaboriStoreState, kind: ERewardingsTypes): RewardingState {
   return state.rewardings[kind];

@@ -1,8 +1,8 @@
 import { EWeightUnit } from '@/constants/profile';
 import { useSaboriStore } from '@/store/store';
 import type { SaboriStoreState } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
-import { EMeasureVariation, type UserMeasure } from '@/store/types/user-measures';
+import type { Profile } from '@/types/profile';
+import { EMeasureVariation, type UserMeasure } from '@/types/user-measures';
 import { formatDate } from '@/utils/dates';
 
 import {

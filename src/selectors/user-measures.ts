@@ -4,14 +4,14 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import { determineWeightVariation, formatWeight, parseWeightToLbs } from '@/parsers/weight';
 import type { SaboriStoreState } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 import {
   type DisplayedUserMeasure,
   EUserMeasure,
   type MonthlyWeightMean,
   type UserMeasure,
   type UserMeasuresView,
-} from '@/store/types/user-measures';
+} from '@/types/user-measures';
 import {
   type DateValue,
   daysOfDifference,

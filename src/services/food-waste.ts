@@ -1,5 +1,5 @@
 import type { SBWasteDetectionResult } from '@/parsers/food-waste';
-import type { EClassConfirmSource, FoodItemPosition } from '@/store/types/recognition';
+import type { EClassConfirmSource, FoodItemPosition } from '@/types/recognition';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';

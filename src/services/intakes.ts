@@ -4,7 +4,7 @@ import { DATE_FORMAT_SLASH, DATE_TIME_FORMAT_COMMA } from '@/constants/dates';
 import type { EMacroNutrientLevel } from '@/constants/nutrients';
 import type { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import type { SBTotalNutrientsDict } from '@/services/dataset';
-import type { FoodItemPosition } from '@/store/types/recognition';
+import type { FoodItemPosition } from '@/types/recognition';
 import { barcodeDigits } from '@/utils/barcodes';
 import { type DateValue, formatValidDate } from '@/utils/dates';
 import { checkedPathId } from '@/utils/ids';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { NutritionalPlan } from '@/store/types/nutritional-plan';
+import type { NutritionalPlan } from '@/types/nutritional-plan';
 
 import { authenticatedClient } from './api-client';
 

@@ -1,6 +1,6 @@
 import type { SBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { appendFormFile } from '@/platform/form-file';
-import type { EClassConfirmSource, FoodItemPosition } from '@/store/types/recognition';
+import type { EClassConfirmSource, FoodItemPosition } from '@/types/recognition';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';

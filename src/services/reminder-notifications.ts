@@ -18,7 +18,7 @@ import {
   type WeeklyTimestampTrigger,
 } from '@/platform/notifications';
 import { logger } from '@/services/logger';
-import type { Reminder, ReminderDayConfig, ReminderDaysConfig } from '@/store/types/reminders';
+import type { Reminder, ReminderDayConfig, ReminderDaysConfig } from '@/types/reminders';
 import { firstWeeklyReminderMoment } from '@/utils/reminder-dates';
 import { capitalize } from '@/utils/text';
 

@@ -7,7 +7,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 
 import { configSliceInitialState, NUTRITIONAL_PLAN_KEY } from './config';
 import { useSaboriStore } from './store';
-import type { Profile } from './types/profile';
+import type { Profile } from '@/types/profile';
 
 const CONSUMER_COMPANY = 26;
 const DEVELOPER_ID = 4242;

@@ -12,8 +12,8 @@ import { displayNutritionalPlanModalSelector } from '@/selectors/nutritional-pla
 import { isSaboriDev } from '@/selectors/profile';
 import { getWhiteLabelConfig } from '@/white-label';
 
-import type { AppFlagName, AppFlags } from './types/config';
-import type { SaboriSliceCreator } from './types/slice';
+import type { AppFlagName, AppFlags } from '@/types/config';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 /** What the completeness check gives when the plan questionnaire or prompt is due. */
 export const NUTRITIONAL_PLAN_KEY = 'nutritionalPlan';

@@ -10,8 +10,8 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { useSaboriStore } from './store';
-import type { Occasion } from './types/occasions';
-import type { Profile } from './types/profile';
+import type { Occasion } from '@/types/occasions';
+import type { Profile } from '@/types/profile';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

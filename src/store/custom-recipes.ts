@@ -4,8 +4,8 @@ import { logHttpError } from '@/services/logger';
 import type { DateValue } from '@/utils/dates';
 
 import { type SavedMealIntakeCallbacks, createIntakeFromSavedMeal } from './saved-meal-intake';
-import type { CustomRecipe } from './types/favorites';
-import type { SaboriSliceCreator } from './types/slice';
+import type { CustomRecipe } from '@/types/favorites';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface CustomRecipesSliceState {
   /** Recipe id to shared recipe. */

@@ -7,7 +7,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { APP_STORE_KEY, getAppStorage } from './persistence';
 import { useSaboriStore } from './store';
 import type * as StoreModule from './store';
-import type { Profile } from './types/profile';
+import type { Profile } from '@/types/profile';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

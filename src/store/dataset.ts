@@ -30,8 +30,8 @@ import type {
   DishRecipe,
   DysphagiaOptions,
   ReferenceIngredient,
-} from './types/dataset';
-import type { SaboriSliceCreator } from './types/slice';
+} from '@/types/dataset';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface DatasetSliceState {
   dishes: Record<number, Dish>;

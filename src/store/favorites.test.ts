@@ -10,9 +10,9 @@ import { configuredDateLibrary as dayjs } from '@/utils/dates';
 import { toSearchName } from '@/utils/text';
 
 import { useSaboriStore } from './store';
-import type { Intake } from './types/intakes';
-import type { Occasion } from './types/occasions';
-import type { Profile } from './types/profile';
+import type { Intake } from '@/types/intakes';
+import type { Occasion } from '@/types/occasions';
+import type { Profile } from '@/types/profile';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

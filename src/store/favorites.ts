@@ -22,9 +22,9 @@ import type {
   FavoritesSearchMode,
   FavoritesSearchModeOrigin,
   FavoritesSortDirection,
-} from './types/favorites';
-import type { Intake } from './types/intakes';
-import type { SaboriSliceCreator } from './types/slice';
+} from '@/types/favorites';
+import type { Intake } from '@/types/intakes';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 /** The dish an intake logged from a favorite is created with; the favorite's meal replaces it. */
 export const FAVORITE_PLACEHOLDER_DISH_ID = 11;

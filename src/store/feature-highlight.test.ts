@@ -3,7 +3,7 @@ import { selectCountCurrentHighlightedComponents } from '@/selectors/feature-hig
 
 import { featureHighlightInitialState } from './feature-highlight';
 import { useSaboriStore } from './store';
-import { EScrollRefs, type FeatureHighlightScrollView } from './types/feature-highlight';
+import { EScrollRefs, type FeatureHighlightScrollView } from '@/types/feature-highlight';
 
 const store = () => useSaboriStore.getState();
 

@@ -15,8 +15,8 @@ import {
   type FeatureHighlightPage,
   type FeatureHighlightScrollRefs,
   type FeatureHighlightScrollView,
-} from './types/feature-highlight';
-import type { SaboriSliceCreator } from './types/slice';
+} from '@/types/feature-highlight';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface FeatureHighlightSliceState {
   /** Route path (without route groups) to that screen's tips and tour progress. */

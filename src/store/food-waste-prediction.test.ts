@@ -8,7 +8,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 
 import { foodWastePredictionSliceInitialState } from './food-waste-prediction';
 import { useSaboriStore } from './store';
-import { EClassConfirmSource } from './types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
 
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));
 

@@ -11,10 +11,10 @@ import { customFoodItemPosition, nextCustomStamp } from '@/utils/custom-position
 import { roundHalfUp, updateMeasuresQuantity } from '@/utils/quantities';
 
 import type { SaboriStoreState } from './store';
-import type { WastePredictionFoodItem, WastePredictionImage } from './types/food-waste';
-import type { FoodItemRecipe } from './types/intakes';
-import type { EClassConfirmSource, ImageSize, Recognition } from './types/recognition';
-import type { SaboriSliceCreator } from './types/slice';
+import type { WastePredictionFoodItem, WastePredictionImage } from '@/types/food-waste';
+import type { FoodItemRecipe } from '@/types/intakes';
+import type { EClassConfirmSource, ImageSize, Recognition } from '@/types/recognition';
+import type { SaboriSliceCreator } from '@/types/slice';
 import { countUploadedPicture } from './uploaded-pictures';
 
 export interface FoodWastePredictionSliceState {

@@ -22,16 +22,16 @@ import { clone } from '@/utils/clone';
 import type { DateValue } from '@/utils/dates';
 
 import type { SaboriStoreState } from './store';
-import type { DatasetIngredient } from './types/dataset';
+import type { DatasetIngredient } from '@/types/dataset';
 import type {
   FoodItem,
   FoodItemDysphagia,
   FoodItemIngredient,
   FoodItemRecipe,
   Intake,
-} from './types/intakes';
-import type { Measure } from './types/measures';
-import type { SaboriSliceCreator } from './types/slice';
+} from '@/types/intakes';
+import type { Measure } from '@/types/measures';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export const ERROR_UPDATING_TIMESTAMP = 'Error updating, please try again';
 export const ERROR_UPDATING_OCCASION = 'Error while updating the occasion, please try again';

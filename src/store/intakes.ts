@@ -20,8 +20,8 @@ import {
 } from '@/utils/dates';
 
 import { type IntakeEditActions, createIntakeEditActions } from './intake-edits';
-import type { Intake, IntakeRecordMaps } from './types/intakes';
-import type { SaboriSliceCreator } from './types/slice';
+import type { Intake, IntakeRecordMaps } from '@/types/intakes';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface IntakesSliceState extends IntakeRecordMaps {
   isFetchingIntakes: boolean;

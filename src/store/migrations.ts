@@ -16,7 +16,7 @@ import { profileSliceInitialState } from './profile';
 import { progressSliceInitialState } from './progress';
 import { remindersSliceInitialState } from './reminders';
 import { sharedInfoSliceInitialState } from './shared-info';
-import { EScrollRefs } from './types/feature-highlight';
+import { EScrollRefs } from '@/types/feature-highlight';
 
 /** The version the store writes. */
 export const SABORI_STORE_VERSION = 8;

@@ -3,7 +3,7 @@ import type { NutritionalGoalsMockState } from '@mock-api/routes/nutritional-goa
 import { updateAuthToken } from '@/services/auth-token';
 
 import { useSaboriStore } from './store';
-import type { DatasetNutrient } from './types/dataset';
+import type { DatasetNutrient } from '@/types/dataset';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

@@ -3,8 +3,8 @@ import { nutritionalGoalListFromSBNutritionalGoalsResponse } from '@/parsers/nut
 import { createOrUpdateNutritionalGoal, getNutritionalGoalList } from '@/services/goals';
 import { logHttpError } from '@/services/logger';
 
-import type { NutritionalGoal } from './types/nutritional-goals';
-import type { SaboriSliceCreator } from './types/slice';
+import type { NutritionalGoal } from '@/types/nutritional-goals';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 // The calorie goal is a band around the chosen value.
 const CALORIES_MIN_FACTOR = 0.9;

@@ -6,8 +6,8 @@ import { push } from '@/navigation/navigate';
 import { updateAuthToken } from '@/services/auth-token';
 
 import { useSaboriStore } from './store';
-import type { Profile } from './types/profile';
-import type { UserMeasure } from './types/user-measures';
+import type { Profile } from '@/types/profile';
+import type { UserMeasure } from '@/types/user-measures';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -33,9 +33,9 @@ import {
   type GainMuscleRecommendation,
   type NutritionalPlan,
   type WeightLossRecommendation,
-} from './types/nutritional-plan';
-import type { SaboriSliceCreator } from './types/slice';
-import { EUserMeasure } from './types/user-measures';
+} from '@/types/nutritional-plan';
+import type { SaboriSliceCreator } from '@/types/slice';
+import { EUserMeasure } from '@/types/user-measures';
 import { BALANCED_DIET_GOAL_DAYS, isBodyWeight } from './user-measures';
 
 export interface NutritionalPlanSliceState {

@@ -6,7 +6,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { useSaboriStore } from './store';
-import type { Profile } from './types/profile';
+import type { Profile } from '@/types/profile';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

@@ -4,8 +4,8 @@ import { logHttpError } from '@/services/logger';
 import { getGroupOccasionsByDate } from '@/services/occasions';
 import type { DateValue } from '@/utils/dates';
 
-import type { Occasion, OccasionGroup } from './types/occasions';
-import type { SaboriSliceCreator } from './types/slice';
+import type { Occasion, OccasionGroup } from '@/types/occasions';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface OccasionsSliceState {
   /** Occasion id to occasion; grows with every fetched day until logout. */

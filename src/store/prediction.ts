@@ -38,15 +38,15 @@ import { customFoodItemPosition, nextCustomStamp } from '@/utils/custom-position
 import { formatDate, stringToDate } from '@/utils/dates';
 
 import type { SaboriStoreState } from './store';
-import type { Intake } from './types/intakes';
-import type { Occasion } from './types/occasions';
+import type { Intake } from '@/types/intakes';
+import type { Occasion } from '@/types/occasions';
 import type {
   ImageSize,
   PredictionFoodItem,
   PredictionImage,
   Recognition,
-} from './types/recognition';
-import type { SaboriSliceCreator } from './types/slice';
+} from '@/types/recognition';
+import type { SaboriSliceCreator } from '@/types/slice';
 import { countUploadedPicture } from './uploaded-pictures';
 
 export interface PredictionSliceState {

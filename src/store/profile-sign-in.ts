@@ -12,7 +12,7 @@ import { useDevConfStore } from '@/store/dev-conf';
 import { errorMessage } from '@/utils/errors';
 
 import type { SaboriStoreState } from './store';
-import type { Profile } from './types/profile';
+import type { Profile } from '@/types/profile';
 
 type SetState = (partial: Partial<SaboriStoreState>) => void;
 type GetState = () => SaboriStoreState;

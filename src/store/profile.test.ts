@@ -10,7 +10,7 @@ import { configuredDateLibrary, formatDate, getCurrentDate } from '@/utils/dates
 
 import { NO_PROFILE_TO_UPDATE, PICTURE_WINDOW_MINUTES } from './profile';
 import { useSaboriStore, type SaboriStoreState } from './store';
-import type { Profile } from './types/profile';
+import type { Profile } from '@/types/profile';
 
 const api = installMockApi();
 

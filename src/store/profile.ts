@@ -30,8 +30,8 @@ import {
 
 import { fetchProfileAndDatasetInfo, reloadForLanguageChange } from './profile-loader';
 import { createSignInActions, type SignInActions } from './profile-sign-in';
-import type { FeatureButtonPressedFlag, Profile, RecommendedDailyIntake } from './types/profile';
-import type { SaboriSliceCreator } from './types/slice';
+import type { FeatureButtonPressedFlag, Profile, RecommendedDailyIntake } from '@/types/profile';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 /** Length of the daily picture window. */
 export const PICTURE_WINDOW_MINUTES = 1440;

@@ -11,8 +11,8 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { useSaboriStore } from './store';
-import type { DatasetNutrient } from './types/dataset';
-import type { RecommendedDailyIntake } from './types/profile';
+import type { DatasetNutrient } from '@/types/dataset';
+import type { RecommendedDailyIntake } from '@/types/profile';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

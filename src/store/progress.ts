@@ -8,8 +8,8 @@ import { logHttpError } from '@/services/logger';
 import { getDailySummary, getWeeklySummary } from '@/services/progress';
 import { type DateValue, formatValidDate, weekToString } from '@/utils/dates';
 
-import type { DailySummary, WeeklySummary, WeeklySummaryDay } from './types/progress';
-import type { SaboriSliceCreator } from './types/slice';
+import type { DailySummary, WeeklySummary, WeeklySummaryDay } from '@/types/progress';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface ProgressSliceState {
   /** Day "YYYY-MM-DD" to its summary. */

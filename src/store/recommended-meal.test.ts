@@ -7,7 +7,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { capitalize } from '@/utils/text';
 
 import { useSaboriStore } from './store';
-import type { RecommendedMeal } from './types/recommended-meal';
+import type { RecommendedMeal } from '@/types/recommended-meal';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

@@ -2,8 +2,8 @@ import { parseSBGetRecommendDishResponse } from '@/parsers/recommended-meals';
 import { logHttpError } from '@/services/logger';
 import { getRecommendedMeals } from '@/services/recommended-meals';
 
-import type { RecommendedMeal } from './types/recommended-meal';
-import type { SaboriSliceCreator } from './types/slice';
+import type { RecommendedMeal } from '@/types/recommended-meal';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface RecommendedMealSliceState {
   isRecommendedMealsLoading: boolean;

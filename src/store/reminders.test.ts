@@ -13,8 +13,8 @@ import { RemindersErrorGeneratingSystemNofications } from '@/services/reminder-n
 
 import type { NewReminder } from './reminders';
 import { useSaboriStore } from './store';
-import type { Occasion } from './types/occasions';
-import type { Reminder } from './types/reminders';
+import type { Occasion } from '@/types/occasions';
+import type { Reminder } from '@/types/reminders';
 
 const store = () => useSaboriStore.getState();
 

@@ -7,8 +7,8 @@ import {
   RemindersErrorGeneratingSystemNofications,
 } from '@/services/reminder-notifications';
 
-import type { Reminder } from './types/reminders';
-import type { SaboriSliceCreator } from './types/slice';
+import type { Reminder } from '@/types/reminders';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 export interface RemindersSliceState {
   /** Master switch of all reminders. */

@@ -1,6 +1,6 @@
 import { useSaboriStore } from './store';
-import { ERewardingsTypes, type RewardingState } from './types/rewardings';
-import type { UserMeasure } from './types/user-measures';
+import { ERewardingsTypes, type RewardingState } from '@/types/rewardings';
+import type { UserMeasure } from '@/types/user-measures';
 
 const store = () => useSaboriStore.getState();
 const weightNudge = () => store().rewardings[ERewardingsTypes.UserMeasures];

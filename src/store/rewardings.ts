@@ -2,8 +2,8 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { lastDateOfWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { daysOfDifference, formatDate, getCurrentDate, getStartOfTheWeek } from '@/utils/dates';
 
-import { ERewardingsTypes, type Rewardings, type RewardingState } from './types/rewardings';
-import type { SaboriSliceCreator } from './types/slice';
+import { ERewardingsTypes, type Rewardings, type RewardingState } from '@/types/rewardings';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 /** A nudge comes back this many days after the day it counts from. */
 export const REWARDING_INTERVAL_DAYS = 7;

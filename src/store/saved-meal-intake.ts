@@ -6,7 +6,7 @@ import { isWholeNumber } from '@/utils/guards';
 import { isEntityId } from '@/utils/ids';
 
 import type { SaboriStoreState } from './store';
-import type { Intake } from './types/intakes';
+import type { Intake } from '@/types/intakes';
 
 export const OCCASION_NOT_FOUND = 'Occasion not found';
 export const NO_USER_PROFILE = 'No user profile';

@@ -8,7 +8,7 @@ import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { sharedInfoSliceInitialState } from './shared-info';
 import { useSaboriStore } from './store';
-import type { Occasion } from './types/occasions';
+import type { Occasion } from '@/types/occasions';
 import type { PermissionResponse } from 'expo-camera';
 
 const store = () => useSaboriStore.getState();

@@ -5,7 +5,7 @@ import { occasionByDateSelector } from '@/selectors/occasions';
 import { logger } from '@/services/logger';
 import { formatDate, getCurrentDate, getDateJS, type Dayjs } from '@/utils/dates';
 
-import type { SaboriSliceCreator } from './types/slice';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 /** A moment of the app's wall-clock model (the local reading kept in the UTC fields). */
 export type SelectionMoment = Date | Dayjs;

@@ -1,5 +1,5 @@
 import type { SaboriStoreState } from './store';
-import type { SaboriSliceCreator } from './types/slice';
+import type { SaboriSliceCreator } from '@/types/slice';
 
 type StoreSet = Parameters<SaboriSliceCreator<unknown>>[0];
 type StoreGet = Parameters<SaboriSliceCreator<unknown>>[1];

@@ -4,8 +4,8 @@ import type { NutritionalPlansMockState } from '@mock-api/routes/nutritional-pla
 import { updateAuthToken } from '@/services/auth-token';
 
 import { useSaboriStore } from './store';
-import type { Profile } from './types/profile';
-import { ERewardingsTypes } from './types/rewardings';
+import type { Profile } from '@/types/profile';
+import { ERewardingsTypes } from '@/types/rewardings';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -25,10 +25,10 @@ import {
 import { errorMessage } from '@/utils/errors';
 import { roundHalfUp } from '@/utils/quantities';
 
-import { ENutritionalPlan } from './types/nutritional-plan';
-import { ERewardingsTypes } from './types/rewardings';
-import type { SaboriSliceCreator } from './types/slice';
-import { EUserMeasure, type UserMeasure, type UserMeasuresByKind } from './types/user-measures';
+import { ENutritionalPlan } from '@/types/nutritional-plan';
+import { ERewardingsTypes } from '@/types/rewardings';
+import type { SaboriSliceCreator } from '@/types/slice';
+import { EUserMeasure, type UserMeasure, type UserMeasuresByKind } from '@/types/user-measures';
 
 /** A balanced-diet weight goal is due this many days after it is set, then renewed. */
 export const BALANCED_DIET_GOAL_DAYS = 30;

@@ -1,6 +1,6 @@
 import { EPreferredMeasure } from '@/constants/profile';
 import { i18n } from '@/localization/i18n';
-import type { DishMeasures, Measure } from '@/store/types/measures';
+import type { DishMeasures, Measure } from '@/types/measures';
 
 import {
   PRECISIONS,

@@ -1,6 +1,6 @@
 import { EPreferredMeasure } from '@/constants/profile';
 import { i18n } from '@/localization/i18n';
-import type { DishMeasures, IngredientMeasures, Measure } from '@/store/types/measures';
+import type { DishMeasures, IngredientMeasures, Measure } from '@/types/measures';
 
 /** The quarter steps in which cooking measures and portions are shown and edited. */
 export const PRECISIONS: readonly number[] = Object.freeze([0, 0.25, 0.5, 0.75]);

@@ -1,4 +1,4 @@
-import type { FeatureHighlightPlacement } from '@/store/types/feature-highlight';
+import type { FeatureHighlightPlacement } from '@/types/feature-highlight';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 export type Size = { width: number; height: number };

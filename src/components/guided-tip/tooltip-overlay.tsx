@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FeatureHighlightPlacement } from '@/store/types/feature-highlight';
+import type { FeatureHighlightPlacement } from '@/types/feature-highlight';
 
 import { TooltipArrow } from './tooltip-arrow';
 import { tooltipLayout, type Insets, type Rect, type Size } from './tooltip-geometry';

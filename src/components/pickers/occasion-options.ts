@@ -1,4 +1,4 @@
-import type { Occasion } from '@/store/types/occasions';
+import type { Occasion } from '@/types/occasions';
 
 import type { ListPickerItem } from './list-picker-item';
 

@@ -12,7 +12,7 @@ import { getRecordedAnalyticsEvents, resetAnalyticsStandIn } from '@/platform/an
 import { getCameraPermission } from '@/platform/camera-permission';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 
 import BaseLayout from './base-layout';
 

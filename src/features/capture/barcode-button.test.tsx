@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EUserServices } from '@/constants/services';
 import { SETTINGS } from '@/constants/settings';
 import { useSaboriStore } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { BarcodeButton } from './barcode-button';

@@ -7,7 +7,7 @@ import {
 } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import type { SaboriStoreState } from '@/store/store';
-import type { Intake } from '@/store/types/intakes';
+import type { Intake } from '@/types/intakes';
 
 export type LoggedIntake = Pick<Intake, 'imageId' | 'quantityPredictionStatus'>;
 

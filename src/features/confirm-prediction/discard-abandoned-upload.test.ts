@@ -1,5 +1,5 @@
 import { useSaboriStore } from '@/store/store';
-import type { PredictionFoodItem, PredictionImage } from '@/store/types/recognition';
+import type { PredictionFoodItem, PredictionImage } from '@/types/recognition';
 
 import { discardUploadOnArrival } from './discard-abandoned-upload';
 

@@ -1,5 +1,5 @@
 import { useSaboriStore, type SaboriStoreState } from '@/store/store';
-import type { PredictionImage } from '@/store/types/recognition';
+import type { PredictionImage } from '@/types/recognition';
 
 type Store = Pick<typeof useSaboriStore, 'getState' | 'subscribe'>;
 

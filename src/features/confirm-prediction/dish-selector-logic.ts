@@ -1,4 +1,4 @@
-import type { Recognition } from '@/store/types/recognition';
+import type { Recognition } from '@/types/recognition';
 
 const hasGroupIndex = (dish: Recognition): dish is Recognition & { parentIndex: number } =>
   typeof dish.parentIndex === 'number';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { EClassConfirmSource, type Recognition } from '@/store/types/recognition';
+import { EClassConfirmSource, type Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 
 import { DishSelector } from './dish-selector';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-nativ
 
 import { Button, CustomButtonPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
-import { EClassConfirmSource, type Recognition } from '@/store/types/recognition';
+import { EClassConfirmSource, type Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 
 import {

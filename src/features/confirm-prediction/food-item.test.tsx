@@ -5,12 +5,12 @@ import { EStateOfMatter } from '@/constants/food';
 import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
 import { predictionFoodItemKey } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 import {
   EClassConfirmSource,
   type PredictionFoodItem,
   type Recognition,
-} from '@/store/types/recognition';
+} from '@/types/recognition';
 import { toSearchName } from '@/utils/text';
 
 import { FoodItem, type FoodItemProps } from './food-item';

@@ -8,12 +8,12 @@ import { TextAsap } from '@/components/texts';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 import {
   EClassConfirmSource,
   type PredictionFoodItem,
   type Recognition,
-} from '@/store/types/recognition';
+} from '@/types/recognition';
 import { tw } from '@/theme/tw';
 
 import { DishSelector } from './dish-selector';

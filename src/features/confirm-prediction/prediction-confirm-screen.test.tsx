@@ -17,7 +17,7 @@ import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-rou
 import { updateAuthToken } from '@/services/auth-token';
 import * as recognitionService from '@/services/recognition';
 import { useSaboriStore } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 
 // Jest has no React Native file uploads: parts are built as the web build builds them.

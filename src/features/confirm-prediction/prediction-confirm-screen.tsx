@@ -15,7 +15,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
-import { EClassConfirmSource } from '@/store/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 

@@ -6,9 +6,9 @@ import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import type { PredictionCallbacks } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
-import type { Intake } from '@/store/types/intakes';
-import { EClassConfirmSource } from '@/store/types/recognition';
+import type { Dish } from '@/types/dataset';
+import type { Intake } from '@/types/intakes';
+import { EClassConfirmSource } from '@/types/recognition';
 
 import { destinationAfterLogging } from './destination-after-logging';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { EQunatityPredictionStatus } from '@/constants/food';
 import { useSaboriStore } from '@/store/store';
-import type { Intake } from '@/store/types/intakes';
+import type { Intake } from '@/types/intakes';
 
 export type DepthEstimationStatus = NonNullable<Intake['quantityPredictionStatus']> | null;
 

@@ -1,6 +1,6 @@
 import { EStateOfMatter } from '@/constants/food';
 import type { SBBarcodeDataResponse } from '@/services/barcode';
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 import { toSearchName } from '@/utils/text';
 
 /** The group under which a product found by its barcode is handed on. */

@@ -9,8 +9,8 @@ import { SETTINGS } from '@/constants/settings';
 import { resetToastState } from '@/features/app-shell/toasts/show-toast';
 import { updateAuthToken } from '@/services/auth-token';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
-import type { Profile } from '@/store/types/profile';
+import type { Dish } from '@/types/dataset';
+import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 import { toSearchName } from '@/utils/text';
 

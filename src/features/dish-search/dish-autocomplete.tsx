@@ -16,7 +16,7 @@ import { isSaboriUserSelector } from '@/selectors/profile';
 import { getBarcodeData } from '@/services/barcode';
 import { logger } from '@/services/logger';
 import { useSaboriStore } from '@/store/store';
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 import { tw } from '@/theme/tw';
 
 import { barcodeDishFromResponse } from './barcode-dish';

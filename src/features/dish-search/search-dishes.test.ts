@@ -1,5 +1,5 @@
 import { EStateOfMatter } from '@/constants/food';
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 import { toSearchName } from '@/utils/text';
 
 import { offersNewDish, searchDishes } from './search-dishes';

@@ -1,4 +1,4 @@
-import type { Dish } from '@/store/types/dataset';
+import type { Dish } from '@/types/dataset';
 import { toSearchName } from '@/utils/text';
 
 /** A catalogue dish found by a search, with where the text first occurs in its search name. */

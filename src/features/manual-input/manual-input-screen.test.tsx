@@ -15,7 +15,7 @@ import { resetToastState } from '@/features/app-shell/toasts/show-toast';
 import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
 import { updateAuthToken } from '@/services/auth-token';
 import { useSaboriStore } from '@/store/store';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 
 jest.mock('@/features/dish-search/dish-search-sheet', () =>

@@ -2,7 +2,7 @@ import { navigate } from '@/navigation/navigate';
 import type { NotificationEvent, ReceivedNotification } from '@/platform/notifications';
 import { updateAuthToken } from '@/services/auth-token';
 import { useSaboriStore } from '@/store/store';
-import type { Reminder } from '@/store/types/reminders';
+import type { Reminder } from '@/types/reminders';
 
 import { handleReminderEvent, handleReminderPress } from './reminder-press-handler';
 

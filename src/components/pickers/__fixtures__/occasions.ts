@@ -1,5 +1,5 @@
 import { useSaboriStore } from '@/store/store';
-import type { Occasion, OccasionGroup } from '@/store/types/occasions';
+import type { Occasion, OccasionGroup } from '@/types/occasions';
 
 const occasion = (
   id: number,

@@ -1,5 +1,5 @@
 import { EHeightUnit, EWeightUnit } from '@/constants/profile';
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 
 import { isProfileIncomplete, SIGN_IN_REQUIRED_PROFILE_FIELDS } from './is-profile-incomplete';
 

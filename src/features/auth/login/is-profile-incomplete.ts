@@ -1,4 +1,4 @@
-import type { Profile } from '@/store/types/profile';
+import type { Profile } from '@/types/profile';
 
 /** The answers a sign-in needs before home: any of them null sends the user to the questionnaire. */
 export const SIGN_IN_REQUIRED_PROFILE_FIELDS = [

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { resetToHome, resetToOnboarding, type ResetState } from '@/constants/routes';
 import { useSaboriStore } from '@/store/store';
-import type { AppFlagName } from '@/store/types/config';
-import type { Profile } from '@/store/types/profile';
+import type { AppFlagName } from '@/types/config';
+import type { Profile } from '@/types/profile';
 
 import { useResetNavigation } from '../reset-navigation';
 import { isProfileIncomplete } from './is-profile-incomplete';

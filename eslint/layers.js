@@ -1,0 +1,109 @@
+// The app's layers, from the top. A file may import only from its own layer or the layers below
+// it; the domain records in src/types may be imported from anywhere. Tests and their scaffolding
+// sit above every layer, but product files never import test scaffolding.
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+
+// Longest prefix wins, so a folder inside a layer can sit lower than its parent.
+const LAYERS = [
+  { name: 'routes', paths: ['app'] },
+  { name: 'entry', paths: ['entry.ts'] },
+  { name: 'features', paths: ['features'] },
+  { name: 'components', paths: ['components'] },
+  { name: 'hooks', paths: ['hooks'] },
+  { name: 'store', paths: ['store'] },
+  { name: 'selectors', paths: ['selectors'] },
+  { name: 'parsers', paths: ['parsers'] },
+  { name: 'services', paths: ['services'] },
+  { name: 'localization', paths: ['localization'] },
+  { name: 'theme', paths: ['theme'] },
+  { name: 'platform', paths: ['platform'] },
+  { name: 'utils', paths: ['utils'] },
+  { name: 'constants', paths: ['constants', 'white-label', 'localization/catalogues'] },
+];
+const ANYWHERE = ['types'];
+const TEST_SCAFFOLDING = ['test-utils'];
+
+const TEST_FILE = /(\.test\.[jt]sx?$)|(\/__tests__\/)|(\/__fixtures__\/)/;
+
+function relativeToSrc(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return rel.split(path.sep).join('/');
+}
+
+function startsWithPath(rel, prefix) {
+  return rel === prefix || rel.startsWith(`${prefix}/`) || rel.startsWith(`${prefix}.`);
+}
+
+function layerOf(rel) {
+  let best = null;
+  LAYERS.forEach((layer, index) => {
+    for (const prefix of layer.paths) {
+      if (startsWithPath(rel, prefix) && (!best || prefix.length > best.prefix.length)) {
+        best = { index, name: layer.name, prefix };
+      }
+    }
+  });
+  return best;
+}
+
+function resolveSpecifier(specifier, importer) {
+  if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(importer), specifier);
+  return null;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keep imports pointing down the layers' },
+    messages: {
+      upward: "{{from}} may not import from {{to}} ('{{specifier}}'): a layer imports only those below it.",
+      scaffolding: "product code may not import test scaffolding ('{{specifier}}').",
+    },
+    schema: [],
+  },
+  create(context) {
+    const importer = context.filename ?? context.getFilename();
+    const importerRel = relativeToSrc(importer);
+    if (importerRel === null || TEST_FILE.test(`/${importerRel}`)) return {};
+    if (TEST_SCAFFOLDING.some((p) => startsWithPath(importerRel, p))) return {};
+    const from = layerOf(importerRel);
+    if (!from) return {};
+
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      const target = resolveSpecifier(specifier, importer);
+      if (!target) return;
+      const targetRel = relativeToSrc(target);
+      if (targetRel === null) return;
+      if (TEST_SCAFFOLDING.some((p) => startsWithPath(targetRel, p))) {
+        context.report({ node, messageId: 'scaffolding', data: { specifier } });
+        return;
+      }
+      if (ANYWHERE.some((p) => startsWithPath(targetRel, p))) return;
+      const to = layerOf(targetRel);
+      if (to && to.index < from.index) {
+        context.report({ node, messageId: 'upward', data: { from: from.name, to: to.name, specifier } });
+      }
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      CallExpression(node) {
+        const arg = node.arguments[0];
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && arg?.type === 'Literal') {
+          check(arg, arg.value);
+        }
+      },
+    };
+  },
+};
+
+module.exports = { LAYERS, plugin: { rules: { 'no-upward-import': rule } } };
