@@ -15,7 +15,7 @@ import { join } from 'path';
 import { performance } from 'perf_hooks';
 
 import { mockIntakesState } from '@mock-api/intake-store';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from '@/store/persistence';
 import type * as StoreModule from '@/store/store';
 import { PERSISTED_FIELDS, useSaboriStore } from '@/store/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { push } from '@/navigation/navigate';
+import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
 import { renderTestRouter } from '@/test-utils/router';
 
@@ -12,7 +12,7 @@ import {
   useRerunDailyValidation,
 } from './use-daily-validation';
 
-jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const pushMock = jest.mocked(push);
 

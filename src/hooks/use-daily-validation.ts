@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { onboardingFunctions, type OnboardingFunctionKey } from '@/constants/onboarding';
-import { push } from '@/navigation/navigate';
+import { push } from '@/platform/navigation';
 import { NUTRITIONAL_PLAN_KEY } from '@/store/config';
 import { useSaboriStore, type SaboriStoreState } from '@/store/store';
 

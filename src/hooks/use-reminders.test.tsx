@@ -10,7 +10,7 @@ import {
   resetNotificationsStandIn,
   setLaunchNotification,
 } from '@/platform/notifications.web';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 
 import { useReminders } from './use-reminders';

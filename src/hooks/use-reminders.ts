@@ -9,7 +9,7 @@ import {
   onForegroundEvent,
   REMINDER_ANDROID_PRESS_ACTION_ID,
 } from '@/platform/notifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 
 /**

@@ -8,7 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { openResetAppSheet } from '@/constants/sheets';
 import { catalogues } from '@/localization/catalogues';
-import type { TranslationCatalogue } from '@/localization/types';
+import type { TranslationCatalogue } from '@/types/translations';
 import { allowRTL, forceRTL, isRTL } from '@/platform/layout-direction';
 import { getDeviceLanguageCode } from '@/platform/locale';
 import { reloadApp } from '@/platform/restart';

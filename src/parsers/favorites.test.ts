@@ -2,7 +2,7 @@ import { MOCK_CUSTOM_RECIPES_BY_COMPANY } from '@mock-api/fixtures/custom-recipe
 import { MOCK_FAVORITES } from '@mock-api/fixtures/favorites';
 import type { SBCustomRecipeListResponse } from '@/services/custom-recipes';
 import type { SBUserFavoriteListResponse } from '@/services/favorites';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import {
   customRecipeFromSBCustomRecipe,

@@ -1,6 +1,6 @@
 import type { SBCustomRecipe, SBCustomRecipeListResponse } from '@/services/custom-recipes';
 import type { SBUserFavorite, SBUserFavoriteListResponse } from '@/services/favorites';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import type { CustomRecipe, Favorite } from '@/types/favorites';
 import { isRecord, isWholeNumber } from '@/utils/guards';
 import { toSearchName } from '@/utils/text';

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { fakeImageFiles } from '@/test-utils/image-files';
 
 import { generateFoodItemThumb } from './food-item-thumbnail';

@@ -1,5 +1,5 @@
 import { cropPictureToJpeg, localFileExists } from '@/platform/image-files';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import type { SegmentationBbox } from '@/types/recognition';
 import { errorMessage } from '@/utils/errors';
 

@@ -1,4 +1,4 @@
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import type { SBGetRecommendDishResponse } from '@/services/recommended-meals';
 import type { SaboriStoreState } from '@/store/store';
 import type { DishRecipe, DishRecipeEntry } from '@/types/dataset';

@@ -1,6 +1,6 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { i18n } from '@/localization/i18n';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
 import { fakeImageFiles } from '@/test-utils/image-files';

@@ -1,5 +1,5 @@
 import { EWeekDayNumber } from '@/constants/weekDays';
-import { emptyDaysConfig } from '@/services/reminder-notifications';
+import { emptyDaysConfig } from '@/store/reminder-notifications';
 import type { SaboriStoreState } from '@/store/store';
 import type { Occasion } from '@/types/occasions';
 import type { Reminder } from '@/types/reminders';

@@ -4,7 +4,7 @@ import { useDevConfStore } from '@/store/dev-conf';
 import { installMockApi } from '@/test-utils/mock-api';
 
 import { API_TIMEOUT_MS, authenticatedClient, getBaseClientConf } from './api-client';
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { getBarcodeData } from './barcode';
 import { getAppForm } from './feedback';
 import { getAvailableServicesInfo } from './service-info';

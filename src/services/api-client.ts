@@ -3,7 +3,7 @@ import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { useDevConfStore } from '@/store/dev-conf';
 
 import { apiUrlSelector } from './api-url';
-import { getAuthToken } from './auth-token';
+import { getAuthToken } from '@/platform/auth-token';
 
 export { apiUrlSelector, describeCustomApiUrl } from './api-url';
 

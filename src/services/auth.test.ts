@@ -2,7 +2,7 @@ import { ESocialLoginProvider } from '@/constants/auth';
 import { installMockApi } from '@/test-utils/mock-api';
 
 import { authenticateWithSocialToken, authenticateWithToken } from './auth';
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 
 const APP_BEARER = 'a1b2c3d4e5f60718293a4b5c6d7e8f9012345678';
 

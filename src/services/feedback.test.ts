@@ -1,6 +1,6 @@
 import { installMockApi } from '@/test-utils/mock-api';
 
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { getAppForm } from './feedback';
 
 installMockApi();

@@ -4,7 +4,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { NO_USER_AUTHENTICATED } from './api-client';
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import {
   createIntakeFromBarcode,
   createIntakeFromManualInput,

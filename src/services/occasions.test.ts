@@ -1,7 +1,7 @@
 import { MOCK_OCCASION_CHANGE_FAILURE_IMAGE_ID } from '@mock-api/fixtures/occasions';
 import { installMockApi } from '@/test-utils/mock-api';
 
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { getGroupOccasionsByDate, updateIntakeOccasion } from './occasions';
 
 const api = installMockApi();

@@ -2,7 +2,7 @@ import { profileState } from '@mock-api/routes/profile';
 import { profileFromSBUserProfileInfoResponse, sBUserProfileInfoResponseFromProfile } from '@/parsers/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { getUserProfileInfo, updateUserProfileInfo } from './profile';
 
 const api = installMockApi();

@@ -1,6 +1,6 @@
 import { installMockApi } from '@/test-utils/mock-api';
 
-import { updateAuthToken } from './auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { getRecommendedDailyIntake } from './recommended-daily-intake';
 
 const api = installMockApi();

@@ -5,7 +5,7 @@ import {
   setRemoteConfigDefaults,
 } from '@/platform/remote-config';
 
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 import { getDevsIDs, initRemoteConfig } from './remote-config';
 
 jest.mock('@/platform/remote-config', () => ({

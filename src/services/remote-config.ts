@@ -4,7 +4,7 @@ import {
   setRemoteConfigDefaults,
 } from '@/platform/remote-config';
 
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 /** A developer's user id as the remote list gives it: matched by exact equality. */
 export type DevUserId = number | string;

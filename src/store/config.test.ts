@@ -2,7 +2,7 @@ import { EUserServices } from '@/constants/services';
 import { ELanguageISO6392TCode } from '@/constants/languages';
 import { EHeightUnit, EWeightSystem, EWeightUnit } from '@/constants/profile';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/store-review';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 
 import { configSliceInitialState, NUTRITIONAL_PLAN_KEY } from './config';

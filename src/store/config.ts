@@ -7,7 +7,7 @@ import {
 import { PROFILE_FIELDS } from '@/parsers/profile';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/store-review';
 import { getAppForm } from '@/services/feedback';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { displayNutritionalPlanModalSelector } from '@/selectors/nutritional-plan';
 import { isSaboriDev } from '@/selectors/profile';
 import { getWhiteLabelConfig } from '@/white-label';

@@ -5,7 +5,7 @@ import {
 import { mockCustomRecipesState } from '@mock-api/routes/custom-recipes';
 import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 

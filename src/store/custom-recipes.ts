@@ -1,6 +1,6 @@
 import { parseSBCustomRecipeListResponse } from '@/parsers/favorites';
 import { getCustomRecipeList } from '@/services/custom-recipes';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import type { DateValue } from '@/utils/dates';
 
 import { type SavedMealIntakeCallbacks, createIntakeFromSavedMeal } from './saved-meal-intake';

@@ -1,7 +1,7 @@
 import { datasetDishes } from '@mock-api/fixtures/dataset';
 import { mockDatasetState, type MockDatasetCall } from '@mock-api/routes/dataset';
-import { updateAuthToken } from '@/services/auth-token';
-import { logger } from '@/services/logger';
+import { updateAuthToken } from '@/platform/auth-token';
+import { logger } from '@/utils/logger';
 import { installMockApi } from '@/test-utils/mock-api';
 
 import { APP_STORE_KEY, getAppStorage } from './persistence';

@@ -19,7 +19,7 @@ import {
   getReferenceIngredientList,
   type SBReferenceIngredient,
 } from '@/services/dataset';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import { isRecord } from '@/utils/guards';
 
 import type {

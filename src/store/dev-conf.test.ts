@@ -20,7 +20,7 @@ jest.mock('react-native-mmkv', () => {
 });
 
 type DevConfModule = typeof import('./dev-conf');
-type LoggerModule = typeof import('@/services/logger');
+type LoggerModule = typeof import('@/utils/logger');
 
 const { storePrefix } = (
   jest.requireActual('@/white-label') as typeof import('@/white-label')
@@ -36,7 +36,7 @@ function storage(): MMKV {
 function start(): DevConfModule & { errors: jest.SpyInstance } {
   let loaded!: DevConfModule & { errors: jest.SpyInstance };
   jest.isolateModules(() => {
-    const { logger } = require('@/services/logger') as LoggerModule;
+    const { logger } = require('@/utils/logger') as LoggerModule;
     const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
     loaded = { ...(require('./dev-conf') as DevConfModule), errors };
   });

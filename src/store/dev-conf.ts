@@ -4,7 +4,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 
 import { EApiEnv } from '@/constants/api-env';
 import { describeCustomApiUrl } from '@/services/api-url';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { isRecord } from '@/utils/guards';
 import { getWhiteLabelConfig } from '@/white-label';
 

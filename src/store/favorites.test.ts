@@ -4,7 +4,7 @@ import { mockFavoritesState } from '@mock-api/routes/favorites';
 import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 import { toSearchName } from '@/utils/text';

@@ -6,7 +6,7 @@ import {
   replaceIntakeWithUserFavorite,
   updateUserFavorite,
 } from '@/services/favorites';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import type { DateValue } from '@/utils/dates';
 import { isEntityId } from '@/utils/ids';
 import { toSearchName } from '@/utils/text';

@@ -2,7 +2,7 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '@mock-api/fixtures/recognition';
 import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { detectLeftovers, mockFoodWasteState } from '@mock-api/routes/food-waste';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 

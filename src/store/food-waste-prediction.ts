@@ -6,7 +6,7 @@ import {
 import { generateFoodItemThumbs } from '@/parsers/food-item-thumbnail';
 import { generateFoodItemId } from '@/parsers/recognition';
 import { sendConfirmWastePrediction, sendWasteDetection } from '@/services/food-waste';
-import { logHttpError, logger } from '@/services/logger';
+import { logHttpError, logger } from '@/utils/logger';
 import { customFoodItemPosition, nextCustomStamp } from '@/utils/custom-positions';
 import { roundHalfUp, updateMeasuresQuantity } from '@/utils/quantities';
 

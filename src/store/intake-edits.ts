@@ -15,7 +15,7 @@ import {
   sendSegmentedQuantityConfirmation,
   updateIntakeTimestamp,
 } from '@/services/intakes';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import { updateIntakeOccasion as sendIntakeOccasionChange } from '@/services/occasions';
 import { sendConfirmSegmentedPrediction } from '@/services/recognition';
 import { clone } from '@/utils/clone';

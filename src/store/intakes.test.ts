@@ -1,7 +1,7 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { deleteIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
-import { updateAuthToken } from '@/services/auth-token';
-import { logger } from '@/services/logger';
+import { updateAuthToken } from '@/platform/auth-token';
+import { logger } from '@/utils/logger';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs, formatDate } from '@/utils/dates';

@@ -8,7 +8,7 @@ import {
   parseManyIntakeCompleteInfo,
 } from '@/parsers/intakes';
 import { deleteIntake as sendDeleteIntake, getIntake, getIntakeList } from '@/services/intakes';
-import { logHttpError, logger } from '@/services/logger';
+import { logHttpError, logger } from '@/utils/logger';
 import {
   type DateValue,
   addDays,

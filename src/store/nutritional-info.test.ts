@@ -1,6 +1,6 @@
 import { installMockApi } from '@/test-utils/mock-api';
 import type { NutritionalGoalsMockState } from '@mock-api/routes/nutritional-goals';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 
 import { useSaboriStore } from './store';
 import type { DatasetNutrient } from '@/types/dataset';

@@ -1,7 +1,7 @@
 import { EMacroNutientId } from '@/constants/nutrients';
 import { nutritionalGoalListFromSBNutritionalGoalsResponse } from '@/parsers/nutritional-goals';
 import { createOrUpdateNutritionalGoal, getNutritionalGoalList } from '@/services/goals';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 
 import type { NutritionalGoal } from '@/types/nutritional-goals';
 import type { SaboriSliceCreator } from '@/types/slice';

@@ -2,14 +2,14 @@ import { installMockApi } from '@/test-utils/mock-api';
 import type { NutritionalPlansMockState } from '@mock-api/routes/nutritional-plans';
 import type { UserMeasuresMockState } from '@mock-api/routes/user-measures';
 import { routeToCautionPage, routeToCongratulationsPage } from '@/constants/routes';
-import { push } from '@/navigation/navigate';
-import { updateAuthToken } from '@/services/auth-token';
+import { push } from '@/platform/navigation';
+import { updateAuthToken } from '@/platform/auth-token';
 
 import { useSaboriStore } from './store';
 import type { Profile } from '@/types/profile';
 import type { UserMeasure } from '@/types/user-measures';
 
-jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

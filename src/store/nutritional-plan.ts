@@ -2,7 +2,7 @@ import { DATE_FORMAT, DATE_FORMAT_SLASH } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import { routeToCautionPage, routeToCongratulationsPage } from '@/constants/routes';
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
-import { push } from '@/navigation/navigate';
+import { push } from '@/platform/navigation';
 import {
   parseSBSimulateGainMusclePlanResponse,
   parseSBSimulateWeightLossPlanResponse,
@@ -14,7 +14,7 @@ import {
   lastWeightUserMeasureSelector,
   weightUserMeasureGoalSelector,
 } from '@/selectors/user-measures';
-import { logger, logHttpError } from '@/services/logger';
+import { logger, logHttpError } from '@/utils/logger';
 import {
   createNutritionalPlan,
   fetchNutritionalPlan as fetchNutritionalPlanService,

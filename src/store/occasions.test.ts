@@ -1,7 +1,7 @@
 import { MOCK_CUSTOM_OCCASION_ID } from '@mock-api/fixtures/occasions';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
-import { updateAuthToken } from '@/services/auth-token';
-import { logger } from '@/services/logger';
+import { updateAuthToken } from '@/platform/auth-token';
+import { logger } from '@/utils/logger';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 

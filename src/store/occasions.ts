@@ -1,6 +1,6 @@
 import { ELanguageISO6392TCode } from '@/constants/languages';
 import { parseSBOccasionGroupsResponseResult } from '@/parsers/occasions';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import { getGroupOccasionsByDate } from '@/services/occasions';
 import type { DateValue } from '@/utils/dates';
 

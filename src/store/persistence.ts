@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { createCachedJsonWriter } from './cached-json';

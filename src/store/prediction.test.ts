@@ -11,7 +11,7 @@ import {
   IntakeFromBarcodeOpenFoodFactsProductError,
 } from '@/services/barcode-intake-errors';
 import * as remoteConfig from '@/services/remote-config';
-import { deleteAuthToken, updateAuthToken } from '@/services/auth-token';
+import { deleteAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs, formatDate, getCurrentDate } from '@/utils/dates';

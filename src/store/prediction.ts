@@ -26,7 +26,7 @@ import {
   getIntake,
   updateIntakeTimestamp,
 } from '@/services/intakes';
-import { logHttpError, logger } from '@/services/logger';
+import { logHttpError, logger } from '@/utils/logger';
 import { updateIntakeOccasion } from '@/services/occasions';
 import {
   sendConfirmSegmentedPrediction,

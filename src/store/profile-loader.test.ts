@@ -1,8 +1,8 @@
 import { profileState } from '@mock-api/routes/profile';
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { ELanguageISO6392TCode } from '@/constants/languages';
-import { logger } from '@/services/logger';
-import { updateAuthToken } from '@/services/auth-token';
+import { logger } from '@/utils/logger';
+import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 

@@ -1,5 +1,5 @@
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
-import { tryOrLog } from '@/services/logger';
+import { tryOrLog } from '@/utils/logger';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 

@@ -22,12 +22,12 @@ import {
   getAuthToken,
   SECURE_TOKEN_KEY,
   updateAuthToken,
-} from '@/services/auth-token';
+} from '@/platform/auth-token';
 import {
   GoogleSignInAlreadyInProgressException,
   GoogleSignInCancelledException,
   GoogleSignInPlayServicesNotAvailableExpection,
-} from '@/services/sign-in';
+} from '@/platform/native-sign-in';
 import { installMockApi } from '@/test-utils/mock-api';
 
 import { devConfDefaults, useDevConfStore } from './dev-conf';

@@ -1,13 +1,13 @@
 import { ESocialLoginProvider } from '@/constants/auth';
 import { cancelAllNotifications } from '@/platform/notifications';
 import { authenticateWithSocialToken, authenticateWithToken as directLogin } from '@/services/auth';
-import { getAuthToken, updateAuthToken } from '@/services/auth-token';
-import { logger, logHttpError } from '@/services/logger';
+import { getAuthToken, updateAuthToken } from '@/platform/auth-token';
+import { logger, logHttpError } from '@/utils/logger';
 import {
   authenticateWithApple as appleCredential,
   authenticateWithGoogle as googleCredential,
   signOut,
-} from '@/services/sign-in';
+} from '@/platform/native-sign-in';
 import { useDevConfStore } from '@/store/dev-conf';
 import { errorMessage } from '@/utils/errors';
 

@@ -4,7 +4,7 @@ import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { ELanguageISO6392TCode } from '@/constants/languages';
 import { EHeightUnit, EPortionSize, EWeightSystem, EWeightUnit } from '@/constants/profile';
 import { i18n } from '@/localization/i18n';
-import { getAuthToken, updateAuthToken } from '@/services/auth-token';
+import { getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary, formatDate, getCurrentDate } from '@/utils/dates';
 

@@ -12,8 +12,8 @@ import {
   recommendedDailyIntakeById,
   recommendedDailyIntakeFromSBRecommendedDailyIntakeResponse,
 } from '@/parsers/recommended-daily-intake';
-import { getAuthToken } from '@/services/auth-token';
-import { logHttpError, tryOrLog } from '@/services/logger';
+import { getAuthToken } from '@/platform/auth-token';
+import { logHttpError, tryOrLog } from '@/utils/logger';
 import { getUserProfileInfo, updateUserProfileInfo } from '@/services/profile';
 import { getRecommendedDailyIntake } from '@/services/recommended-daily-intake';
 import {

@@ -5,8 +5,8 @@ import {
   progressMockState,
 } from '@mock-api/routes/progress';
 import { homeNutritionalInfoForInfoSelectedDay } from '@/selectors/home';
-import { deleteAuthToken, updateAuthToken } from '@/services/auth-token';
-import { logger } from '@/services/logger';
+import { deleteAuthToken, updateAuthToken } from '@/platform/auth-token';
+import { logger } from '@/utils/logger';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 

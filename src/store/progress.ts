@@ -4,7 +4,7 @@ import {
   parseSBWeeklySummaryResponse,
 } from '@/parsers/progress';
 import { hasCustomOccasionsInDateSelector } from '@/selectors/occasions';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import { getDailySummary, getWeeklySummary } from '@/services/progress';
 import { type DateValue, formatValidDate, weekToString } from '@/utils/dates';
 

@@ -2,7 +2,7 @@ import { datasetDishes } from '@mock-api/fixtures/dataset';
 import { MOCK_RECOMMENDED_DISHES } from '@mock-api/fixtures/recommended-meals';
 import { mockDatasetState } from '@mock-api/routes/dataset';
 import { mockRecommendedMealsState } from '@mock-api/routes/recommended-meals';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 import { capitalize } from '@/utils/text';
 

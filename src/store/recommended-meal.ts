@@ -1,5 +1,5 @@
 import { parseSBGetRecommendDishResponse } from '@/parsers/recommended-meals';
-import { logHttpError } from '@/services/logger';
+import { logHttpError } from '@/utils/logger';
 import { getRecommendedMeals } from '@/services/recommended-meals';
 
 import type { RecommendedMeal } from '@/types/recommended-meal';

@@ -8,8 +8,8 @@ import {
   getScheduledNotifications,
   resetNotificationsStandIn,
 } from '@/platform/notifications.web';
-import { logger } from '@/services/logger';
-import { RemindersErrorGeneratingSystemNofications } from '@/services/reminder-notifications';
+import { logger } from '@/utils/logger';
+import { RemindersErrorGeneratingSystemNofications } from '@/store/reminder-notifications';
 
 import type { NewReminder } from './reminders';
 import { useSaboriStore } from './store';

@@ -1,11 +1,11 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import {
   cancelAllReminderNotifications,
   cancelDaysConfigNotificacions,
   emptyDaysConfig,
   generateDaysConfigForReminder,
   RemindersErrorGeneratingSystemNofications,
-} from '@/services/reminder-notifications';
+} from '@/store/reminder-notifications';
 
 import type { Reminder } from '@/types/reminders';
 import type { SaboriSliceCreator } from '@/types/slice';

@@ -1,5 +1,5 @@
 import { createIntakeFromManualInput } from '@/services/intakes';
-import { logHttpError, logger, tryOrLog } from '@/services/logger';
+import { logHttpError, logger, tryOrLog } from '@/utils/logger';
 import { updateIntakeOccasion } from '@/services/occasions';
 import type { DateValue } from '@/utils/dates';
 import { isWholeNumber } from '@/utils/guards';

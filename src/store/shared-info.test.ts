@@ -3,7 +3,7 @@ import {
   infoSelectedOccasionSelector,
   infoSelectedTimeSelector,
 } from '@/selectors/selection';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { sharedInfoSliceInitialState } from './shared-info';

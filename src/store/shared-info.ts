@@ -2,7 +2,7 @@ import type { PermissionResponse } from 'expo-camera';
 
 import { DATE_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { occasionByDateSelector } from '@/selectors/occasions';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { formatDate, getCurrentDate, getDateJS, type Dayjs } from '@/utils/dates';
 
 import type { SaboriSliceCreator } from '@/types/slice';

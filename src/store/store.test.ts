@@ -9,8 +9,8 @@ interface Loaded {
   useSaboriStore: Store;
   store: typeof StoreModule;
   storage: AppKeyValueStorage;
-  logger: (typeof import('@/services/logger'))['logger'];
-  authToken: typeof import('@/services/auth-token');
+  logger: (typeof import('@/utils/logger'))['logger'];
+  authToken: typeof import('@/platform/auth-token');
   errorLog: jest.SpyInstance;
   /** Makes the saves that wait for the end of the task now. */
   flush: () => void;
@@ -28,7 +28,7 @@ function startApp(
   jest.isolateModules(() => {
     const { getAppStorage, flushPersistence } =
       require('./persistence') as typeof import('./persistence');
-    const { logger } = require('@/services/logger') as typeof import('@/services/logger');
+    const { logger } = require('@/utils/logger') as typeof import('@/utils/logger');
     const errorLog = jest.spyOn(logger, 'error');
     const storage = getAppStorage();
     if (saved !== undefined) {
@@ -36,7 +36,7 @@ function startApp(
     }
     prepare?.(storage);
     const store = require('./store') as typeof StoreModule;
-    const authToken = require('@/services/auth-token') as typeof import('@/services/auth-token');
+    const authToken = require('@/platform/auth-token') as typeof import('@/platform/auth-token');
     loaded = {
       useSaboriStore: store.useSaboriStore,
       store,

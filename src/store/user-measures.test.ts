@@ -1,13 +1,13 @@
 import { installMockApi } from '@/test-utils/mock-api';
 import type { UserMeasuresMockState } from '@mock-api/routes/user-measures';
 import type { NutritionalPlansMockState } from '@mock-api/routes/nutritional-plans';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 
 import { useSaboriStore } from './store';
 import type { Profile } from '@/types/profile';
 import { ERewardingsTypes } from '@/types/rewardings';
 
-jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

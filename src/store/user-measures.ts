@@ -6,7 +6,7 @@ import {
 } from '@/parsers/user-measures';
 import { formatWeight, parseWeightToKgs } from '@/parsers/weight';
 import { weightUserMeasureGoalSelector } from '@/selectors/user-measures';
-import { logger, logHttpError } from '@/services/logger';
+import { logger, logHttpError } from '@/utils/logger';
 import {
   createUpdateUserMeasures,
   deleteUserMeasures as deleteUserMeasuresService,

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import type { CatalogueLanguageCode } from '@/localization/catalogues';
-import type { PermissionTexts } from '@/localization/types';
+import type { PermissionTexts } from '@/types/translations';
 
 /** An interface language a brand can offer: one that has a translation catalogue. */
 export type WhiteLabelLanguageCode = CatalogueLanguageCode;

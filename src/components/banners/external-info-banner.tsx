@@ -3,7 +3,7 @@ import { Linking, Pressable, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { tw } from '@/theme/tw';
 
 export type ExternalInfoBannerProps = {

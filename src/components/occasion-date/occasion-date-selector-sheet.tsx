@@ -8,7 +8,7 @@ import { DateTimePicker, modeType, OccasionSelector } from '@/components/pickers
 import type { OCCASION_DATE_SELECTION_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

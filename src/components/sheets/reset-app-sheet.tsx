@@ -7,11 +7,11 @@ import { ActionFooterLayout } from '@/components/footers';
 import { HeaderModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import type { RESET_APP_SHEET } from '@/constants/sheets';
-import { showToast } from '@/features/app-shell/toasts/show-toast';
-import { toastConfig } from '@/features/app-shell/toasts/toast-provider';
+import { showToast } from '@/components/toasts/show-toast';
+import { toastConfig } from '@/components/toasts/toast-provider';
 import { restartApp } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { tw } from '@/theme/tw';
 
 import { SHEET_CONTAINER_STYLE } from './sheet-look';

@@ -13,7 +13,7 @@ import { tw } from '@/theme/tw';
 import { DevEnvRibbon } from './dev-env-ribbon';
 import { ServerDataProvider } from './server-data-provider';
 import { configureStartUp, hideSplashScreen } from './start-up';
-import { ToastProvider } from './toasts/toast-provider';
+import { ToastProvider } from '@/components/toasts/toast-provider';
 import { useCameraPermissionRefresh } from './use-camera-permission-refresh';
 import { useNavigationAnalytics } from './use-navigation-analytics';
 import { useUserAwareLangChanger } from './use-user-aware-lang-changer';

@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/constants/settings';
 import { configureGoogleSignIn as configureGoogleSdk } from '@/platform/google-sign-in';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /**
  * Configured once at start-up; the personal sign-in relies on it having run. The SDK's default

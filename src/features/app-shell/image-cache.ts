@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /**
  * The disk cache of remote pictures. The library keeps its files in the app's cache directory and

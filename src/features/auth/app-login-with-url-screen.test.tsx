@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 import { getWhiteLabelConfig } from '@/white-label';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { resetToBusinessLogin, resetToHome, resetToWelcome } from '@/constants/routes';
-import { getAuthToken } from '@/services/auth-token';
+import { getAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

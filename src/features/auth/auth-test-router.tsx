@@ -6,7 +6,7 @@ import { renderRouter, type MockContextConfig } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider } from '@/features/app-shell/toasts/toast-provider';
+import { ToastProvider } from '@/components/toasts/toast-provider';
 import { TEST_SAFE_AREA } from '@/test-utils/render';
 
 import { AppLoginWithUrlScreen } from './app-login-with-url-screen';

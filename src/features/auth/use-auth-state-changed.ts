@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { onFirebaseAuthStateChanged } from '@/platform/firebase-auth';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 
 /** Receives the identity service's signed-in user id, or null when nobody is signed in. */

@@ -36,7 +36,7 @@ import { userCanSendPicturesSelector } from '@/selectors/intakes';
 import { occasionByDateSelector } from '@/selectors/occasions';
 import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

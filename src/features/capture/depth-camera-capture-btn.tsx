@@ -11,7 +11,7 @@ import {
   type SaboriDepthCameraRef,
 } from '@/platform/depth-camera';
 import { userCanUseDepthFeatureSelector } from '@/selectors/profile';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -8,7 +8,7 @@ import {
   type SaboriDepthCameraProps,
   type SaboriDepthCameraRef,
 } from '@/platform/depth-camera';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { userCanUseDepthFeatureSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

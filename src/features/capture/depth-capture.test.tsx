@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EUserServices } from '@/constants/services';
-import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { resetToastState } from '@/components/toasts/show-toast';
 import { DEPTH_STAND_IN_STEP_MS } from '@/platform/depth-camera-stand-in';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

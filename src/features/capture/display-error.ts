@@ -1,4 +1,4 @@
-import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { showToast } from '@/components/toasts/show-toast';
 
 /** One id for every capture failure, so a burst of them shows as one toast. */
 export const CAPTURE_ERROR_TOAST_ID = 'error_image';

@@ -9,7 +9,7 @@ import {
   type BarcodeDetection,
   type CameraFlashMode,
 } from '@/platform/camera';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { parseDate } from '@/utils/dates';
 

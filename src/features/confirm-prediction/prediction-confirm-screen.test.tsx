@@ -12,9 +12,9 @@ import {
   resetToIntakeShow,
   resetToSummaryIntake,
 } from '@/constants/routes';
-import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { resetToastState } from '@/components/toasts/show-toast';
 import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import * as recognitionService from '@/services/recognition';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { showToast } from '@/components/toasts/show-toast';
 import { useRootReset } from '@/features/capture/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedTimeSelector } from '@/selectors/selection';

@@ -9,7 +9,7 @@ import {
   type ResetState,
 } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/progress';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';
 import { renderTestRouter } from '@/test-utils/router';

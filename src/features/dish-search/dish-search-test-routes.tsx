@@ -5,7 +5,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
-import { ToastProvider } from '@/features/app-shell/toasts/toast-provider';
+import { ToastProvider } from '@/components/toasts/toast-provider';
 import { TEST_SAFE_AREA } from '@/test-utils/render';
 import { createTestQueryClient, renderTestRouter } from '@/test-utils/router';
 

@@ -1,12 +1,12 @@
-import { navigate } from '@/navigation/navigate';
+import { navigate } from '@/platform/navigation';
 import type { NotificationEvent, ReceivedNotification } from '@/platform/notifications';
-import { updateAuthToken } from '@/services/auth-token';
+import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import type { Reminder } from '@/types/reminders';
 
 import { handleReminderEvent, handleReminderPress } from './reminder-press-handler';
 
-jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 

@@ -1,7 +1,7 @@
 import { routeToCreateIntake } from '@/constants/routes';
-import { navigate } from '@/navigation/navigate';
+import { navigate } from '@/platform/navigation';
 import type { NotificationEvent, ReceivedNotification } from '@/platform/notifications';
-import { getAuthToken } from '@/services/auth-token';
+import { getAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 
 /** The reminder a notification was scheduled for, as its data carries it (text or number). */

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { routeToCreateIntake } from '@/constants/routes';
-import { push } from '@/navigation/navigate';
+import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import type { TranslationCatalogue } from '@/types/translations';
 import { catalogueEn } from './en';
 
 // Wording still falls back to English; the display patterns and counted forms are this

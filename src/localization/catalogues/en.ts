@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import type { TranslationCatalogue } from '@/types/translations';
 
 /**
  * English texts by key. Most keys are their own text; the ones that differ have their

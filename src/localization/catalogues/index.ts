@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import type { TranslationCatalogue } from '@/types/translations';
 import { catalogueCa } from './ca';
 import { catalogueDe } from './de';
 import { catalogueEl } from './el';

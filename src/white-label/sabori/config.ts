@@ -1,5 +1,5 @@
 import { catalogues } from '@/localization/catalogues';
-import type { PermissionTexts } from '@/localization/types';
+import type { PermissionTexts } from '@/types/translations';
 
 import type { WhiteLabelConfig, WhiteLabelLanguageCode } from '../types';
 

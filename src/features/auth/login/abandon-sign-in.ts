@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getAuthToken } from '@/services/auth-token';
+import { getAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 
 /**

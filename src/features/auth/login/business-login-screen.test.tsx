@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { resetToastState } from '@/components/toasts/show-toast';
 import { profileState } from '@mock-api/routes/profile';
-import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/services/auth-token';
+import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';

@@ -9,7 +9,7 @@ import { ModalLoading } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { routeToLogin } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';

@@ -10,7 +10,7 @@ import {
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
 

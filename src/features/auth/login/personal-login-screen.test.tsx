@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { resetToastState } from '@/features/app-shell/toasts/show-toast';
+import { resetToastState } from '@/components/toasts/show-toast';
 import { profileState } from '@mock-api/routes/profile';
 import { setSignInStandInOutcome, type SignInStandInOutcome } from '@/platform/sign-in-stand-in';
-import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/services/auth-token';
+import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';

@@ -6,8 +6,8 @@ import { ModalLoading } from '@/components/modals';
 import { ESocialLoginProvider } from '@/constants/auth';
 import { routeToBusinessLogin } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
-import { push } from '@/navigation/navigate';
-import { GoogleSignInCancelledException, isAppleSignInCancelled } from '@/services/sign-in';
+import { push } from '@/platform/navigation';
+import { GoogleSignInCancelledException, isAppleSignInCancelled } from '@/platform/native-sign-in';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

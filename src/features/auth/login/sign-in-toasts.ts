@@ -1,4 +1,4 @@
-import { showToast } from '@/features/app-shell/toasts/show-toast';
+import { showToast } from '@/components/toasts/show-toast';
 import { i18n } from '@/localization/i18n';
 
 const TOAST_MS = 4000;

@@ -1,6 +1,6 @@
 import { routeToBusinessLogin, routeToLogin } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
-import { push } from '@/navigation/navigate';
+import { push } from '@/platform/navigation';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { isConsumerBrand } from './consumer-brand';

@@ -2,8 +2,8 @@ import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from
 
 import { installMockApi } from '@/test-utils/mock-api';
 
-import { bearerClient } from './api-client';
-import { authenticateWithToken } from './auth';
+import { bearerClient } from '@/services/api-client';
+import { authenticateWithToken } from '@/services/auth';
 import { REDACTED } from './log-redaction';
 import { logger, logHttpError, tryOrLog } from './logger';
 

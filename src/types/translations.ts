@@ -1,4 +1,4 @@
-import type { englishTexts } from './catalogues/en';
+import type { englishTexts } from '@/localization/catalogues/en';
 
 /**
  * Keys of the plain text entries. The English catalogue is the reference key set, so every

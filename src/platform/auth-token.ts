@@ -4,7 +4,7 @@ import { secureStorage } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errors';
 import { getWhiteLabelConfig } from '@/white-label';
 
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 const TOKEN_KEY = 'userToken';
 const { storePrefix } = getWhiteLabelConfig();

@@ -12,7 +12,7 @@ import {
 } from '@/platform/google-sign-in';
 import { errorMessage } from '@/utils/errors';
 
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 export { APPLE_SIGN_IN_CANCELLED_CODE } from '@/platform/apple-sign-in';
 export { isAppleSignInCancelled };

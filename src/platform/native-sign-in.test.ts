@@ -8,7 +8,7 @@ import {
   type SignInStandInOutcome,
 } from '@/platform/sign-in-stand-in';
 
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 import {
   APPLE_SIGN_IN_CANCELLED_CODE,
   authenticateWithApple,
@@ -18,7 +18,7 @@ import {
   GoogleSignInPlayServicesNotAvailableExpection,
   isAppleSignInCancelled,
   signOut,
-} from './sign-in';
+} from './native-sign-in';
 
 // The providers' SDKs need native modules: their stand-ins answer instead.
 jest.mock('@/platform/google-sign-in', () => {

@@ -17,7 +17,7 @@ import {
   type NotificationSettings,
   type WeeklyTimestampTrigger,
 } from '@/platform/notifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import type { Reminder, ReminderDayConfig, ReminderDaysConfig } from '@/types/reminders';
 import { firstWeeklyReminderMoment } from '@/utils/reminder-dates';
 import { capitalize } from '@/utils/text';
