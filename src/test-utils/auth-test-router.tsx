@@ -9,13 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { TEST_SAFE_AREA } from '@/test-utils/render';
 
-import { AppLoginWithUrlScreen } from './app-login-with-url-screen';
-import { Login } from './login/login';
-import { LoginBusiness } from './login/login-business';
-import { RootIndex } from './root-index';
-import { WelcomeLayout } from './welcome/welcome-layout';
-import { WelcomeStepOneScreen } from './welcome/welcome-step-one-screen';
-import { WelcomeStepTwoScreen } from './welcome/welcome-step-two-screen';
+import { AppLoginWithUrlScreen } from '@/features/auth/app-login-with-url-screen';
+import { Login } from '@/features/auth/login/login';
+import { LoginBusiness } from '@/features/auth/login/login-business';
+import { RootIndex } from '@/features/auth/root-index';
+import { WelcomeLayout } from '@/features/auth/welcome/welcome-layout';
+import { WelcomeStepOneScreen } from '@/features/auth/welcome/welcome-step-one-screen';
+import { WelcomeStepTwoScreen } from '@/features/auth/welcome/welcome-step-two-screen';
 
 const headerless = { headerShown: false };
 

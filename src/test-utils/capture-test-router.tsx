@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderTestRouter } from '@/test-utils/router';
 
-import { CreateIntakeScreen } from './create-intake-screen';
+import { CreateIntakeScreen } from '@/features/capture/create-intake-screen';
 
 /** A screen that names the path and parameters it was reached by. */
 export const PathScreen = () => {

@@ -3,13 +3,13 @@
  * `open` is set, with the same header and close control.
  *
  * Use: jest.mock('@/features/dish-search/dish-search-sheet', () =>
- *   jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'));
+ *   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'));
  */
 import { View } from 'react-native';
 
 import { HeaderModal } from '@/components/modals';
 
-import type { DishSearchSheetProps } from './dish-search-sheet';
+import type { DishSearchSheetProps } from '@/features/dish-search/dish-search-sheet';
 
 export const DishSearchSheet = ({
   title,

@@ -3,7 +3,7 @@
  * close at once (the library's slide animations make its hide wait an unpredictable while under
  * Jest), with the same calls, payloads, close events and results the app relies on.
  *
- * Use: jest.mock('react-native-actions-sheet', () => jest.requireActual('@/components/sheets/sheet-host-stand-in'));
+ * Use: jest.mock('react-native-actions-sheet', () => jest.requireActual('@/test-utils/sheet-host-stand-in'));
  */
 import {
   createContext,

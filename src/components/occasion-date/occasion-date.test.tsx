@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { registerSheet, SheetProvider } from 'react-native-actions-sheet';
 
 import { seedOccasions, wallClock } from '@/components/pickers/__fixtures__/occasions';
-import { resetSheetStandIn } from '@/components/sheets/sheet-host-stand-in';
+import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
 import { OCCASION_DATE_SELECTION_SHEET } from '@/constants/sheets';
 import { useSaboriStore } from '@/store/store';
 import { renderWithProviders } from '@/test-utils/render';
@@ -12,7 +12,7 @@ import { OccasionDateSelectorSheet } from './occasion-date-selector-sheet';
 import { OccasionDateView, type OccasionDateViewProps } from './occasion-date-view';
 
 jest.mock('react-native-actions-sheet', () =>
-  jest.requireActual('@/components/sheets/sheet-host-stand-in'),
+  jest.requireActual('@/test-utils/sheet-host-stand-in'),
 );
 
 registerSheet(OCCASION_DATE_SELECTION_SHEET, OccasionDateSelectorSheet);

@@ -5,11 +5,11 @@ import { BMI_REFERENCE_SHEET, COUNTRIES_REFERENCE_SHEET } from '@/constants/shee
 
 import { BMIReferenceSheet } from './bmi-reference-sheet';
 import { CountriesReferenceSheet } from './countries-reference-sheet';
-import { resetSheetStandIn } from './sheet-host-stand-in';
-import { isSheetOpen, openSheet, renderSheetHost } from './sheet-test-host';
+import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
+import { isSheetOpen, openSheet, renderSheetHost } from '@/test-utils/sheet-test-host';
 
 jest.mock('react-native-actions-sheet', () =>
-  jest.requireActual('@/components/sheets/sheet-host-stand-in'),
+  jest.requireActual('@/test-utils/sheet-host-stand-in'),
 );
 
 registerSheet(BMI_REFERENCE_SHEET, BMIReferenceSheet);

@@ -8,11 +8,11 @@ import { forceRTL } from '@/platform/layout-direction';
 import { reloadApp } from '@/platform/restart';
 
 import { ResetAppSheet } from './reset-app-sheet';
-import { resetSheetStandIn } from './sheet-host-stand-in';
-import { isSheetOpen, openSheet, renderSheetHost } from './sheet-test-host';
+import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
+import { isSheetOpen, openSheet, renderSheetHost } from '@/test-utils/sheet-test-host';
 
 jest.mock('react-native-actions-sheet', () =>
-  jest.requireActual('@/components/sheets/sheet-host-stand-in'),
+  jest.requireActual('@/test-utils/sheet-host-stand-in'),
 );
 
 jest.mock('@/platform/restart', () => ({ reloadApp: jest.fn(() => Date.now()) }));

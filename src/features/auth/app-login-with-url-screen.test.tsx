@@ -7,7 +7,7 @@ import { useSaboriStore } from '@/store/store';
 import { getWhiteLabelConfig } from '@/white-label';
 import * as whiteLabel from '@/white-label';
 
-import { renderAuthRouter, rootStackRouteNames } from './auth-test-router';
+import { renderAuthRouter, rootStackRouteNames } from '@/test-utils/auth-test-router';
 
 jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
 

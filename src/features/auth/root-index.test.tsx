@@ -4,7 +4,7 @@ import { signInToFirebaseWithGoogle, signOutOfFirebase } from '@/platform/fireba
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 
-import { PathScreen, renderAuthRouter, rootStackRouteNames } from './auth-test-router';
+import { PathScreen, renderAuthRouter, rootStackRouteNames } from '@/test-utils/auth-test-router';
 import { useAuthStateChanged, type AuthStateListener } from './use-auth-state-changed';
 
 jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));

@@ -18,13 +18,13 @@ import { emitAppStateChange } from '@/test-utils/app-state';
 import { installMockApi } from '@/test-utils/mock-api';
 import { formatDate, getCurrentDate, isToday } from '@/utils/dates';
 
-import { renderCaptureRouter } from './capture-test-router';
-import { fakeCamera } from './fake-camera';
-import { fakeManipulator } from './fake-image-manipulator';
+import { renderCaptureRouter } from '@/test-utils/capture-test-router';
+import { fakeCamera } from '@/test-utils/fake-camera';
+import { fakeManipulator } from '@/test-utils/fake-image-manipulator';
 
-jest.mock('@/platform/camera', () => jest.requireActual('./fake-camera').fakeCameraModule());
+jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/fake-camera').fakeCameraModule());
 jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('./fake-image-manipulator').fakeImageManipulatorModule(),
+  jest.requireActual('@/test-utils/fake-image-manipulator').fakeImageManipulatorModule(),
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The router's in-memory test harness does not carry a reset's nested state into navigators that

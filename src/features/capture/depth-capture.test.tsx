@@ -8,9 +8,9 @@ import { DEPTH_STAND_IN_STEP_MS } from '@/platform/depth-camera-stand-in';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { renderCaptureRouter } from './capture-test-router';
+import { renderCaptureRouter } from '@/test-utils/capture-test-router';
 import { DEPTH_NAVIGATION_DELAY_MS } from './create-intake-screen';
-import { fakeCamera, permissionOf } from './fake-camera';
+import { fakeCamera, permissionOf } from '@/test-utils/fake-camera';
 
 // The depth road is closed to users (no device passes the capability test); here it is opened so
 // that the screen's handling of the stand-in camera can be exercised.
@@ -18,7 +18,7 @@ jest.mock('@/selectors/profile', () => ({
   ...jest.requireActual('@/selectors/profile'),
   userCanUseDepthFeatureSelector: () => true,
 }));
-jest.mock('@/platform/camera', () => jest.requireActual('./fake-camera').fakeCameraModule());
+jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/fake-camera').fakeCameraModule());
 jest.mock('@/platform/depth-camera', () => jest.requireActual('@/platform/depth-camera.web'));
 
 const initialStore = useSaboriStore.getState();

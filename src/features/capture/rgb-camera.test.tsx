@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 import { useSaboriStore } from '@/store/store';
 import { renderTestRouter } from '@/test-utils/router';
 
-import { fakeCamera, permissionOf } from './fake-camera';
+import { fakeCamera, permissionOf } from '@/test-utils/fake-camera';
 import { RgbCamera } from './rgb-camera';
 
-jest.mock('@/platform/camera', () => jest.requireActual('./fake-camera').fakeCameraModule());
+jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/fake-camera').fakeCameraModule());
 
 const initialStore = useSaboriStore.getState();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEARCH_PUBLISH_DELAY_MS } from '@/components/search';
 import { EStateOfMatter } from '@/constants/food';
-import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
+import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { predictionFoodItemKey } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
@@ -16,7 +16,7 @@ import { toSearchName } from '@/utils/text';
 import { FoodItem, type FoodItemProps } from './food-item';
 
 jest.mock('@/features/dish-search/dish-search-sheet', () =>
-  jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'),
+  jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 
 const sabori = (id: number, name: string): Recognition => ({

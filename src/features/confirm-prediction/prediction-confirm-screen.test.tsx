@@ -13,7 +13,7 @@ import {
   resetToSummaryIntake,
 } from '@/constants/routes';
 import { resetToastState } from '@/components/toasts/show-toast';
-import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
+import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { updateAuthToken } from '@/platform/auth-token';
 import * as recognitionService from '@/services/recognition';
 import { useSaboriStore } from '@/store/store';
@@ -23,7 +23,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 // Jest has no React Native file uploads: parts are built as the web build builds them.
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));
 jest.mock('@/features/dish-search/dish-search-sheet', () =>
-  jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'),
+  jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 
 jest.setTimeout(20000);

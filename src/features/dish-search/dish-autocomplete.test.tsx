@@ -15,10 +15,10 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { toSearchName } from '@/utils/text';
 
 import { DishAutocomplete, type DishAutocompleteProps } from './dish-autocomplete';
-import { renderCaptureRoutes } from './dish-search-test-routes';
+import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 
 jest.mock('@/features/dish-search/dish-search-sheet', () =>
-  jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'),
+  jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 
 // The camera has no preview under Jest: the stand-in hands scans over from the test.

@@ -12,14 +12,14 @@ import { SEARCH_PUBLISH_DELAY_MS } from '@/components/search';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
 import { resetToastState } from '@/components/toasts/show-toast';
-import { renderCaptureRoutes } from '@/features/dish-search/dish-search-test-routes';
+import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 
 jest.mock('@/features/dish-search/dish-search-sheet', () =>
-  jest.requireActual('@/features/dish-search/dish-search-sheet-stand-in'),
+  jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 
 const mockResets: unknown[] = [];

@@ -10,7 +10,7 @@ import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';
 
-import { renderAuthRouter } from '../auth-test-router';
+import { renderAuthRouter } from '@/test-utils/auth-test-router';
 
 jest.mock('@/constants/settings', () => ({
   SETTINGS: {

@@ -8,7 +8,7 @@ import * as layoutDirection from '@/platform/layout-direction';
 import { getWhiteLabelConfig } from '@/white-label';
 import * as whiteLabel from '@/white-label';
 
-import { renderAuthRouter, rootStackRouteNames } from '../auth-test-router';
+import { renderAuthRouter, rootStackRouteNames } from '@/test-utils/auth-test-router';
 
 jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
 
