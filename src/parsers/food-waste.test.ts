@@ -1,12 +1,9 @@
 import type { DatasetMeasures, Dish } from '@/types/dataset';
 import type { FoodItemRecipe } from '@/types/intakes';
 
-import {
-  leftoverUnitLabel,
-  type SBWasteDetectionResult,
-  type SBWasteSegmentationResult,
-  wastePredictionFoodItemsFromSBWasteDetectionResult,
-} from './food-waste';
+import type { SBWasteDetectionResult, SBWasteSegmentationResult } from '@/services/food-waste';
+
+import { leftoverUnitLabel, wastePredictionFoodItemsFromSBWasteDetectionResult } from './food-waste';
 
 const recipe = (position: number, dishId: number | string, servingSize: number): FoodItemRecipe =>
   ({

@@ -1,4 +1,5 @@
 import type { Dish, DatasetMeasures } from '@/types/dataset';
+import type { SBWasteDetectionResult, SBWasteSegmentationResult } from '@/services/food-waste';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
 import type { FoodItemRecipe } from '@/types/intakes';
 import {
@@ -9,34 +10,7 @@ import {
 import { updateMeasuresQuantity } from '@/utils/quantities';
 import { capitalize } from '@/utils/text';
 
-import {
-  generateFoodItemId,
-  type SBContainedBbox,
-  segmentationBboxFromSBContainedBbox,
-} from './recognition';
-
-/** One leftover region the server found. */
-export interface SBWasteSegmentationResult {
-  food_item_position: FoodItemPosition;
-  /** Candidates, best first; subclasses are not read. */
-  recognition_results: { id?: number | string | null; name?: string | null }[];
-  /** Unit label of the amount. */
-  unit: string;
-  /** Grams left over. */
-  serving_size: number;
-  contained_bbox: SBContainedBbox;
-}
-
-/** The server's answer to a leftover picture. */
-export interface SBWasteDetectionResult {
-  /** The new leftover intake. */
-  image_id_waste: number;
-  /** The meal's intake. */
-  image_id_preconsumption: number;
-  /** Meal food-item position to the leftover region's position; absent without matches. */
-  matches_mapping_pre_to_waste?: Record<string, FoodItemPosition> | null;
-  segmentation_results: SBWasteSegmentationResult[];
-}
+import { generateFoodItemId, segmentationBboxFromSBContainedBbox } from './recognition';
 
 const UNKNOWN = '-';
 

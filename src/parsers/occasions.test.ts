@@ -1,15 +1,11 @@
+import { defaultOccasionNameOf, getDefaultOccasionIdMap } from '@/constants/occasions';
 import type {
   SBOccasion,
   SBOccasionGroup,
   SBOccasionGroupsResponseResult,
 } from '@/services/occasions';
 
-import {
-  defaultOccasionNameOf,
-  getDefaultOccasionIdMap,
-  parseOccasionId,
-  parseSBOccasionGroupsResponseResult,
-} from './occasions';
+import { parseOccasionId, parseSBOccasionGroupsResponseResult } from './occasions';
 
 const groupOccasion = (over: Partial<SBOccasion> = {}): SBOccasion => ({
   id: 57,

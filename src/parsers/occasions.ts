@@ -1,5 +1,5 @@
 import { ELanguageISO6392TCode } from '@/constants/languages';
-import { EDefaultOccasionsIds } from '@/constants/occasions';
+import { EDefaultOccasionsIds, getDefaultOccasionIdMap } from '@/constants/occasions';
 import type {
   SBDefaultOccasion,
   SBOccasion,
@@ -11,32 +11,7 @@ import type {
 import type { Occasion, OccasionGroup } from '@/types/occasions';
 import { capitalize } from '@/utils/text';
 
-export const INVALID_DEFAULT_OCCASION_NAME = 'Invalid default occasion name';
 export const OCCASION_ID_IS_NULL = 'Occasion id is null';
-
-const DEFAULT_OCCASION_IDS_BY_NAME: Readonly<Record<string, EDefaultOccasionsIds>> = Object.freeze({
-  breakfast: EDefaultOccasionsIds.BREAKFAST,
-  lunch: EDefaultOccasionsIds.LUNCH,
-  dinner: EDefaultOccasionsIds.DINNER,
-  snack: EDefaultOccasionsIds.SNACK,
-});
-
-/** The app's id of a default occasion from the server's name for it (exact match). */
-export function getDefaultOccasionIdMap(name: unknown): EDefaultOccasionsIds {
-  if (
-    typeof name === 'string' &&
-    Object.prototype.hasOwnProperty.call(DEFAULT_OCCASION_IDS_BY_NAME, name)
-  ) {
-    return DEFAULT_OCCASION_IDS_BY_NAME[name];
-  }
-  throw new Error(INVALID_DEFAULT_OCCASION_NAME);
-}
-
-/** The server's name of a default occasion id, or null for any other id. */
-export function defaultOccasionNameOf(id: number): string | null {
-  const entry = Object.entries(DEFAULT_OCCASION_IDS_BY_NAME).find(([, value]) => value === id);
-  return entry ? entry[0] : null;
-}
 
 /** The occasion of a server intake: its custom occasion's id, else its default occasion's. */
 export function parseOccasionId(

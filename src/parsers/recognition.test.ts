@@ -1,7 +1,8 @@
+import type { SBSegmentationResult } from '@/services/recognition';
+
 import {
   generateFoodItemId,
   predictionFoodItemsFromSBSegmentedRecognitionResult,
-  type SBSegmentationResult,
   segmentationBboxFromSBContainedBbox,
 } from './recognition';
 

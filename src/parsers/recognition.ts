@@ -5,34 +5,12 @@ import {
   type Recognition,
   type SegmentationBbox,
 } from '@/types/recognition';
+import type {
+  SBContainedBbox,
+  SBSegmentedRecognitionResult,
+  SBSegmentationResult,
+} from '@/services/recognition';
 import { capitalize } from '@/utils/text';
-
-/** A box as the recognition server writes it, in pixels of the processed picture. */
-export interface SBContainedBbox {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-export interface SBRecognitionCandidate {
-  id?: number | string | null;
-  name?: string | null;
-  subclasses?: { id?: number | string | null; name?: string | null }[] | null;
-}
-
-export interface SBSegmentationResult {
-  food_item_position: FoodItemPosition;
-  contained_bbox: SBContainedBbox;
-  /** Candidate classes, best first. */
-  recognition_results: SBRecognitionCandidate[];
-}
-
-/** The server's answer to a picture or depth upload. */
-export interface SBSegmentedRecognitionResult {
-  imageId: number;
-  segmentation_results: SBSegmentationResult[];
-}
 
 const UNKNOWN = '-';
 

@@ -1,9 +1,36 @@
-import type { SBWasteDetectionResult } from '@/parsers/food-waste';
 import type { EClassConfirmSource, FoodItemPosition } from '@/types/recognition';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
-import { MULTIPART, appendPicture, checkConfirmationLists } from './recognition';
+import {
+  MULTIPART,
+  appendPicture,
+  checkConfirmationLists,
+  type SBContainedBbox,
+} from './recognition';
+
+/** One leftover region the server found. */
+export interface SBWasteSegmentationResult {
+  food_item_position: FoodItemPosition;
+  /** Candidates, best first; subclasses are not read. */
+  recognition_results: { id?: number | string | null; name?: string | null }[];
+  /** Unit label of the amount. */
+  unit: string;
+  /** Grams left over. */
+  serving_size: number;
+  contained_bbox: SBContainedBbox;
+}
+
+/** The server's answer to a leftover picture. */
+export interface SBWasteDetectionResult {
+  /** The new leftover intake. */
+  image_id_waste: number;
+  /** The meal's intake. */
+  image_id_preconsumption: number;
+  /** Meal food-item position to the leftover region's position; absent without matches. */
+  matches_mapping_pre_to_waste?: Record<string, FoodItemPosition> | null;
+  segmentation_results: SBWasteSegmentationResult[];
+}
 
 /** Body of the leftover confirmation: parallel lists in the order of the items. */
 export interface WasteConfirmation {

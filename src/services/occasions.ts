@@ -1,5 +1,5 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { defaultOccasionNameOf } from '@/parsers/occasions';
+import { defaultOccasionNameOf } from '@/constants/occasions';
 import { type DateValue, formatValidDate } from '@/utils/dates';
 
 import { authenticatedClient } from './api-client';

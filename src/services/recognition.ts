@@ -1,9 +1,35 @@
-import type { SBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { appendFormFile } from '@/platform/form-file';
 import type { EClassConfirmSource, FoodItemPosition } from '@/types/recognition';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
+
+/** A box as the recognition server writes it, in pixels of the processed picture. */
+export interface SBContainedBbox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface SBRecognitionCandidate {
+  id?: number | string | null;
+  name?: string | null;
+  subclasses?: { id?: number | string | null; name?: string | null }[] | null;
+}
+
+export interface SBSegmentationResult {
+  food_item_position: FoodItemPosition;
+  contained_bbox: SBContainedBbox;
+  /** Candidate classes, best first. */
+  recognition_results: SBRecognitionCandidate[];
+}
+
+/** The server's answer to a picture or depth upload. */
+export interface SBSegmentedRecognitionResult {
+  imageId: number;
+  segmentation_results: SBSegmentationResult[];
+}
 
 export const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 
