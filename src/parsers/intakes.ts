@@ -31,7 +31,6 @@ import { foodItemRecipeListFromSBIntakeListItem } from './recipes';
 import { generateFoodItemId } from './recognition';
 
 // The intake records are built in a few files; callers find every builder here.
-export { generateFoodItemThumb } from './food-item-thumbnail';
 export {
   prepareFoodItemsForConfirm,
   prepareFoodItemsForQuantityConfirm,

@@ -1,7 +1,7 @@
 import { logger } from '@/utils/logger';
 import { fakeImageFiles } from '@/test-utils/image-files';
 
-import { generateFoodItemThumb } from './food-item-thumbnail';
+import { generateFoodItemThumb } from './food-item-thumbnails';
 
 const picture = 'https://images.sabori.test/intakes/5001.jpg';
 const box = { x: 10, y: 20, width: 100, height: 80 };
