@@ -1,7 +1,8 @@
-import { parseSBGetRecommendDishResponse } from '@/parsers/recommended-meals';
+import { recommendedDishesOf, recommendedMealOf } from '@/parsers/recommended-meals';
 import { logHttpError } from '@/utils/logger';
 import { getRecommendedMeals } from '@/services/recommended-meals';
 
+import type { DishRecipe } from '@/types/dataset';
 import type { RecommendedMeal } from '@/types/recommended-meal';
 import type { SaboriSliceCreator } from '@/types/slice';
 
@@ -27,24 +28,42 @@ export const recommendedMealInitialState: RecommendedMealSliceState = {
   recommendedMeals: [],
 };
 
-export const createRecommendedMealSlice: SaboriSliceCreator<RecommendedMealSlice> = (set, get) => ({
-  ...recommendedMealInitialState,
-
-  fetchRecommendedMeals: async (occasion) => {
-    set({ isRecommendedMealsLoading: true, isRecommendedMealsError: false });
+export const createRecommendedMealSlice: SaboriSliceCreator<RecommendedMealSlice> = (set, get) => {
+  /** A dish's recipe: cached, else fetched; absent (logged) when neither gives it. */
+  const recipeOf = async (dishId: number): Promise<DishRecipe | undefined> => {
     try {
-      const answer = await getRecommendedMeals(occasion);
-      const recommendedMeals = await parseSBGetRecommendDishResponse(get(), answer);
-      set({
-        recommendedMeals,
-        isRecommendedMealsLoading: false,
-        isRecommendedMealsError: false,
-      });
+      const cached = get().dishRecipes[dishId];
+      if (cached) return cached;
+      const fetched = await get().fetchDishIngredients(dishId);
+      return fetched?.[dishId];
     } catch (error) {
       logHttpError(error);
-      set({ isRecommendedMealsLoading: false, isRecommendedMealsError: true });
+      return undefined;
     }
-  },
+  };
 
-  resetRecommendedMeals: () => set(recommendedMealInitialState),
-});
+  return {
+    ...recommendedMealInitialState,
+
+    fetchRecommendedMeals: async (occasion) => {
+      set({ isRecommendedMealsLoading: true, isRecommendedMealsError: false });
+      try {
+        const answer = await getRecommendedMeals(occasion);
+        const dishes = recommendedDishesOf(get().dishes, answer);
+        const recommendedMeals = await Promise.all(
+          dishes.map(async (dish) => recommendedMealOf(dish, await recipeOf(dish.id))),
+        );
+        set({
+          recommendedMeals,
+          isRecommendedMealsLoading: false,
+          isRecommendedMealsError: false,
+        });
+      } catch (error) {
+        logHttpError(error);
+        set({ isRecommendedMealsLoading: false, isRecommendedMealsError: true });
+      }
+    },
+
+    resetRecommendedMeals: () => set(recommendedMealInitialState),
+  };
+};
