@@ -4,7 +4,7 @@ import { EStateOfMatter } from '@/constants/food';
 import type { EDatasetNutrientCategory } from '@/constants/nutrients';
 import { EWeightSystem } from '@/constants/profile';
 import { i18n } from '@/localization/i18n';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type {
   DatasetCookingMeasure,
   DatasetIngredient,

@@ -2,8 +2,8 @@ import { createSelector } from 'reselect';
 
 import { SETTINGS } from '@/constants/settings';
 import { renamedFavoriteSearchName } from '@/parsers/favorites';
-import type { DevConfSettings } from '@/store/dev-conf';
-import type { SaboriStoreState } from '@/store/store';
+import type { DevConfSettings } from '@/types/dev-conf';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { FavoritesSortDirection } from '@/types/favorites';
 
 import { userIsDevSelector } from './profile';

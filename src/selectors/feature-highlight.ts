@@ -1,5 +1,5 @@
 import { HIGHLIGHT_ID_SEPARATOR } from '@/constants/feature-highlights';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { FeatureHighlightComponent } from '@/types/feature-highlight';
 
 type HighlightState = Pick<SaboriStoreState, 'routesWithFeatureHighlight'>;

@@ -1,5 +1,5 @@
 import { isLanguageISO6392TCode, languagesNames } from '@/constants/languages';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 
 const LANGUAGE_MARK = /#language#/g;
 const USER_ID_MARK = /#user_id#/g;

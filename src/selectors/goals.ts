@@ -1,5 +1,5 @@
 import { EMacroNutientId } from '@/constants/nutrients';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { NutritionalGoal } from '@/types/nutritional-goals';
 
 export function nutritionalGoalsSelector(state: SaboriStoreState): Record<string, NutritionalGoal> {

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { DATE_FORMAT } from '@/constants/dates';
 import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';
 import { formatDate } from '@/utils/dates';
 import { hasOwn } from '@/utils/guards';

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
 import { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import { type NutrientListRow, prepareNutrientListForView } from '@/parsers/intake-nutrients';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { FoodItemDysphagia, FoodItemLevels, Intake } from '@/types/intakes';
 import type { DishMeasures, IngredientMeasures, Measure } from '@/types/measures';
 import type { MacroNutrient, Nutrient } from '@/types/nutrients';

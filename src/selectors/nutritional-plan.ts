@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { EUserServices } from '@/constants/services';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { NutritionalPlan } from '@/types/nutritional-plan';
 import { roundHalfUp } from '@/utils/quantities';
 

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { DATE_FORMAT, TIME_FORMAT } from '@/constants/dates';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion, OccasionGroup } from '@/types/occasions';
 import {
   type DateValue,

@@ -192,15 +192,15 @@ describe('feature gates', () => {
     ],
     ['another user with the key', { companyId: 7, userId: 43 }, [DYSPHAGIA_SERVICE], false, true],
   ])('swallowability ratings for %s: %s', (_case, overrides, services, showDysphagia, expected) => {
-    useDevConfStore.setState({ showDysphagia });
-    expect(userHasDysphagiaEnabledSelector(withProfile(overrides, services))).toBe(expected);
+    expect(userHasDysphagiaEnabledSelector(withProfile(overrides, services), { showDysphagia })).toBe(
+      expected,
+    );
   });
 
-  it('reads the developer setting at the moment of the call', () => {
+  it('follows the developer setting it is given, for the same user', () => {
     const state = withProfile({ companyId: 26, userId: 42 });
-    expect(userHasDysphagiaEnabledSelector(state)).toBe(false);
-    useDevConfStore.getState().updateShowDysphagia(true);
-    expect(userHasDysphagiaEnabledSelector(state)).toBe(true);
+    expect(userHasDysphagiaEnabledSelector(state, { showDysphagia: false })).toBe(false);
+    expect(userHasDysphagiaEnabledSelector(state, { showDysphagia: true })).toBe(true);
   });
 
   it('never offers the depth capture', () => {

@@ -9,8 +9,8 @@ import { SETTINGS } from '@/constants/settings';
 import { CM_TO_MTS_MULTIPLIER, KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { cmToFeetInches } from '@/parsers/profile';
 import { getDevsIDs } from '@/services/remote-config';
-import { useDevConfStore } from '@/store/dev-conf';
-import type { SaboriStoreState } from '@/store/store';
+import type { DevConfSettings } from '@/types/dev-conf';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { ReferenceIngredient } from '@/types/dataset';
 import { stringToDate } from '@/utils/dates';
 import { formatDecimal } from '@/utils/quantities';
@@ -72,9 +72,12 @@ export const userCanAddWasteInfoSelector = (state: SaboriStoreState): boolean =>
  * Swallowability ratings: a consumer-company developer follows the developer setting, any other
  * consumer-company user never has them, everyone else follows the company's services.
  */
-export const userHasDysphagiaEnabledSelector = (state: SaboriStoreState): boolean => {
+export const userHasDysphagiaEnabledSelector = (
+  state: SaboriStoreState,
+  devConf: Pick<DevConfSettings, 'showDysphagia'>,
+): boolean => {
   if (isSaboriUserSelector(state)) {
-    return userIsDevSelector(state) ? useDevConfStore.getState().showDysphagia : false;
+    return userIsDevSelector(state) ? devConf.showDysphagia : false;
   }
   return hasService(state, DYSPHAGIA_SERVICE);
 };

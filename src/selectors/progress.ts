@@ -9,7 +9,7 @@ import {
 } from '@/constants/progress';
 import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
 import { i18n } from '@/localization/i18n';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';
 import type { IntakeNutritionalInfo } from '@/types/nutrients';
 import type {

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion } from '@/types/occasions';
 import type { Reminder } from '@/types/reminders';
 

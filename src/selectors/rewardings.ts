@@ -1,4 +1,4 @@
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { ERewardingsTypes, RewardingState } from '@/types/rewardings';
 
 export function rewardingSelector(state: SaboriStoreState, kind: ERewardingsTypes): RewardingState {

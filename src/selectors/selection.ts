@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import { getCurrentDate, parseDate, stringToDate } from '@/utils/dates';
 
 const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());

@@ -3,7 +3,7 @@ import { createSelector, weakMapMemoize } from 'reselect';
 import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import { determineWeightVariation, formatWeight, parseWeightToLbs } from '@/parsers/weight';
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { Profile } from '@/types/profile';
 import {
   type DisplayedUserMeasure,

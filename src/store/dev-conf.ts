@@ -6,16 +6,10 @@ import { EApiEnv } from '@/constants/api-env';
 import { describeCustomApiUrl } from '@/services/api-url';
 import { logger } from '@/utils/logger';
 import { isRecord } from '@/utils/guards';
+import type { DevConfSettings } from '@/types/dev-conf';
 import { getWhiteLabelConfig } from '@/white-label';
 
 /** The persisted developer settings. */
-export interface DevConfSettings {
-  apiEnv: EApiEnv;
-  customApiUrl: string;
-  showDysphagia: boolean;
-  showSharedFavorites: boolean;
-  saveDepthFiles: boolean;
-}
 
 export interface DevConfStoreState extends DevConfSettings {
   updateApiEnv: (apiEnv: EApiEnv) => void;

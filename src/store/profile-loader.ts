@@ -4,6 +4,7 @@ import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 
 import type { SaboriStoreState } from './store';
+import { useDevConfStore } from './dev-conf';
 
 type GetState = () => SaboriStoreState;
 
@@ -45,7 +46,7 @@ export async function fetchProfileAndDatasetInfo(get: GetState): Promise<string>
     await tryOrLog({ fn: () => step.run(get()) });
   }
   // Decided on the profile and services just fetched.
-  if (userHasDysphagiaEnabledSelector(get())) {
+  if (userHasDysphagiaEnabledSelector(get(), useDevConfStore.getState())) {
     await tryOrLog({ fn: () => get().fetchDysphagiaOptions() });
   }
   return formatDate(getCurrentDate(), DATE_TIME_FORMAT_ISO);

@@ -1,6 +1,6 @@
 import type { StateCreator } from 'zustand';
 
-import type { SaboriStoreState } from '@/store/store';
+import type { SaboriStoreState } from '@/types/store-state';
 
 /**
  * A slice creator: called once with the store's `set` and `get`, which see the whole store, and
