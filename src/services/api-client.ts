@@ -1,9 +1,8 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import { useDevConfStore } from '@/store/dev-conf';
-
-import { apiUrlSelector } from './api-url';
 import { getAuthToken } from '@/platform/auth-token';
+
+import { apiUrlSelector, defaultApiUrlSettings } from './api-url';
 
 export { apiUrlSelector, describeCustomApiUrl } from './api-url';
 
@@ -11,13 +10,26 @@ export const API_TIMEOUT_MS = 30000;
 
 export const NO_USER_AUTHENTICATED = 'No user authenticated';
 
+type BaseUrlSource = () => string;
+
+// Until the developer settings are read, calls go where a fresh install's settings point.
+let baseUrlSource: BaseUrlSource = () => apiUrlSelector(defaultApiUrlSettings);
+
+/**
+ * Tells the clients where the server is. The source is asked once per call, so a change of
+ * environment applies from the next call on.
+ */
+export function setApiBaseUrlSource(source: BaseUrlSource): void {
+  baseUrlSource = source;
+}
+
 /**
  * The settings shared by every client, made afresh for each call so that no call sees another's
  * headers, and so that a change of environment applies from the next call on.
  */
 export function getBaseClientConf(): CreateAxiosDefaults {
   return {
-    baseURL: apiUrlSelector(useDevConfStore.getState()),
+    baseURL: baseUrlSource(),
     timeout: API_TIMEOUT_MS,
     headers: { 'Cache-Control': 'no-cache' },
   };

@@ -7,6 +7,12 @@ export interface ApiUrlSettings {
   customApiUrl: string;
 }
 
+/** A fresh install's choice: the production server. */
+export const defaultApiUrlSettings: Readonly<ApiUrlSettings> = Object.freeze({
+  apiEnv: EApiEnv.PRODUCTION,
+  customApiUrl: '',
+});
+
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 const HOST_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
 

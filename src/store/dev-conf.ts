@@ -3,7 +3,8 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { EApiEnv } from '@/constants/api-env';
-import { describeCustomApiUrl } from '@/services/api-url';
+import { setApiBaseUrlSource } from '@/services/api-client';
+import { apiUrlSelector, describeCustomApiUrl } from '@/services/api-url';
 import { logger } from '@/utils/logger';
 import { isRecord } from '@/utils/guards';
 import type { DevConfSettings } from '@/types/dev-conf';
@@ -158,6 +159,9 @@ export const useDevConfStore = create<DevConfStoreState>()(
     },
   ),
 );
+
+// The server clients ask the developer settings for their address at each call.
+setApiBaseUrlSource(() => apiUrlSelector(useDevConfStore.getState()));
 
 /**
  * Why the custom API address is not in use (null when it is valid), for the developer section
