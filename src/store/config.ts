@@ -45,6 +45,11 @@ export const configSliceInitialState: ConfigSliceState = {
   missingProfileKey: null,
 };
 
+export const CONFIG_PERSISTED_FIELDS = [
+  'feedbackUrl',
+  'flags',
+] as const satisfies readonly (keyof ConfigSlice)[];
+
 /** Whether an empty profile field counts as a missing answer. */
 function isRequiredField(name: string, consumerDeveloper: boolean): boolean {
   if (!name) return false;

@@ -34,6 +34,10 @@ export const customRecipesSliceInitialState: CustomRecipesSliceState = {
   isCustomRecipeError: false,
 };
 
+export const CUSTOM_RECIPES_PERSISTED_FIELDS = [
+  'customRecipes',
+] as const satisfies readonly (keyof CustomRecipesSlice)[];
+
 export const createCustomRecipesSlice: SaboriSliceCreator<CustomRecipesSlice> = (set, get) => ({
   ...customRecipesSliceInitialState,
 

@@ -87,6 +87,19 @@ export const datasetSliceInitialState: DatasetSliceState = {
   isErrorNutrients: false,
 };
 
+export const DATASET_PERSISTED_FIELDS = [
+  'dishes',
+  'dishRecipes',
+  'dishMeasures',
+  'datasetIngredients',
+  'datasetIngredientMeasures',
+  'oilReferenceIngredients',
+  'saltReferenceIngredients',
+  'sugarReferenceIngredients',
+  'nutrients',
+  'dysphagiaOptions',
+] as const satisfies readonly (keyof DatasetSlice)[];
+
 const byId = <K extends string | number, T extends { id: K }>(records: T[]): Record<K, T> =>
   Object.fromEntries(records.map((record) => [record.id, record])) as Record<K, T>;
 

@@ -72,6 +72,10 @@ export const favoritesSliceInitialState: FavoritesSliceState = {
   sortDirection: 'descending',
 };
 
+export const FAVORITES_PERSISTED_FIELDS = [
+  'favorites',
+] as const satisfies readonly (keyof FavoritesSlice)[];
+
 const withoutKey = <T>(map: Record<number, T>, key: number): Record<number, T> => {
   const next = { ...map };
   delete next[key];

@@ -61,6 +61,11 @@ export const featureHighlightInitialState: FeatureHighlightSliceState = {
   scrollRefs: null,
 };
 
+export const FEATURE_HIGHLIGHT_PERSISTED_FIELDS = [
+  'routesWithFeatureHighlight',
+  'isFeatureHighlightEnabled',
+] as const satisfies readonly (keyof FeatureHighlightSlice)[];
+
 // Tips are kept in index order ("0", "1" ...), so indices are compared as numbers.
 const tipIndices = (page: FeatureHighlightPage): number[] =>
   Object.keys(page.components)

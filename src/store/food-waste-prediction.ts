@@ -63,6 +63,11 @@ export const foodWastePredictionSliceInitialState: FoodWastePredictionSliceState
   foodWasteConfirmPredictionError: false,
 };
 
+export const FOOD_WASTE_PREDICTION_PERSISTED_FIELDS = [
+  'foodWastePredictionImage',
+  'foodWastePredictionFoodItems',
+] as const satisfies readonly (keyof FoodWastePredictionSlice)[];
+
 const keyed = (items: WastePredictionFoodItem[]): Record<string, WastePredictionFoodItem> =>
   Object.fromEntries(items.map((item) => [item.id, item]));
 

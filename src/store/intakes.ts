@@ -58,6 +58,19 @@ export const intakesSliceInitialState: IntakesSliceState = {
   showActualIntakeInFoodItemScreen: false,
 };
 
+export const INTAKES_PERSISTED_FIELDS = [
+  'intakes',
+  'intakesByDate',
+  'nutritionalInfoByIntake',
+  'foodItems',
+  'foodItemsByIntake',
+  'segmentationInfoByFoodItem',
+  'nutritionalInfoByFoodItem',
+  'recipeByFoodItem',
+  'nutritionalDailyReferenceByIntake',
+  'nutritionalDailyReferenceByFoodItem',
+] as const satisfies readonly (keyof IntakesSlice)[];
+
 /** The maps that a fetch lays its entries over, entry by entry. */
 const MERGED_MAPS = [
   'nutritionalInfoByIntake',

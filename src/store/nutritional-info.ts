@@ -38,6 +38,10 @@ export const nutritionalInfoSliceInitialState: NutritionalInfoSliceState = {
   isCaloriesGoalUpdatingError: false,
 };
 
+export const NUTRITIONAL_INFO_PERSISTED_FIELDS = [
+  'nutritionalGoals',
+] as const satisfies readonly (keyof NutritionalInfoSlice)[];
+
 const withoutEntry = (goals: Record<string, NutritionalGoal>, key: string) => {
   const { [key]: _removed, ...rest } = goals;
   return rest;

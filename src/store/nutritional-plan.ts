@@ -88,6 +88,11 @@ export const nutritionalPlanInitialState: NutritionalPlanSliceState = {
   hasNutritionalPlanModalDisplayed: false,
 };
 
+export const NUTRITIONAL_PLAN_PERSISTED_FIELDS = [
+  'nutritionalPlan',
+  'hasNutritionalPlanModalDisplayed',
+] as const satisfies readonly (keyof NutritionalPlanSlice)[];
+
 const userIdOf = (state: SaboriStoreState): number => {
   const userId = state.profile?.userId;
   if (!isWholeNumber(userId)) {

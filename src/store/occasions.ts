@@ -29,6 +29,11 @@ export const occasionsSliceInitialState: OccasionsSliceState = {
   isErrorOccasion: false,
 };
 
+export const OCCASIONS_PERSISTED_FIELDS = [
+  'occasions',
+  'occasionGroups',
+] as const satisfies readonly (keyof OccasionsSlice)[];
+
 /** Keyed by id; when an id occurs twice in a list the last occurrence wins. */
 const byId = <T extends { id: number }>(records: T[]): Record<number, T> =>
   Object.fromEntries(records.map((record) => [record.id, record]));

@@ -89,6 +89,16 @@ export const profileSliceInitialState: ProfileSliceState = {
   storeReviewAsked: false,
 };
 
+export const PROFILE_PERSISTED_FIELDS = [
+  'profile',
+  'recommendedDailyIntake',
+  'availableServices',
+  'barcodeButtonHasBeenPressed',
+  'depthButtonHasBeenPressed',
+  'dailyuploadedPicturesCount',
+  'firstPicturesUploadDate',
+] as const satisfies readonly (keyof ProfileSlice)[];
+
 /** Switches the translator and the date library to a profile language. */
 function applyLanguage(language: Profile['language']): void {
   if (!isLanguageISO6392TCode(language)) return;

@@ -41,6 +41,12 @@ export const progressSliceInitialState: ProgressSliceState = {
   isErrorSummary: false,
 };
 
+export const PROGRESS_PERSISTED_FIELDS = [
+  'dailySummary',
+  'weeklySummary',
+  'weeklySummaryPerDay',
+] as const satisfies readonly (keyof ProgressSlice)[];
+
 const dayKeyOf = (day: DateValue): string =>
   formatValidDate(day, DATE_FORMAT, 'Invalid summary date');
 

@@ -45,6 +45,12 @@ export const remindersSliceInitialState: RemindersSliceState = {
   remindersByOccasion: {},
 };
 
+export const REMINDERS_PERSISTED_FIELDS = [
+  'remindersEnabled',
+  'reminders',
+  'remindersByOccasion',
+] as const satisfies readonly (keyof RemindersSlice)[];
+
 const withoutId = (ids: number[] | undefined, id: number): number[] =>
   (ids ?? []).filter((other) => other !== id);
 

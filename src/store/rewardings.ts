@@ -44,6 +44,10 @@ export const rewardingsSliceInitialState: RewardingsSliceState = {
   },
 };
 
+export const REWARDINGS_PERSISTED_FIELDS = [
+  'rewardings',
+] as const satisfies readonly (keyof RewardingsSlice)[];
+
 // A saved state from before a kind existed lacks its entry: it starts as a fresh one.
 const rewardingOf = (rewardings: Rewardings, kind: ERewardingsTypes): RewardingState =>
   rewardings?.[kind] ?? rewardingsSliceInitialState.rewardings[kind];

@@ -44,6 +44,10 @@ export const sharedInfoSliceInitialState: SharedInfoSliceState = {
   cameraPermission: null,
 };
 
+export const SHARED_INFO_PERSISTED_FIELDS = [
+  'cameraPermission',
+] as const satisfies readonly (keyof SharedInfoSlice)[];
+
 const isValidMoment = (moment: SelectionMoment): boolean => getDateJS(moment).isValid();
 
 // Storing "Invalid Date" would make every later reader of the selection misbehave, so a broken

@@ -1,3 +1,4 @@
+import savedByAnOlderBuild from './__fixtures__/saved-state-version-8.json';
 import type { AppKeyValueStorage } from './persistence';
 import type * as StoreModule from './store';
 
@@ -184,60 +185,7 @@ describe('single resets', () => {
 });
 
 describe('saving', () => {
-  const PERSISTED = [
-    'occasions',
-    'occasionGroups',
-    'remindersEnabled',
-    'reminders',
-    'remindersByOccasion',
-    'intakes',
-    'intakesByDate',
-    'nutritionalInfoByIntake',
-    'foodItems',
-    'foodItemsByIntake',
-    'segmentationInfoByFoodItem',
-    'nutritionalInfoByFoodItem',
-    'recipeByFoodItem',
-    'nutritionalDailyReferenceByIntake',
-    'nutritionalDailyReferenceByFoodItem',
-    'favorites',
-    'customRecipes',
-    'nutritionalGoals',
-    'dishes',
-    'dishRecipes',
-    'dishMeasures',
-    'datasetIngredients',
-    'datasetIngredientMeasures',
-    'oilReferenceIngredients',
-    'saltReferenceIngredients',
-    'sugarReferenceIngredients',
-    'nutrients',
-    'dysphagiaOptions',
-    'dailySummary',
-    'weeklySummary',
-    'weeklySummaryPerDay',
-    'profile',
-    'recommendedDailyIntake',
-    'availableServices',
-    'barcodeButtonHasBeenPressed',
-    'depthButtonHasBeenPressed',
-    'dailyuploadedPicturesCount',
-    'firstPicturesUploadDate',
-    'feedbackUrl',
-    'flags',
-    'routesWithFeatureHighlight',
-    'isFeatureHighlightEnabled',
-    'foodWastePredictionImage',
-    'foodWastePredictionFoodItems',
-    'cameraPermission',
-    'userMeasures',
-    'userMeasureGoals',
-    'rewardings',
-    'nutritionalPlan',
-    'hasNutritionalPlanModalDisplayed',
-  ];
-
-  it('writes nothing on a first start, then exactly the 50 fields under version 8', () => {
+  it('writes nothing on a first start, then exactly the persisted fields under version 8', () => {
     const { useSaboriStore, storage } = startApp();
     expect(storage.getString(KEY)).toBeUndefined();
 
@@ -250,8 +198,9 @@ describe('saving', () => {
 
     const saved = readSaved(storage)!;
     expect(saved.version).toBe(8);
-    expect(Object.keys(saved.state).sort()).toEqual([...PERSISTED].sort());
-    expect(PERSISTED).toHaveLength(50);
+    expect(Object.keys(saved.state).sort()).toEqual(Object.keys(savedByAnOlderBuild.state).sort());
+    expect(saved.state).not.toHaveProperty('userToken');
+    expect(saved.state).not.toHaveProperty('isFetchingIntakes');
     expect(saved.state.remindersEnabled).toBe(true);
     expect(saved.state.flags).toEqual(useSaboriStore.getState().flags);
   });
@@ -274,6 +223,30 @@ describe('saving', () => {
       version: 8,
     });
     expect(typeof useSaboriStore.getState().resetStore).toBe('function');
+  });
+});
+
+describe('a state that an older build saved under version 8', () => {
+  it('holds every persisted field, so a newly persisted field must be added to it', () => {
+    const { store } = startApp();
+    expect(Object.keys(savedByAnOlderBuild.state).sort()).toEqual(
+      [...store.PERSISTED_FIELDS].sort(),
+    );
+  });
+
+  it('comes back whole and is saved back unchanged', () => {
+    const { useSaboriStore, storage } = startApp(savedByAnOlderBuild);
+    const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
+    const restored = Object.fromEntries(
+      Object.keys(savedByAnOlderBuild.state).map((field) => [field, state[field]]),
+    );
+    expect(restored).toEqual(savedByAnOlderBuild.state);
+
+    // Otherwise a save that never happened would read back as the text written before the start.
+    storage.remove(KEY);
+    // A change to a field that is not saved: the save must carry every restored field as it came.
+    useSaboriStore.getState().updateInfoSelectedOccasion(-3);
+    expect(readSaved(storage)).toEqual(savedByAnOlderBuild);
   });
 });
 

@@ -1,20 +1,37 @@
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createConfigSlice, type ConfigSlice } from './config';
-import { createCustomRecipesSlice, type CustomRecipesSlice } from './custom-recipes';
-import { createDatasetSlice, type DatasetSlice } from './dataset';
-import { createFavoritesSlice, type FavoritesSlice } from './favorites';
-import { createFeatureHighlightSlice, type FeatureHighlightSlice } from './feature-highlight';
+import { CONFIG_PERSISTED_FIELDS, createConfigSlice, type ConfigSlice } from './config';
+import {
+  CUSTOM_RECIPES_PERSISTED_FIELDS,
+  createCustomRecipesSlice,
+  type CustomRecipesSlice,
+} from './custom-recipes';
+import { createDatasetSlice, DATASET_PERSISTED_FIELDS, type DatasetSlice } from './dataset';
+import { createFavoritesSlice, FAVORITES_PERSISTED_FIELDS, type FavoritesSlice } from './favorites';
+import {
+  createFeatureHighlightSlice,
+  FEATURE_HIGHLIGHT_PERSISTED_FIELDS,
+  type FeatureHighlightSlice,
+} from './feature-highlight';
 import {
   createFoodWastePredictionSlice,
+  FOOD_WASTE_PREDICTION_PERSISTED_FIELDS,
   type FoodWastePredictionSlice,
 } from './food-waste-prediction';
-import { createIntakesSlice, type IntakesSlice } from './intakes';
+import { createIntakesSlice, INTAKES_PERSISTED_FIELDS, type IntakesSlice } from './intakes';
 import { migrateStoredState, SABORI_STORE_VERSION } from './migrations';
-import { createNutritionalInfoSlice, type NutritionalInfoSlice } from './nutritional-info';
-import { createNutritionalPlanSlice, type NutritionalPlanSlice } from './nutritional-plan';
-import { createOccasionsSlice, type OccasionsSlice } from './occasions';
+import {
+  createNutritionalInfoSlice,
+  NUTRITIONAL_INFO_PERSISTED_FIELDS,
+  type NutritionalInfoSlice,
+} from './nutritional-info';
+import {
+  createNutritionalPlanSlice,
+  NUTRITIONAL_PLAN_PERSISTED_FIELDS,
+  type NutritionalPlanSlice,
+} from './nutritional-plan';
+import { createOccasionsSlice, OCCASIONS_PERSISTED_FIELDS, type OccasionsSlice } from './occasions';
 import {
   APP_STORE_KEY,
   createAppPersistStorage,
@@ -23,13 +40,25 @@ import {
   type PersistError,
 } from './persistence';
 import { createPredictionSlice, type PredictionSlice } from './prediction';
-import { createProfileSlice, type ProfileSlice } from './profile';
-import { createProgressSlice, type ProgressSlice } from './progress';
+import { createProfileSlice, PROFILE_PERSISTED_FIELDS, type ProfileSlice } from './profile';
+import { createProgressSlice, PROGRESS_PERSISTED_FIELDS, type ProgressSlice } from './progress';
 import { createRecommendedMealSlice, type RecommendedMealSlice } from './recommended-meal';
-import { createRemindersSlice, type RemindersSlice } from './reminders';
-import { createRewardingsSlice, type RewardingsSlice } from './rewardings';
-import { createSharedInfoSlice, type SharedInfoSlice } from './shared-info';
-import { createUserMeasuresSlice, type UserMeasuresSlice } from './user-measures';
+import { createRemindersSlice, REMINDERS_PERSISTED_FIELDS, type RemindersSlice } from './reminders';
+import {
+  createRewardingsSlice,
+  REWARDINGS_PERSISTED_FIELDS,
+  type RewardingsSlice,
+} from './rewardings';
+import {
+  createSharedInfoSlice,
+  SHARED_INFO_PERSISTED_FIELDS,
+  type SharedInfoSlice,
+} from './shared-info';
+import {
+  createUserMeasuresSlice,
+  USER_MEASURES_PERSISTED_FIELDS,
+  type UserMeasuresSlice,
+} from './user-measures';
 
 /** Store-wide members that belong to no slice. */
 export interface SaboriStoreOwnState {
@@ -109,58 +138,27 @@ export const STORE_RESET_ORDER = [
   'resetRewardingsSlice',
 ] as const satisfies readonly (keyof SaboriStoreState)[];
 
-/** Exactly the fields that are saved; every other field starts from its initial value. */
+/**
+ * Exactly the fields that are saved; every other field starts from its initial value. Each slice
+ * names its own; they are gathered in the order the saved text has always listed them.
+ */
 export const PERSISTED_FIELDS = [
-  'occasions',
-  'occasionGroups',
-  'remindersEnabled',
-  'reminders',
-  'remindersByOccasion',
-  'intakes',
-  'intakesByDate',
-  'nutritionalInfoByIntake',
-  'foodItems',
-  'foodItemsByIntake',
-  'segmentationInfoByFoodItem',
-  'nutritionalInfoByFoodItem',
-  'recipeByFoodItem',
-  'nutritionalDailyReferenceByIntake',
-  'nutritionalDailyReferenceByFoodItem',
-  'favorites',
-  'customRecipes',
-  'nutritionalGoals',
-  'dishes',
-  'dishRecipes',
-  'dishMeasures',
-  'datasetIngredients',
-  'datasetIngredientMeasures',
-  'oilReferenceIngredients',
-  'saltReferenceIngredients',
-  'sugarReferenceIngredients',
-  'nutrients',
-  'dysphagiaOptions',
-  'dailySummary',
-  'weeklySummary',
-  'weeklySummaryPerDay',
-  'profile',
-  'recommendedDailyIntake',
-  'availableServices',
-  'barcodeButtonHasBeenPressed',
-  'depthButtonHasBeenPressed',
-  'dailyuploadedPicturesCount',
-  'firstPicturesUploadDate',
-  'feedbackUrl',
-  'flags',
-  'routesWithFeatureHighlight',
-  'isFeatureHighlightEnabled',
-  'foodWastePredictionImage',
-  'foodWastePredictionFoodItems',
-  'cameraPermission',
-  'userMeasures',
-  'userMeasureGoals',
-  'rewardings',
-  'nutritionalPlan',
-  'hasNutritionalPlanModalDisplayed',
+  ...OCCASIONS_PERSISTED_FIELDS,
+  ...REMINDERS_PERSISTED_FIELDS,
+  ...INTAKES_PERSISTED_FIELDS,
+  ...FAVORITES_PERSISTED_FIELDS,
+  ...CUSTOM_RECIPES_PERSISTED_FIELDS,
+  ...NUTRITIONAL_INFO_PERSISTED_FIELDS,
+  ...DATASET_PERSISTED_FIELDS,
+  ...PROGRESS_PERSISTED_FIELDS,
+  ...PROFILE_PERSISTED_FIELDS,
+  ...CONFIG_PERSISTED_FIELDS,
+  ...FEATURE_HIGHLIGHT_PERSISTED_FIELDS,
+  ...FOOD_WASTE_PREDICTION_PERSISTED_FIELDS,
+  ...SHARED_INFO_PERSISTED_FIELDS,
+  ...USER_MEASURES_PERSISTED_FIELDS,
+  ...REWARDINGS_PERSISTED_FIELDS,
+  ...NUTRITIONAL_PLAN_PERSISTED_FIELDS,
 ] as const satisfies readonly (keyof SaboriStoreState)[];
 
 export type PersistedField = (typeof PERSISTED_FIELDS)[number];

@@ -82,6 +82,11 @@ export const userMeasuresSliceInitialState: UserMeasuresSliceState = {
   isUserMeasuresError: false,
 };
 
+export const USER_MEASURES_PERSISTED_FIELDS = [
+  'userMeasures',
+  'userMeasureGoals',
+] as const satisfies readonly (keyof UserMeasuresSlice)[];
+
 /** A weight a person can have: a finite number of kilograms (or pounds) above zero. */
 export const isBodyWeight = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
