@@ -1,0 +1,72 @@
+import { DATE_FORMAT } from '@/constants/dates';
+import { dayOfConsumedAt } from '@/parsers/intakes';
+import { infoSelectedDateSelector } from '@/selectors/selection';
+import {
+  IntakeFromBarcodeOpenFoodFactsProductError,
+  barcodeIntakeError,
+} from '@/services/barcode-intake-errors';
+import { createIntakeFromBarcode, updateIntakeTimestamp } from '@/services/intakes';
+import { barcodeDigits } from '@/utils/barcodes';
+import { formatDate, stringToDate } from '@/utils/dates';
+
+import type { PredictionRoadCreator } from './prediction-session';
+
+/** A packaged product logged by its scanned barcode. */
+export interface PredictionBarcodeActions {
+  /**
+   * Logs the product of a barcode (its scanned digits) on the selected day and occasion; gives the
+   * new intake's id. Fails with a barcode error class or the request's failure.
+   */
+  createIntakeFromBarcode: (barcode: string | number) => Promise<number>;
+}
+
+export const createPredictionBarcodeActions: PredictionRoadCreator<PredictionBarcodeActions> = (
+  _set,
+  get,
+  session,
+) => ({
+  createIntakeFromBarcode: async (barcode) => {
+    const digits = barcodeDigits(barcode);
+    if (digits === null) throw new IntakeFromBarcodeOpenFoodFactsProductError();
+
+    const key = JSON.stringify([
+      'barcode',
+      digits,
+      formatDate(infoSelectedDateSelector(get()), DATE_FORMAT),
+    ]);
+    let created = session.resumableIntake(key);
+    if (!created) {
+      let answer;
+      try {
+        answer = (await createIntakeFromBarcode(digits)).data;
+      } catch (error) {
+        throw barcodeIntakeError(error);
+      }
+      if (typeof answer.imageId !== 'number') throw new Error('Invalid barcode intake answer');
+      created = { key, imageId: answer.imageId, occasion: answer.occasion };
+    }
+    const { imageId } = created;
+
+    try {
+      await get().fetchIntake(imageId);
+
+      // The selected day at the time of day of now: only the day is the user's choice.
+      const selectedDay = formatDate(infoSelectedDateSelector(get()), DATE_FORMAT);
+      const intake = get().intakes[imageId];
+      if (!intake || dayOfConsumedAt(intake.consumedAt) !== selectedDay) {
+        await updateIntakeTimestamp(imageId, stringToDate(selectedDay));
+        await get().fetchIntake(imageId);
+      }
+
+      if (await session.moveToSelectedOccasion(imageId, created.occasion, null)) {
+        await get().fetchIntake(imageId);
+      }
+    } catch (error) {
+      // Reported as failed, so it must not stay logged: another scan would log it twice.
+      await session.afterFailedLogging(key, imageId, created.occasion);
+      throw error;
+    }
+    session.forgetUnremovedIntake();
+    return imageId;
+  },
+});

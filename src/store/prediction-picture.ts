@@ -1,0 +1,325 @@
+import { DATE_TIME_FORMAT } from '@/constants/dates';
+import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
+import { predictionFoodItemsFromSBSegmentedRecognitionResult } from '@/parsers/recognition';
+import { getImageSize } from '@/platform/image-manipulator';
+import type { SBSegmentedRecognitionResult } from '@/services/recognition';
+import type { DepthCaptureResult } from '@/platform/depth-camera.types';
+import { foodItemListForIntakeShowSelector } from '@/selectors/intakes';
+import { occasionByDateSelector } from '@/selectors/occasions';
+import { isSaboriDev } from '@/selectors/profile';
+import { infoSelectedDateSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { getIntake, updateIntakeTimestamp } from '@/services/intakes';
+import { logHttpError, logger } from '@/utils/logger';
+import {
+  sendConfirmSegmentedPrediction,
+  sendImageForDepthPrediction,
+  sendImageForSegmentedPrediction,
+} from '@/services/recognition';
+import { formatDate } from '@/utils/dates';
+
+import { generateFoodItemThumbs } from './food-item-thumbnails';
+import type { PredictionRoadCreator } from './prediction-session';
+import {
+  type PredictionCallbacks,
+  keyedPredictionFoodItems,
+  notifyPredictionCaller,
+  predictionFoodItemKey,
+  predictionSliceInitialState,
+} from './prediction-state';
+import type { Intake } from '@/types/intakes';
+import type {
+  ImageSize,
+  PredictionFoodItem,
+  PredictionImage,
+  Recognition,
+} from '@/types/recognition';
+import { countUploadedPicture } from './uploaded-pictures';
+
+/** A meal picture (a photo or a depth capture) uploaded for review, and the review confirmed. */
+export interface PredictionPictureActions {
+  /** Uploads a meal picture and publishes its regions; never rejects (failures go to `onError`). */
+  sendSegmentedPrediction: (
+    pictureUri: string,
+    size?: ImageSize | null,
+    callbacks?: PredictionCallbacks,
+  ) => Promise<void>;
+  /** Uploads a depth capture like a picture; never rejects. */
+  sendDepthPrediction: (
+    capture: DepthCaptureResult,
+    callbacks?: PredictionCallbacks,
+  ) => Promise<void>;
+  /** Holds the dishes of a logged intake for review; fails with "Intake not found". */
+  predictionPrepareForIntakeEdit: (imageId: number) => void;
+  /** Confirms the dishes and places the intake at the selected time and occasion; never rejects. */
+  confirmPrediction: (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
+}
+
+const sameMoment = (a: string | Date, b: string | Date): boolean =>
+  formatDate(a, DATE_TIME_FORMAT) === formatDate(b, DATE_TIME_FORMAT);
+
+export const createPredictionPictureActions: PredictionRoadCreator<PredictionPictureActions> = (
+  set,
+  get,
+  session,
+) => {
+  const { nextGeneration, isCurrentGeneration } = session;
+
+  const countryToSend = (): string | null => {
+    const state = get();
+    if (!isSaboriDev(state)) return null;
+    const country = state.profile?.country;
+    return typeof country === 'string' && country !== '' ? country : null;
+  };
+
+  /**
+   * Publishes an upload's answer: the fetched intake's picture, the items with the thumbnails the
+   * fetch made, and the picture counted after the daily window check, all in one store change.
+   */
+  const publishUpload = async (
+    uploadGeneration: number,
+    answer: SBSegmentedRecognitionResult,
+  ): Promise<{ image: PredictionImage; items: PredictionFoodItem[] } | null> => {
+    const parsed = predictionFoodItemsFromSBSegmentedRecognitionResult(answer);
+    const { imageId } = answer;
+    await get().fetchIntake(imageId);
+    const intake = get().intakes[imageId];
+    if (!intake) throw new Error('Intake not found');
+    const held = get().predictionImage;
+    const image: PredictionImage = {
+      imageId,
+      imageUri: intake.imageUrl,
+      imageSize: intake.imageSize,
+      occasionId: held?.occasionId ?? null,
+    };
+    const { segmentationInfoByFoodItem } = get();
+    const items = parsed.map((item) => ({
+      ...item,
+      thumbnailUri: segmentationInfoByFoodItem[String(item.id)]?.thumbnailUri ?? null,
+    }));
+    const current = isCurrentGeneration(uploadGeneration);
+    if (!current) {
+      // Replaced or reset while uploading: nobody will confirm this picture, so its intake must
+      // not stay logged.
+      void get().deleteIntake(imageId, {
+        onError: () => logger.error(`A superseded upload's intake (${imageId}) was not removed`),
+      });
+    }
+    // The server has the picture either way, so it counts against the day's limit.
+    countUploadedPicture(
+      set,
+      get,
+      current
+        ? {
+            predictionImage: image,
+            predictionFoodItems: keyedPredictionFoodItems(items),
+            predictionSending: false,
+            predictionError: false,
+          }
+        : {},
+    );
+    return current ? { image, items } : null;
+  };
+
+  const failUpload = (uploadGeneration: number, error: unknown, onError?: (e: unknown) => void) => {
+    logHttpError(error);
+    if (!isCurrentGeneration(uploadGeneration)) return;
+    set({
+      predictionImage: null,
+      predictionFoodItems: {},
+      predictionSending: false,
+      predictionError: true,
+    });
+    notifyPredictionCaller(onError, error);
+  };
+
+  /** Cuts the items' thumbnails one by one, storing each into the item as it is held then. */
+  const makeThumbnails = async (
+    uploadGeneration: number,
+    pictureUri: string | null,
+    items: PredictionFoodItem[],
+  ): Promise<void> =>
+    generateFoodItemThumbs(
+      items,
+      pictureUri,
+      () => isCurrentGeneration(uploadGeneration),
+      (item, thumbnailUri) => {
+        const key = predictionFoodItemKey(item.id);
+        set((state) => {
+          const current = state.predictionFoodItems[key];
+          if (!current) return {};
+          return {
+            predictionFoodItems: {
+              ...state.predictionFoodItems,
+              [key]: { ...current, thumbnailUri },
+            },
+          };
+        });
+      },
+      'Thumbnail of a recognised item failed:',
+    );
+
+  const fetchParsedIntake = async (imageId: number) => {
+    const { data } = await getIntake(imageId);
+    const record = data?.intake_info;
+    if (!record) throw new Error('Intake not found');
+    return { record, intake: intakeFromSBIntakeListItem(record) };
+  };
+
+  return {
+    sendSegmentedPrediction: async (pictureUri, size = null, { onSuccess, onError } = {}) => {
+      const uploadGeneration = nextGeneration();
+      const occasionId = get().infoSelectedOccasion;
+      const country = countryToSend();
+      set({
+        predictionImage: {
+          imageId: null,
+          imageUri: pictureUri,
+          imageSize: size ?? null,
+          occasionId,
+        },
+        predictionFoodItems: {},
+        predictionSending: true,
+        predictionError: false,
+      });
+      let published: Awaited<ReturnType<typeof publishUpload>>;
+      try {
+        const answer = await sendImageForSegmentedPrediction(pictureUri, country);
+        published = await publishUpload(uploadGeneration, answer);
+      } catch (error) {
+        failUpload(uploadGeneration, error, onError);
+        return;
+      }
+      if (!published) return;
+      notifyPredictionCaller(onSuccess, undefined);
+      await makeThumbnails(uploadGeneration, published.image.imageUri, published.items);
+    },
+
+    sendDepthPrediction: async (capture, { onSuccess, onError } = {}) => {
+      const uploadGeneration = nextGeneration();
+      set({ predictionSending: true, predictionError: false });
+      let published: Awaited<ReturnType<typeof publishUpload>>;
+      try {
+        const occasionId = occasionByDateSelector(get(), infoSelectedDateSelector(get()));
+        const size = await getImageSize(capture.mainRgbPath);
+        const country = countryToSend();
+        if (!isCurrentGeneration(uploadGeneration)) return;
+        set({
+          predictionImage: {
+            imageId: null,
+            imageUri: capture.mainRgbPath,
+            imageSize: size,
+            occasionId,
+          },
+          predictionFoodItems: {},
+        });
+        const answer = await sendImageForDepthPrediction({
+          imagePath: capture.mainRgbPath,
+          sequencePath: capture.videoPath,
+          camFocalLength: capture.camFocalLength,
+          camPrincipalPoint: capture.camPrincipalPoint,
+          mainRgbIdx: capture.mainRgbIdx,
+          cameraPoses: capture.cameraPoses,
+          version: capture.version,
+          country,
+        });
+        published = await publishUpload(uploadGeneration, answer);
+      } catch (error) {
+        failUpload(uploadGeneration, error, onError);
+        return;
+      }
+      if (!published) return;
+      notifyPredictionCaller(onSuccess, undefined);
+      await makeThumbnails(uploadGeneration, published.image.imageUri, published.items);
+    },
+
+    predictionPrepareForIntakeEdit: (imageId) => {
+      const state = get();
+      const intake = state.intakes[imageId];
+      if (!intake) throw new Error('Intake not found');
+      nextGeneration();
+      const items = foodItemListForIntakeShowSelector(state, imageId).map(
+        (row): PredictionFoodItem => {
+          const recognition: Recognition = {
+            id: row.dishId,
+            name: row.name,
+            source: row.source,
+            parentIndex: null,
+          };
+          return {
+            id: row.id,
+            bbox: row.bbox,
+            foodItemPosition: row.foodItemPosition,
+            thumbnailUri: row.thumbnailUri,
+            selectedRecognition: recognition,
+            recognitionResults: [[recognition]],
+          };
+        },
+      );
+      set({
+        ...predictionSliceInitialState,
+        predictionImage: {
+          imageId: intake.imageId,
+          imageUri: intake.imageUrl,
+          imageSize: intake.imageSize,
+          occasionId: intake.occasionId,
+        },
+        predictionFoodItems: keyedPredictionFoodItems(items),
+      });
+    },
+
+    confirmPrediction: async ({ onSuccess, onError } = {}) => {
+      set({ confirmPredictionSending: true, confirmPredictionError: false });
+      try {
+        const { predictionImage, predictionFoodItems } = get();
+        if (!predictionImage || predictionImage.imageId === null) {
+          throw new Error('No prediction image');
+        }
+        const items = Object.values(predictionFoodItems);
+        if (items.length === 0) throw new Error('No prediction food items');
+        const { imageId } = predictionImage;
+
+        await sendConfirmSegmentedPrediction(
+          imageId,
+          items.map((item) => item.foodItemPosition),
+          items.map((item) => item.selectedRecognition.id),
+          items.map((item) => item.selectedRecognition.source),
+        );
+
+        const first = await fetchParsedIntake(imageId);
+        const serverOccasion = first.record.occasion;
+        let { intake } = first;
+
+        const selectedTime = infoSelectedTimeSelector(get());
+        if (!sameMoment(selectedTime, intake.consumedAt)) {
+          await updateIntakeTimestamp(imageId, selectedTime);
+          ({ intake } = await fetchParsedIntake(imageId));
+        }
+
+        if (await session.moveToSelectedOccasion(imageId, serverOccasion, intake.occasionId)) {
+          ({ intake } = await fetchParsedIntake(imageId));
+        }
+
+        const day = dayOfConsumedAt(intake.consumedAt);
+        const confirmed = intake;
+        set((state) => {
+          // Listed once: the upload's fetch may have listed it under this day already.
+          const list = state.intakesByDate[day] ?? [];
+          return {
+            intakes: { ...state.intakes, [imageId]: confirmed },
+            intakesByDate: {
+              ...state.intakesByDate,
+              [day]: list.includes(imageId) ? list : [...list, imageId],
+            },
+          };
+        });
+        await get().fetchIntake(imageId);
+        notifyPredictionCaller(onSuccess, get().intakes[imageId]);
+        session.startOver();
+      } catch (error) {
+        logHttpError(error);
+        set({ confirmPredictionSending: false, confirmPredictionError: true });
+        notifyPredictionCaller(onError, error);
+      }
+    },
+  };
+};
