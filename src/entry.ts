@@ -1,7 +1,7 @@
 // The order matters. The reminder handler loads the store, which restores the saved state before
 // any screen exists; the router's entry then registers the root component; the background handler
 // comes last, for presses that arrive while the app is in the background or closed.
-import { handleReminderEvent } from '@/features/reminders/reminder-press-handler';
+import { handleReminderEvent } from '@/hooks/reminder-press-handler';
 import { onBackgroundEvent } from '@/platform/notifications';
 import 'expo-router/entry';
 

@@ -1,4 +1,3 @@
-import { isRTL } from '@/platform/layout-direction';
 import {
   EScrollRefs,
   type FeatureHighlightComponent,
@@ -49,7 +48,9 @@ const page = (...tips: FeatureHighlightComponent[]): FeatureHighlightPage => ({
 });
 
 /** Builds the tip table; the favourite tip's side depends on the layout direction at start-up. */
-export function buildInitialFeatureHighlightRoutes(): Record<string, FeatureHighlightPage> {
+export function buildInitialFeatureHighlightRoutes(
+  rightToLeft: boolean,
+): Record<string, FeatureHighlightPage> {
   return {
     [FEATURE_HIGHLIGHT_ROUTES.home]: page(
       tip(
@@ -82,7 +83,7 @@ export function buildInitialFeatureHighlightRoutes(): Record<string, FeatureHigh
         'ToggleFavorite',
         true,
         {
-          placement: isRTL() ? 'top' : 'left',
+          placement: rightToLeft ? 'top' : 'left',
           scrollTo: { scrollName: EScrollRefs.IntakeShowScreen, offset: 110 },
           isArrowHidden: true,
         },

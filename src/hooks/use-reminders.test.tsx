@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   handleReminderEvent,
   handleReminderPress,
-} from '@/features/reminders/reminder-press-handler';
+} from '@/hooks/reminder-press-handler';
 import {
   emitForegroundEvent,
   getForegroundSubscriptionCount,
@@ -15,7 +15,7 @@ import { useSaboriStore } from '@/store/store';
 
 import { useReminders } from './use-reminders';
 
-jest.mock('@/features/reminders/reminder-press-handler', () => ({
+jest.mock('@/hooks/reminder-press-handler', () => ({
   handleReminderEvent: jest.fn(async () => undefined),
   handleReminderPress: jest.fn(async () => undefined),
 }));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import {
   handleReminderEvent,
   handleReminderPress,
-} from '@/features/reminders/reminder-press-handler';
+} from '@/hooks/reminder-press-handler';
 import {
   getInitialNotification,
   onForegroundEvent,

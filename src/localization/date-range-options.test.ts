@@ -1,5 +1,8 @@
 import { EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
-import { getExtendedSelectDateRangeData, getSelectDateRangeData } from '@/utils/date-ranges';
+import {
+  getExtendedSelectDateRangeData,
+  getSelectDateRangeData,
+} from '@/localization/date-range-options';
 
 const mockTranslate = jest.fn((key: string) => `t:${key}`);
 

@@ -1,5 +1,5 @@
 import { EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
-import { i18n } from '@/localization/i18n';
+import { i18n } from './i18n';
 
 export interface DateRangeOption<K extends string> {
   key: K;

@@ -14,7 +14,8 @@ import type {
   SegmentationBbox,
 } from '@/types/recognition';
 import { hasOwn } from '@/utils/guards';
-import { formatDecimal, parseDishMeasure, parseIngredientMeasure } from '@/utils/quantities';
+import { parseDishMeasure, parseIngredientMeasure } from '@/localization/measure-texts';
+import { formatDecimal } from '@/utils/quantities';
 import { toSearchName } from '@/utils/text';
 import { getWhiteLabelConfig } from '@/white-label';
 

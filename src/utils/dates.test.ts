@@ -41,17 +41,8 @@ describe('the date module', () => {
     'getMonthYearFromNumber',
     'getMonthFromDate',
     'getWeek',
-    'getSelectDateRangeData',
-    'getExtendedSelectDateRangeData',
     'configuredDateLibrary',
   ])('exposes %s', (name) => {
     expect(typeof (dates as Record<string, unknown>)[name]).toBe('function');
-  });
-
-  it('labels the range options through the translator', () => {
-    expect(dates.getSelectDateRangeData().map((option) => option.label)).toEqual([
-      'Daily',
-      'Weekly',
-    ]);
   });
 });

@@ -7,4 +7,3 @@ export * from '@/utils/date-arithmetic';
 export * from '@/utils/date-comparisons';
 export * from '@/utils/date-month-year';
 export * from '@/utils/weeks';
-export * from '@/utils/date-ranges';

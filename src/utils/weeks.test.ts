@@ -1,5 +1,4 @@
 import { DATE_FORMAT, WEEK_FORMAT } from '@/constants/dates';
-import { tw } from '@/theme/tw';
 import { formatDate } from '@/utils/date-moments';
 import {
   getEndOfTheWeek,
@@ -110,14 +109,6 @@ describe('getWeek', () => {
         expect(marking[day]).toEqual({ selected: true, color: BRAND, textColor: 'white' });
       }
     }
-  });
-
-  it('marks in the theme’s brand colour by default', () => {
-    const marking = getWeek('2024-06-12');
-    expect(Object.values(marking).map((day) => day.color)).toEqual(
-      Array(7).fill(tw.color('brand')),
-    );
-    expect(tw.color('brand')).toEqual(expect.any(String));
   });
 
   it('marks nothing for an invalid day', () => {

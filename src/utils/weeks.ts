@@ -1,5 +1,4 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { tw } from '@/theme/tw';
 import { type DateValue, formatDate, getUTCDate, getUTCDateJS } from '@/utils/date-moments';
 
 // Weeks run Monday to Sunday (ISO), on the wall-clock fields.
@@ -52,11 +51,8 @@ export interface WeekDayMarking {
 /** Calendar marking of a week, keyed by day key. */
 export type WeekMarking = Record<string, WeekDayMarking>;
 
-// The theme always defines "brand"; the fallback only keeps the marking visible without it.
-const brandColor = (): string => tw.color('brand') ?? 'black';
-
 /** Marks the seven days, Monday to Sunday, of the value's week for a period calendar. */
-export function getWeek(value: DateValue, color: string = brandColor()): WeekMarking {
+export function getWeek(value: DateValue, color: string): WeekMarking {
   const monday = getUTCDateJS(getStartOfTheWeek(getUTCDate(value))).startOf('day');
   if (!monday.isValid()) return {};
   const marking: WeekMarking = {};

@@ -4,7 +4,7 @@ const mockLoads: string[] = [];
 const mockHandleReminderEvent = jest.fn(async (_event: NotificationEvent) => undefined);
 let mockBackgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
 
-jest.mock('@/features/reminders/reminder-press-handler', () => {
+jest.mock('@/hooks/reminder-press-handler', () => {
   mockLoads.push('reminder handler');
   return { handleReminderEvent: mockHandleReminderEvent };
 });
