@@ -20,14 +20,6 @@ import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import type { AppCameraHandle, CameraFlashMode } from '@/platform/camera';
 import {
-  SBDepthModule,
-  type DepthCaptureAngle,
-  type DepthCaptureCompleteEvent,
-  type DepthCaptureProgressEvent,
-  type DepthCaptureResult,
-  type SaboriDepthCameraRef,
-} from '@/platform/depth-camera';
-import {
   cropSquareCentered,
   pickSquareImageFromGallery,
   resizeToAPIRequirements,
@@ -65,14 +57,11 @@ import { RgbCamera } from './rgb-camera';
 import { SHUTTER_SIZE, ShutterButton } from './shutter-button';
 import { useBarcodeHold } from './use-barcode-hold';
 import { useLoadingModalWait } from './use-loading-modal-wait';
+import { useDepthCapture } from './use-depth-capture';
 import { useRootReset } from './use-root-reset';
 import { PressInPressable } from './press-in-pressable';
 
-/** The angles a complete depth capture covers, read once for every capture screen. */
-const ANGLES_TO_CAPTURE: readonly DepthCaptureAngle[] = SBDepthModule.getAnglesInfo();
-
-/** The depth road navigates this long after handing the capture over. */
-export const DEPTH_NAVIGATION_DELAY_MS = 300;
+export { DEPTH_NAVIGATION_DELAY_MS } from './use-depth-capture';
 
 const GREY = tw.color('slate-500');
 const WHITE = tw.color('white');
@@ -102,12 +91,9 @@ export function CreateIntakeScreen() {
   const [processing, setProcessingState] = useState(false);
   const [barcodeButtonActive, setBarcodeButtonActive] = useState(false);
   const [flashMode, setFlashMode] = useState<CameraFlashMode>('auto');
-  const [depthCameraEnabled, setDepthCameraEnabled] = useState(false);
   const [showNormalCamera, setShowNormalCamera] = useState(() =>
     userCanSendPicturesSelector(useSaboriStore.getState()),
   );
-  const [isDepthCapturing, setIsDepthCapturing] = useState(false);
-  const [capturedAngles, setCapturedAngles] = useState<DepthCaptureAngle[]>([]);
 
   // The modal takes every touch while on, but a second press can land before it draws.
   const processingNow = useRef(false);
@@ -117,16 +103,27 @@ export function CreateIntakeScreen() {
   }, []);
 
   const rgbCameraRef = useRef<AppCameraHandle>(null);
-  const depthCameraRef = useRef<SaboriDepthCameraRef>(null);
-  const navigationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { heldBarcode, readHeldBarcode, handleBarcodeScanned, clearHeldBarcode } = useBarcodeHold();
   const { onShow, onDismiss, waitForModalClose } = useLoadingModalWait(setProcessing);
+  const {
+    anglesToCapture,
+    depthCameraRef,
+    depthCameraEnabled,
+    setDepthCameraEnabled,
+    isDepthCapturing,
+    setIsDepthCapturing,
+    capturedAngles,
+    setCapturedAngles,
+    processDepthCapture,
+    handleDepthCaptureComplete,
+    handleCaptureProgressUpdate,
+  } = useDepthCapture(setProcessing);
 
   const cleanup = useCallback(() => {
     clearHeldBarcode();
     setIsDepthCapturing(false);
-  }, [clearHeldBarcode]);
+  }, [clearHeldBarcode, setIsDepthCapturing]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -134,13 +131,6 @@ export function CreateIntakeScreen() {
     });
     return () => subscription.remove();
   }, [cleanup]);
-
-  useEffect(
-    () => () => {
-      if (navigationTimer.current !== null) clearTimeout(navigationTimer.current);
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -212,38 +202,6 @@ export function CreateIntakeScreen() {
       logger.error('Intake from barcode', error);
       displayError(barcodeExceptionToHumanReadable(error));
     }
-  };
-
-  const processDepthCapture = async (result: DepthCaptureResult) => {
-    void useSaboriStore.getState().sendDepthPrediction(result);
-    setCapturedAngles([]);
-    setProcessing(false);
-    if (navigationTimer.current !== null) clearTimeout(navigationTimer.current);
-    navigationTimer.current = setTimeout(() => {
-      navigationTimer.current = null;
-      router.push(routeToConfirmPrediction());
-    }, DEPTH_NAVIGATION_DELAY_MS);
-  };
-
-  const handleDepthCaptureComplete = (payload: DepthCaptureCompleteEvent | null | undefined) => {
-    setProcessing(true);
-    setIsDepthCapturing(false);
-    setCapturedAngles([]);
-    if (!payload) {
-      setProcessing(false);
-      displayError(translate('Error while processing the video_DOT_ Please, try again_DOT_'));
-      return;
-    }
-    if (!payload.error && payload.data) {
-      void processDepthCapture(payload.data);
-      return;
-    }
-    setProcessing(false);
-    displayError(translate('Not enough data to process depth image, please try again'));
-  };
-
-  const handleCaptureProgressUpdate = (event: DepthCaptureProgressEvent) => {
-    setCapturedAngles(Array.isArray(event?.capturedAngles) ? [...event.capturedAngles] : []);
   };
 
   const handleCancelCreation = () => {
@@ -436,7 +394,7 @@ export function CreateIntakeScreen() {
           </View>
           {depthCameraEnabled ? (
             <DepthCameraCaptureBtn
-              anglesToCapture={ANGLES_TO_CAPTURE}
+              anglesToCapture={anglesToCapture}
               capturedAngles={capturedAngles}
               radius={40}
               segmentsCount={16}
