@@ -4,6 +4,7 @@ import {
   HIGHLIGHT_PROGRESS_OFFSET_CORRECTION,
   HIGHLIGHT_SCROLL_MARGIN,
 } from '@/constants/feature-highlights';
+import { isRTL } from '@/platform/layout-direction';
 import {
   currentHighlightPathnameSelector,
   currentIndexHightlightSelector,
@@ -56,7 +57,7 @@ export interface FeatureHighlightSlice extends FeatureHighlightSliceState {
 }
 
 export const featureHighlightInitialState: FeatureHighlightSliceState = {
-  routesWithFeatureHighlight: buildInitialFeatureHighlightRoutes(),
+  routesWithFeatureHighlight: buildInitialFeatureHighlightRoutes(isRTL()),
   isFeatureHighlightEnabled: true,
   scrollRefs: null,
 };

@@ -3,7 +3,7 @@ import {
   leftoverUnitLabel,
   wastePredictionFoodItemsFromSBWasteDetectionResult,
 } from '@/parsers/food-waste';
-import { generateFoodItemThumbs } from '@/parsers/food-item-thumbnail';
+import { generateFoodItemThumbs } from './food-item-thumbnails';
 import { generateFoodItemId } from '@/parsers/recognition';
 import { sendConfirmWastePrediction, sendWasteDetection } from '@/services/food-waste';
 import { logHttpError, logger } from '@/utils/logger';

@@ -3,7 +3,6 @@ import {
   type IntakeMaps,
   dayOfConsumedAt,
   emptyIntakeRecordMaps,
-  generateFoodItemThumb,
   intakeCompleteInfoFromSBIntakeListItem,
   parseManyIntakeCompleteInfo,
 } from '@/parsers/intakes';
@@ -19,6 +18,7 @@ import {
   getUTCDate,
 } from '@/utils/dates';
 
+import { generateFoodItemThumb } from './food-item-thumbnails';
 import { type IntakeEditActions, createIntakeEditActions } from './intake-edits';
 import type { Intake, IntakeRecordMaps } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';

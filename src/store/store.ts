@@ -1,6 +1,8 @@
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import type { SaboriStoreOwnState, SaboriStoreState } from '@/types/store-state';
+
 import { CONFIG_PERSISTED_FIELDS, createConfigSlice, type ConfigSlice } from './config';
 import {
   CUSTOM_RECIPES_PERSISTED_FIELDS,
@@ -60,36 +62,7 @@ import {
   type UserMeasuresSlice,
 } from './user-measures';
 
-/** Store-wide members that belong to no slice. */
-export interface SaboriStoreOwnState {
-  /** Resets every slice but the recommended meals, one after another; only logout calls it. */
-  resetStore: () => void;
-  /**
-   * The last save that the device's storage refused, or null once a later save went through.
-   * Never persisted. The state in memory stays intact and every change tries to save again.
-   */
-  persistError: PersistError | null;
-}
-
-export type SaboriStoreState = NutritionalPlanSlice &
-  SharedInfoSlice &
-  OccasionsSlice &
-  RemindersSlice &
-  IntakesSlice &
-  FavoritesSlice &
-  CustomRecipesSlice &
-  NutritionalInfoSlice &
-  DatasetSlice &
-  PredictionSlice &
-  FoodWastePredictionSlice &
-  ProgressSlice &
-  ProfileSlice &
-  ConfigSlice &
-  FeatureHighlightSlice &
-  UserMeasuresSlice &
-  RewardingsSlice &
-  RecommendedMealSlice &
-  SaboriStoreOwnState;
+export type { SaboriStoreOwnState, SaboriStoreState } from '@/types/store-state';
 
 /** The slice creators in merge order: a later slice's member would replace an earlier one's. */
 export const SLICE_CREATORS = [
