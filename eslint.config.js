@@ -8,11 +8,32 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
   },
   {
+    files: ['eslint/**/*.js', '*.config.js', 'scripts/**/*.js', 'bench/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    // The app's layers: imports run down the layers only, and never in a circle.
     files: ['src/**/*.{ts,tsx,js}'],
     plugins: { layers: layers.plugin },
-    rules: { 'layers/no-upward-import': 'error' },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'layers/no-upward-import': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

@@ -61,7 +61,8 @@ const rule = {
     type: 'problem',
     docs: { description: 'keep imports pointing down the layers' },
     messages: {
-      upward: "{{from}} may not import from {{to}} ('{{specifier}}'): a layer imports only those below it.",
+      upward:
+        "{{from}} may not import from {{to}} ('{{specifier}}'): a layer imports only those below it.",
       scaffolding: "product code may not import test scaffolding ('{{specifier}}').",
     },
     schema: [],
@@ -87,7 +88,11 @@ const rule = {
       if (ANYWHERE.some((p) => startsWithPath(targetRel, p))) return;
       const to = layerOf(targetRel);
       if (to && to.index < from.index) {
-        context.report({ node, messageId: 'upward', data: { from: from.name, to: to.name, specifier } });
+        context.report({
+          node,
+          messageId: 'upward',
+          data: { from: from.name, to: to.name, specifier },
+        });
       }
     }
 
@@ -95,10 +100,15 @@ const rule = {
       ImportDeclaration: (node) => check(node.source, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node.source, node.source.value),
       CallExpression(node) {
         const arg = node.arguments[0];
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && arg?.type === 'Literal') {
+        if (
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'require' &&
+          arg?.type === 'Literal'
+        ) {
           check(arg, arg.value);
         }
       },

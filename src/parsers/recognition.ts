@@ -5,11 +5,7 @@ import {
   type Recognition,
   type SegmentationBbox,
 } from '@/types/recognition';
-import type {
-  SBContainedBbox,
-  SBSegmentedRecognitionResult,
-  SBSegmentationResult,
-} from '@/services/recognition';
+import type { SBContainedBbox, SBSegmentedRecognitionResult } from '@/services/recognition';
 import { capitalize } from '@/utils/text';
 
 const UNKNOWN = '-';

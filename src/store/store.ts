@@ -3,37 +3,23 @@ import { persist } from 'zustand/middleware';
 
 import type { SaboriStoreOwnState, SaboriStoreState } from '@/types/store-state';
 
-import { CONFIG_PERSISTED_FIELDS, createConfigSlice, type ConfigSlice } from './config';
-import {
-  CUSTOM_RECIPES_PERSISTED_FIELDS,
-  createCustomRecipesSlice,
-  type CustomRecipesSlice,
-} from './custom-recipes';
-import { createDatasetSlice, DATASET_PERSISTED_FIELDS, type DatasetSlice } from './dataset';
-import { createFavoritesSlice, FAVORITES_PERSISTED_FIELDS, type FavoritesSlice } from './favorites';
+import { CONFIG_PERSISTED_FIELDS, createConfigSlice } from './config';
+import { CUSTOM_RECIPES_PERSISTED_FIELDS, createCustomRecipesSlice } from './custom-recipes';
+import { createDatasetSlice, DATASET_PERSISTED_FIELDS } from './dataset';
+import { createFavoritesSlice, FAVORITES_PERSISTED_FIELDS } from './favorites';
 import {
   createFeatureHighlightSlice,
   FEATURE_HIGHLIGHT_PERSISTED_FIELDS,
-  type FeatureHighlightSlice,
 } from './feature-highlight';
 import {
   createFoodWastePredictionSlice,
   FOOD_WASTE_PREDICTION_PERSISTED_FIELDS,
-  type FoodWastePredictionSlice,
 } from './food-waste-prediction';
-import { createIntakesSlice, INTAKES_PERSISTED_FIELDS, type IntakesSlice } from './intakes';
+import { createIntakesSlice, INTAKES_PERSISTED_FIELDS } from './intakes';
 import { migrateStoredState, SABORI_STORE_VERSION } from './migrations';
-import {
-  createNutritionalInfoSlice,
-  NUTRITIONAL_INFO_PERSISTED_FIELDS,
-  type NutritionalInfoSlice,
-} from './nutritional-info';
-import {
-  createNutritionalPlanSlice,
-  NUTRITIONAL_PLAN_PERSISTED_FIELDS,
-  type NutritionalPlanSlice,
-} from './nutritional-plan';
-import { createOccasionsSlice, OCCASIONS_PERSISTED_FIELDS, type OccasionsSlice } from './occasions';
+import { createNutritionalInfoSlice, NUTRITIONAL_INFO_PERSISTED_FIELDS } from './nutritional-info';
+import { createNutritionalPlanSlice, NUTRITIONAL_PLAN_PERSISTED_FIELDS } from './nutritional-plan';
+import { createOccasionsSlice, OCCASIONS_PERSISTED_FIELDS } from './occasions';
 import {
   APP_STORE_KEY,
   createAppPersistStorage,
@@ -41,26 +27,14 @@ import {
   samePersistError,
   type PersistError,
 } from './persistence';
-import { createPredictionSlice, type PredictionSlice } from './prediction';
-import { createProfileSlice, PROFILE_PERSISTED_FIELDS, type ProfileSlice } from './profile';
-import { createProgressSlice, PROGRESS_PERSISTED_FIELDS, type ProgressSlice } from './progress';
-import { createRecommendedMealSlice, type RecommendedMealSlice } from './recommended-meal';
-import { createRemindersSlice, REMINDERS_PERSISTED_FIELDS, type RemindersSlice } from './reminders';
-import {
-  createRewardingsSlice,
-  REWARDINGS_PERSISTED_FIELDS,
-  type RewardingsSlice,
-} from './rewardings';
-import {
-  createSharedInfoSlice,
-  SHARED_INFO_PERSISTED_FIELDS,
-  type SharedInfoSlice,
-} from './shared-info';
-import {
-  createUserMeasuresSlice,
-  USER_MEASURES_PERSISTED_FIELDS,
-  type UserMeasuresSlice,
-} from './user-measures';
+import { createPredictionSlice } from './prediction';
+import { createProfileSlice, PROFILE_PERSISTED_FIELDS } from './profile';
+import { createProgressSlice, PROGRESS_PERSISTED_FIELDS } from './progress';
+import { createRecommendedMealSlice } from './recommended-meal';
+import { createRemindersSlice, REMINDERS_PERSISTED_FIELDS } from './reminders';
+import { createRewardingsSlice, REWARDINGS_PERSISTED_FIELDS } from './rewardings';
+import { createSharedInfoSlice, SHARED_INFO_PERSISTED_FIELDS } from './shared-info';
+import { createUserMeasuresSlice, USER_MEASURES_PERSISTED_FIELDS } from './user-measures';
 
 export type { SaboriStoreOwnState, SaboriStoreState } from '@/types/store-state';
 
