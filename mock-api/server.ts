@@ -1,10 +1,9 @@
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { createMockApi, type MockApi } from './app';
+import { serveWebBuild } from './web-build';
 
 export interface RunningServer {
   url: string;
@@ -29,12 +28,8 @@ export function startServer(options: { port?: number; webRoot?: string } = {}): 
   root.get('/__mock/state', (c) => c.json(api.state));
 
   const webRoot = options.webRoot;
-  if (webRoot && fs.existsSync(webRoot)) {
-    const relRoot = path.relative(process.cwd(), webRoot) || '.';
-    root.use('/*', serveStatic({ root: relRoot }));
-    const indexHtml = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-    root.get('*', (c) => c.html(indexHtml));
-  }
+  // Last: the build answers only what the routes above leave.
+  if (webRoot && fs.existsSync(webRoot)) serveWebBuild(root, webRoot);
 
   return new Promise((resolve) => {
     const server = serve({ fetch: root.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, (info) => {
