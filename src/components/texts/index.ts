@@ -1,3 +1,4 @@
-export { FONT_FAMILY_ASAP, FONT_FAMILY_PATRICK_HAND } from './fonts';
+export { ASAP_FAMILIES, PATRICK_HAND_FAMILY, asapFamilyFor } from './fonts';
 export { TextAsap } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';
+export { TypefacesLoadedContext } from './typefaces-context';

@@ -1,10 +1,20 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { FONT_FAMILY_ASAP } from './fonts';
+import { asapFamilyFor } from './fonts';
+import { useTypefacesLoaded } from './typefaces-context';
 
-/** Ordinary text of the app; the caller's style comes last, so it may even change the family. */
-export const TextAsap = ({ style, ...props }: TextProps) => (
-  <Text {...props} style={[{ fontFamily: FONT_FAMILY_ASAP }, style]} />
-);
+/**
+ * Ordinary text of the app, in the Asap face of the weight its style asks for. The face carries
+ * the weight, so the weight itself is left out: kept, the browser would thicken a bold face once
+ * more. A caller's own family wins, weight and all; without the typefaces the system face draws.
+ */
+export const TextAsap = ({ style, ...props }: TextProps) => {
+  const typefacesLoaded = useTypefacesLoaded();
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.fontFamily !== undefined || !typefacesLoaded) return <Text {...props} style={style} />;
+
+  const { fontWeight, ...rest } = flat;
+  return <Text {...props} style={{ ...rest, fontFamily: asapFamilyFor(fontWeight) }} />;
+};
 
 export default TextAsap;

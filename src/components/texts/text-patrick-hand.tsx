@@ -1,10 +1,20 @@
 import { Text, type TextProps } from 'react-native';
 
-import { FONT_FAMILY_PATRICK_HAND } from './fonts';
+import { PATRICK_HAND_FAMILY } from './fonts';
+import { useTypefacesLoaded } from './typefaces-context';
 
-/** The hand-written face of guided-tip texts and of empty and error state titles. */
-export const TextPatrickHand = ({ style, ...props }: TextProps) => (
-  <Text {...props} style={[{ fontFamily: FONT_FAMILY_PATRICK_HAND }, style]} />
-);
+/**
+ * The hand-written face of guided-tip texts and of empty and error state titles. It has one
+ * weight, so a heavier one asked for is drawn thickened; the caller's style comes last.
+ */
+export const TextPatrickHand = ({ style, ...props }: TextProps) => {
+  const typefacesLoaded = useTypefacesLoaded();
+  return (
+    <Text
+      {...props}
+      style={typefacesLoaded ? [{ fontFamily: PATRICK_HAND_FAMILY }, style] : style}
+    />
+  );
+};
 
 export default TextPatrickHand;

@@ -1,15 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { tw } from '@/theme/tw';
 
 import { TextAsap } from './text-asap';
 import { TextPatrickHand } from './text-patrick-hand';
+import { TYPEFACE_SOURCES } from './typeface-sources';
+import { TypefacesLoadedContext } from './typefaces-context';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('text elements', () => {
   it.each([
-    ['TextAsap', TextAsap, 'Asap'],
-    ['TextPatrickHand', TextPatrickHand, 'Patrick Hand'],
+    ['TextAsap', TextAsap, 'Asap-Regular'],
+    ['TextPatrickHand', TextPatrickHand, 'PatrickHand-Regular'],
   ])(
     '%s sets its family under the caller’s style and passes other inputs on',
     (_, Element, family) => {
@@ -23,8 +27,50 @@ describe('text elements', () => {
     },
   );
 
-  it('lets a caller choose another family', () => {
-    render(<TextAsap style={{ fontFamily: 'Patrick Hand' }}>Tip</TextAsap>);
-    expect(styleOf('Tip').fontFamily).toBe('Patrick Hand');
+  it.each<[string, TextStyle | ReturnType<typeof tw.style>, string]>([
+    ['no weight', {}, 'Asap-Regular'],
+    ['a light weight', { fontWeight: '300' }, 'Asap-Regular'],
+    ['"font-medium"', tw.style('font-medium'), 'Asap-Medium'],
+    ['a numeric 500', { fontWeight: 500 }, 'Asap-Medium'],
+    ['"font-bold"', tw.style('font-bold'), 'Asap-Bold'],
+    ['"semibold"', { fontWeight: 'semibold' }, 'Asap-Bold'],
+    ['"900"', { fontWeight: '900' }, 'Asap-Bold'],
+  ])('TextAsap draws %s in the face of that weight, leaving the weight out', (_, style, family) => {
+    render(<TextAsap style={[style, { color: 'red' }]}>Weighed</TextAsap>);
+    expect(styleOf('Weighed')).toEqual({ fontFamily: family, color: 'red' });
   });
+
+  it('loads every face a text can ask for', () => {
+    const faces = new Set<string>();
+    for (const weight of ['100', '400', '500', '600', '700', '900', 'bold'] as const) {
+      const { unmount } = render(<TextAsap style={{ fontWeight: weight }}>Face</TextAsap>);
+      faces.add(styleOf('Face').fontFamily as string);
+      unmount();
+    }
+    render(<TextPatrickHand>Hand</TextPatrickHand>);
+    faces.add(styleOf('Hand').fontFamily as string);
+    expect([...faces].sort()).toEqual(Object.keys(TYPEFACE_SOURCES).sort());
+  });
+
+  it('lets a caller choose another family, with its weight', () => {
+    render(
+      <TextAsap style={{ fontFamily: 'PatrickHand-Regular', fontWeight: 'bold' }}>Tip</TextAsap>,
+    );
+    expect(styleOf('Tip')).toEqual({ fontFamily: 'PatrickHand-Regular', fontWeight: 'bold' });
+  });
+
+  it.each([
+    ['TextAsap', TextAsap],
+    ['TextPatrickHand', TextPatrickHand],
+  ])(
+    '%s draws in the system face, weight kept, when the typefaces failed to load',
+    (_, Element) => {
+      render(
+        <TypefacesLoadedContext.Provider value={false}>
+          <Element style={{ fontWeight: 'bold', fontSize: 18 }}>Fallback</Element>
+        </TypefacesLoadedContext.Provider>,
+      );
+      expect(styleOf('Fallback')).toEqual({ fontWeight: 'bold', fontSize: 18 });
+    },
+  );
 });

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { TextAsap } from '@/components/texts';
 
 import { ResetAppSheet } from '@/components/sheets';
 import { EApiEnv } from '@/constants/api-env';
@@ -13,12 +17,14 @@ import { getCameraPermission } from '@/platform/camera-permission';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
+import { logger } from '@/utils/logger';
 
 import BaseLayout from './base-layout';
 
 jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config.web'));
 jest.mock('@/platform/google-sign-in', () => jest.requireActual('@/platform/google-sign-in.web'));
 jest.mock('@/platform/camera-permission', () => ({ getCameraPermission: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   preventAutoHideAsync: jest.fn(async () => true),
@@ -26,6 +32,19 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const cameraPermission = jest.mocked(getCameraPermission);
+const mockedUseFonts = jest.mocked(useFonts);
+
+type FontsResult = ReturnType<typeof useFonts>;
+/** Holds the typefaces loading until the test settles them, as a slow file system would. */
+function holdTypefaces() {
+  let settle: (result: FontsResult) => void = () => undefined;
+  mockedUseFonts.mockImplementation(() => {
+    const [result, setResult] = useState<FontsResult>([false, null]);
+    settle = setResult;
+    return result;
+  });
+  return (result: FontsResult) => act(() => settle(result));
+}
 
 const permission = (granted: boolean) => ({
   granted,
@@ -38,6 +57,7 @@ const routes = {
   _layout: BaseLayout,
   index: () => <Text>first screen</Text>,
   'authenticated/home': () => <Text>home</Text>,
+  welcome: () => <TextAsap style={{ fontWeight: 'bold' }}>welcome</TextAsap>,
   'authenticated/intake': () => <Text>intake</Text>,
   'app-login/[token]': () => <Text>sign-in link</Text>,
 };
@@ -53,6 +73,7 @@ const setProfileLanguage = (language: ELanguageISO6392TCode | null) =>
   useSaboriStore.setState({ profile: { language } as Profile });
 
 beforeEach(() => {
+  mockedUseFonts.mockReturnValue([true, null]);
   resetAnalyticsStandIn();
   cameraPermission.mockResolvedValue(permission(false) as never);
   useSaboriStore.setState({ profile: null, remindersEnabled: false, cameraPermission: null });
@@ -149,5 +170,43 @@ describe('root layout', () => {
     fireEvent(screen.getByTestId('root-view'), 'layout', layout);
     fireEvent(screen.getByTestId('root-view'), 'layout', layout);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the typefaces the texts name, and keeps the splash screen up until they are ready', async () => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    const settle = holdTypefaces();
+    renderApp('/welcome');
+    await act(async () => undefined);
+    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining(['Asap-Regular', 'Asap-Medium', 'Asap-Bold', 'PatrickHand-Regular']),
+    );
+    expect(screen.queryByTestId('root-view')).toBeNull();
+    expect(screen.queryByText('welcome')).toBeNull();
+
+    settle([true, null]);
+    await screen.findByText('welcome');
+    expect(StyleSheet.flatten(screen.getByText('welcome').props.style).fontFamily).toBe(
+      'Asap-Bold',
+    );
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } } };
+    fireEvent(screen.getByTestId('root-view'), 'layout', layout);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on in the system face and logs the failure when the typefaces cannot be loaded', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const settle = holdTypefaces();
+    renderApp('/welcome');
+    await act(async () => undefined);
+
+    const failure = new Error('font file missing');
+    settle([false, failure]);
+    await screen.findByText('welcome');
+    expect(StyleSheet.flatten(screen.getByText('welcome').props.style)).toEqual({
+      fontWeight: 'bold',
+    });
+    expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
+    logged.mockRestore();
   });
 });

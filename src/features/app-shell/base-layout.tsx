@@ -6,6 +6,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDeviceContext } from 'twrnc';
 
+import { TypefacesLoadedContext } from '@/components/texts';
 import '@/features/sheets/sheet-registry';
 import { useReminders } from '@/hooks/use-reminders';
 import { tw } from '@/theme/tw';
@@ -16,6 +17,7 @@ import { configureStartUp, hideSplashScreen } from './start-up';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { useCameraPermissionRefresh } from './use-camera-permission-refresh';
 import { useNavigationAnalytics } from './use-navigation-analytics';
+import { useTypefaces } from './use-typefaces';
 import { useUserAwareLangChanger } from './use-user-aware-lang-changer';
 
 // Before the first render of the root layout.
@@ -25,8 +27,9 @@ const ROOT_STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor
 
 /**
  * The root of every screen and sheet. On each render it reports the screen, keeps the language in
- * step with the profile, connects reminder presses and re-reads the camera permission; the
- * splash screen goes once the first screen has been laid out.
+ * step with the profile, connects reminder presses and re-reads the camera permission. Nothing is
+ * drawn until the typefaces are ready (or have failed, and the system face stands in), so the
+ * splash screen, which goes once the first screen has been laid out, covers their loading.
  */
 export default function BaseLayout() {
   useDeviceContext(tw);
@@ -34,6 +37,7 @@ export default function BaseLayout() {
   useUserAwareLangChanger();
   useReminders();
   useCameraPermissionRefresh();
+  const typefaces = useTypefaces();
 
   const splashHidden = useRef(false);
   const onRootLayout = () => {
@@ -42,21 +46,25 @@ export default function BaseLayout() {
     hideSplashScreen();
   };
 
+  if (typefaces === 'loading') return null;
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ServerDataProvider>
-          <ToastProvider>
-            <SheetProvider>
-              <View style={styles.fill} onLayout={onRootLayout} testID="root-view">
-                <Stack screenOptions={ROOT_STACK_OPTIONS} />
-              </View>
-              <DevEnvRibbon />
-            </SheetProvider>
-          </ToastProvider>
-        </ServerDataProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <TypefacesLoadedContext.Provider value={typefaces === 'loaded'}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ServerDataProvider>
+            <ToastProvider>
+              <SheetProvider>
+                <View style={styles.fill} onLayout={onRootLayout} testID="root-view">
+                  <Stack screenOptions={ROOT_STACK_OPTIONS} />
+                </View>
+                <DevEnvRibbon />
+              </SheetProvider>
+            </ToastProvider>
+          </ServerDataProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </TypefacesLoadedContext.Provider>
   );
 }
 
