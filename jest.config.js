@@ -8,6 +8,6 @@ module.exports = {
     '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|twrnc|@notifee/.*|@react-native-firebase/.*|@react-native-google-signin/.*|react-native-actions-sheet|react-native-logs|react-native-toast-message|@quidone/.*|react-native-ui-datepicker|react-native-calendars|react-native-gifted-charts|gifted-charts-core|react-native-qrcode-svg|react-native-share|react-native-restart|hono|@hono/.*|zustand|i18next|react-i18next|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|phosphor-react-native|lottie-react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|twrnc|@notifee/.*|@react-native-firebase/.*|@react-native-google-signin/.*|react-native-actions-sheet|react-native-logs|react-native-toast-message|@quidone/.*|react-native-ui-datepicker|react-native-calendars|react-native-gifted-charts|gifted-charts-core|react-native-qrcode-svg|react-native-share|react-native-restart|hono|@hono/.*|zustand|i18next|react-i18next|standard-navigation))',
   ],
 };

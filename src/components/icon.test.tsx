@@ -1,28 +1,63 @@
-import { iconGlyph, ICON_GLYPHS } from './icon';
+import { render, screen } from '@testing-library/react-native';
+import { Icon, iconGlyph, ICON_GLYPHS, iconWeight } from './icon';
 
-describe('iconGlyph', () => {
+// Each glyph names its <svg> "<glyph>-<weight>__svg-icon-phosphor", the glyph as in "ph:" names.
+const drawnGlyph = (testID: string) => {
+  const className: string = screen.getByTestId(testID).props.className;
+  return className.replace(/__svg-icon-phosphor$/, '');
+};
+
+/** What a "ph:" name asks for: the glyph named before its weight ending, in that weight. */
+const askedFor = (name: string) => {
+  const weight = /-(thin|light|bold|fill|duotone)$/.exec(name)?.[1] ?? 'regular';
+  const glyph = name.replace(/^ph:/, '').replace(new RegExp(`-${weight}$`), '');
+  return `${glyph}-${weight}`;
+};
+
+const PHOSPHOR_NAMES = Object.keys(ICON_GLYPHS).filter((name) => name.startsWith('ph:'));
+
+describe('Icon', () => {
+  it.each(PHOSPHOR_NAMES)('draws %s with the Phosphor glyph and weight it names', (name) => {
+    render(<Icon name={name} testID="icon" />);
+    expect(drawnGlyph('icon')).toBe(askedFor(name));
+  });
+
   it.each([
-    ['ph:x-circle', 'close-circle-outline'],
-    ['ph:warning', 'alert-outline'],
-    ['ph:arrow-square-out', 'open-in-new'],
-    ['ph:magnifying-glass', 'magnify'],
-  ])('draws %s as %s', (name, glyph) => {
-    expect(iconGlyph(name)).toBe(glyph);
+    ['ph:heart-fill', 'fill'],
+    ['ph:arrow-left-light', 'light'],
+    ['ph:x-circle', 'regular'],
+    ['ph:lightning-slash', 'regular'],
+    ['clarity:success-standard-line', 'regular'],
+  ])('reads the weight of %s as %s', (name, weight) => {
+    expect(iconWeight(name)).toBe(weight);
+  });
+
+  it('draws the name of another set with its nearest Phosphor glyph', () => {
+    render(<Icon name="clarity:success-standard-line" testID="icon" />);
+    expect(drawnGlyph('icon')).toBe('check-circle-regular');
   });
 
   it.each([['ph:not-a-real-icon'], ['toString'], ['']])(
     'draws the placeholder glyph for the unknown name "%s"',
     (name) => {
-      expect(iconGlyph(name)).toBe('help-rhombus-outline');
+      expect(iconGlyph(name)).toBe(iconGlyph('also-unknown'));
+      render(<Icon name={name} testID="icon" />);
+      expect(drawnGlyph('icon')).toBe('seal-question-regular');
     },
   );
 
-  it('maps every name to a glyph of the shipped font', () => {
-    const glyphMap: Record<
-      string,
-      number
-    > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
-    const missing = Object.values(ICON_GLYPHS).filter((glyph) => !(glyph in glyphMap));
-    expect(missing).toEqual([]);
+  it('hands size, colour, style and id to the drawing, 24 pt by default', () => {
+    const { rerender } = render(<Icon name="ph:x" testID="icon" />);
+    expect(screen.getByTestId('icon').props).toMatchObject({ width: 24, height: 24 });
+
+    rerender(<Icon name="ph:x" size={18} color="#ff0000" style={{ marginTop: 3 }} testID="icon" />);
+    const drawing = screen.getByTestId('icon');
+    expect(drawing.props).toMatchObject({ width: 18, height: 18, color: '#ff0000' });
+    expect(drawing).toHaveStyle({ marginTop: 3 });
+  });
+
+  it('takes its colour from the style when none is given, as a text would', () => {
+    render(<Icon name="ph:caret-down" style={{ color: '#123456' }} testID="icon" />);
+    expect(screen.getByTestId('icon').props.color).toBe('#123456');
   });
 });

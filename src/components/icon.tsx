@@ -1,103 +1,170 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// Each glyph comes from its own entry of the icon package: the package's index would bring all
+// of its fifteen hundred glyphs into the bundle.
+import type { Icon as PhosphorGlyph, IconWeight } from 'phosphor-react-native';
+import { AppleLogoIcon } from 'phosphor-react-native/src/icons/AppleLogo';
+import { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
+import { ArrowDownRightIcon } from 'phosphor-react-native/src/icons/ArrowDownRight';
+import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
+import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
+import { ArrowSquareOutIcon } from 'phosphor-react-native/src/icons/ArrowSquareOut';
+import { ArrowUpIcon } from 'phosphor-react-native/src/icons/ArrowUp';
+import { ArrowUpRightIcon } from 'phosphor-react-native/src/icons/ArrowUpRight';
+import { BarcodeIcon } from 'phosphor-react-native/src/icons/Barcode';
+import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
+import { BroomIcon } from 'phosphor-react-native/src/icons/Broom';
+import { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
+import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
+import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
+import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
+import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
+import { ChartBarIcon } from 'phosphor-react-native/src/icons/ChartBar';
+import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
+import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
+import { ClipboardTextIcon } from 'phosphor-react-native/src/icons/ClipboardText';
+import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
+import { CubeFocusIcon } from 'phosphor-react-native/src/icons/CubeFocus';
+import { FadersHorizontalIcon } from 'phosphor-react-native/src/icons/FadersHorizontal';
+import { GoogleLogoIcon } from 'phosphor-react-native/src/icons/GoogleLogo';
+import { HeartIcon } from 'phosphor-react-native/src/icons/Heart';
+import { HeartStraightIcon } from 'phosphor-react-native/src/icons/HeartStraight';
+import { HouseIcon } from 'phosphor-react-native/src/icons/House';
+import { ImageIcon } from 'phosphor-react-native/src/icons/Image';
+import { ImagesIcon } from 'phosphor-react-native/src/icons/Images';
+import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
+import { LightningSlashIcon } from 'phosphor-react-native/src/icons/LightningSlash';
+import { LockIcon } from 'phosphor-react-native/src/icons/Lock';
+import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
+import { MedalIcon } from 'phosphor-react-native/src/icons/Medal';
+import { MegaphoneIcon } from 'phosphor-react-native/src/icons/Megaphone';
+import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
+import { PencilSimpleIcon } from 'phosphor-react-native/src/icons/PencilSimple';
+import { PlusCircleIcon } from 'phosphor-react-native/src/icons/PlusCircle';
+import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
+import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
+import { QuestionIcon } from 'phosphor-react-native/src/icons/Question';
+import { SealQuestionIcon } from 'phosphor-react-native/src/icons/SealQuestion';
+import { ShareFatIcon } from 'phosphor-react-native/src/icons/ShareFat';
+import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
+import { SortAscendingIcon } from 'phosphor-react-native/src/icons/SortAscending';
+import { SortDescendingIcon } from 'phosphor-react-native/src/icons/SortDescending';
+import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
+import { TrophyIcon } from 'phosphor-react-native/src/icons/Trophy';
+import { UserCircleIcon } from 'phosphor-react-native/src/icons/UserCircle';
+import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
+import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
+import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
+import { XIcon } from 'phosphor-react-native/src/icons/X';
 
 /**
- * The app names its icons after the Phosphor set ("ph:x-circle"); the shipped font is Material
- * Community Icons, so each name is drawn with its closest glyph there.
+ * The app's icons, named after the Phosphor set they are drawn from ("ph:x-circle"). A name ending
+ * in a weight ("ph:heart-fill", "ph:arrow-left-light") draws the glyph in that weight; any other in
+ * the regular one.
  */
 export const ICON_GLYPHS = {
-  'ph:apple-logo': 'apple',
-  'ph:arrow-down-fill': 'arrow-down-bold',
-  'ph:arrow-down-right': 'arrow-bottom-right',
-  'ph:arrow-left-light': 'arrow-left',
-  'ph:arrow-right-light': 'arrow-right',
-  'ph:arrow-square-out': 'open-in-new',
-  'ph:arrow-up-fill': 'arrow-up-bold',
-  'ph:arrow-up-right': 'arrow-top-right',
-  'ph:barcode': 'barcode-scan',
-  'ph:bell': 'bell-outline',
-  'ph:broom': 'broom',
-  'ph:calendar': 'calendar-blank-outline',
-  'ph:calendar-fill': 'calendar-blank',
-  'ph:camera': 'camera-outline',
-  'ph:caret-down': 'chevron-down',
-  'ph:caret-left': 'chevron-left',
-  'ph:caret-right': 'chevron-right',
-  'ph:caret-up': 'chevron-up',
-  'ph:chart-bar': 'chart-bar',
-  'ph:check': 'check',
-  'ph:check-circle': 'check-circle-outline',
-  'ph:clipboard-text-fill': 'clipboard-text',
-  'ph:clock': 'clock-outline',
-  'ph:cube-focus': 'cube-scan',
-  'ph:faders-horizontal': 'tune-variant',
-  'ph:google-logo': 'google',
-  'ph:heart-fill': 'heart',
-  'ph:heart-straight': 'heart-outline',
-  'ph:heart-straight-fill': 'heart',
-  'ph:house': 'home-outline',
-  'ph:image-fill': 'image',
-  'ph:images': 'image-multiple-outline',
-  'ph:info': 'information-outline',
-  'ph:lightning': 'flash',
-  'ph:lightning-slash': 'flash-off',
-  'ph:lock': 'lock-outline',
-  'ph:magnifying-glass': 'magnify',
-  'ph:medal-fill': 'medal',
-  'ph:megaphone': 'bullhorn-outline',
-  'ph:minus': 'minus',
-  'ph:pencil-simple-fill': 'pencil',
-  'ph:plus': 'plus',
-  'ph:plus-circle': 'plus-circle-outline',
-  'ph:qr-code': 'qrcode',
-  'ph:question': 'help-circle-outline',
-  'ph:share-fat': 'share-outline',
-  'ph:sign-out-fill': 'logout',
-  'ph:sort-ascending': 'sort-ascending',
-  'ph:sort-descending': 'sort-descending',
-  'ph:trash': 'trash-can-outline',
-  'ph:trash-fill': 'trash-can',
-  'ph:trophy-fill': 'trophy',
-  'ph:user-circle': 'account-circle-outline',
-  'ph:user-circle-fill': 'account-circle',
-  'ph:users-three': 'account-group-outline',
-  'ph:warning': 'alert-outline',
-  'ph:x': 'close',
-  'ph:x-circle': 'close-circle-outline',
-  'clarity:success-standard-line': 'check-circle-outline',
-} as const satisfies Record<string, GlyphName>;
+  'ph:apple-logo': AppleLogoIcon,
+  'ph:arrow-down-fill': ArrowDownIcon,
+  'ph:arrow-down-right': ArrowDownRightIcon,
+  'ph:arrow-left-light': ArrowLeftIcon,
+  'ph:arrow-right-light': ArrowRightIcon,
+  'ph:arrow-square-out': ArrowSquareOutIcon,
+  'ph:arrow-up-fill': ArrowUpIcon,
+  'ph:arrow-up-right': ArrowUpRightIcon,
+  'ph:barcode': BarcodeIcon,
+  'ph:bell': BellIcon,
+  'ph:broom': BroomIcon,
+  'ph:calendar': CalendarIcon,
+  'ph:calendar-fill': CalendarIcon,
+  'ph:camera': CameraIcon,
+  'ph:caret-down': CaretDownIcon,
+  'ph:caret-left': CaretLeftIcon,
+  'ph:caret-right': CaretRightIcon,
+  'ph:caret-up': CaretUpIcon,
+  'ph:chart-bar': ChartBarIcon,
+  'ph:check': CheckIcon,
+  'ph:check-circle': CheckCircleIcon,
+  'ph:clipboard-text-fill': ClipboardTextIcon,
+  'ph:clock': ClockIcon,
+  'ph:cube-focus': CubeFocusIcon,
+  'ph:faders-horizontal': FadersHorizontalIcon,
+  'ph:google-logo': GoogleLogoIcon,
+  'ph:heart-fill': HeartIcon,
+  'ph:heart-straight': HeartStraightIcon,
+  'ph:heart-straight-fill': HeartStraightIcon,
+  'ph:house': HouseIcon,
+  'ph:image-fill': ImageIcon,
+  'ph:images': ImagesIcon,
+  'ph:info': InfoIcon,
+  'ph:lightning': LightningIcon,
+  'ph:lightning-slash': LightningSlashIcon,
+  'ph:lock': LockIcon,
+  'ph:magnifying-glass': MagnifyingGlassIcon,
+  'ph:medal-fill': MedalIcon,
+  'ph:megaphone': MegaphoneIcon,
+  'ph:minus': MinusIcon,
+  'ph:pencil-simple-fill': PencilSimpleIcon,
+  'ph:plus': PlusIcon,
+  'ph:plus-circle': PlusCircleIcon,
+  'ph:qr-code': QrCodeIcon,
+  'ph:question': QuestionIcon,
+  'ph:share-fat': ShareFatIcon,
+  'ph:sign-out-fill': SignOutIcon,
+  'ph:sort-ascending': SortAscendingIcon,
+  'ph:sort-descending': SortDescendingIcon,
+  'ph:trash': TrashIcon,
+  'ph:trash-fill': TrashIcon,
+  'ph:trophy-fill': TrophyIcon,
+  'ph:user-circle': UserCircleIcon,
+  'ph:user-circle-fill': UserCircleIcon,
+  'ph:users-three': UsersThreeIcon,
+  'ph:warning': WarningIcon,
+  'ph:x': XIcon,
+  'ph:x-circle': XCircleIcon,
+  // Named after another set: its nearest Phosphor glyph draws it.
+  'clarity:success-standard-line': CheckCircleIcon,
+} as const satisfies Record<string, PhosphorGlyph>;
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
-// Shown for a name the table lacks, so a missing entry is visible without breaking the screen.
-const UNKNOWN_GLYPH: GlyphName = 'help-rhombus-outline';
+// Drawn for a name the table lacks, so a missing entry is visible without breaking the screen.
+const UNKNOWN_GLYPH: PhosphorGlyph = SealQuestionIcon;
 
-export const iconGlyph = (name: string): GlyphName =>
+const NAMED_WEIGHTS: readonly IconWeight[] = ['thin', 'light', 'bold', 'fill', 'duotone'];
+
+export const iconGlyph = (name: string): PhosphorGlyph =>
   Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name)
     ? ICON_GLYPHS[name as IconName]
     : UNKNOWN_GLYPH;
+
+/** The weight a name asks for by its ending; "regular" without one. */
+export const iconWeight = (name: string): IconWeight =>
+  NAMED_WEIGHTS.find((weight) => name.endsWith(`-${weight}`)) ?? 'regular';
 
 export type IconProps = {
   /** An icon id such as "ph:x-circle"; names outside the table draw a neutral placeholder glyph. */
   name: IconName | (string & {});
   /** Side in pt; 24 by default. */
   size?: number;
+  /** The glyph's colour; without it, the colour of the style, as a text's would be. */
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-export const Icon = ({ name, size = 24, color, style, testID }: IconProps) => (
-  <MaterialCommunityIcons
-    name={iconGlyph(name)}
-    size={size}
-    color={color}
-    style={style}
-    testID={testID}
-  />
-);
+export const Icon = ({ name, size = 24, color, style, testID }: IconProps) => {
+  const styleColor = StyleSheet.flatten(style)?.color;
+  // The glyph is looked up in the table above, never made here, so it keeps its state.
+  return createElement(iconGlyph(name), {
+    weight: iconWeight(name),
+    size,
+    color: color ?? (typeof styleColor === 'string' ? styleColor : undefined),
+    style,
+    testID,
+  });
+};
 
 export default Icon;

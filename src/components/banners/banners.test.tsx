@@ -48,8 +48,7 @@ describe('ExternalInfoBanner', () => {
 });
 
 describe('WarningAlert', () => {
-  const iconColor = () =>
-    StyleSheet.flatten(screen.getByTestId('warning-alert-icon').props.style).color;
+  const iconColor = () => screen.getByTestId('warning-alert-icon').props.color;
 
   it('shows the warning icon in the warning colour by default', () => {
     render(<WarningAlert text="Check your camera" />);
