@@ -1,58 +1,79 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
-import { isLottieAnimationDocument, LottieAnimation } from './lottie-animation';
+import {
+  isLottieAnimationDocument,
+  LottieAnimation,
+  type LottieAnimationDocument,
+} from './lottie-animation';
 
-const plain = { v: '5.7.4', layers: [{ nm: 'Camera' }] };
-const withWhiteLayer = { v: '5.7.4', layers: [{ nm: 'Shape Layer 1' }] };
+const documentOf = (name: string): LottieAnimationDocument => ({
+  v: '5.7.4',
+  nm: name,
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 328,
+  h: 328,
+  assets: [],
+  layers: [{ ty: 4, nm: 'Shape', ip: 0, op: 60, st: 0, ks: {}, shapes: [] }],
+});
+
+const pulse = documentOf('Pulse');
+const sweep = documentOf('Sweep');
+
+// The player's own view: under Jest, the native player's host component.
+const player = () => screen.getByTestId('lottie-animation-player');
+const playedDocument = () => JSON.parse(player().props.sourceJson) as LottieAnimationDocument;
 
 describe('LottieAnimation', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('starts by itself and keeps one player per document across redraws', () => {
-    const loop = jest.spyOn(Animated, 'loop');
-    const { rerender, unmount } = render(<LottieAnimation animationJSON={plain} />);
-    expect(loop).toHaveBeenCalledTimes(1);
-    const player = loop.mock.results[0].value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(player, 'stop');
-
-    rerender(<LottieAnimation animationJSON={plain} animationStyle={{ margin: 4 }} />);
-    expect(loop).toHaveBeenCalledTimes(1);
-
-    rerender(<LottieAnimation animationJSON={withWhiteLayer} />);
-    expect(loop).toHaveBeenCalledTimes(2);
-    expect(stop).toHaveBeenCalled();
-    unmount();
+  it('plays its document by itself, over and over', () => {
+    render(<LottieAnimation animationJSON={pulse} />);
+    expect(playedDocument()).toEqual(pulse);
+    expect(player().props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
   });
 
-  it('is 288 pt square unless sized otherwise', () => {
-    const { rerender } = render(<LottieAnimation animationJSON={plain} />);
+  it('plays the new document when the caller hands it another', () => {
+    const { rerender } = render(<LottieAnimation animationJSON={pulse} />);
+    rerender(<LottieAnimation animationJSON={pulse} animationStyle={{ margin: 4 }} />);
+    expect(playedDocument().nm).toBe('Pulse');
+    rerender(<LottieAnimation animationJSON={sweep} />);
+    expect(playedDocument().nm).toBe('Sweep');
+  });
+
+  it('is 288 pt square unless sized otherwise, the player filling it on phones and browsers', () => {
+    const { rerender } = render(<LottieAnimation animationJSON={pulse} />);
     const size = () => StyleSheet.flatten(screen.getByTestId('lottie-animation').props.style);
     expect(size()).toMatchObject({ width: 288, height: 288 });
-    rerender(<LottieAnimation animationJSON={plain} animationStyle={tw.style('w-64 h-64')} />);
+    rerender(<LottieAnimation animationJSON={pulse} animationStyle={tw.style('w-64 h-64')} />);
     expect(size()).toMatchObject({ width: 256, height: 256 });
-  });
 
-  it.each([
-    ['a layer named "Shape Layer 1"', withWhiteLayer, '#FFFFFF'],
-    ['no such layer', plain, tw.color('brand')],
-  ])('with %s draws its shape in %s', (_, document, color) => {
-    render(<LottieAnimation animationJSON={document} />);
-    const shape = StyleSheet.flatten(screen.getByTestId('lottie-animation-shape').props.style);
-    expect(shape.backgroundColor).toBe(color);
+    expect(StyleSheet.flatten(player().props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(player().props.webStyle).toEqual({ width: '100%', height: '100%' });
   });
 });
 
 describe('isLottieAnimationDocument', () => {
+  const { assets: _assets, ...withoutAssets } = pulse;
   it.each([
-    [plain, true],
-    [{ v: '5', layers: 'none' }, false],
-    [{ layers: [] }, false],
-    [7, false],
-    [null, false],
-  ])('tells %j: %s', (value, expected) => {
+    ['a whole document', pulse, true],
+    ['one without its canvas size', { ...pulse, w: undefined }, false],
+    ['one without its frame rate', { ...pulse, fr: '30' }, false],
+    ['one without its asset list', withoutAssets, false],
+    ['layers that are no list', { ...pulse, layers: 'none' }, false],
+    ['no version', { ...pulse, v: 5 }, false],
+    ['a packaged picture', 7, false],
+    ['a picture address', { uri: 'https://example.test/a.png' }, false],
+    ['nothing', null, false],
+  ])('tells %s: %s', (_, value, expected) => {
     expect(isLottieAnimationDocument(value)).toBe(expected);
   });
 });

@@ -1,23 +1,37 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { prepareVectorAnimationPlayer } from '@/platform/vector-animation-player';
 import { tw } from '@/theme/tw';
 
-/** A vector animation in the JSON animation format; only the fields read here are typed. */
+/** A vector animation in the Lottie JSON format; only the fields read here are typed. */
 export type LottieAnimationDocument = {
   v: string;
-  layers: readonly { nm?: string }[];
+  /** Frames per second, and the first and last frame played. */
+  fr: number;
+  ip: number;
+  op: number;
+  /** The size of the document's canvas, which the player scales to its box. */
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
   [field: string]: unknown;
 };
 
-export const isLottieAnimationDocument = (value: unknown): value is LottieAnimationDocument =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { v?: unknown }).v === 'string' &&
-  Array.isArray((value as { layers?: unknown }).layers);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-// Layers with this name are always drawn in white.
-const WHITE_LAYER_NAME = 'Shape Layer 1';
+export const isLottieAnimationDocument = (value: unknown): value is LottieAnimationDocument => {
+  if (typeof value !== 'object' || value === null) return false;
+  const document = value as Partial<Record<keyof LottieAnimationDocument, unknown>>;
+  return (
+    typeof document.v === 'string' &&
+    Array.isArray(document.layers) &&
+    Array.isArray(document.assets) &&
+    [document.fr, document.ip, document.op, document.w, document.h].every(isNumber)
+  );
+};
 
 export type LottieAnimationProps = {
   animationJSON: LottieAnimationDocument;
@@ -26,64 +40,28 @@ export type LottieAnimationProps = {
   testID?: string;
 };
 
-type Player = { progress: Animated.Value; loop: Animated.CompositeAnimation; color: string };
+prepareVectorAnimationPlayer();
 
-const createPlayer = (document: LottieAnimationDocument): Player => {
-  const progress = new Animated.Value(0);
-  const loop = Animated.loop(
-    Animated.sequence([
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: 900,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]),
-  );
-  const whiteLayer = document.layers.some((layer) => layer.nm === WHITE_LAYER_NAME);
-  return { progress, loop, color: whiteLayer ? '#FFFFFF' : (tw.color('brand') ?? '#000000') };
-};
+// The browser's player takes a style of its own, for the canvas it draws on.
+const WEB_FILL = { width: '100%', height: '100%' };
 
-/**
- * Plays an animation document by itself once shown. The vector-animation player is not part of
- * this build, so a pulsing disc stands in for the document's drawing.
- */
+/** Plays an animation document by itself once shown, over and over, scaled to fit its box. */
 export const LottieAnimation = ({
   animationJSON,
   animationStyle,
   testID = 'lottie-animation',
-}: LottieAnimationProps) => {
-  // One player per document, kept across the caller's redraws.
-  const player = useMemo(() => createPlayer(animationJSON), [animationJSON]);
-
-  useEffect(() => {
-    player.loop.start();
-    return () => player.loop.stop();
-  }, [player]);
-
-  const scale = player.progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  const opacity = player.progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
-
-  return (
-    <View
-      style={[tw.style('w-72 h-72 items-center justify-center'), animationStyle]}
-      testID={testID}
-    >
-      <Animated.View
-        style={[
-          tw.style('w-1/2 h-1/2 rounded-full'),
-          { backgroundColor: player.color, opacity, transform: [{ scale }] },
-        ]}
-        testID={`${testID}-shape`}
-      />
-    </View>
-  );
-};
+}: LottieAnimationProps) => (
+  <View style={[tw.style('w-72 h-72'), animationStyle]} testID={testID}>
+    <LottieView
+      source={animationJSON}
+      autoPlay
+      loop
+      resizeMode="contain"
+      style={StyleSheet.absoluteFill}
+      webStyle={WEB_FILL}
+      testID={`${testID}-player`}
+    />
+  </View>
+);
 
 export default LottieAnimation;

@@ -12,7 +12,16 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
-const animation = { v: '5.7.4', fr: 30, layers: [{ nm: 'Phone' }] };
+const animation = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 328,
+  h: 328,
+  assets: [],
+  layers: [{ nm: 'Phone' }],
+};
 // The bundler's id of a packaged picture (Jest's asset stub is a record the app never sees).
 const PACKAGED_PICTURE = 7;
 

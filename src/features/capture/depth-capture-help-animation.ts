@@ -176,6 +176,9 @@ const coneOfView = layer(
   2,
 );
 
+// Slate, not white: the animation plays on the white card of the feature info.
+const ARC_COLOR = [0.58, 0.64, 0.72];
+
 const dashedArc = layer(
   4,
   'Dashed arc',
@@ -189,7 +192,7 @@ const dashedArc = layer(
   [
     group('Path', [
       openPath(ARCH.map(({ x, y }) => [x, y] as [number, number])),
-      stroke([1, 1, 1], 2, true),
+      stroke(ARC_COLOR, 2, true),
     ]),
   ],
 );
