@@ -214,6 +214,30 @@ describe('HighLightWrapper bubble placement', () => {
     });
   });
 
+  it.each([
+    ['left to right', false, 'left', 'right'],
+    // A phone laid out right to left reads `right` as the left side.
+    ['right to left', true, 'right', 'left'],
+  ])(
+    'draws the copy of the control, the bubble and the arrow where they stand, %s',
+    (_, rightToLeft, side, otherSide) => {
+      mockRightToLeft = rightToLeft;
+      layOut([300, 100, 80, 40]);
+      render(<Page route={HOME} tips={1} />);
+      measureBubble(200, 90);
+
+      const placed = {
+        'highlight-0-control-copy': { [side]: 300, top: 100, width: 80 },
+        'highlight-0-bubble': { [side]: 166, top: 160 },
+        'highlight-0-arrow': { [side]: 326, top: 140 },
+      };
+      for (const [testID, place] of Object.entries(placed)) {
+        expect(flat(testID)).toMatchObject(place);
+        expect(flat(testID)).not.toHaveProperty(otherSide);
+      }
+    },
+  );
+
   it('hides the arrow and keeps 60 pt free at the sides when the tip says so', () => {
     layOut([300, 400, 80, 40]);
     render(<Page route={INTAKE} tips={1} />);

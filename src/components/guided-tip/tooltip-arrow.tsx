@@ -1,9 +1,12 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { insetFromEdge } from '@/platform/screen-edges';
+
 import type { TooltipLayout } from './tooltip-geometry';
 
 type TooltipArrowProps = {
   pointing: TooltipLayout['arrow']['pointing'];
+  /** From the window's left edge, whatever the layout's direction. */
   left: number;
   top: number;
   /** Along the bubble's side (`width`) and toward the control (`height`). */
@@ -78,7 +81,7 @@ export const TooltipArrow = ({
     <View
       pointerEvents="none"
       style={[
-        { position: 'absolute', left, top, width: 0, height: 0, opacity },
+        { position: 'absolute', ...insetFromEdge('left', left), top, width: 0, height: 0, opacity },
         triangle(pointing, width, height, color),
       ]}
       testID={testID}

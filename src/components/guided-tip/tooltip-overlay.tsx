@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { insetFromEdge } from '@/platform/screen-edges';
 import type { FeatureHighlightPlacement } from '@/types/feature-highlight';
 
 import { TooltipArrow } from './tooltip-arrow';
@@ -46,7 +47,8 @@ type Measurable = {
 /**
  * Dims the page and draws a copy of the control where it stands, with a bubble beside it. The
  * bubble is laid out (but not shown) until both the control and the bubble have been measured,
- * so it never flashes at a wrong place.
+ * so it never flashes at a wrong place. The control is measured from the window's left edge in
+ * any direction, so copy, bubble and arrow are placed from that same edge.
  */
 export const TooltipOverlay = ({
   children,
@@ -144,7 +146,7 @@ export const TooltipOverlay = ({
             style={[
               {
                 position: 'absolute',
-                left: control.x,
+                ...insetFromEdge('left', control.x),
                 top: control.y,
                 width: control.width,
                 height: control.height,
@@ -172,7 +174,7 @@ export const TooltipOverlay = ({
           onLayout={onBubbleLayout}
           style={{
             position: 'absolute',
-            left: layout?.bubble.left ?? 0,
+            ...insetFromEdge('left', layout?.bubble.left ?? 0),
             top: layout?.bubble.top ?? 0,
             maxWidth: layout?.bubble.maxWidth ?? window.width,
             opacity: layout ? 1 : 0,

@@ -1,7 +1,9 @@
-import { I18nManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { EApiEnv } from '@/constants/api-env';
+import { isRTL } from '@/platform/layout-direction';
+import { insetFromEdge, type ScreenEdge } from '@/platform/screen-edges';
 import { useDevConfStore } from '@/store/dev-conf';
 import { tw } from '@/theme/tw';
 
@@ -12,13 +14,16 @@ export const DEV_ENV_RIBBONS: Readonly<Record<EApiEnv, { label: string; color: s
   [EApiEnv.PRODUCTION]: null,
 };
 
-/** A diagonal ribbon across the top corner, above every screen, naming a non-production server. */
+/**
+ * A diagonal ribbon across the top corner where a line of text ends (the right one, or the left one
+ * right to left), above every screen, naming a non-production server.
+ */
 export const DevEnvRibbon = () => {
   const apiEnv = useDevConfStore((state) => state.apiEnv);
   const ribbon = DEV_ENV_RIBBONS[apiEnv] ?? null;
   if (!ribbon) return null;
 
-  const rightToLeft = I18nManager.isRTL;
+  const corner: ScreenEdge = isRTL() ? 'left' : 'right';
   return (
     <View
       pointerEvents="none"
@@ -29,9 +34,9 @@ export const DevEnvRibbon = () => {
           top: 20,
           width: 160,
           backgroundColor: ribbon.color,
-          transform: [{ rotate: rightToLeft ? '-45deg' : '45deg' }],
+          transform: [{ rotate: corner === 'left' ? '-45deg' : '45deg' }],
         },
-        rightToLeft ? { left: -40 } : { right: -40 },
+        insetFromEdge(corner, -40),
       ]}
     >
       <TextAsap style={tw`text-white font-bold text-xs text-center`}>{ribbon.label}</TextAsap>
