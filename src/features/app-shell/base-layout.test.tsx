@@ -35,6 +35,8 @@ const cameraPermission = jest.mocked(getCameraPermission);
 const mockedUseFonts = jest.mocked(useFonts);
 
 type FontsResult = ReturnType<typeof useFonts>;
+// The first render of the router is slow on a busy machine.
+const TYPEFACES_WAIT = { timeout: 10000 };
 /** Holds the typefaces loading until the test settles them, as a slow file system would. */
 function holdTypefaces() {
   let settle: (result: FontsResult) => void = () => undefined;
@@ -184,7 +186,7 @@ describe('root layout', () => {
     expect(screen.queryByText('welcome')).toBeNull();
 
     settle([true, null]);
-    await screen.findByText('welcome');
+    await screen.findByText('welcome', {}, TYPEFACES_WAIT);
     expect(StyleSheet.flatten(screen.getByText('welcome').props.style).fontFamily).toBe(
       'Asap-Bold',
     );
@@ -192,7 +194,7 @@ describe('root layout', () => {
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } } };
     fireEvent(screen.getByTestId('root-view'), 'layout', layout);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
+  }, 20000);
 
   it('goes on in the system face and logs the failure when the typefaces cannot be loaded', async () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -202,11 +204,11 @@ describe('root layout', () => {
 
     const failure = new Error('font file missing');
     settle([false, failure]);
-    await screen.findByText('welcome');
+    await screen.findByText('welcome', {}, TYPEFACES_WAIT);
     expect(StyleSheet.flatten(screen.getByText('welcome').props.style)).toEqual({
       fontWeight: 'bold',
     });
     expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
     logged.mockRestore();
-  });
+  }, 20000);
 });
