@@ -2,3 +2,4 @@ export { Button, type ButtonProps } from './button';
 export type { ButtonVariant } from './button-variant';
 export { CustomButtonPressable, type CustomButtonPressableProps } from './custom-button-pressable';
 export { PressableButton, type PressableButtonProps } from './pressable-button';
+export { PressInPressable, type PressInPressableProps } from './press-in-pressable';

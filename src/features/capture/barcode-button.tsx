@@ -1,10 +1,10 @@
+import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { isSaboriUserSelector, showBarcodeButtonSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { BARCODE_SCAN_INFO, type FeatureInfoIndex } from './feature-info';
-import { PressInPressable } from './press-in-pressable';
 
 export type BarcodeButtonProps = {
   disabled: boolean;

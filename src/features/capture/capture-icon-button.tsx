@@ -1,5 +1,5 @@
+import { PressInPressable } from '@/components/buttons';
 import { Icon, type IconName } from '@/components/icon';
-import { PressInPressable } from './press-in-pressable';
 
 export type CaptureIconButtonProps = {
   icon: IconName;

@@ -4,7 +4,7 @@ import { AppState, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
+import { Button, PressInPressable } from '@/components/buttons';
 import { openExternalInfo } from '@/components/banners/external-info-banner';
 import { FeatureInfoModal, ModalLoading } from '@/components/modals';
 import { OccasionDateView } from '@/components/occasion-date';
@@ -59,7 +59,6 @@ import { useBarcodeHold } from './use-barcode-hold';
 import { useLoadingModalWait } from './use-loading-modal-wait';
 import { useDepthCapture } from './use-depth-capture';
 import { useRootReset } from './use-root-reset';
-import { PressInPressable } from './press-in-pressable';
 
 export { DEPTH_NAVIGATION_DELAY_MS } from './use-depth-capture';
 

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { type PressableProps } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { PressInPressable } from '@/components/buttons';
 import { useTranslation } from '@/localization/use-translation';
 import { useCameraPermissionState } from '@/platform/camera';
 import {
@@ -18,7 +19,6 @@ import { tw } from '@/theme/tw';
 import { displayError } from './display-error';
 import { SegmentsArc } from './segments-arc';
 import { drawingCentre } from './segments-geometry';
-import { PressInPressable } from './press-in-pressable';
 
 export type DepthCameraCaptureBtnProps = Omit<PressableProps, 'onPressIn' | 'disabled'> & {
   anglesToCapture?: readonly DepthCaptureAngle[];

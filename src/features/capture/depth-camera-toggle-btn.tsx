@@ -1,5 +1,6 @@
 import { type PressableProps } from 'react-native';
 
+import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { userCanSendPicturesSelector } from '@/selectors/intakes';
 import { showDepthButtonSelector, userCanUseDepthFeatureSelector } from '@/selectors/profile';
@@ -7,7 +8,6 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { QUANTITY_ESTIMATION_INFO, type FeatureInfoIndex } from './feature-info';
-import { PressInPressable } from './press-in-pressable';
 
 export type DepthCameraToggleBtnProps = Omit<PressableProps, 'onPressIn' | 'disabled'> & {
   depthCameraEnabled: boolean;

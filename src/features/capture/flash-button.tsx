@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import type { CameraFlashMode } from '@/platform/camera';
 import { tw } from '@/theme/tw';
-import { PressInPressable } from './press-in-pressable';
 
 /** The flash mode after a press: auto, then on, then off, then auto again. */
 export const nextFlashMode = (mode: CameraFlashMode): CameraFlashMode =>

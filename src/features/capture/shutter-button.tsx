@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { tw } from '@/theme/tw';
-import { PressInPressable } from './press-in-pressable';
 
 export const SHUTTER_SIZE = 80;
 

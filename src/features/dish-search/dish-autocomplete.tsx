@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { appImages } from '@/components/images';
 import { FeatureInfoModal } from '@/components/modals';
@@ -170,7 +171,7 @@ export const DishAutocomplete = ({
             containerStyle={tw.style('flex-1')}
             testID={`${testID}-input`}
           />
-          <Pressable
+          <PressInPressable
             onPressIn={toggleQRScanner}
             hitSlop={8}
             accessibilityRole="button"
@@ -182,7 +183,7 @@ export const DishAutocomplete = ({
               size={32}
               color={scannerOn ? tw.color('brand') : tw.color('black')}
             />
-          </Pressable>
+          </PressInPressable>
         </View>
         <View style={tw.style('flex-1')}>{renderContent()}</View>
         <RefreshDished />

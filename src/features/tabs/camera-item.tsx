@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { PressInPressable } from '@/components/buttons';
 import { routeToCreateIntake } from '@/constants/routes';
 import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
@@ -20,7 +19,7 @@ export const CameraItem = () => {
   };
 
   return (
-    <Pressable
+    <PressInPressable
       onPressIn={openCapture}
       accessibilityRole="button"
       testID="camera-tab-button"
@@ -28,7 +27,7 @@ export const CameraItem = () => {
       style={[tw`items-center`, { marginTop: -4.8 }]}
     >
       <CameraItemBg />
-    </Pressable>
+    </PressInPressable>
   );
 };
 
