@@ -8,6 +8,7 @@ import { useDeviceContext } from 'twrnc';
 
 import { TypefacesLoadedContext } from '@/components/texts';
 import '@/features/sheets/sheet-registry';
+import { useCloseSheetsOnScreenChange } from '@/features/sheets/use-close-sheets-on-screen-change';
 import { useReminders } from '@/hooks/use-reminders';
 import { tw } from '@/theme/tw';
 
@@ -37,6 +38,7 @@ export default function BaseLayout() {
   useUserAwareLangChanger();
   useReminders();
   useCameraPermissionRefresh();
+  useCloseSheetsOnScreenChange();
   const typefaces = useTypefaces();
 
   const splashHidden = useRef(false);

@@ -1,0 +1,28 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
+
+/**
+ * Closes the open sheets whenever another screen comes to the front. A sheet belongs to the screen
+ * it was opened from, but the sheet host is drawn above every screen: left open, a sheet would
+ * stay over the next screen (after the browser's Back, say) and take its touches. A new set of
+ * parameters for the same screen is not another screen.
+ */
+export function useCloseSheetsOnScreenChange(): void {
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    // The app declares no route list, so the route comes untyped; every route has its own key.
+    const frontScreen = (): string | undefined =>
+      navigation.isReady()
+        ? (navigation.getCurrentRoute() as { key: string } | undefined)?.key
+        : undefined;
+    let shown = frontScreen();
+    return navigation.addListener('state', () => {
+      const front = frontScreen();
+      if (front === shown) return;
+      shown = front;
+      SheetManager.hideAll();
+    });
+  }, [navigation]);
+}
