@@ -3,6 +3,7 @@
  * leftover picture of a meal inside it. Other areas (recognition, leftovers, favorites) create and
  * change intakes through these functions so that every route answers from the same records.
  */
+import type { SBIntakeListItem } from '../src/services/intakes';
 import { clone } from '../src/utils/clone';
 import {
   type MockDishMeasureSet,
@@ -30,10 +31,13 @@ export interface MockBox {
   h: number;
 }
 
+/** How a nutrient's amount stands against the daily reference, as the server grades it. */
+export type MockReferenceLevel = 'NONE' | 'LOW' | 'MEDIUM' | 'HIGH';
+
 export interface MockNutritionalInfo {
   calories: number;
   totalNutrients: MockNutrientsDict;
-  dailyIntakeReference: Record<string, { level: string }>;
+  dailyIntakeReference: Record<string, { level: MockReferenceLevel }>;
 }
 
 export interface MockNutritionalInfoPerItem {
@@ -136,7 +140,7 @@ export function nextMockImageId(state: MockState): number {
 }
 
 /** The level of added sugar against the daily reference, as the server grades it. */
-export function addedSugarLevel(grams: number): string {
+export function addedSugarLevel(grams: number): MockReferenceLevel {
   if (grams <= 0) return 'NONE';
   if (grams < 5) return 'LOW';
   if (grams < 15) return 'MEDIUM';
@@ -157,7 +161,7 @@ const sumNutrients = (dicts: MockNutrientsDict[]): MockNutrientsDict => {
 };
 
 export function nutritionalInfoOf(totals: MockNutrientsDict): MockNutritionalInfo {
-  const reference: Record<string, { level: string }> = {};
+  const reference: Record<string, { level: MockReferenceLevel }> = {};
   for (const id of Object.keys(totals)) reference[id] = { level: 'NONE' };
   reference['SUGAR.added'] = { level: addedSugarLevel(totals['SUGAR.added']?.quantity ?? 0) };
   return {
@@ -280,12 +284,13 @@ export function buildIntakeRecord(
     dysphagia: { adhesiveness: {}, swallowing: {} },
     actual_intake: null,
     food_waste: null,
-  };
+  } satisfies SBIntakeListItem;
   if (input.quantityPredictionStatus) {
     record.quantity_prediction_status = input.quantityPredictionStatus;
   }
   recomputeNutrients(record);
-  return record;
+  // Checked whole as well: the nutrients are filled in after the record is written.
+  return record satisfies SBIntakeListItem;
 }
 
 /** Creates and stores a new intake of the user; gives its record. */
