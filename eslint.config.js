@@ -22,6 +22,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser tests hold no React: their `useE2E()` registers the test runner's hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The app's layers: imports run down the layers only, and never in a circle.
     files: ['src/**/*.{ts,tsx,js}'],
     plugins: { layers: layers.plugin },

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startE2E, type E2EContext } from './browser';
+import { useE2E } from './browser';
+import { PRESSES, signIn, touch, WAIT } from './session';
 
-let ctx: E2EContext;
-
-before(async () => {
-  ctx = await startE2E();
-});
-
-after(async () => {
-  await ctx?.close();
-});
+const ctx = useE2E();
 
 test('the tabs open on home with the five-tab bar, and the bar hides on the capture tab', async () => {
   const page = await ctx.newPage();
@@ -37,6 +30,17 @@ test('the tabs open on home with the five-tab bar, and the bar hides on the capt
   await page.mouse.up();
   assert.match(page.url(), /\/authenticated\/create-intake$/);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ state: 'hidden' });
-
-  assert.deepEqual(ctx.pageErrors.map(String), []);
 });
+
+for (const { press, touch: onTouchScreen } of PRESSES) {
+  test(`the camera tab button opens the capture tab on ${press}`, async () => {
+    const page = await ctx.newPage({ touch: onTouchScreen });
+    await signIn(page, ctx.server.url);
+
+    await touch(page, 'camera-tab-button');
+    await page.getByTestId('create-intake-screen').waitFor(WAIT);
+    await page.getByTestId('rgb-camera-preview').waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/authenticated/create-intake');
+    await page.getByRole('tab', { name: /Home/ }).waitFor({ state: 'hidden', timeout: 10000 });
+  });
+}

@@ -1,8 +1,10 @@
 import '../mock-api/local-env';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../mock-api/server';
 
@@ -20,18 +22,29 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-export interface E2EContext {
-  server: RunningServer;
-  browser: Browser;
-  /** Errors thrown in the page: a render error leaves a blank page and nothing else. */
-  pageErrors: Error[];
-  newPage: () => Promise<Page>;
-  close: () => Promise<void>;
-}
-
 const webRoot = path.resolve(__dirname, '..', 'dist');
 
-export async function startE2E(): Promise<E2EContext> {
+/** The phone-sized window every test page opens in. */
+const VIEWPORT = { width: 390, height: 844 };
+
+export interface NewPageOptions {
+  /** A touch screen: the page is driven with taps, as on a phone. */
+  touch?: boolean;
+}
+
+export interface E2EApp {
+  /** The stand-in server, which also serves the web build. */
+  readonly server: RunningServer;
+  /** A page in a browser context of its own, closed when the test ends. */
+  newPage: (options?: NewPageOptions) => Promise<Page>;
+}
+
+interface Running {
+  server: RunningServer;
+  browser: Browser;
+}
+
+async function start(): Promise<Running> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -49,20 +62,58 @@ export async function startE2E(): Promise<E2EContext> {
       '--disable-sync',
     ],
   });
+  return { server, browser };
+}
+
+/**
+ * The browser tests' harness, called once at the top of a test file. It starts the stand-in
+ * server and Chromium once for the file, empties the stand-in before each test, and fails a test
+ * in whose pages an error was thrown: a render error leaves a blank page and nothing else.
+ */
+export function useE2E(): E2EApp {
+  let running: Running | undefined;
+  const contexts: BrowserContext[] = [];
   const pageErrors: Error[] = [];
+
+  before(async () => {
+    running = await start();
+  });
+
+  after(async () => {
+    await running?.browser.close();
+    await running?.server.close();
+  });
+
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    const response = await fetch(`${started().server.url}/__mock/reset`, { method: 'POST' });
+    assert.equal(response.status, 200);
+  });
+
+  afterEach(async () => {
+    const closing = contexts.splice(0);
+    try {
+      assert.deepEqual(pageErrors.map(String), [], 'errors were thrown in the page');
+    } finally {
+      await Promise.all(closing.map((context) => context.close()));
+    }
+  });
+
+  const started = (): Running => {
+    if (!running) throw new Error('The browser tests have not started yet');
+    return running;
+  };
+
   return {
-    server,
-    browser,
-    pageErrors,
-    newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    get server() {
+      return started().server;
+    },
+    newPage: async ({ touch = false }: NewPageOptions = {}) => {
+      const context = await started().browser.newContext({ viewport: VIEWPORT, hasTouch: touch });
+      contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => pageErrors.push(err));
       return page;
-    },
-    close: async () => {
-      await browser.close();
-      await server.close();
     },
   };
 }

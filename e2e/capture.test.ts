@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2EContext } from './browser';
+import { FAVORITE_SHEET } from '../src/constants/sheets';
+import { useE2E } from './browser';
 import { MEAL_PICTURE, signIn, touch, WAIT } from './session';
 
 // The web storage names the store's entry after its instance, with a backslash between.
@@ -10,24 +11,9 @@ const STORE_KEY = 'sabori_storage\\sabori-app-store';
 const KNOWN_PRODUCT = '8410000000011';
 const UNKNOWN_PRODUCT = '4006381333931';
 
-let ctx: E2EContext;
-
-before(async () => {
-  ctx = await startE2E();
-});
-
-after(async () => {
-  await ctx?.close();
-});
-
-beforeEach(async () => {
-  ctx.pageErrors.length = 0;
-  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
+const ctx = useE2E();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
 
 interface RecordedRequest {
   method: string;
@@ -87,7 +73,6 @@ test('a scanned product code logs an intake and opens it', async () => {
 
   await page.waitForURL(/\/authenticated\/intakes\/intake-(show|summary)\?imageId=\d+/, WAIT);
   assert.equal((await requestsTo('POST', new RegExp(`/barcode_scan/${KNOWN_PRODUCT}$`))).length, 1);
-  assertNoPageErrors();
 });
 
 test('the quantity wait screen of an intake without a running estimation fills and opens it', async () => {
@@ -109,7 +94,6 @@ test('the quantity wait screen of an intake without a running estimation fills a
     new RegExp(`/authenticated/intakes/intake-(show|summary)\\?imageId=${imageId}$`),
     WAIT,
   );
-  assertNoPageErrors();
 });
 
 test('in barcode mode the shutter scans: nothing held, then an unknown product', async () => {
@@ -136,7 +120,6 @@ test('in barcode mode the shutter scans: nothing held, then an unknown product',
     (await requestsTo('POST', new RegExp(`/barcode_scan/${UNKNOWN_PRODUCT}$`))).length,
     1,
   );
-  assertNoPageErrors();
 });
 
 test('at the daily picture limit the shutter and library are off and the sign says so', async () => {
@@ -166,12 +149,12 @@ test('at the daily picture limit the shutter and library are off and the sign sa
   for (const control of ['dish-search-button', 'favorites-button', 'info-button']) {
     assert.equal(await isDisabled(page, control), false, `${control} should still work`);
   }
-  await touch(page, 'shutter-button');
+  // Pressed all the same: a click does not wait for the greyed shutter to be enabled.
+  await page.getByTestId('shutter-button').click({ force: true, ...WAIT });
   await page.waitForTimeout(500);
   assert.equal(pathOf(page), '/authenticated/create-intake');
   assert.equal((await requestsTo('POST', /\/v2\/image\/segmentation\/complete$/)).length, 0);
   await page.screenshot({ path: '/tmp/capture-limit.png' });
-  assertNoPageErrors();
 });
 
 test('a photo and a library picture are uploaded and lead to the confirmation', async () => {
@@ -197,5 +180,20 @@ test('a photo and a library picture are uploaded and lead to the confirmation', 
     await page.waitForTimeout(200);
   }
   assert.equal(await uploads(), 2);
-  assertNoPageErrors();
+});
+
+test("a sheet opened on the capture screen goes with it on the browser's Back", async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await openCapture(page);
+  await touch(page, 'favorites-button');
+  const sheet = page.getByTestId('sheet-placeholder').getByText(FAVORITE_SHEET, { exact: true });
+  await sheet.waitFor(WAIT);
+
+  await page.goBack();
+  await page.waitForURL('**/authenticated/home', WAIT);
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  // Nothing is left over the tab bar: its tabs answer.
+  await page.getByRole('tab', { name: /Progress/ }).click(WAIT);
+  await page.getByText('authenticated/(tabs)/progress/foodgroup').waitFor(WAIT);
 });

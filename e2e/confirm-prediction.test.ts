@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2EContext } from './browser';
+import { useE2E } from './browser';
 import {
   dishId,
   INTAKE_ROUTE,
@@ -16,23 +16,7 @@ import {
   WAIT,
 } from './session';
 
-let ctx: E2EContext;
-
-before(async () => {
-  ctx = await startE2E();
-});
-
-after(async () => {
-  await ctx?.close();
-});
-
-beforeEach(async () => {
-  ctx.pageErrors.length = 0;
-  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
+const ctx = useE2E();
 
 const requests = async (): Promise<{ method: string; path: string }[]> =>
   (await fetch(`${ctx.server.url}/__mock/requests`)).json() as Promise<
@@ -132,7 +116,6 @@ test('a library picture is reviewed, corrected and confirmed into an intake', as
   const day = confirmed.timestamp.slice(0, 10).replaceAll('/', '-');
   await waitForSavedUnderDay(page, day, imageId);
   assert.equal((await requests()).filter((request) => request.method === 'DELETE').length, 0);
-  assertNoPageErrors();
 });
 
 test('going back from the review deletes the uploaded intake', async () => {
@@ -152,5 +135,4 @@ test('going back from the review deletes the uploaded intake', async () => {
   const deletions = (await requests()).filter((request) => request.method === 'DELETE');
   assert.equal(deletions.length, 1);
   assert.ok(deletions[0].path.endsWith(`/v2/intake/${imageId}`));
-  assertNoPageErrors();
 });

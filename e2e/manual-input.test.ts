@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { MOCK_BARCODE_PRODUCTS } from '../mock-api/fixtures/barcodes';
 import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';
-import { startE2E, type E2EContext } from './browser';
+import { useE2E } from './browser';
 import {
   dishId,
   INTAKE_ROUTE,
   openDishSearch,
   pickDish,
+  PRESSES,
   serverState,
   signIn,
   touch,
@@ -18,23 +20,15 @@ import {
 
 const KNOWN_PRODUCT = '8410000000011';
 
-let ctx: E2EContext;
+const ctx = useE2E();
 
-before(async () => {
-  ctx = await startE2E();
-});
-
-after(async () => {
-  await ctx?.close();
-});
-
-beforeEach(async () => {
-  ctx.pageErrors.length = 0;
-  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
+/** From home, goes to the capture tab and on to logging a meal by hand. */
+async function openManualInput(page: Page) {
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'dish-search-button');
+  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+}
 
 const createdIntakes = async () =>
   Object.values((await serverState(ctx.server.url)).intakes.records).filter(
@@ -84,7 +78,6 @@ test('two dishes searched by name and confirmed become one intake', async () => 
     record.timestamp.slice(0, 10).replaceAll('/', '-'),
     record.image_id,
   );
-  assertNoPageErrors();
 });
 
 test('a product found by its barcode in the dish search is listed like a searched dish', async () => {
@@ -121,5 +114,59 @@ test('a product found by its barcode in the dish search is listed like a searche
     created.map((entry) => entry.record.ids),
     [[MOCK_BARCODE_PRODUCTS[KNOWN_PRODUCT].dish_id]],
   );
-  assertNoPageErrors();
+});
+
+for (const { press, touch: onTouchScreen } of PRESSES) {
+  test(`the dish search's barcode toggle turns the scanner on and off at ${press}`, async () => {
+    const page = await ctx.newPage({ touch: onTouchScreen });
+    await signIn(page, ctx.server.url);
+    await openManualInput(page);
+    await openDishSearch(page, 'manual-dish-search');
+
+    const scanner = page.getByTestId('manual-dish-search-scanner');
+    await touch(page, 'manual-dish-search-barcode-toggle');
+    await scanner.waitFor(WAIT);
+    await touch(page, 'manual-dish-search-barcode-toggle');
+    await scanner.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('manual-dish-search-input').waitFor(WAIT);
+  });
+}
+
+test('the dish search opens at one press every time, also straight after it was drawn or closed', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await touch(page, 'camera-tab-button');
+
+  const input = page.getByTestId('manual-dish-search-input');
+  const openAndUse = async () => {
+    await page.getByTestId('add-food-item-button').click(WAIT);
+    await input.fill('paella', WAIT);
+    await page.getByTestId('list-item-0-add').waitFor(WAIT);
+    // Well past the sheet's 200 ms slide: a close that was still due has come by now.
+    await page.waitForTimeout(600);
+    assert.equal(await input.isVisible(), true, 'the dish search closed by itself');
+  };
+  const closeButton = () => page.getByTestId('manual-dish-search-sheet-header-close').click(WAIT);
+  // A click on the strip of dimmed screen left above the sheet.
+  const backdrop = () => page.mouse.click(195, 24);
+
+  // Each visit draws the screen, and its closed sheet, anew.
+  for (const close of [closeButton, backdrop, closeButton]) {
+    await touch(page, 'dish-search-button');
+    await page.getByTestId('manual-input-screen').waitFor(WAIT);
+    await openAndUse();
+    await close();
+    await input.waitFor({ state: 'hidden', timeout: 10000 });
+    await openAndUse();
+    await close();
+    await input.waitFor({ state: 'hidden', timeout: 10000 });
+
+    // Closing it added nothing.
+    assert.equal(
+      await page.locator('[data-testid^="food-item-"][data-testid$="-name"]').count(),
+      0,
+    );
+    await page.goBack();
+    await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  }
 });

@@ -22,15 +22,23 @@ const STORE_KEY_SUFFIX = 'sabori-app-store';
 /** How long a step of a browser test may wait for the app. */
 export const WAIT = { timeout: 30000 };
 
-/** Touches a control that acts on press-in, holding the touch a moment like a finger does. */
+/**
+ * Presses a control as a person does: a plain tap on a touch screen, a plain click otherwise. A
+ * control that acts on press-in must act on either, however short the press.
+ */
 export async function touch(page: Page, testID: string) {
   const control = page.getByTestId(testID);
-  await control.waitFor(WAIT);
-  await control.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  if (await hasTouchScreen(page)) await control.tap(WAIT);
+  else await control.click(WAIT);
 }
+
+const hasTouchScreen = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** The two ways a person presses a control: a click of the mouse, a tap on a touch screen. */
+export const PRESSES = [
+  { press: 'a plain click', touch: false },
+  { press: 'a tap', touch: true },
+] as const;
 
 /** Signs the demo user in with its business code and waits for home. */
 export async function signIn(page: Page, serverUrl: string) {
@@ -42,27 +50,10 @@ export async function signIn(page: Page, serverUrl: string) {
   await page.waitForURL('**/authenticated/home', WAIT);
 }
 
-/**
- * Opens a screen's dish search from its add button. The sheet host may still be settling right
- * after the screen appears, so a press that opened nothing is repeated.
- */
+/** Opens a screen's dish search with one press of its add button. */
 export async function openDishSearch(page: Page, search: string) {
-  const input = page.getByTestId(`${search}-input`);
-  for (let tries = 0; tries < 5; tries += 1) {
-    if (await input.isVisible()) return;
-    // A sheet that is opening covers the button: then the press is not repeated.
-    await page
-      .getByTestId('add-food-item-button')
-      .click({ timeout: 4000 })
-      .catch(() => undefined);
-    try {
-      await input.waitFor({ timeout: 4000 });
-      return;
-    } catch {
-      // not open yet: press again
-    }
-  }
-  await input.waitFor(WAIT);
+  await touch(page, 'add-food-item-button');
+  await page.getByTestId(`${search}-input`).waitFor(WAIT);
 }
 
 /** Searches a dish in an open dish search and adds the first match. */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2EContext } from './browser';
+import { useE2E } from './browser';
 
 const TERMS = 'First you need to agree to the terms and conditions';
 const NO_CODE = 'Please enter a business code';
@@ -12,20 +12,7 @@ const LANGUAGE_STEP = 'authenticated/profile/onboarding/lang';
 const TOKEN_KEY = 'sabori_auth-storage.userToken';
 const WAIT = { timeout: 30000 };
 
-let ctx: E2EContext;
-
-before(async () => {
-  ctx = await startE2E();
-});
-
-after(async () => {
-  await ctx?.close();
-});
-
-beforeEach(async () => {
-  const response = await fetch(`${ctx.server.url}/__mock/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
+const ctx = useE2E();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -37,8 +24,6 @@ const toast = (page: Page, kind: 'terms-conditions-toast' | 'error-toast', text:
 /** A placeholder screen of a later feature, named by its route. */
 const placeholder = (page: Page, route: string) =>
   page.getByTestId('route-placeholder').getByText(route, { exact: true }).waitFor(WAIT);
-
-const assertNoPageErrors = () => assert.deepEqual(ctx.pageErrors.map(String), []);
 
 async function signInWithCode(page: Page, code: string) {
   await page.goto(`${ctx.server.url}/login/login-business`);
@@ -94,7 +79,6 @@ test('a new user walks through the welcome pages to the sign-in screens and thei
   // Back to the personal login below.
   await business.getByTestId('social-login-footer').click();
   await page.waitForURL('**/login/login-personal', WAIT);
-  assertNoPageErrors();
 });
 
 test('an accepted code with a complete profile lands on home and stays signed in across a reload', async () => {
@@ -112,7 +96,6 @@ test('an accepted code with a complete profile lands on home and stays signed in
   await page.goto(ctx.server.url);
   await placeholder(page, HOME);
   assert.equal(pathOf(page), '/authenticated/home');
-  assertNoPageErrors();
 });
 
 test('an accepted code with an incomplete profile opens the questionnaire, also after a restart', async () => {
@@ -125,7 +108,6 @@ test('an accepted code with an incomplete profile opens the questionnaire, also 
 
   await page.goto(ctx.server.url);
   await placeholder(page, LANGUAGE_STEP);
-  assertNoPageErrors();
 });
 
 test('the sign-in link opens the business login with its code, or home once signed in', async () => {
@@ -147,5 +129,4 @@ test('the sign-in link opens the business login with its code, or home once sign
   await placeholder(page, HOME);
   assert.equal(pathOf(page), '/authenticated/home');
   assert.equal(await storedToken(page), 'SABORI-DEMO');
-  assertNoPageErrors();
 });
