@@ -405,6 +405,80 @@ describe('restoring what an older build saved', () => {
   });
 });
 
+describe('a saved field of the wrong shape', () => {
+  const saved = savedByAnOlderBuild.state;
+  const initialOf = (field: string) =>
+    (startApp().useSaboriStore.getState() as unknown as Record<string, unknown>)[field];
+
+  it.each([
+    ['flags', null],
+    ['flags', ['showOnboarding']],
+    ['profile', 'user 4321'],
+    ['availableServices', { 0: 'depth' }],
+    ['remindersEnabled', 'yes'],
+    ['dailyuploadedPicturesCount', '3'],
+    ['feedbackUrl', 42],
+    ['intakes', []],
+  ])('"%s" saved as %j starts from its initial value, the others as saved', (field, damaged) => {
+    const initial = initialOf(field);
+    const { useSaboriStore, storage, errorLog } = startApp({
+      ...savedByAnOlderBuild,
+      state: { ...saved, [field]: damaged },
+    });
+    const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
+    expect(state[field]).toEqual(initial);
+    for (const other of Object.keys(saved).filter((name) => name !== field)) {
+      expect(state[other]).toEqual((saved as Record<string, unknown>)[other]);
+    }
+    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining(`"${field}"`));
+    // Written back at once: the next start does not meet the damage again.
+    expect(readSaved(storage)!.state[field]).toEqual(initial);
+  });
+
+  it.each([
+    ['profile', 'nothing', null],
+    ['profile', 'a profile', saved.profile],
+    ['nutritionalPlan', 'a plan', saved.nutritionalPlan],
+  ])('"%s" that starts empty takes %s as saved', (field, _what, value) => {
+    const { useSaboriStore, errorLog, storage } = startApp({
+      ...savedByAnOlderBuild,
+      state: { ...saved, [field]: value },
+    });
+    expect((useSaboriStore.getState() as unknown as Record<string, unknown>)[field]).toEqual(value);
+    expect(errorLog).not.toHaveBeenCalled();
+    // Nothing repaired, nothing to save.
+    storage.remove(KEY);
+    expect(readSaved(storage)).toBeUndefined();
+  });
+
+  it('puts back the damaged members of a record of records and keeps the sound ones', () => {
+    const initialTips = initialOf('routesWithFeatureHighlight') as Record<string, unknown>;
+    const homeTips = saved.routesWithFeatureHighlight['/authenticated/home'];
+    const { useSaboriStore, errorLog } = startApp({
+      ...savedByAnOlderBuild,
+      state: {
+        ...saved,
+        dishMeasures: { ...saved.dishMeasures, cookingMeasures: null },
+        routesWithFeatureHighlight: {
+          '/authenticated/home': homeTips,
+          '/authenticated/progress/nutrients': 'broken',
+          '/a/page/no/build/knows': 7,
+        },
+      },
+    });
+    const state = useSaboriStore.getState();
+    expect(state.dishMeasures).toEqual({
+      cookingMeasures: {},
+      weightMeasures: saved.dishMeasures.weightMeasures,
+    });
+    expect(state.routesWithFeatureHighlight).toEqual({
+      '/authenticated/home': homeTips,
+      '/authenticated/progress/nutrients': initialTips['/authenticated/progress/nutrients'],
+    });
+    expect(errorLog).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('unreadable saved state', () => {
   it.each([
     ['text that is not JSON', '{"state": {"intakes": '],

@@ -30,6 +30,7 @@ import {
 import { createPredictionSlice } from './prediction';
 import { createProfileSlice, PROFILE_PERSISTED_FIELDS } from './profile';
 import { createProgressSlice, PROGRESS_PERSISTED_FIELDS } from './progress';
+import { restoredFieldValue } from './restored-field';
 import { createRecommendedMealSlice } from './recommended-meal';
 import { createRemindersSlice, REMINDERS_PERSISTED_FIELDS } from './reminders';
 import { createRewardingsSlice, REWARDINGS_PERSISTED_FIELDS } from './rewardings';
@@ -120,17 +121,23 @@ const partialize = (state: SaboriStoreState): PersistedSaboriState => {
 
 /**
  * Lays the restored fields over the initial state, each replacing its field whole. A stored value
- * never replaces an action, whatever an older build wrote under that name.
+ * never replaces an action, whatever an older build wrote under that name, and a stored value of
+ * the wrong shape gives way to the initial value (see `restoredFieldValue`).
  */
 const mergeRestored = (restored: unknown, current: SaboriStoreState): SaboriStoreState => {
   if (typeof restored !== 'object' || restored === null || Array.isArray(restored)) return current;
   const next: Record<string, unknown> = { ...current };
   for (const [field, value] of Object.entries(restored)) {
     if (field === '__proto__' || typeof next[field] === 'function') continue;
-    next[field] = value;
+    next[field] = restoredFieldValue(field, value, next[field]);
+    if (next[field] !== value) restoreRepairedAField = true;
   }
   return next as unknown as SaboriStoreState;
 };
+
+// Set when a damaged field was replaced during the restore: the repaired state is saved at once,
+// so the damage is not read again at every start until some change happens to save over it.
+let restoreRepairedAField = false;
 
 // Bound once the store exists; saves reported before that are held until it does.
 let reportPersistResult: (error: PersistError | null) => void = () => undefined;
@@ -207,3 +214,5 @@ export const useSaboriStore = create<SaboriStoreState>()(
 
 // The restore is over: no need to keep the stored text in memory.
 appPersistStorage.releaseLastRead();
+
+if (restoreRepairedAField) useSaboriStore.setState({});

@@ -892,6 +892,13 @@ export const englishTexts = {
     'Reminders are triggered on specific time intervals, like an alarm. We need you to allow alarms permissions.',
   'to use reminders we need you to allow notifications':
     'to use reminders we need you to allow notifications',
+
+  // The screen after an unexpected error, and saves that the device refuses
+  'Reset the app': 'Reset the app',
+  'Saving failed on this device Free up some space so that your changes are kept':
+    'Saving failed on this device. Free up some space so that your changes are kept.',
+  'Something went wrong': 'Something went wrong',
+  'Try again': 'Try again',
 } satisfies Record<string, string>;
 
 export const catalogueEn: TranslationCatalogue = {
