@@ -14,10 +14,16 @@ import { useSaboriStore } from '@/store/store';
 
 /**
  * Connects meal-reminder notifications to the running app: presses while it is open (only while
- * reminders are on), and once per mount the reminder whose press launched the app.
+ * reminders are on), and once per mount the reminder whose press launched the app. Once per
+ * mount, too, the scheduled notifications are brought in line with the stored reminders: a
+ * reminder change that could not be saved must not leave a notification nothing accounts for.
  */
 export function useReminders(): void {
   const remindersEnabled = useSaboriStore((state) => state.remindersEnabled);
+
+  useEffect(() => {
+    void useSaboriStore.getState().reconcileScheduledNotifications();
+  }, []);
 
   useEffect(() => {
     if (!remindersEnabled) return undefined;

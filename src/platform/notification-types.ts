@@ -71,6 +71,12 @@ export interface NotificationEvent {
   };
 }
 
+/** A notification that the service holds scheduled, as read back from it. */
+export interface PendingNotification {
+  id: string;
+  data: Record<string, string | number | object>;
+}
+
 export interface LaunchNotification {
   notification: ReceivedNotification;
   pressAction: { id: string };

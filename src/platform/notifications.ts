@@ -23,6 +23,7 @@ import type {
   NotificationEvent,
   NotificationEventType,
   NotificationSettings,
+  PendingNotification,
   ReceivedNotification,
   WeeklyTimestampTrigger,
 } from './notification-types';
@@ -129,6 +130,14 @@ export async function cancelNotification(notificationId: string): Promise<void> 
 /** Cancels every notification of the app, shown or scheduled. */
 export async function cancelAllNotifications(): Promise<void> {
   await notifee.cancelAllNotifications();
+}
+
+/** Every notification scheduled and not yet cancelled, whichever app run scheduled it. */
+export async function getPendingNotifications(): Promise<PendingNotification[]> {
+  const pending = await notifee.getTriggerNotifications();
+  return pending
+    .filter(({ notification }) => typeof notification.id === 'string')
+    .map(({ notification }) => ({ id: notification.id as string, data: notification.data ?? {} }));
 }
 
 export async function getNotificationSettings(): Promise<NotificationSettings> {

@@ -9,6 +9,7 @@ import type {
   NotificationAuthorization,
   NotificationEvent,
   NotificationSettings,
+  PendingNotification,
   WeeklyTimestampTrigger,
 } from './notification-types';
 
@@ -120,6 +121,13 @@ export async function cancelNotification(notificationId: string): Promise<void> 
 export async function cancelAllNotifications(): Promise<void> {
   state.cancelAllCount += 1;
   state.scheduled.clear();
+}
+
+export async function getPendingNotifications(): Promise<PendingNotification[]> {
+  return [...state.scheduled.values()].map(({ id, notification }) => ({
+    id,
+    data: { ...notification.data },
+  }));
 }
 
 export async function getNotificationSettings(): Promise<NotificationSettings> {

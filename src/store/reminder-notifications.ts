@@ -5,6 +5,7 @@ import {
   cancelNotifications,
   createNotificationChannel,
   getNotificationSettings,
+  getPendingNotifications,
   openAlarmPermissionSettings as openAlarmSettingsScreen,
   openNotificationSettings as openNotificationSettingsScreen,
   REMINDER_ANDROID_PRESS_ACTION_ID,
@@ -48,11 +49,27 @@ export const emptyDaysConfig = (): ReminderDaysConfig =>
     ALL_WEEK_DAYS.map((day) => [day, { notificationId: null }]),
   ) as ReminderDaysConfig;
 
-// A stored configuration may come from an older build; only recorded ids matter.
-const recordedIds = (daysConfig: Partial<ReminderDaysConfig> | null | undefined): string[] =>
+/** The notification ids a configuration records; one from an older build may lack days. */
+export const recordedNotificationIds = (
+  daysConfig: Partial<ReminderDaysConfig> | null | undefined,
+): string[] =>
   Object.values(daysConfig ?? {})
     .map((day) => day?.notificationId)
     .filter((id): id is string => typeof id === 'string' && id.length > 0);
+
+/**
+ * The reminder notifications the service holds scheduled, by the reminder id their press data
+ * names (as text), whichever run of the app scheduled them.
+ */
+export async function scheduledReminderNotifications(): Promise<Map<string, string[]>> {
+  const byReminder = new Map<string, string[]>();
+  for (const { id, data } of await getPendingNotifications()) {
+    const reminderId = data.reminderId;
+    if (typeof reminderId !== 'string') continue;
+    byReminder.set(reminderId, [...(byReminder.get(reminderId) ?? []), id]);
+  }
+  return byReminder;
+}
 
 /** Creates or updates the reminders channel (its name in the current language); gives its id. */
 export async function getRemindersChannelId(): Promise<string> {
@@ -109,7 +126,7 @@ export async function createTriggerNotification(
 export async function cancelDaysConfigNotificacions(
   daysConfig: Partial<ReminderDaysConfig> | null | undefined,
 ): Promise<ReminderDaysConfig> {
-  const ids = recordedIds(daysConfig);
+  const ids = recordedNotificationIds(daysConfig);
   if (ids.length > 0) await cancelNotifications(ids);
   const days = Object.keys(daysConfig ?? {});
   const cleared = (days.length > 0 ? days : ALL_WEEK_DAYS.map(String)).map((day) => [

@@ -11,6 +11,7 @@ import {
 import { logger } from '@/utils/logger';
 import { RemindersErrorGeneratingSystemNofications } from '@/store/reminder-notifications';
 
+import { APP_STORE_KEY, flushPersistence, getAppStorage } from './persistence';
 import type { NewReminder } from './reminders';
 import { useSaboriStore } from './store';
 import type { Occasion } from '@/types/occasions';
@@ -439,5 +440,100 @@ describe('the master switch', () => {
 
     await store().removeAllSystemNotifications();
     expect(getScheduledNotifications()).toEqual([]);
+  });
+});
+
+describe('a start after reminder changes that could not be saved', () => {
+  const standIn = jest.requireActual('@/platform/notifications.web');
+
+  /** Starts the app afresh over what was saved last; the notification service carries over. */
+  const restart = (): typeof useSaboriStore => {
+    flushPersistence();
+    const saved = getAppStorage().getString(APP_STORE_KEY);
+    let restarted: typeof useSaboriStore | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/notifications', () => standIn);
+      const persistence = require('./persistence') as typeof import('./persistence');
+      if (saved !== undefined) persistence.getAppStorage().set(APP_STORE_KEY, saved);
+      restarted = (require('./store') as typeof import('./store')).useSaboriStore;
+    });
+    return restarted!;
+  };
+
+  const refuseSaves = () => {
+    flushPersistence();
+    jest.spyOn(getAppStorage(), 'set').mockImplementation(() => {
+      throw new Error('quota exceeded');
+    });
+  };
+
+  const scheduledFor = (reminder: Reminder) =>
+    getScheduledNotifications().filter(
+      ({ notification }) => notification.data.reminderId === String(reminder.id),
+    );
+
+  const wallClock = (timestamp: number) => {
+    const at = new Date(timestamp);
+    return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+  };
+
+  it.each([
+    [
+      'a reminder added',
+      () => store().addReminder(breakfast({ occasionId: -2, time: '13:15:00' })),
+    ],
+    ['a reminder deleted', () => store().deleteReminder(onlyReminder().id)],
+    ['a new time', () => store().updateReminder({ ...onlyReminder(), time: '09:45:00' })],
+    [
+      'a reminder switched off',
+      () => store().updateReminder({ ...onlyReminder(), isActive: false }),
+    ],
+    ['every reminder switched off', () => store().setRemindersEnabled(false)],
+  ])(
+    '%s: the notifications are those of the reminders a restart finds',
+    async (_change, change) => {
+      await store().addReminder(breakfast());
+      const saved = onlyReminder();
+      refuseSaves();
+      await change();
+      await settle();
+      expect(store().persistError).not.toBeNull();
+
+      const restarted = restart();
+      await restarted.getState().reconcileScheduledNotifications();
+      await settle();
+
+      const reminders = Object.values(restarted.getState().reminders);
+      expect(reminders.map(({ id, time, isActive }) => ({ id, time, isActive }))).toEqual([
+        { id: saved.id, time: '08:30:00', isActive: true },
+      ]);
+      const [reminder] = reminders;
+      const scheduled = scheduledFor(reminder);
+      expect(scheduled.map(({ id }) => id).sort()).toEqual(
+        Object.values(recordedDays(reminder)).sort(),
+      );
+      expect(scheduled.map(({ trigger }) => wallClock(trigger.timestamp))).toEqual([
+        '08:30',
+        '08:30',
+      ]);
+      // Nothing else is scheduled: no notification of a reminder the store does not know.
+      expect(getScheduledNotifications()).toHaveLength(2);
+    },
+  );
+
+  it('leaves alone what is in line with the stored reminders', async () => {
+    await store().addReminder(breakfast());
+    await store().addReminder(breakfast({ occasionId: -2, days: [EWeekDayNumber.FRIDAY] }));
+    const lunch = Object.values(store().reminders)[1];
+    await store().updateReminder({ ...lunch, isActive: false });
+    const before = getScheduledNotifications();
+
+    await restart().getState().reconcileScheduledNotifications();
+    await settle();
+
+    expect(getScheduledNotifications()).toEqual(before);
+    expect(getCancelledNotificationIds().filter((id) => before.some((n) => n.id === id))).toEqual(
+      [],
+    );
   });
 });

@@ -1,10 +1,13 @@
 import { logger } from '@/utils/logger';
+import { cancelNotifications } from '@/platform/notifications';
 import {
   cancelAllReminderNotifications,
   cancelDaysConfigNotificacions,
   emptyDaysConfig,
   generateDaysConfigForReminder,
+  recordedNotificationIds,
   RemindersErrorGeneratingSystemNofications,
+  scheduledReminderNotifications,
 } from '@/store/reminder-notifications';
 
 import type { Reminder } from '@/types/reminders';
@@ -35,6 +38,14 @@ export interface RemindersSlice extends RemindersSliceState {
   processSystemNotifications: (reminder: Reminder) => Promise<void>;
   /** Cancels every notification of the app, shown or scheduled. */
   removeAllSystemNotifications: () => Promise<void>;
+  /**
+   * Brings the scheduled notifications in line with the reminders as stored: cancels each one
+   * that no stored, switched-on reminder records and schedules again each stored, switched-on
+   * reminder that lacks its own. Run at start, where a change that could not be saved has left
+   * the notifications of a reminder the store no longer knows, or lacks those of one it does.
+   * Never rejects: what fails is logged.
+   */
+  reconcileScheduledNotifications: () => Promise<void>;
   /** Cancels nothing: logout cancels the notifications itself. */
   resetRemindersSlice: () => void;
 }
@@ -156,6 +167,55 @@ export const createRemindersSlice: SaboriSliceCreator<RemindersSlice> = (set, ge
       const stored = get().reminders[reminderId];
       if (stored) await bringInLine(stored);
     });
+
+  /** Whether the reminder's notifications should be scheduled. */
+  const isScheduledAsStored = (reminder: Reminder | undefined): reminder is Reminder =>
+    get().remindersEnabled && reminder?.isActive === true;
+
+  const reconcileScheduledNotifications = async (): Promise<void> => {
+    let scheduled: Map<string, string[]>;
+    try {
+      scheduled = await scheduledReminderNotifications();
+    } catch (error) {
+      logger.error('Error reading the scheduled reminder notifications', error);
+      return;
+    }
+    const scheduledIds = new Set([...scheduled.values()].flat());
+    const work: Promise<void>[] = [];
+
+    for (const [reminderIdText, ids] of scheduled) {
+      const reminderId = Number(reminderIdText);
+      // In the reminder's turn: a scheduling under way has recorded its notifications by then.
+      const cancelUnrecorded = async () => {
+        const reminder = get().reminders[reminderId];
+        const kept = new Set(
+          isScheduledAsStored(reminder) ? recordedNotificationIds(reminder.daysConfig) : [],
+        );
+        const unrecorded = ids.filter((id) => !kept.has(id));
+        if (unrecorded.length > 0) await cancelNotifications(unrecorded);
+      };
+      work.push(
+        Number.isSafeInteger(reminderId)
+          ? inTurn(reminderId, cancelUnrecorded)
+          : cancelUnrecorded(),
+      );
+    }
+
+    for (const reminder of Object.values(get().reminders)) {
+      if (!isScheduledAsStored(reminder)) continue;
+      const recorded = reminder.days.map((day) => reminder.daysConfig?.[day]?.notificationId);
+      if (recorded.every((id) => typeof id === 'string' && scheduledIds.has(id))) continue;
+      // A failure leaves that reminder switched off; it is logged and goes no further.
+      work.push(processStoredReminder(reminder.id).catch(() => undefined));
+    }
+
+    const outcomes = await Promise.allSettled(work);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') {
+        logger.error('Error reconciling reminder notifications', outcome.reason);
+      }
+    }
+  };
 
   const setRemindersEnabled = async (enabled: boolean): Promise<void> => {
     set({ remindersEnabled: enabled });
@@ -280,6 +340,8 @@ export const createRemindersSlice: SaboriSliceCreator<RemindersSlice> = (set, ge
     processSystemNotifications,
 
     removeAllSystemNotifications: () => cancelAllReminderNotifications(),
+
+    reconcileScheduledNotifications,
 
     resetRemindersSlice: () => set(remindersSliceInitialState),
   };

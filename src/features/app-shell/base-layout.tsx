@@ -18,6 +18,7 @@ import { configureStartUp, hideSplashScreen } from './start-up';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { useCameraPermissionRefresh } from './use-camera-permission-refresh';
 import { useNavigationAnalytics } from './use-navigation-analytics';
+import { useSaveFailureToast } from './use-save-failure-toast';
 import { useTypefaces } from './use-typefaces';
 import { useUserAwareLangChanger } from './use-user-aware-lang-changer';
 
@@ -40,6 +41,7 @@ export default function BaseLayout() {
   useCameraPermissionRefresh();
   useCloseSheetsOnScreenChange();
   const typefaces = useTypefaces();
+  useSaveFailureToast(typefaces !== 'loading');
 
   const splashHidden = useRef(false);
   const onRootLayout = () => {
