@@ -3,6 +3,7 @@ import { intakesArea, mockIntakesState } from '@mock-api/routes/intakes';
 import type { MockState } from '@mock-api/types';
 import { i18n } from '@/localization/i18n';
 import type { SBIntakeListItem } from '@/services/intakes';
+import { logger } from '@/utils/logger';
 
 import {
   foodItemRecipeListFromSBIntakeListItem,
@@ -14,6 +15,7 @@ import {
   parseDishMeasures,
   parseFoodName,
   parseManyIntakeCompleteInfo,
+  parseSBIntakeList,
   wasteIntakeFromSBIntakeListItem,
 } from './intakes';
 
@@ -362,5 +364,45 @@ describe('parseManyIntakeCompleteInfo', () => {
       '2024-05-14': [MOCK_INTAKE_IDS.dinner, MOCK_INTAKE_IDS.breakfast],
     });
     expect(maps.foodItemsByIntake[MOCK_INTAKE_IDS.breakfast]).toEqual(['5001_0', '5001_1']);
+  });
+});
+
+describe('parseSBIntakeList', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves out and logs a malformed record and keeps the ones around it', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const records = seededRecords();
+    const malformed = copy(records[MOCK_INTAKE_IDS.lunchWithLeftovers]);
+    malformed.timestamp = '2024-05-13 13:30';
+
+    const maps = parseSBIntakeList([
+      records[MOCK_INTAKE_IDS.breakfast],
+      malformed,
+      records[MOCK_INTAKE_IDS.dinner],
+    ]);
+
+    expect(Object.keys(maps.intakes).map(Number)).toEqual([
+      MOCK_INTAKE_IDS.breakfast,
+      MOCK_INTAKE_IDS.dinner,
+    ]);
+    expect(maps.wasteIntakes).toEqual({});
+    expect(maps.intakesByDate).toEqual({
+      '2024-05-13': [MOCK_INTAKE_IDS.breakfast],
+      '2024-05-14': [MOCK_INTAKE_IDS.dinner],
+    });
+    expect(maps.foodItemsByIntake[MOCK_INTAKE_IDS.lunchWithLeftovers]).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      `Skipped the intake record ${MOCK_INTAKE_IDS.lunchWithLeftovers}:`,
+      expect.stringContaining('timestamp'),
+    );
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['an object', { intakes_list: [] }],
+  ])('fails on an answer with %s', (_case, answer) => {
+    expect(() => parseSBIntakeList(answer)).toThrow('Invalid intake list answer');
   });
 });

@@ -16,7 +16,8 @@ import type {
 } from '@/types/nutrients';
 import type { ImageSize, SegmentationBbox } from '@/types/recognition';
 import { getDateJS } from '@/utils/dates';
-import { isWholeNumber } from '@/utils/guards';
+import { isRecord, isWholeNumber } from '@/utils/guards';
+import { logger } from '@/utils/logger';
 import { capitalize } from '@/utils/text';
 
 import {
@@ -305,4 +306,26 @@ export function parseManyIntakeCompleteInfo(infos: IntakeCompleteInfo[]): Intake
     for (const entry of info.foodItemsRecipes) maps.recipeByFoodItem[entry.id] = entry;
   }
   return maps;
+}
+
+/**
+ * An intake list answer folded into the slice's maps. A record that cannot be read is left out
+ * (and logged) rather than costing the user every other intake of the range; an answer that is
+ * no list fails.
+ */
+export function parseSBIntakeList(list: unknown): IntakeMaps {
+  if (!Array.isArray(list)) throw new Error('Invalid intake list answer');
+  const infos: IntakeCompleteInfo[] = [];
+  for (const record of list as SBIntakeListItem[]) {
+    try {
+      infos.push(intakeCompleteInfoFromSBIntakeListItem(record));
+    } catch (error) {
+      const imageId = isRecord(record) ? record.image_id : undefined;
+      logger.warn(
+        `Skipped the intake record ${String(imageId)}:`,
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }
+  return parseManyIntakeCompleteInfo(infos);
 }

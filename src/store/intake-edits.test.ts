@@ -1,6 +1,7 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/routes/intakes';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
+import { mockRecognitionState } from '@mock-api/routes/recognition';
 import { withUser } from '@mock-api/auth-guard';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';
@@ -255,6 +256,62 @@ describe('food item removal', () => {
     ] as const) {
       expect(after[key]).toEqual(before[key]);
     }
+  });
+});
+
+describe('a refused removal while the intake changed meanwhile', () => {
+  beforeEach(() => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+
+  it('puts the food item back in its place and keeps the item added meanwhile', async () => {
+    mockRecognitionState(api.state).failures['POST /v2/image/confirm/dish'] = 500;
+    const before = copy(store());
+    const pending = store().deleteFoodItemFromIntake('5001_0');
+
+    // Added from the dish search while the removal is on its way.
+    const added = { ...before.foodItems['5001_1'], id: '5001_2', foodItemPosition: 2 };
+    useSaboriStore.setState((state) => ({
+      foodItems: { ...state.foodItems, [added.id]: added },
+      foodItemsByIntake: {
+        ...state.foodItemsByIntake,
+        [breakfast]: [...state.foodItemsByIntake[breakfast], added.id],
+      },
+    }));
+    await expect(pending).rejects.toMatchObject({ response: { status: 500 } });
+
+    expect(store().foodItemsByIntake[breakfast]).toEqual(['5001_0', '5001_1', '5001_2']);
+    expect(store().foodItems['5001_2']).toEqual(added);
+    const after = copy(store());
+    for (const key of [
+      'foodItems',
+      'segmentationInfoByFoodItem',
+      'nutritionalInfoByFoodItem',
+      'recipeByFoodItem',
+    ] as const) {
+      expect(after[key]['5001_0']).toEqual(before[key]['5001_0']);
+    }
+  });
+
+  it('puts the ingredient back in its place and keeps an ingredient reweighed meanwhile', async () => {
+    failRoute('POST /v2/nutrition/confirm/ingredients');
+    const before = copy(store().recipeByFoodItem['5002_1']);
+    const pending = store().deleteIngredientFromFoodItem('5002_1', '5002_1_114');
+
+    useSaboriStore.setState((state) => {
+      const recipe = state.recipeByFoodItem['5002_1'];
+      const ingredients = { ...recipe.ingredients! };
+      ingredients['5002_1_113'] = { ...ingredients['5002_1_113'], weight: 75 };
+      return {
+        recipeByFoodItem: { ...state.recipeByFoodItem, '5002_1': { ...recipe, ingredients } },
+      };
+    });
+    await expect(pending).rejects.toMatchObject({ response: { status: 500 } });
+
+    const ingredients = store().recipeByFoodItem['5002_1'].ingredients!;
+    expect(Object.keys(ingredients)).toEqual(Object.keys(before.ingredients!));
+    expect(ingredients['5002_1_114']).toEqual(before.ingredients!['5002_1_114']);
+    expect(ingredients['5002_1_113'].weight).toBe(75);
   });
 });
 

@@ -19,6 +19,8 @@ import { logHttpError } from '@/utils/logger';
 import { updateIntakeOccasion as sendIntakeOccasionChange } from '@/services/occasions';
 import { sendConfirmSegmentedPrediction } from '@/services/recognition';
 import { clone } from '@/utils/clone';
+import { hasOwn } from '@/utils/guards';
+import { withEntriesPutBack, withItemPutBack } from '@/utils/put-back';
 import type { DateValue } from '@/utils/dates';
 
 import type { SaboriStoreState } from './store';
@@ -115,6 +117,31 @@ const measureFor = <S extends { id: number; name: string; gramsConversion: numbe
   return { ...source, type, quantity: grams / perUnit, gramsConversion: source.gramsConversion };
 };
 
+/**
+ * The recipe as it is now with one ingredient of an earlier version back, in that version's order;
+ * ingredients changed or added since stay as they are now.
+ */
+const withIngredientPutBack = (
+  current: FoodItemRecipe,
+  previous: FoodItemRecipe,
+  ingredientId: string,
+): FoodItemRecipe => {
+  const ingredient = previous.ingredients?.[ingredientId];
+  const ingredients = current.ingredients ?? {};
+  if (!ingredient || hasOwn(ingredients, ingredientId)) return current;
+  const order = withItemPutBack(
+    Object.keys(ingredients),
+    Object.keys(previous.ingredients ?? {}),
+    ingredientId,
+  );
+  return {
+    ...current,
+    ingredients: Object.fromEntries(
+      order.map((id) => [id, id === ingredientId ? ingredient : ingredients[id]]),
+    ),
+  };
+};
+
 const checkedGrams = (grams: number): number => {
   if (typeof grams !== 'number' || !Number.isFinite(grams) || grams < 0) {
     throw new Error(`Invalid quantity: ${String(grams)}`);
@@ -164,13 +191,20 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
   /**
    * The common shape of a recipe edit: the changed recipe shows at once, the request carries every
    * food item of the intake as the store then holds it, a success refetches the intake and a
-   * failure puts exactly the previous recipe back and rethrows.
+   * failure rethrows after undoing the edit: by default the previous recipe comes back whole;
+   * with `undo`, the recipe as it is then is handed over to put back only what the edit took.
    */
   const editRecipe = async (
     foodItemId: string,
     change: (draft: FoodItemRecipe) => void,
     send: (recipe: FoodItemRecipe) => Promise<unknown>,
-    { log = true }: { log?: boolean } = {},
+    {
+      log = true,
+      undo,
+    }: {
+      log?: boolean;
+      undo?: (current: FoodItemRecipe, previous: FoodItemRecipe) => FoodItemRecipe;
+    } = {},
   ): Promise<void> => {
     const previous = clone(recipeOrFail(foodItemId));
     const draft = clone(previous);
@@ -180,7 +214,11 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
       await send(draft);
     } catch (error) {
       if (log) logHttpError(error);
-      writeRecipe(previous);
+      if (!undo) writeRecipe(previous);
+      else {
+        const current = get().recipeByFoodItem[foodItemId];
+        if (current) writeRecipe(undo(current, previous));
+      }
       throw error;
     }
     refetch(previous.imageId);
@@ -404,10 +442,14 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
         await sendConfirmSegmentedPrediction(imageId, foodItemPositions, confirmedClasses, sources);
       } catch (error) {
         logHttpError(error);
+        // Exactly the food item goes back, over the intake as it is now.
         const put = <T>(map: Record<string, T>, value: T | undefined) =>
-          value === undefined ? map : { ...map, [foodItemId]: value };
+          withEntriesPutBack(map, { [foodItemId]: value });
         set((state) => ({
-          foodItemsByIntake: { ...state.foodItemsByIntake, [imageId]: list },
+          foodItemsByIntake: {
+            ...state.foodItemsByIntake,
+            [imageId]: withItemPutBack(state.foodItemsByIntake[imageId] ?? [], list, foodItemId),
+          },
           foodItems: put(state.foodItems, removed.foodItem),
           segmentationInfoByFoodItem: put(state.segmentationInfoByFoodItem, removed.segmentation),
           nutritionalInfoByFoodItem: put(state.nutritionalInfoByFoodItem, removed.nutrients),
@@ -484,6 +526,7 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
           draft.ingredients = ingredients;
         },
         (draft) => sendIngredientsOfIntake(draft.imageId),
+        { undo: (current, previous) => withIngredientPutBack(current, previous, ingredientId) },
       );
     },
 

@@ -91,6 +91,29 @@ describe('fetchIntakesFromRange', () => {
     expect(store()).toMatchObject({ isFetchingIntakes: false, isErrorIntakes: false });
   });
 
+  it('shows the rest of the range when the server sends one record it cannot read', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const stored = mockIntakesState(api.state).records[lunchWithLeftovers].record as {
+      occasion_info?: unknown;
+    };
+    delete stored.occasion_info;
+
+    await fetchSeededWeek();
+
+    expect(store().intakesByDate).toEqual({
+      '2024-05-13': [breakfast],
+      '2024-05-14': [dinner],
+      '2024-05-15': [kiosk],
+      '2024-05-16': [],
+    });
+    expect(store().intakes[lunchWithLeftovers]).toBeUndefined();
+    expect(store()).toMatchObject({ isFetchingIntakes: false, isErrorIntakes: false });
+    expect(warn).toHaveBeenCalledWith(
+      `Skipped the intake record ${lunchWithLeftovers}:`,
+      expect.stringContaining('occasion_info'),
+    );
+  });
+
   it('cuts each thumbnail once and again only when its file has gone', async () => {
     await fetchSeededWeek();
     const thumb = store().segmentationInfoByFoodItem['5001_0'].thumbnailUri;
@@ -263,6 +286,71 @@ describe('deleteIntake', () => {
     await expect(pending).resolves.toBeUndefined();
     expect(maps()).toEqual(before);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
+  });
+
+  it('puts back only what it took when the day changed meanwhile', async () => {
+    await fetchSeededWeek();
+    const before = maps();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    failOn(breakfast);
+    const pending = store().deleteIntake(breakfast);
+
+    // Logged while the delete is on its way: an evening snack on the same day.
+    const snack = { ...before.intakes[dinner], imageId: 9001, consumedAt: '2024-05-13T21:00:00' };
+    useSaboriStore.setState((state) => ({
+      intakes: { ...state.intakes, [snack.imageId]: snack },
+      intakesByDate: {
+        ...state.intakesByDate,
+        '2024-05-13': [...state.intakesByDate['2024-05-13'], snack.imageId],
+      },
+    }));
+    await pending;
+
+    expect(store().intakesByDate['2024-05-13']).toEqual([breakfast, lunchWithLeftovers, 9001]);
+    expect(store().intakes[9001]).toEqual(snack);
+    const after = maps();
+    expect({ ...after, intakes: { ...after.intakes, 9001: undefined } }).toEqual({
+      ...before,
+      intakes: { ...before.intakes, 9001: undefined },
+      intakesByDate: {
+        ...before.intakesByDate,
+        '2024-05-13': [breakfast, lunchWithLeftovers, 9001],
+      },
+    });
+  });
+
+  it('keeps an intake that a fetch brought back meanwhile as fetched, listed once', async () => {
+    await fetchSeededWeek();
+    const taken = store().intakes[breakfast];
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    failOn(breakfast);
+    const pending = store().deleteIntake(breakfast);
+
+    useSaboriStore.setState((state) => ({
+      intakes: { ...state.intakes, [breakfast]: { ...taken, name: 'Renamed on the web' } },
+      intakesByDate: { ...state.intakesByDate, '2024-05-13': [lunchWithLeftovers, breakfast] },
+    }));
+    await pending;
+
+    expect(store().intakes[breakfast]).toEqual({ ...taken, name: 'Renamed on the web' });
+    expect(store().intakesByDate['2024-05-13']).toEqual([lunchWithLeftovers, breakfast]);
+  });
+
+  it('puts the link of a leftover picture back on its meal, without a refetch, when the server refuses', async () => {
+    await fetchSeededWeek();
+    const before = maps();
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    failOn(lunchLeftovers);
+    api.requests.length = 0;
+
+    await expect(store().deleteWasteIntake(lunchLeftovers)).rejects.toMatchObject({
+      response: { status: expect.any(Number) },
+    });
+
+    expect(store().intakes[lunchWithLeftovers].wasteImageId).toBe(lunchLeftovers);
+    expect(maps()).toEqual(before);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(api.requestsTo('GET', `/v2/intake/${lunchWithLeftovers}`)).toEqual([]);
   });
 
   it('takes a leftover picture off its meal and refetches the meal', async () => {

@@ -5,9 +5,11 @@ import {
   emptyIntakeRecordMaps,
   intakeCompleteInfoFromSBIntakeListItem,
   parseManyIntakeCompleteInfo,
+  parseSBIntakeList,
 } from '@/parsers/intakes';
 import { deleteIntake as sendDeleteIntake, getIntake, getIntakeList } from '@/services/intakes';
 import { logHttpError, logger } from '@/utils/logger';
+import { withEntriesPutBack, withItemPutBack } from '@/utils/put-back';
 import {
   type DateValue,
   addDays,
@@ -46,6 +48,10 @@ export interface IntakesSlice extends IntakesSliceState, IntakeEditActions {
   fetchIntake: (imageId: number) => Promise<Record<number, Intake>>;
   /** Removes an intake at once and puts it back when the server refuses; never rejects. */
   deleteIntake: (imageId: number, callbacks?: DeleteIntakeCallbacks) => Promise<void>;
+  /**
+   * Removes a leftover picture and its meal's link to it at once; when the server refuses, puts
+   * both back and rejects. A success refetches the meal.
+   */
   deleteWasteIntake: (wasteImageId: number) => Promise<void>;
   setShowActualIntakeInFoodItemScreen: (value: boolean) => void;
   resetIntakesSlice: () => void;
@@ -191,9 +197,7 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
       let maps: IntakeMaps;
       try {
         const response = await getIntakeList(start, end);
-        const list = response.data?.intakes_list;
-        if (!Array.isArray(list)) throw new Error('Invalid intake list answer');
-        maps = parseManyIntakeCompleteInfo(list.map(intakeCompleteInfoFromSBIntakeListItem));
+        maps = parseSBIntakeList(response.data?.intakes_list);
         carryThumbnailsOver(get(), maps);
         const days = { ...rangeDayIndex(start, end), ...maps.intakesByDate };
         set((state) => ({
@@ -265,17 +269,19 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
       const day = intake ? dayOfConsumedAt(intake.consumedAt) : undefined;
       const dayList = day !== undefined ? before.intakesByDate[day] : undefined;
       const foodItemIds = before.foodItemsByIntake[imageId] ?? [];
+      const entriesOf = <T>(map: Record<string, T>) =>
+        Object.fromEntries(foodItemIds.map((id) => [id, map[id]]));
       const removed = {
-        nutritionalInfo: before.nutritionalInfoByIntake[imageId],
-        foodItemIds: before.foodItemsByIntake[imageId],
-        foodItems: Object.fromEntries(foodItemIds.map((id) => [id, before.foodItems[id]])),
-        segmentation: Object.fromEntries(
-          foodItemIds.map((id) => [id, before.segmentationInfoByFoodItem[id]]),
-        ),
-        nutrients: Object.fromEntries(
-          foodItemIds.map((id) => [id, before.nutritionalInfoByFoodItem[id]]),
-        ),
-        recipes: Object.fromEntries(foodItemIds.map((id) => [id, before.recipeByFoodItem[id]])),
+        intakes: {
+          [imageId]: intake,
+          ...(wasteIntake ? { [wasteIntake.imageId]: wasteIntake } : {}),
+        },
+        nutritionalInfo: { [imageId]: before.nutritionalInfoByIntake[imageId] },
+        foodItemIds: { [imageId]: before.foodItemsByIntake[imageId] },
+        foodItems: entriesOf(before.foodItems),
+        segmentation: entriesOf(before.segmentationInfoByFoodItem),
+        nutrients: entriesOf(before.nutritionalInfoByFoodItem),
+        recipes: entriesOf(before.recipeByFoodItem),
       };
 
       const without = <T>(map: Record<string | number, T>, keys: (string | number)[]) => {
@@ -283,10 +289,6 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
         for (const key of keys) delete next[key];
         return next;
       };
-      const present = <T>(entries: Record<string, T | undefined>): Record<string, T> =>
-        Object.fromEntries(
-          Object.entries(entries).filter((entry): entry is [string, T] => entry[1] !== undefined),
-        );
 
       set((state) => ({
         intakes: without(state.intakes, wasteIntake ? [imageId, wasteIntake.imageId] : [imageId]),
@@ -309,33 +311,38 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
         await sendDeleteIntake(imageId);
       } catch (error) {
         logHttpError(error);
-        set((state) => ({
-          intakes: {
-            ...state.intakes,
-            ...(intake ? { [imageId]: intake } : {}),
-            ...(wasteIntake ? { [wasteIntake.imageId]: wasteIntake } : {}),
-          },
-          intakesByDate:
-            day !== undefined && dayList !== undefined
-              ? { ...state.intakesByDate, [day]: [...dayList] }
-              : state.intakesByDate,
-          nutritionalInfoByIntake: removed.nutritionalInfo
-            ? { ...state.nutritionalInfoByIntake, [imageId]: removed.nutritionalInfo }
-            : state.nutritionalInfoByIntake,
-          foodItemsByIntake: removed.foodItemIds
-            ? { ...state.foodItemsByIntake, [imageId]: removed.foodItemIds }
-            : state.foodItemsByIntake,
-          foodItems: { ...state.foodItems, ...present(removed.foodItems) },
-          segmentationInfoByFoodItem: {
-            ...state.segmentationInfoByFoodItem,
-            ...present(removed.segmentation),
-          },
-          nutritionalInfoByFoodItem: {
-            ...state.nutritionalInfoByFoodItem,
-            ...present(removed.nutrients),
-          },
-          recipeByFoodItem: { ...state.recipeByFoodItem, ...present(removed.recipes) },
-        }));
+        // Exactly what was taken goes back, over the state as it is now: an intake logged or
+        // fetched meanwhile stays, and so does anything a fetch brought back in the meantime.
+        set((state) => {
+          const listedSomewhere = Object.values(state.intakesByDate).some((ids) =>
+            ids.includes(imageId),
+          );
+          return {
+            intakes: withEntriesPutBack(state.intakes, removed.intakes),
+            intakesByDate:
+              day !== undefined && dayList?.includes(imageId) && !listedSomewhere
+                ? {
+                    ...state.intakesByDate,
+                    [day]: withItemPutBack(state.intakesByDate[day] ?? [], dayList, imageId),
+                  }
+                : state.intakesByDate,
+            nutritionalInfoByIntake: withEntriesPutBack(
+              state.nutritionalInfoByIntake,
+              removed.nutritionalInfo,
+            ),
+            foodItemsByIntake: withEntriesPutBack(state.foodItemsByIntake, removed.foodItemIds),
+            foodItems: withEntriesPutBack(state.foodItems, removed.foodItems),
+            segmentationInfoByFoodItem: withEntriesPutBack(
+              state.segmentationInfoByFoodItem,
+              removed.segmentation,
+            ),
+            nutritionalInfoByFoodItem: withEntriesPutBack(
+              state.nutritionalInfoByFoodItem,
+              removed.nutrients,
+            ),
+            recipeByFoodItem: withEntriesPutBack(state.recipeByFoodItem, removed.recipes),
+          };
+        });
         onError?.(error);
         return;
       }
@@ -348,12 +355,33 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
         intakes[wasteImageId]?.preconsumptionImageId ??
         Object.values(intakes).find((intake) => intake.wasteImageId === wasteImageId)?.imageId ??
         null;
-      if (mealId !== null && get().intakes[mealId]) {
+      const unlinked = mealId !== null && get().intakes[mealId] ? mealId : null;
+      if (unlinked !== null) {
         set((state) => ({
-          intakes: { ...state.intakes, [mealId]: { ...state.intakes[mealId], wasteImageId: null } },
+          intakes: {
+            ...state.intakes,
+            [unlinked]: { ...state.intakes[unlinked], wasteImageId: null },
+          },
         }));
       }
-      await get().deleteIntake(wasteImageId);
+      const refusal = await new Promise<{ error: unknown } | null>((resolve) => {
+        void get().deleteIntake(wasteImageId, {
+          onSuccess: () => resolve(null),
+          onError: (error) => resolve({ error }),
+        });
+      });
+      if (refusal) {
+        // The meal gets its link back, unless it was removed or linked to another picture since.
+        if (unlinked !== null) {
+          set((state) => {
+            const meal = state.intakes[unlinked];
+            if (!meal || meal.wasteImageId !== null) return {};
+            return { intakes: { ...state.intakes, [unlinked]: { ...meal, wasteImageId } } };
+          });
+        }
+        throw refusal.error;
+      }
+      // The meal's eaten amounts change with its leftovers gone: the server has them.
       if (mealId !== null) {
         get()
           .fetchIntake(mealId)
