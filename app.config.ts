@@ -7,7 +7,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.sabori.app' },
+  // The saved state holds health data: it must not leave the device in a backup of the app's data.
+  android: { package: 'com.sabori.app', allowBackup: false },
   ios: { bundleIdentifier: 'com.sabori.app', supportsTablet: false },
   web: { output: 'single', bundler: 'metro' },
   plugins: ['expo-router', 'expo-localization', 'expo-secure-store'],

@@ -12,6 +12,10 @@ export const secureStorage = {
   setItem(key: string, value: string): Promise<void> {
     return SecureStore.setItemAsync(key, value);
   },
+  /** For what is needed before the first screen: the interface waits until the keystore has it. */
+  setItemNow(key: string, value: string): void {
+    SecureStore.setItem(key, value);
+  },
   deleteItem(key: string): Promise<void> {
     return SecureStore.deleteItemAsync(key);
   },

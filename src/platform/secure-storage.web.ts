@@ -22,6 +22,11 @@ export const secureStorage = {
     if (storage) storage.setItem(key, value);
     else memory.set(key, value);
   },
+  setItemNow(key: string, value: string): void {
+    const storage = browserStorage();
+    if (storage) storage.setItem(key, value);
+    else memory.set(key, value);
+  },
   async deleteItem(key: string): Promise<void> {
     const storage = browserStorage();
     if (storage) storage.removeItem(key);

@@ -1,26 +1,20 @@
-import { createMMKV } from 'react-native-mmkv';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/utils/logger';
-import { getWhiteLabelConfig } from '@/white-label';
 
+import { type AppKeyValueStorage, openAppStorage } from './app-storage';
 import { createCachedJsonWriter } from './cached-json';
+
+export type { AppKeyValueStorage } from './app-storage';
 
 /** The key under which the application store keeps its persisted fields. */
 export const APP_STORE_KEY = 'sabori-app-store';
 
-/** The three operations of the key-value instance that the store uses. */
-export interface AppKeyValueStorage {
-  getString: (key: string) => string | undefined;
-  set: (key: string, value: string) => void;
-  remove: (key: string) => unknown;
-}
-
 let appStorage: AppKeyValueStorage | undefined;
 
-/** The application store's key-value instance ("<storePrefix>_storage"), made on first use. */
+/** The application store's key-value instance (see `openAppStorage`), opened on first use. */
 export function getAppStorage(): AppKeyValueStorage {
-  appStorage ??= createMMKV({ id: `${getWhiteLabelConfig().storePrefix}_storage` });
+  appStorage ??= openAppStorage();
   return appStorage;
 }
 

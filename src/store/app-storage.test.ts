@@ -1,0 +1,175 @@
+import { createMMKV, type Configuration, type MMKV } from 'react-native-mmkv';
+
+import savedByAnOlderBuild from './__fixtures__/saved-state-version-8.json';
+
+// The device's instances: the same id opens the same contents, as on the phone, and an encrypted
+// instance opened with another key reads as empty, as a wrong key makes its contents unreadable.
+const mockDevice = new Map<string, { instance: MMKV; encryptionKey?: string }>();
+const mockOpened: Configuration[] = [];
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  return {
+    ...actual,
+    createMMKV: (config: Configuration) => {
+      mockOpened.push(config);
+      const existing = mockDevice.get(config.id);
+      if (existing && existing.encryptionKey === config.encryptionKey) return existing.instance;
+      const instance = actual.createMMKV({ id: config.id });
+      mockDevice.set(config.id, { instance, encryptionKey: config.encryptionKey });
+      return instance;
+    },
+  };
+});
+
+type SecureStoreMock = typeof import('expo-secure-store') & { __items: Map<string, string> };
+
+const STORE_KEY = 'sabori-app-store';
+const KEY_NAME = 'sabori_storage.encryptionKey';
+const PLAIN_ID = 'sabori_storage';
+const ENCRYPTED_ID = 'sabori_encrypted-storage';
+
+interface Started {
+  state: Record<string, unknown>;
+  keystore: SecureStoreMock;
+  errorLog: jest.SpyInstance;
+  /** Saves whatever changed, as the end of the task would. */
+  flush: () => void;
+  useSaboriStore: (typeof import('./store'))['useSaboriStore'];
+}
+
+/**
+ * A start of the app on this device: the keystore holds `keystoreItems` (what earlier starts left
+ * there), `prepare` can break the keystore or the random source before the store opens its storage.
+ */
+function start(
+  keystoreItems: Map<string, string> = new Map(),
+  prepare: (keystore: SecureStoreMock) => void = () => undefined,
+): Started {
+  let started!: Started;
+  jest.isolateModules(() => {
+    const keystore = require('expo-secure-store') as SecureStoreMock;
+    keystoreItems.forEach((value, key) => keystore.__items.set(key, value));
+    const { logger } = require('@/utils/logger') as typeof import('@/utils/logger');
+    const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    prepare(keystore);
+    const { useSaboriStore } = require('./store') as typeof import('./store');
+    const { flushPersistence } = require('./persistence') as typeof import('./persistence');
+    started = {
+      state: useSaboriStore.getState() as unknown as Record<string, unknown>,
+      keystore,
+      errorLog,
+      flush: flushPersistence,
+      useSaboriStore,
+    };
+  });
+  return started;
+}
+
+const device = (id: string) => createMMKV({ id });
+const leftByAnOlderBuild = () =>
+  device(PLAIN_ID).set(STORE_KEY, JSON.stringify(savedByAnOlderBuild));
+const encryptedOpenings = () => mockOpened.filter((config) => config.id === ENCRYPTED_ID);
+
+beforeEach(() => {
+  mockDevice.clear();
+  mockOpened.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the storage of the saved state', () => {
+  it('on the first start makes a key, keeps it in the keystore and moves the plain state under it', () => {
+    leftByAnOlderBuild();
+    const { state, keystore } = start();
+
+    const key = keystore.__items.get(KEY_NAME);
+    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(encryptedOpenings()).toEqual([
+      { id: ENCRYPTED_ID, encryptionKey: key, encryptionType: 'AES-256' },
+    ]);
+    expect(state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
+    expect(JSON.parse(mockDevice.get(ENCRYPTED_ID)!.instance.getString(STORE_KEY)!)).toEqual(
+      savedByAnOlderBuild,
+    );
+  });
+
+  it('on later starts opens it with the same key and saves there, never in plain', () => {
+    leftByAnOlderBuild();
+    const first = start();
+    const keystoreAfterFirst = new Map(first.keystore.__items);
+    first.useSaboriStore.setState({ dailyuploadedPicturesCount: 7 });
+    first.flush();
+
+    const second = start(keystoreAfterFirst);
+    expect(second.keystore.setItem).not.toHaveBeenCalled();
+    expect(second.state.dailyuploadedPicturesCount).toBe(7);
+    expect(second.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
+  });
+
+  it.each<[string, (keystore: SecureStoreMock) => void, string]>([
+    [
+      'the keystore cannot be read',
+      (keystore) =>
+        jest.mocked(keystore.getItem).mockImplementation(() => {
+          throw new Error('keystore locked');
+        }),
+      'keystore locked',
+    ],
+    [
+      'the keystore refuses the new key',
+      (keystore) =>
+        jest.mocked(keystore.setItem).mockImplementation(() => {
+          throw new Error('keystore full');
+        }),
+      'keystore full',
+    ],
+    [
+      'there is no secure random source',
+      () => jest.replaceProperty(globalThis, 'crypto', undefined as never),
+      'No cryptographically secure random source',
+    ],
+  ])('when %s, stays unencrypted for this run and encrypts on the next', (_case, breakIt, why) => {
+    leftByAnOlderBuild();
+    const broken = start(new Map(), breakIt);
+
+    expect(broken.errorLog).toHaveBeenCalledWith(expect.stringContaining(why));
+    expect(broken.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(encryptedOpenings()).toEqual([]);
+    expect(broken.keystore.__items.has(KEY_NAME)).toBe(false);
+    broken.useSaboriStore.setState({ dailyuploadedPicturesCount: 9 });
+    broken.flush();
+    jest.restoreAllMocks();
+
+    const next = start();
+    expect(encryptedOpenings()).toHaveLength(1);
+    expect(next.state.dailyuploadedPicturesCount).toBe(9);
+    expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
+  });
+
+  it('keeps the plain state whole when moving it fails midway, to move it on the next start', () => {
+    leftByAnOlderBuild();
+    device(PLAIN_ID).set(`${STORE_KEY}.backup-1`, 'kept aside by an older build');
+    const keystore = new Map([[KEY_NAME, 'k'.repeat(32)]]);
+    const encrypted = createMMKV({ id: ENCRYPTED_ID, encryptionKey: 'k'.repeat(32) });
+    const realSet = encrypted.set.bind(encrypted);
+    const set = jest
+      .spyOn(encrypted, 'set')
+      .mockImplementationOnce(realSet)
+      .mockImplementationOnce(() => {
+        throw new Error('No space left on device');
+      });
+
+    const failed = start(keystore);
+    expect(failed.errorLog).toHaveBeenCalledWith(expect.stringContaining('No space left'));
+    expect(failed.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(device(PLAIN_ID).getAllKeys().sort()).toEqual([STORE_KEY, `${STORE_KEY}.backup-1`]);
+
+    set.mockImplementation(realSet);
+    const next = start(keystore);
+    expect(next.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(encrypted.getString(`${STORE_KEY}.backup-1`)).toBe('kept aside by an older build');
+    expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
+  });
+});
