@@ -1,6 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A worker holds the app's and React Native's modules, over a gigabyte after a few screen
+  // tests: with a worker per core, two runs at once (or one beside a build) outgrow the memory and
+  // the machine stalls for minutes. Half the cores keep the CPUs busy; a worker past the limit is
+  // replaced after its file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -8,6 +8,10 @@ import { SearchInput } from './search-input';
 import { SEARCH_LIST_INITIAL_ROWS, SearchList } from './search-list';
 import { SEARCH_PUBLISH_DELAY_MS, useLatestSearchResults } from './use-latest-search-results';
 
+// The first render of a file loads the list's and the text field's libraries, and compiles them
+// when there is no transform cache: slow on a busy machine, whatever the test.
+jest.setTimeout(20000);
+
 type Dish = { id: number; name: string };
 
 const DISHES: Dish[] = [

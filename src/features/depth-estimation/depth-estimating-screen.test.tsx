@@ -16,6 +16,7 @@ import { renderTestRouter } from '@/test-utils/router';
 import { createIntakeRecord, findIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 
 import { DepthEstimatingScreen } from './depth-estimating-screen';
+import * as depthProgress from './depth-progress';
 
 // The router's in-memory test harness does not carry a reset's nested state into navigators that
 // are already mounted (the app and its browser build do): the screen's resets are recorded instead.
@@ -27,6 +28,10 @@ jest.mock('@/selectors/progress', () => ({
   ...jest.requireActual('@/selectors/progress'),
   intakeHasReachedGoalSelector: jest.fn(() => false),
 }));
+
+// The first render of a file loads the router and the screen's libraries, and compiles them when
+// there is no transform cache: slow on a busy machine, whatever the test.
+jest.setTimeout(20000);
 
 const api = installMockApi();
 const initialStore = useSaboriStore.getState();
@@ -82,24 +87,37 @@ describe('DepthEstimatingScreen', () => {
     expect(progress()).toBe(0);
     expect(fetches()).toBe(1);
 
+    // Ten quick steps, then the creep (the bar's whole course is in depth-progress.test.ts).
     const seen: number[] = [];
-    for (let second = 1; second <= 10; second += 1) {
+    for (let second = 1; second <= 13; second += 1) {
       await tick();
       seen.push(Number(progress().toFixed(3)));
     }
-    expect(seen).toEqual([0.09, 0.18, 0.27, 0.36, 0.45, 0.54, 0.63, 0.72, 0.81, 0.9]);
-    expect(fetches()).toBe(11);
-
-    await tick(91);
-    expect(progress()).toBeCloseTo(0.991, 6);
-    await tick();
-    expect(progress()).toBe(0.99);
-    await tick(20);
-    expect(progress()).toBe(0.99);
-    expect(fetches()).toBe(1 + 122);
+    expect(seen).toEqual([
+      0.09, 0.18, 0.27, 0.36, 0.45, 0.54, 0.63, 0.72, 0.81, 0.9, 0.901, 0.902, 0.903,
+    ]);
+    expect(fetches()).toBe(1 + 13);
     expect(screen.getByTestId('depth-estimating-text')).toHaveTextContent(
       'Computing Food Quantity',
     );
+  });
+
+  it('holds the bar at its ceiling and still asks once a second', async () => {
+    // Straight to the ceiling, instead of the hundred seconds the bar takes to get there.
+    const toCeiling = jest
+      .spyOn(depthProgress, 'nextDepthProgress')
+      .mockReturnValue(depthProgress.DEPTH_PROGRESS_CEILING);
+    try {
+      await openWaitScreen();
+      await tick();
+      expect(progress()).toBe(0.99);
+      await tick(5);
+      expect(progress()).toBe(0.99);
+      expect(fetches()).toBe(1 + 6);
+      expect(mockResets).toEqual([]);
+    } finally {
+      toCeiling.mockRestore();
+    }
   });
 
   it.each([

@@ -33,6 +33,13 @@ jest.mock('@/features/capture/rgb-camera', () => {
   };
 });
 
+// The first render of a file loads the screen's libraries, and compiles them when there is no
+// transform cache: slow on a busy machine, whatever the test.
+jest.setTimeout(20000);
+
+// How long a step may wait for the screen on a busy machine.
+const WAIT = { timeout: 10000 };
+
 const api = installMockApi();
 
 const dish = (id: number, name: string): Dish => ({
@@ -164,7 +171,7 @@ describe('DishAutocomplete barcode', () => {
     fireEvent(screen.getByTestId('dish-autocomplete-barcode-toggle'), 'pressIn');
   const scanCode = () =>
     act(async () => fireEvent.press(screen.getByTestId('dish-autocomplete-scanner-scan-code')));
-  const errorToast = (text: string) => screen.findByText(text);
+  const errorToast = (text: string) => screen.findByText(text, {}, WAIT);
 
   it('adds the product of the code in view as a dish', async () => {
     const onPressAddDish = jest.fn();
@@ -172,7 +179,7 @@ describe('DishAutocomplete barcode', () => {
     openScanner();
     act(() => mockCamera.scan?.(code));
     await scanCode();
-    await waitFor(() => expect(onPressAddDish).toHaveBeenCalled());
+    await waitFor(() => expect(onPressAddDish).toHaveBeenCalled(), WAIT);
     expect(api.requestsTo('POST', `/v2/barcode_scan/${code}`)).toHaveLength(1);
     expect(onPressAddDish).toHaveBeenCalledWith({
       id: product.dish_id,

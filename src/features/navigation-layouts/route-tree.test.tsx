@@ -79,20 +79,28 @@ const RootIndex = () => {
   return <Text>root index</Text>;
 };
 
-// The app's own route modules, under a plain root stack.
-const shellRoutes = (): Record<string, unknown> =>
-  Object.fromEntries(
-    SHELL_ROUTE_FILES.map((file) => [
-      file,
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require(`@/app/${file}`),
-    ]),
-  );
+// The app's own route modules, under a plain root stack. They bring in most of the app, so they
+// are loaded with the file rather than inside the first test, where loading (and, without a
+// transform cache, compiling) them would count against its time-out.
+const SHELL_ROUTES: Record<string, unknown> = Object.fromEntries(
+  SHELL_ROUTE_FILES.map((file) => [
+    file,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require(`@/app/${file}`),
+  ]),
+);
+
+// The first render of the tree still loads the router's and the screens' libraries: slow on a busy
+// machine, whatever the test.
+jest.setTimeout(20000);
 
 const renderShell = (initialUrl: string) =>
-  renderTestRouter({ index: RootIndex, ...shellRoutes() }, { initialUrl });
+  renderTestRouter({ index: RootIndex, ...SHELL_ROUTES }, { initialUrl });
 
-const placeholderOf = (route: string) => screen.findByText(route);
+// How long a screen may take to appear on a busy machine.
+const APPEARS = { timeout: 10000 };
+
+const placeholderOf = (route: string) => screen.findByText(route, {}, APPEARS);
 
 describe('route tree', () => {
   it('has a route file for every route of the shell', () => {
@@ -126,7 +134,7 @@ describe('route tree', () => {
 
   it('reaches a group-free path and the same path with its group alike', async () => {
     const { getPathname } = renderShell('/');
-    await screen.findByText('root index');
+    await screen.findByText('root index', {}, APPEARS);
     act(() => router.push('/authenticated/(tabs)/favorites/shared'));
     await placeholderOf('authenticated/(tabs)/favorites/shared');
     // The path screens read never holds the group.
@@ -140,7 +148,7 @@ describe('route tree', () => {
     ['an intake summary', resetToSummaryIntake(4), 'authenticated/intakes/intake-summary'],
   ])('resets the navigation to %s by the route names of the tree', async (_, state, route) => {
     renderShell('/');
-    await screen.findByText('root index');
+    await screen.findByText('root index', {}, APPEARS);
     act(() => rootNavigation.current?.reset(state));
     expect(await placeholderOf(route)).toBeTruthy();
   });

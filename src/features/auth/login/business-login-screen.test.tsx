@@ -3,17 +3,27 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetToastState } from '@/components/toasts/show-toast';
+import { mockUsers } from '@mock-api/auth-guard';
 import { profileState } from '@mock-api/routes/profile';
 import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';
+import { REDACTED } from '@/utils/log-redaction';
+import { logger } from '@/utils/logger';
 import { getWhiteLabelConfig } from '@/white-label';
 import * as whiteLabel from '@/white-label';
 
 import { renderAuthRouter, rootStackRouteNames } from '@/test-utils/auth-test-router';
 
 jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
+
+// The first render of a file loads the router and the screens' libraries, and compiles them when
+// there is no transform cache: slow on a busy machine, whatever the test.
+jest.setTimeout(20000);
+
+// How long a step may wait for the screen on a busy machine.
+const WAIT = { timeout: 10000 };
 
 const api = installMockApi();
 const brand = getWhiteLabelConfig();
@@ -68,7 +78,7 @@ describe('BusinessLoginScreen', () => {
     if (tick) tickTerms();
     await pressLogin();
 
-    expect(await screen.findByTestId('terms-conditions-toast')).toHaveTextContent(toast, {
+    expect(await screen.findByTestId('terms-conditions-toast', {}, WAIT)).toHaveTextContent(toast, {
       exact: false,
     });
     expect(show).toHaveBeenCalledTimes(1);
@@ -85,7 +95,9 @@ describe('BusinessLoginScreen', () => {
     tickTerms();
     await pressLogin();
 
-    expect(await screen.findByTestId('error-toast')).toHaveTextContent(REFUSED, { exact: false });
+    expect(await screen.findByTestId('error-toast', {}, WAIT)).toHaveTextContent(REFUSED, {
+      exact: false,
+    });
     expect(show.mock.calls[0][0]).toMatchObject({
       type: 'error',
       visibilityTime: 4000,
@@ -111,7 +123,9 @@ describe('BusinessLoginScreen', () => {
     tickTerms();
     await pressLogin();
 
-    expect(await screen.findByTestId('error-toast')).toHaveTextContent(REFUSED, { exact: false });
+    expect(await screen.findByTestId('error-toast', {}, WAIT)).toHaveTextContent(REFUSED, {
+      exact: false,
+    });
     expect(getAuthToken()).toBeNull();
     expect(useSaboriStore.getState().userToken).toBeNull();
     expect(tree.getPathname()).toBe('/login/login-business');
@@ -127,7 +141,32 @@ describe('BusinessLoginScreen', () => {
     tickTerms();
     await pressLogin();
     expect(authenticateWithToken).toHaveBeenCalledWith('   ');
-    expect(await screen.findByTestId('error-toast')).toHaveTextContent(REFUSED, { exact: false });
+    expect(await screen.findByTestId('error-toast', {}, WAIT)).toHaveTextContent(REFUSED, {
+      exact: false,
+    });
+  });
+
+  it('logs a refusal without the short code that its wording repeats', async () => {
+    const errors = jest.spyOn(logger, 'error');
+    mockUsers(api.state).push({
+      userId: 1009,
+      businessCode: 'AB1',
+      directLoginRefusal: { status: 201, message: 'Code AB1 is waiting for activation' },
+      services: [],
+      profile: {},
+    });
+    await openBusinessLogin();
+    typeCode('AB1');
+    tickTerms();
+    await pressLogin();
+
+    expect(await screen.findByTestId('error-toast', {}, WAIT)).toHaveTextContent(REFUSED, {
+      exact: false,
+    });
+    const logged = JSON.stringify(errors.mock.calls);
+    expect(logged).toContain('Business sign-in failed:');
+    expect(logged).toContain(`Code ${REDACTED} is waiting for activation`);
+    expect(logged).not.toMatch(/\bAB1\b/);
   });
 
   it('signs a complete profile in and resets to home with the questionnaire flags off', async () => {
@@ -136,7 +175,7 @@ describe('BusinessLoginScreen', () => {
     tickTerms();
     await pressLogin();
 
-    await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/home'));
+    await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/home'), WAIT);
     expect(rootStackRouteNames(tree)).toEqual(['authenticated']);
     expect(getAuthToken()).toBe('SABORI-DEMO');
     expect(useSaboriStore.getState()).toMatchObject({
@@ -154,7 +193,10 @@ describe('BusinessLoginScreen', () => {
     tickTerms();
     await pressLogin();
 
-    await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/profile/onboarding/lang'));
+    await waitFor(
+      () => expect(tree.getPathname()).toBe('/authenticated/profile/onboarding/lang'),
+      WAIT,
+    );
     expect(tree.getSearchParams()).toEqual({ current: 1 });
     expect(useSaboriStore.getState().flags).toMatchObject({
       showOnboarding: true,
