@@ -27,7 +27,9 @@ async function buildFileOf(root: string, requestPath: string): Promise<string | 
 function compressAhead(root: string): void {
   for (const name of fs.readdirSync(root, { recursive: true, encoding: 'utf8' })) {
     const filePath = path.join(root, name);
-    if (!isCompressible(typeOf(filePath)) || !fs.statSync(filePath).isFile()) continue;
+    // A build being rewritten meanwhile may have lost the file again.
+    if (!isCompressible(typeOf(filePath))) continue;
+    if (!fs.statSync(filePath, { throwIfNoEntry: false })?.isFile()) continue;
     // A failure here is met again, and reported, by the request for the file.
     compressedFile(filePath, 'br').catch(() => undefined);
   }
