@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { FAVORITE_SHEET } from '../src/constants/sheets';
 import { useE2E } from './browser';
-import { MEAL_PICTURE, signIn, touch, WAIT } from './session';
+import { MEAL_PICTURE, REVIEW_ROUTE, signIn, touch, WAIT } from './session';
 
 // The web storage names the store's entry after its instance, with a backslash between.
 const STORE_KEY = 'sabori_storage\\sabori-app-store';
@@ -163,7 +163,7 @@ test('a photo and a library picture are uploaded and lead to the confirmation', 
   await openCapture(page);
 
   await touch(page, 'shutter-button');
-  await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
+  await page.waitForURL(REVIEW_ROUTE, WAIT);
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/capture-after-photo.png' });
 
@@ -172,7 +172,7 @@ test('a photo and a library picture are uploaded and lead to the confirmation', 
   const chooser = page.waitForEvent('filechooser', WAIT);
   await touch(page, 'gallery-button');
   await (await chooser).setFiles(MEAL_PICTURE);
-  await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
+  await page.waitForURL(REVIEW_ROUTE, WAIT);
 
   const uploads = async () =>
     (await requestsTo('POST', /\/v2\/image\/segmentation\/complete$/)).length;

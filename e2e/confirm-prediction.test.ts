@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { useE2E } from './browser';
 import {
   dishId,
   INTAKE_ROUTE,
-  MEAL_PICTURE,
   openDishSearch,
   pickDish,
+  pickMealPicture,
   serverState,
   signIn,
-  touch,
   waitForSavedUnderDay,
   WAIT,
+  walkTour,
 } from './session';
 
 const ctx = useE2E();
@@ -23,46 +22,10 @@ const requests = async (): Promise<{ method: string; path: string }[]> =>
     { method: string; path: string }[]
   >;
 
-/** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
-async function pickMealPicture(page: Page): Promise<number> {
-  await touch(page, 'camera-tab-button');
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await touch(page, 'gallery-button');
-  await (await chooser).setFiles(MEAL_PICTURE);
-  await page.waitForURL('**/authenticated/intake-creation/confirm-prediction', WAIT);
-  await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
-  for (let tries = 0; tries < 100; tries += 1) {
-    const uploads = (await serverState(ctx.server.url)).recognition?.uploads ?? [];
-    if (uploads.length > 0) return uploads[uploads.length - 1].imageId;
-    await page.waitForTimeout(200);
-  }
-  throw new Error('The picture was not uploaded');
-}
-
-/** The screen's guided tour starts with its first row: step through it, or skip it. */
-async function walkTour(
-  page: Page,
-  { skip = false, screenshot }: { skip?: boolean; screenshot?: string } = {},
-) {
-  await page.getByTestId('highlight-text').first().waitFor(WAIT);
-  await page.waitForTimeout(400);
-  if (screenshot) await page.screenshot({ path: screenshot });
-  if (skip) {
-    await page.getByTestId('highlight-skip').first().click();
-  } else {
-    await page.getByTestId('highlight-next').first().click();
-    await page.waitForTimeout(600);
-    await page.getByTestId('highlight-next').first().click();
-  }
-  await page.getByTestId('highlight-0-backdrop').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('highlight-1-backdrop').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 test('a library picture is reviewed, corrected and confirmed into an intake', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  const imageId = await pickMealPicture(page);
+  const imageId = await pickMealPicture(page, ctx.server.url);
 
   const uploaded = (await serverState(ctx.server.url)).intakes.records[imageId].record;
   const recognised = uploaded.ids;
@@ -121,7 +84,7 @@ test('a library picture is reviewed, corrected and confirmed into an intake', as
 test('going back from the review deletes the uploaded intake', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  const imageId = await pickMealPicture(page);
+  const imageId = await pickMealPicture(page, ctx.server.url);
   await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
   await walkTour(page, { skip: true });
 

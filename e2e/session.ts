@@ -16,6 +16,9 @@ export const MEAL_PICTURE = path.resolve(
 /** Where the app lands after logging a meal, with the new intake's image id. */
 export const INTAKE_ROUTE = /\/authenticated\/intakes\/intake-(show|summary)\?imageId=(\d+)/;
 
+/** The review of a meal picture; once the upload has created the intake, its image id. */
+export const REVIEW_ROUTE = /\/authenticated\/intake-creation\/confirm-prediction(\?imageId=\d+)?$/;
+
 /** The saved store's key ends with the store's name; the storage prefix comes before it. */
 const STORE_KEY_SUFFIX = 'sabori-app-store';
 
@@ -65,6 +68,42 @@ export async function pickDish(page: Page, search: string, text: string) {
   await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
 }
 
+/** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
+export async function pickMealPicture(page: Page, serverUrl: string): Promise<number> {
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await touch(page, 'gallery-button');
+  await (await chooser).setFiles(MEAL_PICTURE);
+  await page.waitForURL(REVIEW_ROUTE, WAIT);
+  await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
+  for (let tries = 0; tries < 100; tries += 1) {
+    const uploads = (await serverState(serverUrl)).recognition?.uploads ?? [];
+    if (uploads.length > 0) return uploads[uploads.length - 1].imageId;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The picture was not uploaded');
+}
+
+/** The screen's guided tour starts with its first row: step through it, or skip it. */
+export async function walkTour(
+  page: Page,
+  { skip = false, screenshot }: { skip?: boolean; screenshot?: string } = {},
+) {
+  await page.getByTestId('highlight-text').first().waitFor(WAIT);
+  await page.waitForTimeout(400);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  if (skip) {
+    await page.getByTestId('highlight-skip').first().click();
+  } else {
+    await page.getByTestId('highlight-next').first().click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('highlight-next').first().click();
+  }
+  await page.getByTestId('highlight-0-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('highlight-1-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** Waits until the app has saved the intake under the day, as it keeps it across starts. */
 export const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
   page.waitForFunction(
@@ -74,6 +113,21 @@ export const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =
       if (!saved) return false;
       const listed: unknown = JSON.parse(saved).state?.intakesByDate?.[wanted];
       return Array.isArray(listed) && listed.includes(id);
+    },
+    { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
+    WAIT,
+  );
+
+/** Waits until the app's saved store holds the intake neither under the day nor at all. */
+export const waitForGoneFromSavedStore = (page: Page, day: string, imageId: number) =>
+  page.waitForFunction(
+    ({ suffix, wanted, id }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith(suffix));
+      const saved = key ? localStorage.getItem(key) : null;
+      const state = saved ? JSON.parse(saved).state : undefined;
+      if (!state) return false;
+      const listed: unknown = state.intakesByDate?.[wanted] ?? [];
+      return !(Array.isArray(listed) && listed.includes(id)) && !(id in (state.intakes ?? {}));
     },
     { suffix: STORE_KEY_SUFFIX, wanted: day, id: imageId },
     WAIT,

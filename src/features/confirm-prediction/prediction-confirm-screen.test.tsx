@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
+import {
+  Stack,
+  router,
+  useLocalSearchParams,
+  useNavigationContainerRef,
+  usePathname,
+} from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
@@ -16,6 +23,7 @@ import { resetToastState } from '@/components/toasts/show-toast';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { updateAuthToken } from '@/platform/auth-token';
 import * as recognitionService from '@/services/recognition';
+import { predictionSliceInitialState } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
@@ -60,8 +68,15 @@ const store = () => useSaboriStore.getState();
 
 const headerless = { headerShown: false };
 
+// The app's navigation container, as the screens see it.
+const seen: { rootNavigation?: ReturnType<typeof useNavigationContainerRef> } = {};
+
 /** Names the path and the intake it was reached with. */
 const PathScreen = () => {
+  const rootNavigation = useNavigationContainerRef();
+  useEffect(() => {
+    seen.rootNavigation = rootNavigation;
+  }, [rootNavigation]);
   const { imageId } = useLocalSearchParams<{ imageId?: string }>();
   const pathname = usePathname();
   return <Text testID="path">{imageId ? `${pathname}?${imageId}` : pathname}</Text>;
@@ -257,6 +272,29 @@ describe('leaving the confirmation', () => {
     expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull();
   });
 
+  it("deletes the recognised intake when the navigation goes back to an earlier state, as the browser's Back does", async () => {
+    renderApp();
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    const atCapture = seen.rootNavigation?.getRootState();
+    const imageId = await recognised();
+
+    act(() => seen.rootNavigation?.resetRoot(atCapture));
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${imageId}`]);
+    expect(store().intakes[imageId]).toBeUndefined();
+  });
+
+  it('deletes the recognised intake when another screen replaces it', async () => {
+    renderApp();
+    const imageId = await recognised();
+
+    act(() => router.replace(CAPTURE));
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${imageId}`]);
+  });
+
   it('deletes the intake of an upload that ends after the user left', async () => {
     const release = holdUploads();
     renderApp();
@@ -299,6 +337,83 @@ describe('leaving the confirmation', () => {
     expect(deletions()).toEqual([]);
     expect(store().intakes[imageId]).toBeDefined();
     expect(serverRecord(imageId)?.record.ids).toEqual(confirmed);
+  });
+});
+
+describe('a reload of the confirmation', () => {
+  /**
+   * As a reload of the page: the app starts over at the confirmation's address, with the intakes
+   * it saved and no review held.
+   */
+  const reload = (app: ReturnType<typeof renderApp>, keep: 'the saved intakes' | 'nothing') => {
+    const address = app.getPathnameWithParams();
+    app.unmount();
+    useSaboriStore.setState(predictionSliceInitialState);
+    if (keep === 'nothing') store().resetIntakesSlice();
+    return renderCaptureRoutes(routes, address);
+  };
+
+  const recognisedOnServer = (imageId: number) =>
+    serverRecord(imageId)?.record.ids as (number | string)[] | undefined;
+
+  it('finds the reviewed intake named in its address', async () => {
+    const app = renderApp();
+    const imageId = await recognised();
+    await waitFor(() =>
+      expect(app.getPathnameWithParams()).toBe(`${CONFIRMATION}?imageId=${imageId}`),
+    );
+  });
+
+  it('reviews the intake it names again, and Back then deletes it and opens the capture screen', async () => {
+    const app = renderApp();
+    const imageId = await recognised();
+    const dishes = recognisedOnServer(imageId);
+    reload(app, 'the saved intakes');
+
+    await screen.findByTestId('prediction-confirm-screen');
+    await waitFor(() => expect(rows()).toHaveLength(dishes?.length ?? -1));
+    expect(
+      Object.values(store().predictionFoodItems).map((item) => item.selectedRecognition.id),
+    ).toEqual(dishes);
+    expect(nextDisabled()).toBe(false);
+    expect(deletions()).toEqual([]);
+
+    press('navigate-buttons-back');
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${imageId}`]);
+    expect(store().intakes[imageId]).toBeUndefined();
+  });
+
+  it('logs the dishes confirmed on the reloaded review, and deletes nothing', async () => {
+    const app = renderApp();
+    const imageId = await recognised();
+    const [first, , ...rest] = recognisedOnServer(imageId) ?? [];
+    reload(app, 'the saved intakes');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(1));
+
+    press(`food-item-${imageId}_1-delete`);
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(mockResets).toEqual([resetToIntakeShow(imageId)]));
+    expect(serverRecord(imageId)?.record.ids).toEqual([first, ...rest]);
+    expect(deletions()).toEqual([]);
+  });
+
+  it('deletes the intake it names and opens the capture screen when nothing is left to review', async () => {
+    const app = renderApp();
+    const imageId = await recognised();
+    reload(app, 'nothing');
+
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${imageId}`]);
+    expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull();
+  });
+
+  it('opens the capture screen when reloaded before the upload answered', async () => {
+    renderCaptureRoutes(routes, CONFIRMATION);
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    expect(deletions()).toEqual([]);
   });
 });
 

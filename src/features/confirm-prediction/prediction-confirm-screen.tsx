@@ -33,13 +33,18 @@ export const FIRST_ITEM_TIP = `${TOUR_PATH}@1`;
 export type PredictionConfirmScreenProps = {
   /** The footer's Back. */
   onGoBack: () => void;
+  /** Told that the reviewed dishes are logged, right before the screen moves on to the intake. */
+  onConfirmed?: () => void;
 };
 
 /**
  * Review of a meal's dishes before they are logged: the recognised regions of a picture (or the
  * dishes of an intake under edit), which the user corrects, removes or adds to, then confirms.
  */
-export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenProps) => {
+export const PredictionConfirmScreen = ({
+  onGoBack,
+  onConfirmed,
+}: PredictionConfirmScreenProps) => {
   const { translate } = useTranslation();
   const insets = useSafeAreaInsets();
 
@@ -80,7 +85,10 @@ export const PredictionConfirmScreen = ({ onGoBack }: PredictionConfirmScreenPro
     changeComponentFeatureHighlightState(TOUR_PATH, '0', true);
   }, [tourOn, items, firstTipEnabled, changeComponentFeatureHighlightState]);
 
-  const handleConfirmPrediction = useIntakeLogging(confirmPrediction, { waitForDepth: true });
+  const handleConfirmPrediction = useIntakeLogging(confirmPrediction, {
+    waitForDepth: true,
+    onLogged: onConfirmed,
+  });
   const addDish = useAddSearchedDish(() => setSearchOpen(false));
 
   const addFreeTextDish = (text: string) => {

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useSaboriStore } from '@/store/store';
 
@@ -35,12 +35,32 @@ const mockNavigation = {
   },
 };
 
-jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation }));
+const ROUTE_KEY = 'confirm-prediction-1';
+
+/** The navigation state at the moment the screen goes. */
+const mockRoot = {
+  state: undefined as unknown,
+  isReady: () => mockRoot.state !== undefined,
+  getRootState: () => mockRoot.state,
+};
+
+/** A root state with the review's route nested in it, or with another screen in its place. */
+const rootState = (leafKey: string) => ({
+  routes: [{ key: 'authenticated-1', state: { routes: [{ key: 'tabs-1' }, { key: leafKey }] } }],
+});
+
+jest.mock('expo-router', () => ({
+  useNavigation: () => mockNavigation,
+  useNavigationContainerRef: () => mockRoot,
+  useRoute: () => ({ key: ROUTE_KEY }),
+}));
 
 const deleteIntake = jest.fn(async () => undefined);
 
 beforeEach(() => {
   Object.assign(mockNavigation, { listeners: [], prevented: [], dispatched: [] });
+  // Unless a test says otherwise, the screen goes with the whole app, its route still held.
+  mockRoot.state = rootState(ROUTE_KEY);
   deleteIntake.mockClear();
   useSaboriStore.setState(useSaboriStore.getInitialState(), true);
   useSaboriStore.setState({
@@ -50,7 +70,8 @@ beforeEach(() => {
 });
 
 describe('useConfirmationLeaveVeto', () => {
-  it.each(['GO_BACK', 'POP', 'REPLACE', 'NAVIGATE'])(
+  // A reset is also how the web build carries out the browser's Back.
+  it.each(['GO_BACK', 'POP', 'REPLACE', 'NAVIGATE', 'RESET'])(
     'carries a vetoed %s out once, lets it pass, then deletes the intake',
     (type) => {
       renderHook(() => useConfirmationLeaveVeto());
@@ -63,10 +84,65 @@ describe('useConfirmationLeaveVeto', () => {
     },
   );
 
-  it('lets a reset pass without deleting', () => {
+  it('lets go of the deleted picture, so that no later visit finds it held', () => {
     renderHook(() => useConfirmationLeaveVeto());
     mockNavigation.remove({ type: 'RESET' });
-    expect(mockNavigation.dispatched).toEqual(['RESET']);
+    expect(deleteIntake).toHaveBeenCalledWith(812);
+    expect(useSaboriStore.getState().predictionImage).toBeNull();
+  });
+
+  it.each(['RESET', 'GO_BACK'])(
+    'lets a %s pass without deleting once the screen has told that the intake is confirmed',
+    (type) => {
+      const { result } = renderHook(() => useConfirmationLeaveVeto());
+      act(() => result.current());
+      expect(mockNavigation.remove({ type })).toBe(true);
+      expect(mockNavigation.dispatched).toEqual([type]);
+      expect(deleteIntake).not.toHaveBeenCalled();
+      expect(useSaboriStore.getState().predictionImage?.imageId).toBe(812);
+    },
+  );
+
+  it('starts every visit of the screen unconfirmed', () => {
+    const confirmedVisit = renderHook(() => useConfirmationLeaveVeto());
+    act(() => confirmedVisit.result.current());
+    confirmedVisit.unmount();
+    renderHook(() => useConfirmationLeaveVeto());
+    mockNavigation.remove({ type: 'RESET' });
+    expect(deleteIntake).toHaveBeenCalledWith(812);
+  });
+
+  it('deletes the intake when the screen goes with its route dropped unannounced', () => {
+    const { unmount } = renderHook(() => useConfirmationLeaveVeto());
+    // As the browser's Back on the web: the root goes back to a state without the review.
+    mockRoot.state = rootState('create-intake-1');
+    unmount();
+    expect(deleteIntake).toHaveBeenCalledTimes(1);
+    expect(deleteIntake).toHaveBeenCalledWith(812);
+    expect(useSaboriStore.getState().predictionImage).toBeNull();
+  });
+
+  it('deletes nothing when the screen goes with its route still held, as the whole app going', () => {
+    const { unmount } = renderHook(() => useConfirmationLeaveVeto());
+    unmount();
+    mockRoot.state = undefined;
+    renderHook(() => useConfirmationLeaveVeto()).unmount();
+    expect(deleteIntake).not.toHaveBeenCalled();
+  });
+
+  it('deletes once when an announced leave is followed by the screen going', () => {
+    const { unmount } = renderHook(() => useConfirmationLeaveVeto());
+    mockNavigation.remove({ type: 'GO_BACK' });
+    mockRoot.state = rootState('create-intake-1');
+    unmount();
+    expect(deleteIntake).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes nothing when a confirmed screen goes unannounced', () => {
+    const { result, unmount } = renderHook(() => useConfirmationLeaveVeto());
+    act(() => result.current());
+    mockRoot.state = rootState('intake-show-1');
+    unmount();
     expect(deleteIntake).not.toHaveBeenCalled();
   });
 

@@ -14,12 +14,19 @@ import { destinationAfterLogging } from './destination-after-logging';
 
 type LogIntake = (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
 
+export interface IntakeLoggingOptions {
+  /** Whether a picture's quantities still being estimated are waited for on the depth screen. */
+  waitForDepth: boolean;
+  /** Told that the meal is logged, right before the navigation moves on to it. */
+  onLogged?: () => void;
+}
+
 /**
  * The Next press of a screen that logs the reviewed dishes: logs once however often it is
  * pressed while sending, then resets the navigation to where the new intake is shown, or tells
  * the user it failed.
  */
-export function useIntakeLogging(log: LogIntake, { waitForDepth }: { waitForDepth: boolean }) {
+export function useIntakeLogging(log: LogIntake, { waitForDepth, onLogged }: IntakeLoggingOptions) {
   const { translate } = useTranslation();
   const resetNavigation = useRootReset();
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
@@ -32,6 +39,7 @@ export function useIntakeLogging(log: LogIntake, { waitForDepth }: { waitForDept
     const consumedAt = selectedTime;
     void log({
       onSuccess: (intake: Intake) => {
+        onLogged?.();
         resetNavigation(
           destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, { waitForDepth }),
         );

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useE2E } from './browser';
+import {
+  INTAKE_ROUTE,
+  pickMealPicture,
+  serverState,
+  signIn,
+  touch,
+  waitForGoneFromSavedStore,
+  waitForSavedUnderDay,
+  WAIT,
+  walkTour,
+} from './session';
+
+const ctx = useE2E();
+
+const deletions = async (): Promise<string[]> => {
+  const response = await fetch(`${ctx.server.url}/__mock/requests`);
+  const requests = (await response.json()) as { method: string; path: string }[];
+  return requests.filter((request) => request.method === 'DELETE').map((request) => request.path);
+};
+
+const serverRecord = async (imageId: number) =>
+  (await serverState(ctx.server.url)).intakes.records[imageId]?.record;
+
+/**
+ * Signs in and picks the meal picture on the capture tab, then waits for its review to list the
+ * dishes and for the app to have saved the new intake, and skips the guided tour. Gives the
+ * intake's id, the dishes the server logged for it and its day.
+ */
+async function reviewMealPicture(page: Page) {
+  await signIn(page, ctx.server.url);
+  const imageId = await pickMealPicture(page, ctx.server.url);
+  const uploaded = await serverRecord(imageId);
+  assert.ok(uploaded, 'the upload created no intake');
+  assert.ok(uploaded.ids.length >= 2);
+  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
+  await walkTour(page, { skip: true });
+  const day = uploaded.timestamp.slice(0, 10).replaceAll('/', '-');
+  await waitForSavedUnderDay(page, day, imageId);
+  return { imageId, dishes: uploaded.ids, day };
+}
+
+/** Waits for the review to list one row per dish of the intake. */
+async function waitForRows(page: Page, imageId: number, count: number) {
+  for (let position = 0; position < count; position += 1) {
+    await page.getByTestId(`food-item-${imageId}_${position}`).waitFor(WAIT);
+  }
+  assert.equal(await page.getByTestId(/^food-item-\d+_\d+$/).count(), count);
+}
+
+/** Waits until the stand-in no longer holds the intake, then checks it was deleted once. */
+async function assertDeletedOnServer(imageId: number) {
+  for (let tries = 0; tries < 50 && (await serverRecord(imageId)); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.equal(await serverRecord(imageId), undefined, 'the intake stayed on the server');
+  const deleted = await deletions();
+  assert.equal(deleted.length, 1);
+  assert.ok(deleted[0].endsWith(`/v2/intake/${imageId}`));
+}
+
+/** Waits for the capture screen the review was left for. */
+async function waitForCapture(page: Page) {
+  await page.waitForURL('**/authenticated/create-intake', WAIT);
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+}
+
+test("the browser's Back from the review deletes the uploaded intake", async () => {
+  const page = await ctx.newPage();
+  const { imageId, day } = await reviewMealPicture(page);
+
+  await page.goBack();
+  await waitForCapture(page);
+  await assertDeletedOnServer(imageId);
+  await waitForGoneFromSavedStore(page, day, imageId);
+});
+
+for (const [leaving, leave] of [
+  ['its Back', (page: Page) => touch(page, 'navigate-buttons-back')],
+  ["the browser's Back", (page: Page) => page.goBack().then(() => undefined)],
+] as const) {
+  test(`a reloaded review shows its dishes again, and ${leaving} deletes its intake`, async () => {
+    const page = await ctx.newPage();
+    const { imageId, dishes, day } = await reviewMealPicture(page);
+
+    await page.reload();
+    await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
+    await waitForRows(page, imageId, dishes.length);
+    assert.deepEqual(await deletions(), []);
+
+    await leave(page);
+    await waitForCapture(page);
+    await assertDeletedOnServer(imageId);
+    await waitForGoneFromSavedStore(page, day, imageId);
+  });
+}
+
+test('a reloaded review logs exactly the dishes confirmed on it', async () => {
+  const page = await ctx.newPage();
+  const { imageId, dishes } = await reviewMealPicture(page);
+
+  await page.reload();
+  await waitForRows(page, imageId, dishes.length);
+  await touch(page, `food-item-${imageId}_1-delete`);
+  await page.getByTestId(`food-item-${imageId}_1`).waitFor({ state: 'detached', ...WAIT });
+
+  await touch(page, 'navigate-buttons-next');
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  assert.equal(Number(INTAKE_ROUTE.exec(page.url())?.[2]), imageId);
+  assert.deepEqual((await serverRecord(imageId))?.ids, [dishes[0], ...dishes.slice(2)]);
+  assert.deepEqual(await deletions(), []);
+});

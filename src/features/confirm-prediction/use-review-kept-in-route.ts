@@ -1,0 +1,43 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { useSaboriStore } from '@/store/store';
+
+import { backToCapture } from './back-to-capture';
+import { holdIntakeForReview, intakeNamedByRoute } from './hold-intake-for-review';
+
+type ParamsNavigation = { setParams: (params: { imageId: string }) => void };
+
+/**
+ * The confirmation of a picture names the intake under review in its route (`imageId`, on the web
+ * the page's address): a reload of the page starts the app over with its saved intakes but without
+ * the review. Opened so, the review takes the intake it names back from the saved intakes, as the
+ * edit of an intake does; when there is nothing to review, that intake is deleted, as leaving an
+ * unconfirmed review does, and the capture screen comes back.
+ */
+export function useReviewKeptInRoute(): void {
+  const navigation = useNavigation() as unknown as ParamsNavigation;
+  const { imageId } = useLocalSearchParams<{ imageId?: string }>();
+  const reviewedId = useSaboriStore((state) => state.predictionImage?.imageId ?? null);
+  const arrived = useRef(false);
+
+  useEffect(() => {
+    // Decided once, on arrival: the review is emptied again when it is confirmed or left, and
+    // that must not send the app anywhere.
+    if (arrived.current) return;
+    arrived.current = true;
+    const state = useSaboriStore.getState();
+    // Opened by an upload: its review is held, on its way, or shows that the upload failed.
+    if (state.predictionImage !== null || state.predictionSending || state.predictionError) return;
+    const named = intakeNamedByRoute(imageId);
+    if (named !== null && holdIntakeForReview(named)) return;
+    if (named !== null) void state.deleteIntake(named);
+    backToCapture();
+  }, [imageId]);
+
+  useEffect(() => {
+    if (reviewedId !== null && String(reviewedId) !== imageId) {
+      navigation.setParams({ imageId: String(reviewedId) });
+    }
+  }, [reviewedId, imageId, navigation]);
+}
