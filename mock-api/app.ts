@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { revokeToken } from './auth-guard';
 import { areas } from './routes';
 import { readRequestBody } from './request-body';
 import type { MockApp, MockEnv, MockState, RecordedRequest } from './types';
@@ -12,6 +13,8 @@ export interface MockApi {
   requests: RecordedRequest[];
   /** Requests whose path matches, for assertions. */
   requestsTo: (method: string, pathPattern: string | RegExp) => RecordedRequest[];
+  /** Makes the server refuse the token (a business code or an issued token) from now on. */
+  revokeToken: (token: string) => void;
   /** Puts the state back to the fixtures and forgets the request log. */
   reset: () => void;
 }
@@ -66,6 +69,7 @@ export function createMockApi(): MockApi {
           r.method === method.toUpperCase() &&
           (typeof pathPattern === 'string' ? r.path === pathPattern : pathPattern.test(r.path)),
       ),
+    revokeToken: (token) => revokeToken(state, token),
     reset: () => {
       seed();
       requests.length = 0;

@@ -32,3 +32,23 @@ describe('withUser', () => {
     expect((await whoami(authorization)).status).toBe(401);
   });
 });
+
+describe('a revoked token', () => {
+  afterEach(() => api.reset());
+
+  it('is refused from then on, by every guarded route and the direct login, until a reset', async () => {
+    api.revokeToken('SABORI-DEMO');
+
+    expect((await whoami('Bearer SABORI-DEMO')).status).toBe(401);
+    const directLogin = await api.app.request('/app/directLogin', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer SABORI-DEMO' },
+    });
+    expect(directLogin.status).toBe(401);
+    // Other users' tokens still work.
+    expect((await whoami('Bearer session-token-1004')).status).toBe(200);
+
+    api.reset();
+    expect((await whoami('Bearer SABORI-DEMO')).status).toBe(200);
+  });
+});

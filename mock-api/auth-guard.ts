@@ -8,9 +8,27 @@ export function mockUsers(state: MockState): MockUser[] {
   return (state.users as MockUser[] | undefined) ?? [];
 }
 
-/** The user a bearer token belongs to: a business code or a token issued by "/auth/app". */
+/** The tokens the server no longer takes, as if they had expired or been revoked. */
+function revokedTokens(state: MockState): string[] {
+  state.revokedTokens ??= [];
+  return state.revokedTokens as string[];
+}
+
+/** From now on every call with the token is refused with 401, until the next reset. */
+export function revokeToken(state: MockState, token: string): void {
+  if (!isRevoked(state, token)) revokedTokens(state).push(token);
+}
+
+export function isRevoked(state: MockState, token: string): boolean {
+  return revokedTokens(state).includes(token);
+}
+
+/**
+ * The user a bearer token belongs to: a business code or a token issued by "/auth/app", unless
+ * the token was revoked.
+ */
 export function userForToken(state: MockState, token: string | undefined): MockUser | undefined {
-  if (!token) return undefined;
+  if (!token || isRevoked(state, token)) return undefined;
   return mockUsers(state).find(
     (user) =>
       (user.businessCode === token && !user.directLoginRefusal) || user.sessionToken === token,

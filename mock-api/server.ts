@@ -24,6 +24,15 @@ export function startServer(options: { port?: number; webRoot?: string } = {}): 
     api.reset();
     return c.json({ ok: true });
   });
+  // Makes the server refuse a token from now on, as when it expires or is revoked.
+  root.post('/__mock/revoke', async (c) => {
+    const body = (await c.req.json().catch(() => undefined)) as { token?: unknown } | undefined;
+    if (typeof body?.token !== 'string' || !body.token) {
+      return c.json({ detail: 'A token to revoke is needed' }, 400);
+    }
+    api.revokeToken(body.token);
+    return c.json({ ok: true });
+  });
   root.get('/__mock/requests', (c) => c.json(api.requests));
   root.get('/__mock/state', (c) => c.json(api.state));
 

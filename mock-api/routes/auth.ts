@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../src/constants/settings';
-import { mockUsers } from '../auth-guard';
+import { isRevoked, mockUsers } from '../auth-guard';
 import { cloneMockUsers } from '../fixtures/users';
 import type { MockArea } from '../types';
 
@@ -11,12 +11,16 @@ export const authArea: MockArea = {
   name: 'auth',
   seed: (state) => {
     state.users = cloneMockUsers();
+    state.revokedTokens = [];
   },
   register: (app, state) => {
     // Business sign-in: the code travels as the bearer token.
     app.post('/app/directLogin', (c) => {
       const code = c.get('userToken');
-      const user = code ? mockUsers(state).find((u) => u.businessCode === code) : undefined;
+      const user =
+        code && !isRevoked(state, code)
+          ? mockUsers(state).find((u) => u.businessCode === code)
+          : undefined;
       if (!user) return c.json({ message: 'Invalid business code' }, 401);
       if (user.directLoginRefusal) {
         return c.json({ message: user.directLoginRefusal.message }, user.directLoginRefusal.status);

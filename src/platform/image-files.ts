@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 /** A rectangle in pixels of a picture. */
@@ -9,6 +9,9 @@ export interface PictureRect {
   height: number;
 }
 
+// The crops are kept in a folder of their own, so that they can all be deleted at once.
+const croppedPictures = (): Directory => new Directory(Paths.cache, 'cropped-pictures');
+
 /**
  * Cuts the rectangle out of the picture at the address (a local file or a remote picture) and
  * saves it as a new JPEG file at full quality; gives the file's local address.
@@ -18,7 +21,24 @@ export async function cropPictureToJpeg(pictureUri: string, rect: PictureRect): 
   context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-  return saved.uri;
+  const folder = croppedPictures();
+  folder.create({ idempotent: true, intermediates: true });
+  const file = new File(saved.uri);
+  await file.move(folder);
+  return file.uri;
+}
+
+/**
+ * Deletes every crop made so far, and the given files besides (crops that an earlier build left
+ * where the picture library saves). Files already gone are skipped.
+ */
+export async function deleteCroppedPictures(otherUris: readonly string[] = []): Promise<void> {
+  const folder = croppedPictures();
+  if (folder.exists) folder.delete();
+  for (const uri of otherUris) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  }
 }
 
 /** Whether a local file exists at the address. */

@@ -23,3 +23,9 @@ export async function cropPictureToJpeg(pictureUri: string, rect: PictureRect): 
 export async function localFileExists(uri: string): Promise<boolean> {
   return liveObjectUrls.has(uri);
 }
+
+/** Lets the page free every crop made here; the other addresses died with an earlier page. */
+export async function deleteCroppedPictures(_otherUris: readonly string[] = []): Promise<void> {
+  for (const uri of liveObjectUrls) URL.revokeObjectURL(uri);
+  liveObjectUrls.clear();
+}

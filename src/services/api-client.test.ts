@@ -1,10 +1,12 @@
 import { EApiEnv } from '@/constants/api-env';
 import { SETTINGS } from '@/constants/settings';
 import { useDevConfStore } from '@/store/dev-conf';
-import { installMockApi } from '@/test-utils/mock-api';
+import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 
 import { API_TIMEOUT_MS, authenticatedClient, getBaseClientConf } from './api-client';
 import { updateAuthToken } from '@/platform/auth-token';
+import { endApiSession, setUnauthorizedHandler } from './api-session';
+import { authenticateWithToken } from './auth';
 import { getBarcodeData } from './barcode';
 import { getAppForm } from './feedback';
 import { getAvailableServicesInfo } from './service-info';
@@ -127,5 +129,55 @@ describe('without a stored token', () => {
   ])('%s fails with "No user authenticated" and sends nothing', async (_name, call) => {
     await expect(call()).rejects.toThrow('No user authenticated');
     expect(api.requests).toEqual([]);
+  });
+});
+
+describe('the session of a call', () => {
+  /** Follows a call that may never settle; `outcome` reads what it came to so far. */
+  const watch = (call: Promise<unknown>) => {
+    let outcome: 'pending' | 'answered' | number | undefined = 'pending';
+    call.then(
+      () => (outcome = 'answered'),
+      (error: { response?: { status?: number } }) => (outcome = error.response?.status),
+    );
+    return () => outcome;
+  };
+  afterEach(() => setUnauthorizedHandler(() => undefined));
+
+  it('drops the answers of calls sent before the session ended', async () => {
+    const answers = holdMockApiAnswers();
+    const calls = [watch(getAvailableServicesInfo()), watch(getAppForm())];
+    endApiSession();
+    await answers.release();
+    expect(calls.map((outcome) => outcome())).toEqual(['pending', 'pending']);
+
+    // A call of the new session is answered as usual.
+    await expect(getAvailableServicesInfo()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('ends the session once for calls refused together, and drops their refusals', async () => {
+    const handler = jest.fn(endApiSession);
+    setUnauthorizedHandler(handler);
+    api.revokeToken('SABORI-DEMO');
+    const answers = holdMockApiAnswers();
+
+    const calls = [getAvailableServicesInfo(), getAppForm(), getAvailableServicesInfo()].map(watch);
+    await answers.release();
+
+    expect(api.requests).toHaveLength(3);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(calls.map((outcome) => outcome())).toEqual(['pending', 'pending', 'pending']);
+  });
+
+  it.each([
+    ['a handler that leaves the session open', () => getAvailableServicesInfo(), 1],
+    ['a refused business code, which is no session yet', () => authenticateWithToken('NOPE'), 0],
+  ])('lets the refusal reach the caller after %s', async (_case, call, handled) => {
+    const handler = jest.fn();
+    setUnauthorizedHandler(handler);
+    api.revokeToken('SABORI-DEMO');
+
+    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(handler).toHaveBeenCalledTimes(handled);
   });
 });

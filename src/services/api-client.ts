@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { getAuthToken } from '@/platform/auth-token';
 
+import { bindToSession } from './api-session';
 import { apiUrlSelector, defaultApiUrlSettings } from './api-url';
 
 export { apiUrlSelector, describeCustomApiUrl } from './api-url';
@@ -44,9 +45,12 @@ export function bearerClient(credential: string): AxiosInstance {
   });
 }
 
-/** A client for one call as the signed-in user; fails before any request when nobody is. */
+/**
+ * A client for one call as the signed-in user, part of the current session (see `bindToSession`);
+ * fails before any request when nobody is signed in.
+ */
 export function authenticatedClient(): AxiosInstance {
   const token = getAuthToken();
   if (token === null) throw new Error(NO_USER_AUTHENTICATED);
-  return bearerClient(token);
+  return bindToSession(bearerClient(token));
 }

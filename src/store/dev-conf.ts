@@ -123,11 +123,22 @@ const devConfStorage: PersistStorage<DevConfSettings> = {
   },
 };
 
+const unreadableCopyKey = (name: string): string => `${name}.unreadable`;
+
 function setAside(name: string, text: string): void {
   try {
-    saboriDevConfStorage.set(`${name}.unreadable`, text);
+    saboriDevConfStorage.set(unreadableCopyKey(name), text);
   } catch {
     // Keeping the unreadable copy is a courtesy; starting matters more.
+  }
+}
+
+/** Deletes the unreadable settings kept aside: a logout leaves nothing of the last user's. */
+export function removeUnreadableDevConf(): void {
+  try {
+    saboriDevConfStorage.remove(unreadableCopyKey(DEV_CONF_STORE_NAME));
+  } catch (error) {
+    logger.error('Removing the unreadable developer settings failed:', error);
   }
 }
 

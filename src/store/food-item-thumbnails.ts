@@ -1,4 +1,4 @@
-import { cropPictureToJpeg, localFileExists } from '@/platform/image-files';
+import { cropPictureToJpeg, deleteCroppedPictures, localFileExists } from '@/platform/image-files';
 import { logger } from '@/utils/logger';
 import type { SegmentationBbox } from '@/types/recognition';
 import { errorMessage } from '@/utils/errors';
@@ -62,5 +62,21 @@ export async function generateFoodItemThumbs<T extends ThumbnailedItem>(
     } catch (error) {
       logger.error(failureMessage, error);
     }
+  }
+}
+
+/**
+ * Deletes every thumbnail cut on this device, and the listed ones wherever an earlier build kept
+ * them: they show the meals of the user who is leaving. A failure is logged; never throws.
+ */
+export async function deleteFoodItemThumbnails(
+  listed: readonly (string | null | undefined)[],
+): Promise<void> {
+  try {
+    await deleteCroppedPictures(
+      listed.filter((uri): uri is string => typeof uri === 'string' && uri !== ''),
+    );
+  } catch (error) {
+    logger.error(`Deleting the thumbnails failed: ${errorMessage(error)}`);
   }
 }

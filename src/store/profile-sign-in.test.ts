@@ -1,5 +1,7 @@
 import * as secureStore from 'expo-secure-store';
 
+import { MOCK_INTAKE_DAYS } from '@mock-api/fixtures/intakes';
+
 import { EApiEnv } from '@/constants/api-env';
 import * as firebaseAuth from '@/platform/firebase-auth';
 import * as googleSignIn from '@/platform/google-sign-in';
@@ -28,9 +30,21 @@ import {
   GoogleSignInCancelledException,
   GoogleSignInPlayServicesNotAvailableExpection,
 } from '@/platform/native-sign-in';
-import { installMockApi } from '@/test-utils/mock-api';
+import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
+import { logger } from '@/utils/logger';
 
-import { devConfDefaults, useDevConfStore } from './dev-conf';
+import { cropPictureToJpeg } from '@/platform/image-files';
+import { fakeImageFiles } from '@/test-utils/image-files';
+import type { FoodItemSegmentationInfo } from '@/types/intakes';
+import type { RecommendedMeal } from '@/types/recommended-meal';
+
+import {
+  DEV_CONF_STORE_NAME,
+  devConfDefaults,
+  saboriDevConfStorage,
+  useDevConfStore,
+} from './dev-conf';
+import { APP_STORE_KEY, flushPersistence, getAppStorage } from './persistence';
 import { ERROR_AUTHENTICATING } from './profile-sign-in';
 import { START_UP_FETCHES } from './profile-loader';
 import { useSaboriStore } from './store';
@@ -356,6 +370,36 @@ describe('logout', () => {
     expect(api.requests.filter((r) => r.path.includes('logout'))).toEqual([]);
   });
 
+  it('deletes the thumbnails and the saved states set aside, and forgets the recommendations', async () => {
+    await state().authenticateWithToken('SABORI-DEMO');
+    const storage = getAppStorage();
+    const backup = `${APP_STORE_KEY}.backup-1715850000000`;
+    storage.set(backup, '{"state":');
+    const unreadable = `${DEV_CONF_STORE_NAME}.unreadable`;
+    saboriDevConfStorage.set(unreadable, 'not json');
+    // One thumbnail cut in this run, one that an earlier build left and the store still lists.
+    await cropPictureToJpeg('https://images.test/5001.jpg', { x: 0, y: 0, width: 8, height: 8 });
+    const older = 'file:///cache/ImageManipulator/older-build.jpg';
+    fakeImageFiles.files.add(older);
+    useSaboriStore.setState({
+      segmentationInfoByFoodItem: {
+        '9001': { id: '9001', imageId: 5001, thumbnailUri: older } as FoodItemSegmentationInfo,
+      },
+      recommendedMeals: [{ id: 31, name: 'Paella', imageUrl: null }] as RecommendedMeal[],
+    });
+
+    state().logout();
+    await new Promise((resolve) => setImmediate(resolve));
+    flushPersistence();
+
+    expect(fakeImageFiles.files.size).toBe(0);
+    expect(storage.getString(backup)).toBeUndefined();
+    expect(saboriDevConfStorage.getString(unreadable)).toBeUndefined();
+    expect(state().recommendedMeals).toEqual([]);
+    // The store's own saved state stays: the signed-out one.
+    expect(storage.getString(APP_STORE_KEY)).toBeDefined();
+  });
+
   it('ends signed out even when cancelling the notifications and the Firebase sign-out fail', async () => {
     await state().authenticateWithToken('SABORI-DEMO');
     const requestsBefore = api.requests.length;
@@ -371,5 +415,56 @@ describe('logout', () => {
     expect(api.requests.length).toBe(requestsBefore);
     expect(state()).toMatchObject({ userToken: null, profile: null });
     expect(getAuthToken()).toBeNull();
+  });
+});
+
+describe('answers that arrive after a logout', () => {
+  const { monday, wednesday } = MOCK_INTAKE_DAYS;
+
+  it('write nothing: the next user starts from an empty store, with no error flagged or logged', async () => {
+    await state().authenticateWithToken('SABORI-DEMO');
+    state().resetIntakesSlice();
+    state().resetFavoritesSlice();
+    const errors = jest.spyOn(logger, 'error');
+    const answers = holdMockApiAnswers();
+
+    // Started as the demo user; answered once the user has gone.
+    void state().fetchIntakesFromRange(monday, wednesday);
+    void state().fetchFavorites();
+    void state().fetchIntake(5001);
+    expect(answers.held()).toBe(3);
+    state().logout();
+    await answers.release();
+
+    expect(api.requestsTo('GET', '/v2/favorites')).toHaveLength(1);
+    const { intakes, intakesByDate, foodItems, favorites } = state();
+    expect({ intakes, intakesByDate, foodItems, favorites }).toEqual({
+      intakes: {},
+      intakesByDate: {},
+      foodItems: {},
+      favorites: {},
+    });
+    expect(state()).toMatchObject({
+      isFetchingIntakes: false,
+      isErrorIntakes: false,
+      isFavoriteFetching: false,
+      isFavoriteError: false,
+    });
+    expect(errors).not.toHaveBeenCalled();
+
+    // The next user signs in: still none of the demo user's meals or favorites.
+    await state().authenticateWithGoogle();
+    expect(state().intakes).toEqual({});
+    expect(state().favorites).toEqual({});
+  });
+
+  it('leave the calls of the next session alone', async () => {
+    await state().authenticateWithToken('SABORI-DEMO');
+    state().logout();
+    await state().authenticateWithToken('SABORI-DEMO');
+
+    const favorites = await state().fetchFavorites();
+    expect(Object.keys(favorites).length).toBeGreaterThan(0);
+    expect(state().isFavoriteError).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { ESocialLoginProvider } from '@/constants/auth';
 import { cancelAllNotifications } from '@/platform/notifications';
+import { endApiSession } from '@/services/api-session';
 import { authenticateWithSocialToken, authenticateWithToken as directLogin } from '@/services/auth';
 import { getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { logger, logHttpError } from '@/utils/logger';
@@ -9,6 +10,7 @@ import {
   signOut,
 } from '@/platform/native-sign-in';
 import { useDevConfStore } from '@/store/dev-conf';
+import { discardDeviceLeftovers } from '@/store/device-leftovers';
 import { errorMessage } from '@/utils/errors';
 
 import type { SaboriStoreState } from './store';
@@ -24,7 +26,10 @@ export interface SignInActions {
   authenticateWithToken: (code: string) => Promise<Profile | null>;
   authenticateWithGoogle: () => Promise<Profile | null>;
   authenticateWithApple: () => Promise<Profile | null>;
-  /** Signs out on the device at once: token, notifications, store and developer settings. */
+  /**
+   * Signs out on the device at once: the session's calls still under way, token, notifications,
+   * thumbnails and set-aside saved states, store and developer settings.
+   */
   logout: () => void;
 }
 
@@ -62,7 +67,8 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       return get().profile;
     } catch (error) {
       await discardToken(storedToken);
-      logHttpError(error);
+      // A refusal's wording may repeat the credential (a business code).
+      logHttpError(error, 'error', storedToken === null ? [] : [storedToken]);
       set({ isAuthenticatingError: true });
       throw error;
     } finally {
@@ -99,6 +105,8 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       signIn(() => exchange(ESocialLoginProvider.APPLE, appleCredential), null),
 
     logout: () => {
+      // Before anything is reset: an answer for the leaving user must find nothing to write to.
+      endApiSession();
       // The token goes first: the store's reset reads it back as the new `userToken`.
       updateAuthToken(null).catch(() => undefined);
       try {
@@ -108,6 +116,8 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       } catch (error) {
         logger.warn('Cancelling the notifications at logout failed:', errorMessage(error));
       }
+      // Read before the reset, which forgets which thumbnails the store lists.
+      discardDeviceLeftovers(get());
       get().resetStore();
       useDevConfStore.getState().resetStore();
       void signOut();

@@ -268,6 +268,9 @@ export const createProfileSlice: SaboriSliceCreator<ProfileSlice> = (set, get) =
     // The token is the one held now, not at load: logout clears token storage before resetting.
     resetProfileSlice: () => {
       confirmedProfile = null;
+      // A save of the user who left may never settle (its session's answers are dropped): the
+      // next user's saves must not wait behind it.
+      saveQueue = Promise.resolve();
       set({ ...profileSliceInitialState, userToken: getAuthToken() });
     },
   };

@@ -124,11 +124,13 @@ describe('fetchRecommendedMeals', () => {
     await next;
   });
 
-  it('keeps the recommendations through the logout reset, but not through its own reset', async () => {
+  it('forgets the recommendations at the logout reset, as at its own', async () => {
     await store().fetchRecommendedMeals('dinner');
-    const meals = store().recommendedMeals;
+    expect(store().recommendedMeals).not.toEqual([]);
     store().resetStore();
-    expect(store().recommendedMeals).toBe(meals);
+    expect(store().recommendedMeals).toEqual([]);
+
+    await store().fetchRecommendedMeals('dinner');
     store().resetRecommendedMeals();
     expect(store().recommendedMeals).toEqual([]);
   });

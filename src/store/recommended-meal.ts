@@ -18,7 +18,6 @@ export interface RecommendedMealSlice extends RecommendedMealSliceState {
    * flagged and keeps the previous list; never rejects.
    */
   fetchRecommendedMeals: (occasion: string) => Promise<void>;
-  /** Not part of the logout reset: the last list stays in memory until the next fetch. */
   resetRecommendedMeals: () => void;
 }
 

@@ -580,13 +580,14 @@ describe('resetStore', () => {
     'resetFeatureHighlightSlice',
     'resetUserMeasures',
     'resetRewardingsSlice',
+    'resetRecommendedMeals',
   ];
 
-  it('resets the slices in order, each once, and leaves the recommended meals alone', () => {
+  it('resets every slice in order, each once', () => {
     const { useSaboriStore } = startApp();
     const calls: string[] = [];
     const state = useSaboriStore.getState() as any;
-    for (const name of [...RESET_ORDER, 'resetRecommendedMeals']) {
+    for (const name of RESET_ORDER) {
       const real = state[name];
       useSaboriStore.setState({
         [name]: () => {
@@ -634,7 +635,8 @@ describe('resetStore', () => {
       userIsInOnboarding: true,
     });
     expect(state.remindersEnabled).toBe(false);
-    expect(state.recommendedMeals).toBe(meals);
+    // Nothing of the leaving user stays in memory, the recommendations included.
+    expect(state.recommendedMeals).toEqual([]);
     // Token storage holds no token in this run.
     expect(state.userToken).toBeNull();
     // Chosen among the occasions held before they were reset.

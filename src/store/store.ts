@@ -62,9 +62,10 @@ export const SLICE_CREATORS = [
 ] as const;
 
 /**
- * The resets of `resetStore`, in order. The selection is reset before the occasions, so it picks
- * the occasion of now among those of the user who is leaving; the config reset comes after the
- * plan reset and so replaces the flags that the plan reset wrote.
+ * The resets of `resetStore`, in order: every slice, so a logout leaves nothing of the user in
+ * memory. The selection is reset before the occasions, so it picks the occasion of now among
+ * those of the user who is leaving; the config reset comes after the plan reset and so replaces
+ * the flags that the plan reset wrote.
  */
 export const STORE_RESET_ORDER = [
   'resetNutritionalPlan',
@@ -84,6 +85,7 @@ export const STORE_RESET_ORDER = [
   'resetFeatureHighlightSlice',
   'resetUserMeasures',
   'resetRewardingsSlice',
+  'resetRecommendedMeals',
 ] as const satisfies readonly (keyof SaboriStoreState)[];
 
 /**

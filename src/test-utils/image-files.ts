@@ -32,3 +32,8 @@ export async function cropPictureToJpeg(pictureUri: string, rect: PictureRect): 
 export async function localFileExists(uri: string): Promise<boolean> {
   return fakeImageFiles.files.has(uri);
 }
+
+export async function deleteCroppedPictures(otherUris: readonly string[] = []): Promise<void> {
+  for (const { uri } of fakeImageFiles.crops) fakeImageFiles.files.delete(uri);
+  for (const uri of otherUris) fakeImageFiles.files.delete(uri);
+}

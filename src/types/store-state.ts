@@ -22,7 +22,7 @@ import type { UserMeasuresSlice } from '@/store/user-measures';
 
 /** Store-wide members that belong to no slice. */
 export interface SaboriStoreOwnState {
-  /** Resets every slice but the recommended meals, one after another; only logout calls it. */
+  /** Resets every slice, one after another; only logout calls it. */
   resetStore: () => void;
   /**
    * The last save that the device's storage refused, or null once a later save went through.

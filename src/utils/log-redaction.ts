@@ -32,9 +32,28 @@ const SECRET_FIELDS = new Set([
 // The business code is the credential of a direct login.
 const DIRECT_LOGIN_PATH = /\/app\/directLogin\/?(\?|$)/i;
 
-// Shorter values would blank out ordinary words wherever they happen to occur.
-const MIN_SCRUBBED_LENGTH = 4;
+// A shorter value is scrubbed only where it stands alone: inside a longer word it would blank out
+// ordinary text wherever it happens to occur.
+const MIN_SCRUBBED_ANYWHERE_LENGTH = 4;
+// How deep a logged record is written out; the credentials are looked for at any depth.
 const MAX_DEPTH = 8;
+
+const WORD_CHARACTER = /[\p{L}\p{N}_]/u;
+
+/** The text with every standalone occurrence of the short value replaced. */
+function scrubStandalone(text: string, value: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + 1)) {
+    if (at < from) continue;
+    const before = at > 0 ? text[at - 1] : '';
+    const after = text[at + value.length] ?? '';
+    if (WORD_CHARACTER.test(before) || WORD_CHARACTER.test(after)) continue;
+    out += text.slice(from, at) + REDACTED;
+    from = at + value.length;
+  }
+  return out + text.slice(from);
+}
 
 export interface LoggedRequest {
   method?: string;
@@ -62,15 +81,44 @@ function normaliseName(name: string): string {
 class Redactor {
   readonly secrets = new Set<string>();
 
-  constructor(private readonly extraSecretFields: ReadonlySet<string> = new Set()) {}
+  constructor(
+    private readonly extraSecretFields: ReadonlySet<string> = new Set(),
+    knownSecrets: readonly string[] = [],
+  ) {
+    for (const secret of knownSecrets) this.keep(secret);
+  }
 
   private keep(secret: unknown): void {
     if (typeof secret === 'string') {
       const bearer = /^\s*bearer\s+(.+)$/i.exec(secret);
       const value = (bearer ? bearer[1] : secret).trim();
-      if (value.length >= MIN_SCRUBBED_LENGTH) this.secrets.add(value);
+      if (value) this.secrets.add(value);
     } else if (typeof secret === 'number') {
       this.keep(String(secret));
+    }
+  }
+
+  /**
+   * Learns the credentials held in secret fields (everything under one counts) at any depth, also
+   * below the depth that is written out, since a shallower field or a message may echo them.
+   * Walked without recursion, so no depth of nesting can stop it.
+   */
+  private learn(root: unknown): void {
+    const pending: { value: unknown; secret: boolean }[] = [{ value: root, secret: false }];
+    const seen = new WeakSet<object>();
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      const value = typeof next.value === 'string' ? parsedJson(next.value) : next.value;
+      if (!isRecord(value)) {
+        if (next.secret) this.keep(value);
+        continue;
+      }
+      if (seen.has(value)) continue;
+      seen.add(value);
+      if (typeof FormData !== 'undefined' && value instanceof FormData) continue;
+      for (const [key, field] of Object.entries(value)) {
+        const secret = next.secret || (!Array.isArray(value) && this.isSecretField(key));
+        pending.push({ value: field, secret });
+      }
     }
   }
 
@@ -94,7 +142,13 @@ class Redactor {
     return out;
   }
 
-  value(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  /** A logged copy of a body or parameters, its credentials redacted and learnt, at any depth. */
+  record(value: unknown): unknown {
+    this.learn(value);
+    return this.value(value);
+  }
+
+  private value(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
     if (typeof value === 'string') return this.text(value, depth, seen);
     if (!isRecord(value)) return value;
     if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart form]';
@@ -115,15 +169,8 @@ class Redactor {
 
   // Request bodies reach the log already serialised; a JSON text is redacted field by field.
   private text(value: string, depth: number, seen: WeakSet<object>): unknown {
-    const trimmed = value.trim();
-    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-      try {
-        return this.value(JSON.parse(trimmed), depth, seen);
-      } catch {
-        // Not JSON after all: logged as text, scrubbed later.
-      }
-    }
-    return value;
+    const parsed = parsedJson(value);
+    return parsed === value ? value : this.value(parsed, depth, seen);
   }
 
   url(url: string): string {
@@ -142,18 +189,41 @@ class Redactor {
     return `${url.slice(0, queryStart)}?${query}`;
   }
 
-  scrub<T>(value: T, depth = 0): T {
+  /**
+   * Replaces every credential learnt so far in the texts of a record made by this redactor, at
+   * every depth (the records it makes are cut at `MAX_DEPTH` and hold no cycles). Longer ones go
+   * first, so a short one inside a long one cannot leave the rest of the long one behind.
+   */
+  scrub<T>(value: T): T {
     if (this.secrets.size === 0) return value;
     if (typeof value === 'string') {
       let text: string = value;
-      for (const secret of this.secrets) text = text.split(secret).join(REDACTED);
+      const secrets = [...this.secrets].sort((a, b) => b.length - a.length);
+      for (const secret of secrets) {
+        text =
+          secret.length >= MIN_SCRUBBED_ANYWHERE_LENGTH
+            ? text.split(secret).join(REDACTED)
+            : scrubStandalone(text, secret);
+      }
       return text as T;
     }
-    if (!isRecord(value) || depth >= MAX_DEPTH) return value;
-    if (Array.isArray(value)) return value.map((item) => this.scrub(item, depth + 1)) as T;
+    if (!isRecord(value)) return value;
+    if (Array.isArray(value)) return value.map((item) => this.scrub(item)) as T;
     const out: UnknownRecord = {};
-    for (const [key, field] of Object.entries(value)) out[key] = this.scrub(field, depth + 1);
+    for (const [key, field] of Object.entries(value)) out[key] = this.scrub(field);
     return out as T;
+  }
+}
+
+/** The value of a JSON text of an object or a list, or the text itself. */
+function parsedJson(text: string): unknown {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return text;
+  try {
+    return JSON.parse(trimmed) as unknown;
+  } catch {
+    // Not JSON after all: logged as text, scrubbed later.
+    return text;
   }
 }
 
@@ -197,10 +267,10 @@ function describeRequest(error: UnknownRecord, redactor: Redactor): LoggedReques
   const request: LoggedRequest = {};
   if (typeof config.method === 'string') request.method = config.method.toUpperCase();
   if (url) request.url = redactor.url(url);
-  if (config.params !== undefined) request.params = redactor.value(config.params);
+  if (config.params !== undefined) request.params = redactor.record(config.params);
   const headers = redactor.headers(config.headers);
   if (headers) request.headers = headers;
-  if (config.data !== undefined) request.data = redactor.value(config.data);
+  if (config.data !== undefined) request.data = redactor.record(config.data);
   return request;
 }
 
@@ -215,17 +285,25 @@ function messageOf(error: unknown): string {
   }
 }
 
-export function redactHttpFailure(error: unknown): RedactedHttpFailure {
+/**
+ * `knownSecrets` are scrubbed besides the credentials the failure shows: a business code that a
+ * refusal's wording repeats, say.
+ */
+export function redactHttpFailure(
+  error: unknown,
+  knownSecrets: readonly string[] = [],
+): RedactedHttpFailure {
   const record = isRecord(error) ? error : undefined;
   const url = record ? requestUrlOf(record) : undefined;
   const redactor = new Redactor(
     url && DIRECT_LOGIN_PATH.test(url) ? new Set(['code']) : new Set<string>(),
+    knownSecrets,
   );
 
   if (record && isRecord(record.response)) {
     const response = record.response;
     const request = describeRequest(record, redactor);
-    const body = redactor.value(response.data);
+    const body = redactor.record(response.data);
     const headers = redactor.headers(response.headers);
     return redactor.scrub({
       kind: 'response',
@@ -240,4 +318,14 @@ export function redactHttpFailure(error: unknown): RedactedHttpFailure {
   }
   if (record) describeRequest(record, redactor); // learns the credentials the message might echo
   return redactor.scrub({ kind: 'message', message: messageOf(error) });
+}
+
+/**
+ * The message of a failure, safe to log: the credentials of its request, and the given ones (a
+ * business code, which the server's own wording may repeat), are scrubbed from it.
+ */
+export function redactedErrorMessage(error: unknown, knownSecrets: readonly string[] = []): string {
+  const redactor = new Redactor(new Set(), knownSecrets);
+  if (isRecord(error)) describeRequest(error, redactor);
+  return redactor.scrub(messageOf(error));
 }

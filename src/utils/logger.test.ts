@@ -4,7 +4,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 
 import { bearerClient } from '@/services/api-client';
 import { authenticateWithToken } from '@/services/auth';
-import { REDACTED } from './log-redaction';
+import { REDACTED, redactedErrorMessage } from './log-redaction';
 import { logger, logHttpError, tryOrLog } from './logger';
 
 const api = installMockApi();
@@ -177,6 +177,103 @@ describe('logHttpError', () => {
     expect(lines[0].args[lines[0].args.length - 1]).toMatchObject({
       url: `https://api.test/v2/x?token=${REDACTED}&a=1`,
     });
+  });
+});
+
+/** An answered failure of the request with the given settings and answer body. */
+const answeredFailure = (overrides: Partial<InternalAxiosRequestConfig>, data: unknown) =>
+  new AxiosError(
+    'Request failed',
+    AxiosError.ERR_BAD_REQUEST,
+    config(overrides),
+    {},
+    {
+      data,
+      status: 400,
+      statusText: '',
+      headers: {},
+      config: config(overrides),
+    },
+  );
+
+/** Nests the value `levels` objects and lists deep. */
+const nested = (levels: number, value: unknown): unknown =>
+  levels === 0 ? value : nested(levels - 1, levels % 2 ? { inner: value } : [value]);
+
+describe('redaction of echoed credentials', () => {
+  it.each([
+    ['a token echoed deep in the answer', 6],
+    ['a token echoed deeper than the log is written out', 40],
+  ])('scrubs %s', (_case, levels) => {
+    logHttpError(
+      answeredFailure(
+        { data: JSON.stringify({ meal: nested(levels, { note: 'user-secret-token' }) }) },
+        { detail: nested(levels, ['seen user-secret-token']) },
+      ),
+    );
+    expect(lines).toHaveLength(4);
+    expectNoSecretLogged();
+  });
+
+  it('scrubs a credential held deep in a secret field wherever it is echoed', () => {
+    logHttpError(
+      answeredFailure(
+        { headers: new AxiosHeaders({}), data: undefined },
+        {
+          detail: 'refused id-secret-value',
+          echo: nested(20, { identification_token: { value: 'id-secret-value' } }),
+        },
+      ),
+    );
+    expect(JSON.stringify(lines)).toContain(`refused ${REDACTED}`);
+    expectNoSecretLogged();
+  });
+
+  it('scrubs a short business code wherever it stands alone, and nowhere inside a word', () => {
+    logHttpError(
+      answeredFailure(
+        {
+          url: '/app/directLogin',
+          headers: new AxiosHeaders({ Authorization: 'Bearer AB1' }),
+          data: undefined,
+        },
+        {
+          message: 'Code AB1 is not active',
+          detail: ['see /app-login/AB1', 'CAB12 and AB1x are other words', '"AB1"'],
+        },
+      ),
+    );
+    const body = lines[1].args[lines[1].args.length - 1];
+    expect(body).toEqual({
+      message: `Code ${REDACTED} is not active`,
+      detail: [`see /app-login/${REDACTED}`, 'CAB12 and AB1x are other words', `"${REDACTED}"`],
+    });
+  });
+});
+
+describe('redactedErrorMessage', () => {
+  it.each([
+    [
+      'a code the message repeats',
+      new Error('Code AB1 is pending'),
+      ['AB1'],
+      `Code ${REDACTED} is pending`,
+    ],
+    [
+      'a message without it',
+      new Error('Account pending activation'),
+      ['AB1'],
+      'Account pending activation',
+    ],
+    [
+      "the request's own bearer",
+      new AxiosError('Cannot send Bearer user-secret-token', 'ERR_BAD_OPTION', config()),
+      [],
+      `Cannot send Bearer ${REDACTED}`,
+    ],
+    ['a thrown text', 'refused AB1', ['AB1'], `refused ${REDACTED}`],
+  ])('scrubs %s', (_case, error, known, expected) => {
+    expect(redactedErrorMessage(error, known)).toBe(expected);
   });
 });
 

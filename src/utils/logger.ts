@@ -22,10 +22,14 @@ export const logger = logs.createLogger<typeof consoleTransport, LogLevel>({
 /**
  * Logs a failed server call: with a response, the request, body, status and headers; without one,
  * the request alone; otherwise the error's message. Credentials are redacted before anything is
- * written.
+ * written, the `knownSecrets` too wherever they are echoed.
  */
-export function logHttpError(error: unknown, level: LogLevel = 'error'): void {
-  const failure = redactHttpFailure(error);
+export function logHttpError(
+  error: unknown,
+  level: LogLevel = 'error',
+  knownSecrets: readonly string[] = [],
+): void {
+  const failure = redactHttpFailure(error, knownSecrets);
   const log = logger[level];
   switch (failure.kind) {
     case 'response':

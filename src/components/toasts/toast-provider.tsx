@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { ErrorToast, TermsConditionsToast } from './error-toast';
+import { registerAppToastHost } from './show-toast';
 
 /** The host's toast kinds, keyed by the `type` a caller passes. */
 export const toastConfig: ToastConfig = {
@@ -9,12 +10,39 @@ export const toastConfig: ToastConfig = {
   terms_conditions: ({ text1 }) => <TermsConditionsToast data={{ message: text1 }} />,
 };
 
-/** The toast host, drawn after the screens so that toasts lie above them. */
-export const ToastProvider = ({ children }: { children: ReactNode }) => (
-  <>
-    {children}
-    <Toast config={toastConfig} />
-  </>
-);
+interface AppHostTurn {
+  /** Changes each time the host is brought to the front, which mounts it afresh. */
+  generation: number;
+  /** The toast to show once it is in front. */
+  show: (() => void) | null;
+}
+
+/**
+ * The toast host, drawn after the screens so that toasts lie above them. The toast library shows
+ * a toast on the host mounted last, so a toast asked of this host (`onAppHost`) mounts it afresh
+ * first, in front of any sheet's own host, and is shown once it is.
+ */
+export const ToastProvider = ({ children }: { children: ReactNode }) => {
+  const [turn, setTurn] = useState<AppHostTurn>({ generation: 0, show: null });
+
+  useEffect(
+    () =>
+      registerAppToastHost((show) =>
+        setTurn((current) => ({ generation: current.generation + 1, show })),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    turn.show?.();
+  }, [turn]);
+
+  return (
+    <>
+      {children}
+      <Toast key={turn.generation} config={toastConfig} />
+    </>
+  );
+};
 
 export default ToastProvider;

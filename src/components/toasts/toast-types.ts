@@ -17,4 +17,9 @@ export type ShowToastOptions = {
    * keeps a burst of picture failures to one toast).
    */
   id?: string;
+  /**
+   * Shown by the app's own host, even while a sheet with a host of its own is in front: that host
+   * goes with its sheet, and a toast on it would be lost when the screen changes under the sheet.
+   */
+  onAppHost?: boolean;
 };

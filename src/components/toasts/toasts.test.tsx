@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
 import { resetToastState, showToast } from './show-toast';
-import { ToastProvider } from './toast-provider';
+import { toastConfig, ToastProvider } from './toast-provider';
 
 const renderHost = () =>
   render(
@@ -52,5 +53,29 @@ describe('toasts', () => {
     act(() => show.mock.calls[0][0].onHide?.());
     showToast('Picture failed', { type: 'error', id: 'error_image' });
     expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['on the app host, it stays when that sheet closes', true, 1],
+    ['on the host in front, it goes with that sheet', false, 0],
+  ])('while a sheet with a host of its own is open, a toast %s', (_case, onAppHost, shown) => {
+    // The sheet's host mounts after the app's, as when a sheet opens over the screen.
+    let setSheetOpen: (open: boolean) => void = () => undefined;
+    const ScreenWithSheet = () => {
+      const [open, setOpen] = useState(false);
+      setSheetOpen = setOpen;
+      return open ? <Toast config={toastConfig} /> : null;
+    };
+    render(
+      <ToastProvider>
+        <ScreenWithSheet />
+      </ToastProvider>,
+    );
+    act(() => setSheetOpen(true));
+
+    act(() => showToast('Your session has ended', { type: 'error', onAppHost }));
+    act(() => setSheetOpen(false));
+
+    expect(screen.queryAllByText('Your session has ended')).toHaveLength(shown);
   });
 });

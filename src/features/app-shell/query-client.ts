@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { onApiSessionEnd } from '@/services/api-session';
+
 /** A result no mounted screen watches any more is dropped this long after its last watcher. */
 export const UNWATCHED_RESULT_KEEP_MS = 1000;
 
@@ -18,3 +20,7 @@ export function createAppQueryClient(): QueryClient {
 
 /** The one client of the app, shared by every screen and sheet for the life of the process. */
 export const queryClient = createAppQueryClient();
+
+// A session's queries end with it: one waiting on a call of that session would wait for ever (its
+// answer is dropped), and the results held are those of the user who left.
+onApiSessionEnd(() => queryClient.clear());

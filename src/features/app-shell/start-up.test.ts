@@ -23,6 +23,9 @@ jest.mock('expo-splash-screen', () => ({
     mockCalls.push('splash hidden');
   }),
 }));
+jest.mock('./session-expiry', () => ({
+  watchSessionExpiry: jest.fn(() => mockCalls.push('session expiry')),
+}));
 jest.mock('@/services/remote-config', () => ({
   initRemoteConfig: jest.fn(() => mockCalls.push('remote config')),
 }));
@@ -44,7 +47,7 @@ beforeEach(() => {
 });
 
 describe('start-up configuration', () => {
-  it('configures cache, Google sign-in, splash screen and remote configuration in order, once', () => {
+  it('configures cache, Google sign-in, splash screen, session expiry and remote configuration in order, once', () => {
     mockSocialLogins = true;
     runStartUp();
     expect(mockCalls).toEqual([
@@ -52,6 +55,7 @@ describe('start-up configuration', () => {
       'google string',
       'splash options {"fade":true,"duration":1000}',
       'splash kept',
+      'session expiry',
       'remote config',
     ]);
   });
@@ -63,6 +67,7 @@ describe('start-up configuration', () => {
       'image-cache {"maxDiskSize":0}',
       'splash options {"fade":true,"duration":1000}',
       'splash kept',
+      'session expiry',
       'remote config',
     ]);
   });
@@ -78,6 +83,7 @@ describe('start-up configuration', () => {
     expect(mockCalls).toEqual([
       'splash options {"fade":true,"duration":1000}',
       'splash kept',
+      'session expiry',
       'remote config',
     ]);
   });

@@ -5,6 +5,7 @@ import { getWhiteLabelConfig } from '@/white-label';
 
 import { configureGoogleSignIn } from './google-sign-in-config';
 import { configureImageCache } from './image-cache';
+import { watchSessionExpiry } from './session-expiry';
 
 /** The splash screen fades out over this long once the first screen is laid out. */
 export const SPLASH_FADE_MS = 1000;
@@ -13,8 +14,9 @@ let configured = false;
 
 /**
  * The one-time configuration of the root layout, in its order: picture cache, Google sign-in
- * (only for brands with social sign-in), the splash screen kept up until the first layout, and
- * remote configuration, which is started without waiting.
+ * (only for brands with social sign-in), the splash screen kept up until the first layout, the
+ * end of the session when the server refuses its token, and remote configuration, which is
+ * started without waiting.
  */
 export function configureStartUp(): void {
   if (configured) return;
@@ -26,6 +28,8 @@ export function configureStartUp(): void {
 
   SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+  watchSessionExpiry();
 
   initRemoteConfig();
 }

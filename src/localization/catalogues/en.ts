@@ -110,6 +110,7 @@ export const englishTexts = {
   'Welcome to': 'Welcome to',
   'You can also add meals by scanning barcodes, manually, or through your favorite list':
     'You can also add meals by scanning barcodes, manually, or through your favorite list.',
+  'Your session has ended, please sign in again': 'Your session has ended, please sign in again.',
 
   // Calendar names
   January: 'January',

@@ -9,6 +9,7 @@ import { ModalLoading } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { routeToLogin } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
+import { redactedErrorMessage } from '@/utils/log-redaction';
 import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -58,11 +59,8 @@ export const BusinessLoginScreen = () => {
       const profile = await authenticateWithToken(code);
       navigateAfterLogin(profile);
     } catch (error) {
-      // Only the message: the error's request record carries the code as its bearer.
-      logger.error(
-        'Business sign-in failed:',
-        error instanceof Error ? error.message : String(error),
-      );
+      // Only the message, and that scrubbed: the server's wording may repeat the code.
+      logger.error('Business sign-in failed:', redactedErrorMessage(error, [code]));
       abandonSignIn();
       showBusinessLoginErrorToast();
     }
