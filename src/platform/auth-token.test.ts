@@ -66,6 +66,31 @@ describe('token storage', () => {
     expect(plainStorage().getString('userToken')).toBe('SABORI-DEMO');
   });
 
+  it('keeps the keystore token over a plain copy left beside it, and deletes the copy', async () => {
+    plainStorage().set('userToken', 'SABORI-DEMO');
+    const { tokens, keystore } = start();
+    keystore.__items.set(tokens.SECURE_TOKEN_KEY, 'session-token-1004');
+
+    expect(tokens.getAuthToken()).toBe('session-token-1004');
+    await tokens.authTokenWritesSettled();
+    expect(keystore.__items.get(tokens.SECURE_TOKEN_KEY)).toBe('session-token-1004');
+    expect(plainStorage().contains('userToken')).toBe(false);
+    expect(keystore.setItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing over a keystore it cannot read, and keeps the plain copy for later', async () => {
+    plainStorage().set('userToken', 'SABORI-DEMO');
+    const { tokens, keystore } = start();
+    (keystore.getItem as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('keystore locked');
+    });
+
+    expect(tokens.getAuthToken()).toBe('SABORI-DEMO');
+    await tokens.authTokenWritesSettled();
+    expect(keystore.setItemAsync).not.toHaveBeenCalled();
+    expect(plainStorage().getString('userToken')).toBe('SABORI-DEMO');
+  });
+
   it('a logout right after the move leaves no token anywhere', async () => {
     plainStorage().set('userToken', 'SABORI-DEMO');
     const { tokens, keystore } = start();

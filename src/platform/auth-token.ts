@@ -58,9 +58,11 @@ function removeLegacyToken(): void {
 
 function loadToken(): string | null {
   let token: string | null = null;
+  let keystoreRead = true;
   try {
     token = secureStorage.getItem(SECURE_TOKEN_KEY);
   } catch (error) {
+    keystoreRead = false;
     logger.error(
       'Reading the sign-in token failed:',
       error instanceof Error ? error.message : error,
@@ -68,17 +70,25 @@ function loadToken(): string | null {
   }
 
   const legacy = readLegacyToken();
-  if (legacy === '') removeLegacyToken();
-  else if (legacy !== undefined) {
-    // A user signed in with an earlier build stays signed in. The plain copy goes only once the
-    // keystore holds the token, so a failed move is tried again on the next start.
-    token = legacy;
-    void enqueueWrite(async () => {
-      await secureStorage.setItem(SECURE_TOKEN_KEY, legacy);
-      removeLegacyToken();
-    }, 'Moving the sign-in token to secure storage').catch(() => undefined);
+  if (legacy === undefined) return token;
+  if (legacy === '' || token) {
+    // The keystore's token is the one a later build wrote: a plain copy left beside it is older.
+    removeLegacyToken();
+    return token;
   }
-  return token;
+  // A user signed in with an earlier build stays signed in.
+  if (!keystoreRead) {
+    // The keystore may hold a newer token that could not be read: nothing is written over it, and
+    // the plain copy waits for a start that can read the keystore.
+    return legacy;
+  }
+  // The plain copy goes only once the keystore holds the token, so a failed move is tried again
+  // on the next start.
+  void enqueueWrite(async () => {
+    await secureStorage.setItem(SECURE_TOKEN_KEY, legacy);
+    removeLegacyToken();
+  }, 'Moving the sign-in token to secure storage').catch(() => undefined);
+  return legacy;
 }
 
 /** The signed-in user's token, or null when nobody is signed in. Synchronous; never fails. */
