@@ -26,6 +26,21 @@ describe('screen-view parameters', () => {
     ['a path without credentials', '/authenticated/home', { imageId: '4' }, '/authenticated/home'],
     ['the sign-in link', '/app-login/SABORI-DEMO', { token: 'SABORI-DEMO' }, '/app-login/[token]'],
     ['an encoded code', '/app-login/A%20B', { token: 'A B' }, '/app-login/[token]'],
+    // The router hands the path over decoded: the code spans two segments.
+    ['a code with a "/", as routed', '/app-login/AB/CD', { token: 'AB/CD' }, '/app-login/[token]'],
+    ['a code with an encoded "/"', '/app-login/AB%2FCD', { token: 'AB/CD' }, '/app-login/[token]'],
+    [
+      'a code with a "/" followed by more of the path',
+      '/app-login/AB/CD/next',
+      { token: 'AB/CD' },
+      '/app-login/[token]/next',
+    ],
+    [
+      'a segment only part of a code',
+      '/app-login/AB/other',
+      { token: 'AB/CD' },
+      '/app-login/AB/other',
+    ],
     [
       'a code only in the query',
       '/login/login-business',

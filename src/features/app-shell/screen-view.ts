@@ -33,7 +33,9 @@ const decodeSegment = (segment: string): string => {
 
 /**
  * The path to report. A credential can also sit in the path itself ("/app-login/<code>"): each
- * segment that carries a credential parameter's value is replaced by the parameter's name.
+ * run of segments that spells a credential parameter's value, encoded or not, is replaced by the
+ * parameter's name. The router hands the path over decoded, so a code with a "/" in it spans
+ * several segments.
  */
 export function reportablePath(pathname: string, params: RouteParamsSnapshot): string {
   const secrets = new Map<string, string>();
@@ -44,13 +46,25 @@ export function reportablePath(pathname: string, params: RouteParamsSnapshot): s
     }
   }
   if (secrets.size === 0) return pathname;
-  return pathname
-    .split('/')
-    .map((segment) => {
-      const name = secrets.get(decodeSegment(segment)) ?? secrets.get(segment);
-      return name === undefined ? segment : `[${name}]`;
-    })
-    .join('/');
+  const segments = pathname.split('/');
+  const decoded = segments.map(decodeSegment);
+  // The longest run of segments from `start` that spells a credential, and the credential's name.
+  const credentialAt = (start: number): { name: string; length: number } | undefined => {
+    for (let stop = segments.length; stop > start; stop -= 1) {
+      const name =
+        secrets.get(decoded.slice(start, stop).join('/')) ??
+        secrets.get(segments.slice(start, stop).join('/'));
+      if (name !== undefined) return { name, length: stop - start };
+    }
+    return undefined;
+  };
+  const kept: string[] = [];
+  for (let index = 0; index < segments.length;) {
+    const credential = credentialAt(index);
+    kept.push(credential ? `[${credential.name}]` : segments[index]);
+    index += credential?.length ?? 1;
+  }
+  return kept.join('/');
 }
 
 /** Reports a change of screen; the service queues the event, so nothing waits for it. */
