@@ -7,7 +7,7 @@
  *
  *   node scripts/generate-placeholder-images.js [--force]
  */
-/* global Buffer, __dirname */
+/* global Buffer */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');

@@ -1,5 +1,5 @@
 import { ELanguageISO6392TCode } from '@/constants/languages';
-import { EDefaultOccasionsIds, getDefaultOccasionIdMap } from '@/constants/occasions';
+import { getDefaultOccasionIdMap } from '@/constants/occasions';
 import type {
   SBDefaultOccasion,
   SBOccasion,
