@@ -189,3 +189,33 @@ test('an animation plays, its player served by the app, with no request failing'
   assert.equal(player[0].type, 'application/wasm');
   assert.deepEqual(traffic.failed, []);
 });
+
+const DEV_CONF_KEY = 'sabori_devconf-storage\\sabori_devconf-store';
+const DIRECTION_KEY = 'sabori_layout-direction';
+
+/** Where the ribbon of a staging build stands, in a page laid out in the given direction. */
+async function ribbonCentre(direction: 'ltr' | 'rtl'): Promise<number> {
+  const page = await ctx.newPage();
+  await page.addInitScript(
+    ({ devConfKey, directionKey, forced }) => {
+      localStorage.setItem(
+        devConfKey,
+        JSON.stringify({ state: { apiEnv: 'STAGING' }, version: 4 }),
+      );
+      localStorage.setItem(directionKey, forced);
+    },
+    { devConfKey: DEV_CONF_KEY, directionKey: DIRECTION_KEY, forced: direction },
+  );
+  await page.goto(`${ctx.server.url}/`);
+  const ribbon = page.getByTestId('dev-env-ribbon');
+  await ribbon.waitFor(WAIT);
+  const box = await ribbon.boundingBox();
+  assert.ok(box, 'the ribbon is drawn');
+  return box.x + box.width / 2;
+}
+
+test('the environment ribbon crosses the corner where a line ends, right to left too', async () => {
+  const width = 390;
+  assert.ok((await ribbonCentre('ltr')) > width / 2, 'left to right: the right corner');
+  assert.ok((await ribbonCentre('rtl')) < width / 2, 'right to left: the left corner');
+});
