@@ -158,6 +158,29 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
       'Thumbnail of a recognised item failed:',
     );
 
+  /**
+   * Sends a picture, publishes the answer while its picture is still the one under review and
+   * then cuts the thumbnails; a failure is reported once. `send` gives null to stop quietly.
+   */
+  const runUpload = async (
+    uploadGeneration: number,
+    send: () => Promise<SBSegmentedRecognitionResult | null>,
+    { onSuccess, onError }: PredictionCallbacks,
+  ): Promise<void> => {
+    let published: Awaited<ReturnType<typeof publishUpload>>;
+    try {
+      const answer = await send();
+      if (answer === null) return;
+      published = await publishUpload(uploadGeneration, answer);
+    } catch (error) {
+      failUpload(uploadGeneration, error, onError);
+      return;
+    }
+    if (!published) return;
+    notifyPredictionCaller(onSuccess, undefined);
+    await makeThumbnails(uploadGeneration, published.image.imageUri, published.items);
+  };
+
   const fetchParsedIntake = async (imageId: number) => {
     const { data } = await getIntake(imageId);
     const record = data?.intake_info;
@@ -166,7 +189,7 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
   };
 
   return {
-    sendSegmentedPrediction: async (pictureUri, size = null, { onSuccess, onError } = {}) => {
+    sendSegmentedPrediction: async (pictureUri, size = null, callbacks = {}) => {
       const uploadGeneration = nextGeneration();
       const occasionId = get().infoSelectedOccasion;
       const country = countryToSend();
@@ -181,55 +204,45 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
         predictionSending: true,
         predictionError: false,
       });
-      let published: Awaited<ReturnType<typeof publishUpload>>;
-      try {
-        const answer = await sendImageForSegmentedPrediction(pictureUri, country);
-        published = await publishUpload(uploadGeneration, answer);
-      } catch (error) {
-        failUpload(uploadGeneration, error, onError);
-        return;
-      }
-      if (!published) return;
-      notifyPredictionCaller(onSuccess, undefined);
-      await makeThumbnails(uploadGeneration, published.image.imageUri, published.items);
+      await runUpload(
+        uploadGeneration,
+        () => sendImageForSegmentedPrediction(pictureUri, country),
+        callbacks,
+      );
     },
 
-    sendDepthPrediction: async (capture, { onSuccess, onError } = {}) => {
+    sendDepthPrediction: async (capture, callbacks = {}) => {
       const uploadGeneration = nextGeneration();
       set({ predictionSending: true, predictionError: false });
-      let published: Awaited<ReturnType<typeof publishUpload>>;
-      try {
-        const occasionId = occasionByDateSelector(get(), infoSelectedDateSelector(get()));
-        const size = await getImageSize(capture.mainRgbPath);
-        const country = countryToSend();
-        if (!isCurrentGeneration(uploadGeneration)) return;
-        set({
-          predictionImage: {
-            imageId: null,
-            imageUri: capture.mainRgbPath,
-            imageSize: size,
-            occasionId,
-          },
-          predictionFoodItems: {},
-        });
-        const answer = await sendImageForDepthPrediction({
-          imagePath: capture.mainRgbPath,
-          sequencePath: capture.videoPath,
-          camFocalLength: capture.camFocalLength,
-          camPrincipalPoint: capture.camPrincipalPoint,
-          mainRgbIdx: capture.mainRgbIdx,
-          cameraPoses: capture.cameraPoses,
-          version: capture.version,
-          country,
-        });
-        published = await publishUpload(uploadGeneration, answer);
-      } catch (error) {
-        failUpload(uploadGeneration, error, onError);
-        return;
-      }
-      if (!published) return;
-      notifyPredictionCaller(onSuccess, undefined);
-      await makeThumbnails(uploadGeneration, published.image.imageUri, published.items);
+      await runUpload(
+        uploadGeneration,
+        async () => {
+          const occasionId = occasionByDateSelector(get(), infoSelectedDateSelector(get()));
+          const size = await getImageSize(capture.mainRgbPath);
+          const country = countryToSend();
+          if (!isCurrentGeneration(uploadGeneration)) return null;
+          set({
+            predictionImage: {
+              imageId: null,
+              imageUri: capture.mainRgbPath,
+              imageSize: size,
+              occasionId,
+            },
+            predictionFoodItems: {},
+          });
+          return sendImageForDepthPrediction({
+            imagePath: capture.mainRgbPath,
+            sequencePath: capture.videoPath,
+            camFocalLength: capture.camFocalLength,
+            camPrincipalPoint: capture.camPrincipalPoint,
+            mainRgbIdx: capture.mainRgbIdx,
+            cameraPoses: capture.cameraPoses,
+            version: capture.version,
+            country,
+          });
+        },
+        callbacks,
+      );
     },
 
     predictionPrepareForIntakeEdit: (imageId) => {
