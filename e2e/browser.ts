@@ -22,7 +22,8 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-const webRoot = path.resolve(__dirname, '..', 'dist');
+// WEB_ROOT lets a build made elsewhere (npm run build:web -- --output-dir <dir>) be tested.
+const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
 
 /** The phone-sized window every test page opens in. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -46,7 +47,7 @@ interface Running {
 
 async function start(): Promise<Running> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+    throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first`);
   }
   const server = await startServer({ webRoot });
   const browser = await chromium.launch({
