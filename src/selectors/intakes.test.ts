@@ -117,6 +117,42 @@ describe('nutrient tiles and rows', () => {
     expect(foodItemNutrientsSelector(state(), '5002_0')).not.toEqual(servedRows);
   });
 
+  it('show the served amounts while a linked leftover picture awaits its confirmation', () => {
+    const eatenRows = intakeNutrientsSelector(state(), lunchWithLeftovers);
+    const info = state().nutritionalInfoByIntake[lunchWithLeftovers].nutrients!;
+    expect(eatenRows.map((row) => row.viewQuantityString)).toEqual(
+      eatenRows.map((row) => info[row.id].actualIntakeQuantityString),
+    );
+    // The leftover picture is linked, but the record carries no eaten amounts yet.
+    patch((draft) => {
+      const unconfirmed = { hasActualIntake: false, actualIntakeQuantityString: null };
+      for (const nutrient of Object.values(
+        draft.nutritionalInfoByIntake[lunchWithLeftovers].nutrients!,
+      ))
+        Object.assign(nutrient, unconfirmed, { actualIntakeQuantity: null });
+      for (const nutrient of Object.values(
+        draft.nutritionalDailyReferenceByIntake[lunchWithLeftovers].macroNutrients!,
+      ))
+        Object.assign(nutrient, unconfirmed, { actualIntakeRoundedQuantityString: null });
+    });
+    expect(intakeHasWasteSelector(state(), lunchWithLeftovers)).toBe(true);
+    const rows = intakeNutrientsSelector(state(), lunchWithLeftovers);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row.viewQuantityString)).toEqual(
+      rows.map((row) => info[row.id].quantityString),
+    );
+    const macros = state().nutritionalDailyReferenceByIntake[lunchWithLeftovers].macroNutrients!;
+    expect(
+      intakeMacroNutrientsSelector(state(), lunchWithLeftovers).map(
+        (tile) => tile.viewQuantityString,
+      ),
+    ).toEqual(
+      intakeMacroNutrientsSelector(state(), lunchWithLeftovers).map(
+        (tile) => macros[tile.id].roundedQuantityString,
+      ),
+    );
+  });
+
   it('are empty without nutritional information', () => {
     patch((draft) => {
       draft.nutritionalDailyReferenceByIntake[breakfast].hasNutritionalInfo = false;

@@ -178,10 +178,13 @@ const nutrientRowsOf = (
   showEaten: boolean,
 ): NutrientListRow[] => {
   if (!nutrients) return [];
-  // Sorting a copy keeps equal labels in their order (the sort is stable).
-  return prepareNutrientListForView(Object.values(nutrients), showEaten).sort((a, b) =>
-    compareText(a.label, b.label),
+  // A leftover picture is linked before its items are confirmed, and until then the record has
+  // no eaten amounts: such a row shows the served amount, as the tiles do, rather than "-".
+  const rows = Object.values(nutrients).flatMap((nutrient) =>
+    prepareNutrientListForView([nutrient], showEaten && nutrient.hasActualIntake === true),
   );
+  // Sorting keeps equal labels in their order (the sort is stable).
+  return rows.sort((a, b) => compareText(a.label, b.label));
 };
 
 export const intakeNutrientsSelector = createSelector(
