@@ -429,6 +429,30 @@ describe('updateFoodItemDysphagia', () => {
     expect(api.requestsTo('GET', `/v2/intake/${breakfast}`)).toHaveLength(0);
   });
 
+  it.each([
+    {
+      name: 'a 0 counts as no rating, from the sheet or as stored',
+      other: { adhesiveness: 0, swallowing: '4' },
+      edit: { swallowing: 0, adhesiveness: 3 },
+      body: { swallowing: { '1': '4' }, adhesiveness: { '0': 3 } },
+    },
+    {
+      name: 'a cleared item leaves only the other rated one',
+      other: { adhesiveness: 2, swallowing: 5 },
+      edit: { swallowing: null, adhesiveness: null },
+      body: { swallowing: { '1': 5 }, adhesiveness: { '1': 2 } },
+    },
+  ])('sends no null and no 0: $name', async ({ other, edit, body }) => {
+    useSaboriStore.setState((state) => ({
+      foodItems: {
+        ...state.foodItems,
+        '5001_1': { ...state.foodItems['5001_1'], dysphagia: other },
+      },
+    }));
+    await store().updateFoodItemDysphagia({ foodItemId: '5001_0', foodItemDysphagia: edit });
+    expect(bodiesOf(`/v2/dysphagia/${breakfast}`)).toEqual([body]);
+  });
+
   it('puts the ratings back when the server refuses', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     failRoute(`POST /v2/dysphagia/${kiosk}`);

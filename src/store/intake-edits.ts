@@ -142,6 +142,10 @@ const withIngredientPutBack = (
   };
 };
 
+/** A swallowability rating that was given: set, and not 0 (a text "0" from the server neither). */
+const isRating = (value: string | number | null | undefined): value is string | number =>
+  value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+
 const checkedGrams = (grams: number): number => {
   if (typeof grams !== 'number' || !Number.isFinite(grams) || grams < 0) {
     throw new Error(`Invalid quantity: ${String(grams)}`);
@@ -584,12 +588,9 @@ export const createIntakeEditActions: SaboriSliceCreator<IntakeEditActions> = (s
           if (!foodItem) continue;
           const position = String(foodItem.foodItemPosition);
           const { adhesiveness, swallowing } = foodItem.dysphagia ?? {};
-          if (adhesiveness !== null && adhesiveness !== undefined) {
-            dysphagiaInfo.adhesiveness[position] = adhesiveness;
-          }
-          if (swallowing !== null && swallowing !== undefined) {
-            dysphagiaInfo.swallowing[position] = swallowing;
-          }
+          // 0 is no rating, as null is: neither may reach the server as one.
+          if (isRating(adhesiveness)) dysphagiaInfo.adhesiveness[position] = adhesiveness;
+          if (isRating(swallowing)) dysphagiaInfo.swallowing[position] = swallowing;
         }
         await sendIntakeDysphagiaInfo({ imageId, dysphagiaInfo });
       } catch (error) {
