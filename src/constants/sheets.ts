@@ -1,6 +1,6 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
-import type { Dish } from '@/types/dataset';
+import type { EClassConfirmSource } from '@/types/recognition';
 
 import type { EIngredientModifier } from './food';
 import type { EFoodGroups, EFoodGroupsWeekly } from './progress';
@@ -88,9 +88,19 @@ export type FoodItemModerationEditSheetPayload = {
   modifier: EIngredientModifier;
 };
 
+/** A dish of the meal offered as a leftover, with the meal's food item that serves it. */
+export type WasteFoodItemEntry = {
+  /** The dish id: a number for a catalogue dish, the text of a typed one. */
+  id: number | string;
+  name: string;
+  searchName: string;
+  source: EClassConfirmSource;
+  preconsumptionFoodItemId: string;
+};
+
 export type WasteFoodItemsAutocompleteSheetPayload = {
   /** Receives the dish the user adds to the leftovers. */
-  onPressAddDish: (dish: Dish) => void;
+  onPressAddDish?: (entry: WasteFoodItemEntry) => void;
   /** Image id of the intake whose dishes are offered. */
   preconsumptionImageId: number;
 };
