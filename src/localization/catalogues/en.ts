@@ -249,6 +249,7 @@ export const englishTexts = {
   'Confirm action': 'Confirm action',
   'Confirm food leftover': 'Confirm food leftover',
   'Confirm the food waste quantity': 'Confirm the food waste quantity',
+  'Copied to the clipboard, ready to paste': 'Copied to the clipboard, ready to paste',
   Congratulations: 'Congratulations',
   Delete: 'Delete',
   delete: 'delete',
