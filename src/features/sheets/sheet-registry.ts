@@ -3,9 +3,11 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { OccasionDateSelectorSheet } from '@/components/occasion-date';
 import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
+import { FoodItemModerationEditSheet } from '@/features/moderation';
 import {
   BMI_REFERENCE_SHEET,
   COUNTRIES_REFERENCE_SHEET,
+  FOOD_ITEM_MODERATION_EDIT_SHEET,
   OCCASION_DATE_SELECTION_SHEET,
   RESET_APP_SHEET,
   SHEET_IDS,
@@ -20,6 +22,7 @@ const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [BMI_REFERENCE_SHEET]: BMIReferenceSheet,
   [COUNTRIES_REFERENCE_SHEET]: CountriesReferenceSheet,
   [RESET_APP_SHEET]: ResetAppSheet,
+  [FOOD_ITEM_MODERATION_EDIT_SHEET]: FoodItemModerationEditSheet,
 };
 
 /** The component drawn for each sheet id: its own, or a placeholder that names the id. */
