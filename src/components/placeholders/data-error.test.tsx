@@ -16,4 +16,13 @@ describe('DataError', () => {
     fireEvent.press(screen.getByText('Reload'));
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('leads home through a button named "Home" in every language', () => {
+    const home = jest.fn();
+    render(<DataError onPressHome={home} />);
+    expect(screen.queryByText('Reload')).toBeNull();
+    fireEvent.press(screen.getByTestId('data-error-home'));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
 });

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '@/components/buttons';
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
@@ -10,12 +11,22 @@ export type DataErrorProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Without it there is no "Reload" button. */
   handlePress?: () => void;
-  /** On the column; the button is `${testID}-reload`. */
+  /**
+   * Without it there is no "Home" button. The detail screens give the way home that every
+   * language shows with the same word.
+   */
+  onPressHome?: () => void;
+  /** On the column; the buttons are `${testID}-reload` and `${testID}-home`. */
   testID?: string;
 };
 
 /** Stands where data failed to load. */
-export const DataError = ({ wrapperStyle, handlePress, testID = 'data-error' }: DataErrorProps) => {
+export const DataError = ({
+  wrapperStyle,
+  handlePress,
+  onPressHome,
+  testID = 'data-error',
+}: DataErrorProps) => {
   const { translate } = useTranslation();
   return (
     <View style={[tw.style('h-full items-center justify-center'), wrapperStyle]} testID={testID}>
@@ -36,6 +47,16 @@ export const DataError = ({ wrapperStyle, handlePress, testID = 'data-error' }: 
           testID={`${testID}-reload`}
         >
           <TextAsap style={tw.style('text-white')}>{translate('Reload')}</TextAsap>
+        </Pressable>
+      ) : null}
+      {onPressHome ? (
+        <Pressable
+          onPress={onPressHome}
+          accessibilityRole="button"
+          style={tw.style('mt-4')}
+          testID={`${testID}-home`}
+        >
+          <Button style={tw.style('px-8 py-2')}>Home</Button>
         </Pressable>
       ) : null}
     </View>
