@@ -59,7 +59,11 @@ export const DetailCompactHeader = ({
 
   return (
     <Animated.View
-      style={[tw.style('absolute left-0 right-0'), { top: DETAIL_COMPACT_HEADER_HIDDEN_TOP }, slide]}
+      style={[
+        tw.style('absolute left-0 right-0'),
+        { top: DETAIL_COMPACT_HEADER_HIDDEN_TOP },
+        slide,
+      ]}
       testID={testID}
     >
       <PressInPressable
