@@ -3,6 +3,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { OccasionDateSelectorSheet } from '@/components/occasion-date';
 import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
+import { WasteFoodItemsAutocompleteSheet } from '@/features/leftovers/waste-food-items-autocomplete-sheet';
 import { FoodItemModerationEditSheet } from '@/features/moderation';
 import {
   BMI_REFERENCE_SHEET,
@@ -11,6 +12,7 @@ import {
   OCCASION_DATE_SELECTION_SHEET,
   RESET_APP_SHEET,
   SHEET_IDS,
+  WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET,
   type SheetId,
 } from '@/constants/sheets';
 
@@ -23,6 +25,7 @@ const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [COUNTRIES_REFERENCE_SHEET]: CountriesReferenceSheet,
   [RESET_APP_SHEET]: ResetAppSheet,
   [FOOD_ITEM_MODERATION_EDIT_SHEET]: FoodItemModerationEditSheet,
+  [WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET]: WasteFoodItemsAutocompleteSheet,
 };
 
 /** The component drawn for each sheet id: its own, or a placeholder that names the id. */
