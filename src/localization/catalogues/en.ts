@@ -310,6 +310,8 @@ export const englishTexts = {
     'Error while trying to remove ingredient, please try again later',
   'Error while trying to update ingredient, please try again later':
     'Error while trying to update ingredient, please try again later',
+  'Error while trying to update food item, please try again later':
+    'Error while trying to update food item, please try again later',
   'Error while updating ingredient amount, please try again later':
     'Error while updating ingredient amount, please try again later',
   'Failed to update Dysphagia': 'Failed to update Dysphagia',
