@@ -1,0 +1,132 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { HighLightWrapper } from '@/components/guided-tip';
+import { Icon } from '@/components/icon';
+import { TextAsap } from '@/components/texts';
+import type { EIngredientModifier } from '@/constants/food';
+import type { EPreferredMeasure } from '@/constants/profile';
+import { useTranslation } from '@/localization/use-translation';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import type { FoodItemLevels } from '@/types/intakes';
+import type { Measure } from '@/types/measures';
+
+import { INGREDIENT_TIPS } from './ingredient-tips';
+import { moderationKindOf } from './moderation-kind';
+
+export type IngredientItemProps = {
+  index: number;
+  foodItemId: string;
+  ingredientId: string;
+  recipeId: number | null;
+  name: string;
+  displayWeight: string;
+  measure: Measure | null;
+  showActualIntakePercent: boolean;
+  actualIntakePercent: number;
+  hasOilModeration: boolean;
+  hasSaltModeration: boolean;
+  hasSugarModeration: boolean;
+  levels: FoodItemLevels;
+  isEditable: boolean;
+  onDelete: (ingredientId: string) => void;
+  onWeigh: (
+    ingredientId: string,
+    grams: number,
+    measureId: number,
+    measureType: EPreferredMeasure | `${EPreferredMeasure}`,
+  ) => void;
+  handleOpenActionSheet: (modifier: EIngredientModifier, recipeId: number) => void;
+};
+
+/** The first row carries the page's tips on its controls; the others show them bare. */
+const Tip = ({ id, first, children }: { id: string; first: boolean; children: ReactNode }) =>
+  first ? <HighLightWrapper highlightId={id}>{children}</HighLightWrapper> : <>{children}</>;
+
+/**
+ * The moderation tip is hidden in the tour until there is a control for it to point at: the first
+ * row's moderation button brings it into the tour, for good.
+ */
+const RevealModerationTip = () => {
+  const setComponentIsHidden = useSaboriStore((state) => state.setComponentIsHidden);
+  useEffect(() => {
+    setComponentIsHidden(INGREDIENT_TIPS.moderate);
+  }, [setComponentIsHidden]);
+  return null;
+};
+
+const IngredientItemRow = ({
+  index,
+  ingredientId,
+  recipeId,
+  name,
+  displayWeight,
+  hasOilModeration,
+  hasSaltModeration,
+  hasSugarModeration,
+  levels,
+  isEditable,
+  onDelete,
+  handleOpenActionSheet,
+}: IngredientItemProps) => {
+  const { translate } = useTranslation();
+  const kind = moderationKindOf({ hasOilModeration, hasSaltModeration, hasSugarModeration });
+  const first = index === 0;
+  const testID = `ingredient-row-${index}`;
+  const detail = kind ? `${displayWeight} · ${translate(levels[kind])}` : displayWeight;
+
+  const moderate = () => {
+    // An ingredient known only by its name has no reference to moderate.
+    if (kind && recipeId !== null) handleOpenActionSheet(kind, recipeId);
+  };
+
+  return (
+    <View
+      style={tw.style('flex-row items-center gap-3 px-4 py-3', index % 2 === 1 && 'bg-slate-50')}
+      testID={testID}
+    >
+      {isEditable ? (
+        <Tip id={INGREDIENT_TIPS.delete} first={first}>
+          <Pressable
+            onPress={() => onDelete(ingredientId)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Delete an ingredient')}
+            testID={`${testID}-delete`}
+          >
+            <Icon name="ph:x" size={20} color={tw.color('slate-500')} />
+          </Pressable>
+        </Tip>
+      ) : null}
+      <View style={tw.style('flex-1')}>
+        <TextAsap
+          numberOfLines={2}
+          style={tw.style('text-base', kind ? 'text-brand' : 'text-slate-900')}
+          testID={`${testID}-name`}
+        >
+          {name}
+        </TextAsap>
+        <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-detail`}>
+          {detail}
+        </TextAsap>
+      </View>
+      {isEditable && kind ? (
+        <Tip id={INGREDIENT_TIPS.moderate} first={first}>
+          {first ? <RevealModerationTip /> : null}
+          <Pressable
+            onPress={moderate}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID={`${testID}-moderate`}
+          >
+            <Icon name="ph:faders-horizontal" size={24} color={tw.color('brand')} />
+          </Pressable>
+        </Tip>
+      ) : null}
+    </View>
+  );
+};
+
+/** One ingredient of the recipe; redrawn only when what it shows or its handlers change. */
+export const IngredientItem = memo(IngredientItemRow);
