@@ -83,11 +83,7 @@ export const WasteFoodItemsAutocompleteSheet = ({
               />
             </View>
           ) : (
-            <SearchList
-              data={shown}
-              onPressAdd={onPressAdd}
-              testID="waste-dish-search-results"
-            />
+            <SearchList data={shown} onPressAdd={onPressAdd} testID="waste-dish-search-results" />
           )}
         </View>
       </View>

@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { ConfirmWasteFoodItems } from '@/features/leftovers/confirm-waste-food-items';
 
-export default createRoutePlaceholder('authenticated/intakes/food-waste/confirm-food-items');
+export default function ConfirmFoodItemsWaste() {
+  return <ConfirmWasteFoodItems />;
+}

@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { ConfirmWasteQuantityScreen } from '@/features/leftovers/confirm-waste-quantity-screen';
 
-export default createRoutePlaceholder('authenticated/intakes/food-waste/confirm-quantities');
+export default function ConfirmWasteQuantities() {
+  return <ConfirmWasteQuantityScreen />;
+}

@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { CreateWasteScreen } from '@/features/leftovers/create-waste-screen';
 
-export default createRoutePlaceholder('authenticated/intakes/food-waste/create');
+export default function CreateFoodWaste() {
+  return <CreateWasteScreen />;
+}

@@ -1,0 +1,125 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigateButtons } from '@/components/footers';
+import { ImageWrapper } from '@/components/image-wrapper';
+import { TextAsap } from '@/components/texts';
+import { routeToConfirmFoodWasteQuantities } from '@/constants/routes';
+import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
+import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
+import { Alert } from '@/features/confirm-prediction/alert';
+import { useTranslation } from '@/localization/use-translation';
+import { allFoodItemsWasteSelector } from '@/selectors/intakes';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import { FoodWasteItem } from './food-waste-item';
+import { SkeletonWastePredicting } from './skeleton-waste-predicting';
+import { useLeftoverConfirmation } from './use-leftover-confirmation';
+import { useLeftoverLeaveDiscard } from './use-leftover-leave-discard';
+
+/**
+ * The leftovers found on the leftover picture, each standing for a dish of the meal: the user
+ * changes, drops or adds them, then confirms them before setting their amounts.
+ */
+export function ConfirmWasteFoodItems() {
+  const { translate } = useTranslation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const image = useSaboriStore((state) => state.foodWastePredictionImage);
+  const items = useSaboriStore(allFoodItemsWasteSelector);
+  const sending = useSaboriStore((state) => state.foodWastePredictionSending);
+  const failed = useSaboriStore((state) => state.foodWastePredictionError);
+  const confirming = useSaboriStore((state) => state.foodWasteConfirmPredictionSending);
+  const wastePredictionAddFoodItem = useSaboriStore((state) => state.wastePredictionAddFoodItem);
+
+  const markConfirmed = useLeftoverLeaveDiscard();
+  const { confirm, showFailure } = useLeftoverConfirmation(() => {
+    markConfirmed();
+    router.replace(routeToConfirmFoodWasteQuantities());
+  });
+
+  const mealImageId = image?.imageId ?? null;
+  const busy = sending || confirming;
+  const canConfirm = mealImageId !== null && items.length > 0 && !sending && !failed && !confirming;
+
+  const handleSendConfirm = () => {
+    if (!canConfirm) {
+      showFailure();
+      return;
+    }
+    void confirm();
+  };
+
+  // Deleting the leftover intake is the leave hook's work, whichever way the screen is left.
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  const openSearch = () => {
+    void SheetManager.show(WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, {
+      payload: {
+        preconsumptionImageId: mealImageId ?? -1,
+        onPressAddDish: (entry: WasteFoodItemEntry) => {
+          wastePredictionAddFoodItem(entry);
+          void SheetManager.hide(WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET);
+        },
+      },
+    });
+  };
+
+  return (
+    <View
+      style={[
+        tw.style('flex-1 bg-white'),
+        { paddingTop: insets.top, paddingBottom: insets.bottom + 16 },
+      ]}
+      testID="confirm-waste-food-items"
+    >
+      <ScrollView contentContainerStyle={tw.style('pb-6')}>
+        {image?.imageUri ? (
+          <View style={[tw.style('bg-slate-100'), { width, height: width }]}>
+            <ImageWrapper
+              source={image.imageUri}
+              cache
+              resizeMode="contain"
+              style={{ width, height: width }}
+              testID="waste-picture"
+            />
+          </View>
+        ) : null}
+        <TextAsap style={tw.style('text-2xl text-center text-black my-4')}>
+          {translate('Confirm food leftover')}
+        </TextAsap>
+        {failed ? (
+          <Alert
+            type="error"
+            text={translate("We couldn't parse the image, please try again later")}
+            style={tw.style('mx-2')}
+            testID="waste-detection-error"
+          />
+        ) : null}
+        {sending ? <SkeletonWastePredicting /> : null}
+        {items.map((item, index) => (
+          <FoodWasteItem key={item.id} itemData={item} odd={index % 2 === 0} disabled={busy} />
+        ))}
+        {!sending && !failed ? (
+          <AddFoodItem onPressAdd={openSearch} testID="add-waste-food-item" />
+        ) : null}
+      </ScrollView>
+      <NavigateButtons
+        onPressBack={handleBack}
+        backDisabled={busy}
+        onPressNext={handleSendConfirm}
+        nextDisabled={!canConfirm}
+        isLoading={confirming}
+      />
+    </View>
+  );
+}
+
+export default ConfirmWasteFoodItems;

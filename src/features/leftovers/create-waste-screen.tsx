@@ -1,0 +1,154 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { routeToConfirmFoodItemsWaste } from '@/constants/routes';
+import { CaptureIconButton } from '@/features/capture/capture-icon-button';
+import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
+import { displayError } from '@/features/capture/display-error';
+import { RemainingPicturesSing } from '@/features/capture/remaining-pictures-sign';
+import { RgbCamera } from '@/features/capture/rgb-camera';
+import { useTranslation } from '@/localization/use-translation';
+import type { AppCameraHandle } from '@/platform/camera';
+import {
+  cropSquareCentered,
+  pickSquareImageFromGallery,
+  resizeToAPIRequirements,
+  type PictureFile,
+} from '@/platform/image-manipulator';
+import { userCanSendPicturesSelector } from '@/selectors/intakes';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import { logger } from '@/utils/logger';
+
+import { LeftoverShutter } from './leftover-shutter';
+
+/** The meal's image id from its route text; null when the text names none. */
+const mealImageIdOf = (text: string | undefined): number | null => {
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
+  return Number.parseInt(text, 10);
+};
+
+/**
+ * The photograph of what was left of a logged meal, from the camera or the library. The picture
+ * is sent without waiting and the item confirmation takes this screen's place, so going back from
+ * there leads to the meal again.
+ */
+export function CreateWasteScreen() {
+  const { translate } = useTranslation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { imageId } = useLocalSearchParams<{ imageId?: string }>();
+  const mealImageId = mealImageIdOf(imageId);
+
+  const canSendPictures = useSaboriStore(userCanSendPicturesSelector);
+  const cameraRef = useRef<AppCameraHandle>(null);
+
+  // One picture per visit: from the press until this screen is replaced, a second press (a double
+  // tap, a press while the picker or the cropping runs) would upload and count another picture.
+  const pictureTaken = useRef(false);
+  const [locked, setLocked] = useState(false);
+  const lock = (): boolean => {
+    if (pictureTaken.current) return false;
+    pictureTaken.current = true;
+    setLocked(true);
+    return true;
+  };
+  const unlock = () => {
+    pictureTaken.current = false;
+    setLocked(false);
+  };
+
+  const enabled = canSendPictures && mealImageId !== null && !locked;
+
+  const send = (picture: PictureFile) => {
+    if (mealImageId === null) return;
+    // The confirmation screen follows the upload, and shows its failure, through the store.
+    useSaboriStore
+      .getState()
+      .sendFoodWasteDetection(mealImageId, picture.uri, {
+        height: picture.height,
+        width: picture.width,
+      })
+      .catch(() => undefined);
+    router.replace(routeToConfirmFoodItemsWaste());
+  };
+
+  const failed = (source: string, error: unknown) => {
+    logger.error(`Leftover picture from ${source}`, error);
+    displayError(translate('Error while processing image, please try with other picture'));
+    unlock();
+  };
+
+  const mayStart = () =>
+    mealImageId !== null && userCanSendPicturesSelector(useSaboriStore.getState()) && lock();
+
+  const handleTakePicture = async () => {
+    const camera = cameraRef.current;
+    if (!camera || !mayStart()) return;
+    try {
+      const picture = await camera.takePictureAsync();
+      if (!picture) throw new Error('The camera gave no picture');
+      send(await cropSquareCentered(picture));
+    } catch (error) {
+      failed('camera', error);
+    }
+  };
+
+  const handleGalleryPickImage = async () => {
+    if (!mayStart()) return;
+    try {
+      const picked = await pickSquareImageFromGallery();
+      if (!picked) {
+        unlock();
+        return;
+      }
+      send(await resizeToAPIRequirements(picked));
+    } catch (error) {
+      failed('library', error);
+    }
+  };
+
+  const handleClose = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <View
+      style={[tw.style('flex-1 bg-slate-900'), { paddingTop: insets.top }]}
+      testID="create-waste-screen"
+    >
+      <ChangeStatusBarColor color="light" />
+      <View style={tw.style('flex-row justify-end px-4 py-2')}>
+        <CaptureIconButton
+          icon="ph:x"
+          size={30}
+          color={tw.color('slate-200')}
+          onPressIn={handleClose}
+          testID="close-waste-capture-button"
+        />
+      </View>
+      <RgbCamera ref={cameraRef} flashMode="off" />
+      <View
+        style={[tw.style('flex-1 items-center justify-evenly'), { paddingBottom: insets.bottom }]}
+      >
+        <View style={[tw.style('flex-row items-center justify-center'), { width: width / 2 }]}>
+          <CaptureIconButton
+            icon="ph:image-fill"
+            size={24}
+            color={tw.color('white')}
+            disabled={!enabled}
+            onPressIn={() => void handleGalleryPickImage()}
+            testID="waste-gallery-button"
+          />
+        </View>
+        <LeftoverShutter disabled={!enabled} onPressIn={() => void handleTakePicture()} />
+        <RemainingPicturesSing />
+      </View>
+    </View>
+  );
+}
+
+export default CreateWasteScreen;

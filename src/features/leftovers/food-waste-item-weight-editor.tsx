@@ -1,0 +1,82 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import {
+  canSetLeftoverShare,
+  initialLeftoverShare,
+  leftoverGramsOf,
+  leftoverLabel,
+  MAX_LEFTOVER_SHARE,
+  MIN_LEFTOVER_SHARE,
+} from './leftover-share';
+
+export type FoodWasteItemWeightEditorProps = {
+  foodItemId: string;
+  disabled: boolean;
+};
+
+const clampToSlider = (share: number): number =>
+  Math.min(MAX_LEFTOVER_SHARE, Math.max(MIN_LEFTOVER_SHARE, share));
+
+/**
+ * The slider of the share of the serving that was left, with its amount. The share is the row's
+ * own from its first drawing on; only a release of the slider writes the grams to the store.
+ */
+export const FoodWasteItemWeightEditor = ({
+  foodItemId,
+  disabled,
+}: FoodWasteItemWeightEditorProps) => {
+  const item = useSaboriStore((state) => state.foodWastePredictionFoodItems[foodItemId]);
+  const wastePredictionUpdateFoodItemSize = useSaboriStore(
+    (state) => state.wastePredictionUpdateFoodItemSize,
+  );
+  const [share, setShare] = useState(() =>
+    item ? initialLeftoverShare(item.leftOverServingSize, item.preconsumptionServingSize) : 0,
+  );
+  // Where the thumb starts; the slider moves on its own from there.
+  const [startValue] = useState(() => clampToSlider(share));
+
+  if (!item) return null;
+  const serving = item.preconsumptionServingSize;
+  const settable = canSetLeftoverShare(serving);
+  const testID = `food-waste-quantity-${foodItemId}`;
+
+  const release = (value: number) => {
+    setShare(value);
+    if (!settable) return;
+    wastePredictionUpdateFoodItemSize(foodItemId, leftoverGramsOf(value, serving));
+  };
+
+  return (
+    <View style={tw.style('gap-1')}>
+      <Slider
+        minimumValue={MIN_LEFTOVER_SHARE}
+        maximumValue={MAX_LEFTOVER_SHARE}
+        value={startValue}
+        onValueChange={setShare}
+        onSlidingComplete={release}
+        disabled={disabled || !settable}
+        minimumTrackTintColor={tw.color('brand')}
+        maximumTrackTintColor={tw.color('slate-300')}
+        thumbTintColor={tw.color('brand')}
+        style={tw.style('h-10')}
+        testID={`${testID}-slider`}
+      />
+      <Button
+        variant="text"
+        style={tw.style('self-start px-0 py-0')}
+        childrenStyle={tw.style('text-slate-700')}
+        testID={`${testID}-label`}
+      >
+        {leftoverLabel(share, serving, item.measures, item.leftOverUnit)}
+      </Button>
+    </View>
+  );
+};
+
+export default FoodWasteItemWeightEditor;

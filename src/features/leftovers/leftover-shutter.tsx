@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { PressInPressable } from '@/components/buttons';
+import { tw } from '@/theme/tw';
+
+/** The leftover shutter is larger than the meal camera's: it is the screen's one control. */
+export const LEFTOVER_SHUTTER_SIZE = 96;
+
+export type LeftoverShutterProps = {
+  disabled: boolean;
+  onPressIn: () => void;
+};
+
+/** The round shutter of the leftover camera, grey while it takes no picture. */
+export const LeftoverShutter = ({ disabled, onPressIn }: LeftoverShutterProps) => (
+  <PressInPressable
+    onPressIn={onPressIn}
+    disabled={disabled}
+    accessibilityRole="button"
+    accessibilityState={{ disabled }}
+    testID="waste-shutter-button"
+  >
+    <View
+      style={[
+        tw.style('rounded-full border-white', disabled ? 'bg-slate-400' : 'bg-brand'),
+        { width: LEFTOVER_SHUTTER_SIZE, height: LEFTOVER_SHUTTER_SIZE, borderWidth: 6 },
+      ]}
+    />
+  </PressInPressable>
+);
+
+export default LeftoverShutter;
