@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { mockIntakesState } from '@mock-api/routes/intakes';
+import { ToastProvider } from '@/components/toasts/toast-provider';
+import { resetToastState } from '@/components/toasts/show-toast';
+import { updateAuthToken } from '@/platform/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { fakeImageFiles } from '@/test-utils/image-files';
+import { installMockApi } from '@/test-utils/mock-api';
+import { renderWithProviders } from '@/test-utils/render';
+import { configuredDateLibrary as dayjs } from '@/utils/dates';
+import { logger } from '@/utils/logger';
+
+import { IngredientWeightEditor } from './ingredient-weight-editor';
+
+// The first render of a file loads the sheet and wheel libraries, and compiles them when there is
+// no transform cache: slow on a busy machine.
+jest.setTimeout(30000);
+
+const api = installMockApi();
+const store = () => useSaboriStore.getState();
+const moment = (text: string) => dayjs.utc(text).toDate();
+
+/** Porridge: honey, rolled oats (126) and whole milk. */
+const PORRIDGE = `${MOCK_INTAKE_IDS.breakfast}_0`;
+/** 50 g of rolled oats; offered in cups (240 g), grams and kilograms. */
+const OATS = `${PORRIDGE}_126`;
+const [CUP_OPTION, GRAM_OPTION] = [0, 1];
+
+const INGREDIENTS_PATH = '/v2/nutrition/confirm/ingredients';
+const UPDATE_FAILED = 'Error while trying to update ingredient, please try again later';
+
+// Longer than the sheet's slide in or out.
+const SLIDE_MS = 1000;
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+const ID = 'ingredient-weight-editor';
+const byId = (suffix: string) => screen.getByTestId(`${ID}-${suffix}`);
+const isSheetShown = () => screen.queryByTestId(`${ID}-sheet`) !== null;
+
+const oats = () => store().recipeByFoodItem[PORRIDGE].ingredients![OATS];
+
+/** The row of the food item screen: it stores the change and does not wait for it. */
+const renderEditor = (props: { showActualIntakePercent?: boolean; actualIntakePercent?: number }) =>
+  renderWithProviders(
+    <ToastProvider>
+      <IngredientWeightEditor
+        foodItemId={PORRIDGE}
+        ingredientId={OATS}
+        measure={oats().measures?.preferred ?? null}
+        onChange={(grams, measureId, measureType) =>
+          store().updateIngredientWeight(PORRIDGE, OATS, grams, measureId, measureType)
+        }
+        {...props}
+      />
+    </ToastProvider>,
+  );
+
+const openSheet = async () => {
+  fireEvent.press(byId('open'));
+  await wait(SLIDE_MS);
+};
+
+const accept = async () => {
+  fireEvent.press(byId('footer-right'));
+  await wait(SLIDE_MS);
+};
+
+const turn = (wheel: 'quantity' | 'measure', index: number) =>
+  act(() => {
+    fireEvent(byId(`fields-${wheel}-wheel`), 'valueChanged', { item: { value: index }, index });
+  });
+
+const acceptDisabled = () => byId('footer-right').props.accessibilityState?.disabled === true;
+
+/** Lets the in-process server answer and the store settle, while the sheet's timers are faked. */
+const nextTurn = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+const settle = async () => {
+  for (let step = 0; step < 10; step += 1) {
+    await act(async () => {
+      await nextTurn();
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+
+beforeEach(async () => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
+  fakeImageFiles.reset();
+  resetToastState();
+  await updateAuthToken('SABORI-DEMO');
+  await Promise.all([
+    store().fetchIntakesFromRange(moment('2024-05-13T00:00:00'), moment('2024-05-15T00:00:00')),
+    store().fetchDatasetIngredientsMeasures(),
+    store().fetchDatasetIngredients(),
+  ]);
+  api.requests.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('IngredientWeightEditor', () => {
+  it('opens on the stored grams with the ingredient as its title', async () => {
+    renderEditor({});
+    expect(isSheetShown()).toBe(false);
+    await openSheet();
+    expect(screen.getByText('Rolled oats')).toBeTruthy();
+    expect(byId('fields-weight').props.value).toBe('50');
+    expect(byId('fields-caption').props.children).toBe('Edit serving');
+  });
+
+  it.each([
+    ['no number', 'abc'],
+    ['zero', '0'],
+    ['nothing', ''],
+  ])('keeps Accept disabled for a weight of %s', async (_, text) => {
+    renderEditor({});
+    await openSheet();
+    fireEvent.changeText(byId('fields-weight'), text);
+    expect(acceptDisabled()).toBe(true);
+    fireEvent.press(byId('footer-right'));
+    await wait(SLIDE_MS);
+    expect(isSheetShown()).toBe(true);
+    expect(api.requestsTo('POST', INGREDIENTS_PATH)).toHaveLength(0);
+    fireEvent.changeText(byId('fields-weight'), '12,5');
+    expect(acceptDisabled()).toBe(false);
+  });
+
+  it('hands on the grams of a household measure: 2 cups of 240 g are 480 g', async () => {
+    renderEditor({});
+    await openSheet();
+    turn('measure', CUP_OPTION);
+    expect(screen.queryByTestId(`${ID}-fields-weight`)).toBeNull();
+    turn('quantity', 8);
+    await accept();
+    expect(isSheetShown()).toBe(false);
+    expect(oats()).toMatchObject({
+      weight: 480,
+      measures: { preferred: { id: 303, type: 'cooking_measures', quantity: 2 } },
+    });
+    await settle();
+    const [sent] = api.requestsTo('POST', INGREDIENTS_PATH);
+    expect(JSON.stringify(sent.body)).toContain('480');
+  });
+
+  it('reports a failed save with its toast and shows the amount from before', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    mockIntakesState(api.state).failures[`POST ${INGREDIENTS_PATH}`] = 500;
+    renderEditor({});
+    await openSheet();
+    fireEvent.changeText(byId('fields-weight'), '80');
+    await accept();
+    expect(isSheetShown()).toBe(false);
+    await settle();
+    expect(screen.getByText(UPDATE_FAILED)).toBeTruthy();
+    expect(oats().weight).toBe(50);
+  });
+
+  it('previews the eaten and the left share of the typed weight', async () => {
+    renderEditor({ showActualIntakePercent: true, actualIntakePercent: 0.75 });
+    await openSheet();
+    fireEvent.changeText(byId('fields-weight'), '40');
+    expect(byId('preview-actual-intake').props.children).toBe('30.00 g (75%)');
+    expect(byId('preview-leftover').props.children).toBe('10.00 g (25%)');
+    fireEvent.changeText(byId('fields-weight'), '');
+    expect(byId('preview-actual-intake').props.children).toBe('- gram (75%)');
+  });
+
+  it('keeps what was turned after Cancel, for the next opening', async () => {
+    renderEditor({});
+    await openSheet();
+    turn('measure', CUP_OPTION);
+    turn('quantity', 6);
+    fireEvent.press(byId('footer-left'));
+    await wait(SLIDE_MS);
+    expect(isSheetShown()).toBe(false);
+    await openSheet();
+    turn('measure', GRAM_OPTION);
+    // 1 ½ cups of 240 g.
+    expect(byId('fields-weight').props.value).toBe('360');
+    expect(api.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Button } from '@/components/buttons';
+import { ActionFooterLayout } from '@/components/footers';
+import { Icon } from '@/components/icon';
+import type { EPreferredMeasure } from '@/constants/profile';
+import { useTranslation } from '@/localization/use-translation';
+import { isRTL } from '@/platform/layout-direction';
+import { datasetIngredientMeasuresSelector } from '@/selectors/dataset';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import type { Measure } from '@/types/measures';
+
+import { QuantityFields } from './quantity-fields';
+import { QuantitySheet } from './quantity-sheet';
+import {
+  confirmedQuantity,
+  isSavableQuantity,
+  preperaMeasureForWheelPicker,
+  previewTexts,
+} from './quantity-wheel';
+import { SharePreview } from './share-preview';
+import { INGREDIENT_SAVE_FAILED_MESSAGE, startQuantitySave } from './start-quantity-save';
+import { useQuantitySelection } from './use-quantity-selection';
+
+export type IngredientWeightEditorProps = {
+  foodItemId: string;
+  ingredientId: string;
+  /** The ingredient's preferred measure. */
+  measure: Measure | null;
+  showActualIntakePercent?: boolean;
+  /** Share of the ingredient eaten, 0 to 1. */
+  actualIntakePercent?: number;
+  /**
+   * Receives the accepted amount in grams, the measure's id (0 without one) and its type. A promise
+   * it gives back is not waited for; its failure is reported with the update error toast.
+   */
+  onChange: (grams: number, measureId: number, measureType: EPreferredMeasure) => unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textButtonStyle?: StyleProp<TextStyle>;
+  /** The trigger is `${testID}-open`, the sheet's content `${testID}-sheet`. */
+  testID?: string;
+};
+
+/** A chevron at the end of an ingredient row that opens a sheet to change its amount and measure. */
+export const IngredientWeightEditor = ({
+  foodItemId,
+  ingredientId,
+  measure,
+  showActualIntakePercent = false,
+  actualIntakePercent = 0,
+  onChange,
+  containerStyle,
+  buttonStyle,
+  textButtonStyle,
+  testID = 'ingredient-weight-editor',
+}: IngredientWeightEditorProps) => {
+  const { translate } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [rightToLeft] = useState(isRTL);
+
+  const { recipeId, name } = useSaboriStore(
+    useShallow((state) => {
+      const ingredient = state.recipeByFoodItem[foodItemId]?.ingredients?.[ingredientId];
+      return { recipeId: ingredient?.recipeId ?? null, name: ingredient?.name ?? '-' };
+    }),
+  );
+  const measureSets = useSaboriStore(
+    useShallow((state) => datasetIngredientMeasuresSelector(state, recipeId)),
+  );
+  const options = preperaMeasureForWheelPicker(measureSets, 'ingredient');
+  const controls = useQuantitySelection(measure, options, 'ingredient');
+  const { selection } = controls;
+  const confirmed = confirmedQuantity(selection, options);
+
+  const handleClose = () => setOpen(false);
+
+  const handleConfirm = () => {
+    if (!isSavableQuantity(confirmed)) return;
+    setOpen(false);
+    const { grams, measureId, measureType } = confirmed;
+    startQuantitySave(
+      () => onChange(grams, measureId, measureType),
+      translate(INGREDIENT_SAVE_FAILED_MESSAGE),
+    );
+  };
+
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={tw.style('self-start')}
+        testID={`${testID}-open`}
+      >
+        <Button
+          variant="text"
+          style={buttonStyle}
+          childrenStyle={textButtonStyle}
+          leftIcon={
+            <Icon
+              name={rightToLeft ? 'ph:caret-left' : 'ph:caret-right'}
+              size={22}
+              color={tw.color('slate-400')}
+            />
+          }
+        />
+      </Pressable>
+      <QuantitySheet title={name} open={open} onClose={handleClose} testID={`${testID}-sheet`}>
+        <ActionFooterLayout
+          type="outlined"
+          textLeft={translate('Cancel')}
+          leftAction={handleClose}
+          textRight={translate('Accept')}
+          rightAction={handleConfirm}
+          disabledRight={!isSavableQuantity(confirmed)}
+          containerStyle={tw.style('bg-white')}
+          testID={`${testID}-footer`}
+        >
+          {showActualIntakePercent ? (
+            <View style={tw.style('border-b border-slate-300 mx-4')}>
+              <SharePreview
+                texts={previewTexts(selection, options, actualIntakePercent)}
+                testID={`${testID}-preview`}
+              />
+            </View>
+          ) : null}
+          <QuantityFields controls={controls} options={options} testID={`${testID}-fields`} />
+        </ActionFooterLayout>
+      </QuantitySheet>
+    </View>
+  );
+};
+
+export default IngredientWeightEditor;
