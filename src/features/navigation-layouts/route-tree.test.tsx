@@ -100,7 +100,15 @@ const renderShell = (initialUrl: string) =>
 // How long a screen may take to appear on a busy machine.
 const APPEARS = { timeout: 10000 };
 
-const placeholderOf = (route: string) => screen.findByText(route, {}, APPEARS);
+/** Routes whose own screen is built, found by its mark rather than by a placeholder's text. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  'authenticated/intakes/intake-summary': 'intake-summary-screen',
+};
+
+const placeholderOf = (route: string) =>
+  Object.prototype.hasOwnProperty.call(BUILT_SCREENS, route)
+    ? screen.findByTestId(BUILT_SCREENS[route], {}, APPEARS)
+    : screen.findByText(route, {}, APPEARS);
 
 describe('route tree', () => {
   it('has a route file for every route of the shell', () => {

@@ -1,3 +1,6 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { IntakeSummary } from '@/features/intake-summary';
 
-export default createRoutePlaceholder('authenticated/intakes/intake-summary');
+// The route's own name for the screen it draws.
+const intakesummary = IntakeSummary;
+
+export default intakesummary;

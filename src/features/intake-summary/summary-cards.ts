@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { appImages } from '@/components/images';
+import { EGoalStatus } from '@/selectors/progress';
+
+export interface SummaryCard {
+  goalType: EGoalStatus;
+  /** Translation keys. */
+  title: string;
+  subtitle: string;
+  imageSource: ImageSourcePropType;
+}
+
+/** The summary's cards, one per goal status, in the order they are shown. */
+export const SUMMARY_CARDS: readonly SummaryCard[] = [
+  {
+    goalType: EGoalStatus.ACHIVED,
+    title: 'Congratulations',
+    subtitle: 'Goals achieved',
+    imageSource: appImages.Rewardings.Congratulations,
+  },
+  {
+    goalType: EGoalStatus.KEEP_GOING,
+    title: 'Keep going',
+    subtitle: "You're halfway there",
+    imageSource: appImages.Rewardings.KeepGoing,
+  },
+  {
+    goalType: EGoalStatus.ATTENTION,
+    title: 'Attention',
+    subtitle: 'Exceeded the recommended limit',
+    imageSource: appImages.Rewardings.Attention,
+  },
+];
