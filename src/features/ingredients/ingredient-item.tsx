@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import type { EIngredientModifier } from '@/constants/food';
 import type { EPreferredMeasure } from '@/constants/profile';
+import { IngredientWeightEditor } from '@/features/quantity-editors/ingredient-weight-editor';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -31,12 +32,13 @@ export type IngredientItemProps = {
   levels: FoodItemLevels;
   isEditable: boolean;
   onDelete: (ingredientId: string) => void;
+  /** Its promise goes to the quantity editor, which tells the user when the update fails. */
   onWeigh: (
     ingredientId: string,
     grams: number,
     measureId: number,
-    measureType: EPreferredMeasure | `${EPreferredMeasure}`,
-  ) => void;
+    measureType: EPreferredMeasure,
+  ) => Promise<void>;
   handleOpenActionSheet: (modifier: EIngredientModifier, recipeId: number) => void;
 };
 
@@ -58,16 +60,21 @@ const RevealModerationTip = () => {
 
 const IngredientItemRow = ({
   index,
+  foodItemId,
   ingredientId,
   recipeId,
   name,
   displayWeight,
+  measure,
+  showActualIntakePercent,
+  actualIntakePercent,
   hasOilModeration,
   hasSaltModeration,
   hasSugarModeration,
   levels,
   isEditable,
   onDelete,
+  onWeigh,
   handleOpenActionSheet,
 }: IngredientItemProps) => {
   const { translate } = useTranslation();
@@ -122,6 +129,21 @@ const IngredientItemRow = ({
           >
             <Icon name="ph:faders-horizontal" size={24} color={tw.color('brand')} />
           </Pressable>
+        </Tip>
+      ) : null}
+      {isEditable ? (
+        <Tip id={INGREDIENT_TIPS.editQuantity} first={first}>
+          <IngredientWeightEditor
+            foodItemId={foodItemId}
+            ingredientId={ingredientId}
+            measure={measure}
+            showActualIntakePercent={showActualIntakePercent}
+            actualIntakePercent={actualIntakePercent}
+            onChange={(grams, measureId, measureType) =>
+              onWeigh(ingredientId, grams, measureId, measureType)
+            }
+            testID={`${testID}-weight-editor`}
+          />
         </Tip>
       ) : null}
     </View>

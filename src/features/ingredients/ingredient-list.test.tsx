@@ -25,6 +25,22 @@ jest.mock('react-native-actions-sheet', () =>
 jest.mock('@/features/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
+// The quantity sheet drawn only while open, as the library does: the stand-in sheet host above
+// draws every sheet's content, and a wheel picker per row would keep the lists busy.
+jest.mock('@/features/quantity-editors/quantity-sheet', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    QuantitySheet: ({
+      open,
+      children,
+      testID,
+    }: {
+      open: boolean;
+      children: unknown;
+      testID: string;
+    }) => (open ? <View testID={testID}>{children}</View> : null),
+  };
+});
 
 // The first render of a file loads the list's libraries, and compiles them when there is no
 // transform cache: slow on a busy machine, whatever the test.
@@ -69,7 +85,7 @@ const rowTexts = () =>
       screen.getByTestId(`ingredient-row-${index}-detail`).props.children,
     ]);
 const controlsOf = (index: number) =>
-  ['delete', 'moderate'].filter((control) =>
+  ['delete', 'moderate', 'weight-editor-open'].filter((control) =>
     screen.queryByTestId(`ingredient-row-${index}-${control}`),
   );
 const sentIngredients = () =>
@@ -106,7 +122,11 @@ describe('IngredientList rows', () => {
       ['Whole milk', '190 g'],
     ]);
     expect(screen.getByTestId('ingredient-list-add')).toBeTruthy();
-    expect([0, 1, 2].map(controlsOf)).toEqual([['delete', 'moderate'], ['delete'], ['delete']]);
+    expect([0, 1, 2].map(controlsOf)).toEqual([
+      ['delete', 'moderate', 'weight-editor-open'],
+      ['delete', 'weight-editor-open'],
+      ['delete', 'weight-editor-open'],
+    ]);
   });
 
   it('shows a kiosk picture’s recipe without any control', () => {
@@ -242,5 +262,38 @@ describe('IngredientList deleting', () => {
       ['Rolled oats', '50 g'],
       ['Whole milk', '190 g'],
     ]);
+  });
+});
+
+describe('IngredientList weighing', () => {
+  const weigh = (index: number, grams: string) => {
+    const editor = `ingredient-row-${index}-weight-editor`;
+    fireEvent.press(screen.getByTestId(`${editor}-open`));
+    fireEvent.changeText(screen.getByTestId(`${editor}-fields-weight`), grams);
+    fireEvent.press(screen.getByTestId(`${editor}-footer-right`));
+  };
+
+  it('shows the accepted quantity at once and sends it in grams', async () => {
+    renderList(PORRIDGE);
+    weigh(1, '80');
+    expect(rowTexts()[1]).toEqual(['Rolled oats', '80 g']);
+    await waitFor(() => expect(sentIngredients()).toHaveLength(1), WAIT);
+    const perItem = sentIngredients()[0].ingredients_per_item as Record<
+      string,
+      { ingredientId: number; ingredientAmount: number }[]
+    >;
+    expect(perItem['0']).toContainEqual(
+      expect.objectContaining({ ingredientId: 126, ingredientAmount: 80 }),
+    );
+  });
+
+  it('puts the quantity back and tells the user when the server refuses it', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    failSaving();
+    renderList(PORRIDGE);
+    weigh(1, '80');
+    await toast('Error while trying to update ingredient, please try again later');
+    expect(rowTexts()[1]).toEqual(['Rolled oats', '50 g']);
   });
 });

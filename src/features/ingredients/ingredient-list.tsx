@@ -29,7 +29,6 @@ import { reportFailureOf } from './report-failure';
 export const INGREDIENT_SAVE_ERRORS = {
   add: 'Error while trying to add new ingredient, please try again later',
   delete: 'Error while trying to remove ingredient, please try again later',
-  weigh: 'Error while trying to update ingredient, please try again later',
 } as const;
 
 export type IngredientListProps = {
@@ -86,18 +85,11 @@ export const IngredientList = ({ foodItemId }: IngredientListProps) => {
     [deleteIngredientFromFoodItem, foodItemId, tell],
   );
 
+  // The quantity editor starts this without waiting and tells the user when it fails.
   const handleWeigh = useCallback(
-    (
-      ingredientId: string,
-      grams: number,
-      measureId: number,
-      measureType: EPreferredMeasure | `${EPreferredMeasure}`,
-    ) =>
-      reportFailureOf(
-        () => updateIngredientWeight(foodItemId, ingredientId, grams, measureId, measureType),
-        tell(INGREDIENT_SAVE_ERRORS.weigh),
-      ),
-    [updateIngredientWeight, foodItemId, tell],
+    (ingredientId: string, grams: number, measureId: number, measureType: EPreferredMeasure) =>
+      updateIngredientWeight(foodItemId, ingredientId, grams, measureId, measureType),
+    [updateIngredientWeight, foodItemId],
   );
 
   const handleOpenActionSheet = useCallback(
