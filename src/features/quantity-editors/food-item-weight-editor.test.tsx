@@ -1,0 +1,235 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { mockIntakesState } from '@mock-api/routes/intakes';
+import { ToastProvider } from '@/components/toasts/toast-provider';
+import { resetToastState } from '@/components/toasts/show-toast';
+import { updateAuthToken } from '@/platform/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { fakeImageFiles } from '@/test-utils/image-files';
+import { installMockApi } from '@/test-utils/mock-api';
+import { renderWithProviders } from '@/test-utils/render';
+import { configuredDateLibrary as dayjs } from '@/utils/dates';
+import { logger } from '@/utils/logger';
+
+import { FoodItemWeightEditor } from './food-item-weight-editor';
+
+// The first render of a file loads the sheet and wheel libraries, and compiles them when there is
+// no transform cache: slow on a busy machine.
+jest.setTimeout(30000);
+
+const api = installMockApi();
+const store = () => useSaboriStore.getState();
+const moment = (text: string) => dayjs.utc(text).toDate();
+
+const { breakfast, lunchWithLeftovers, kiosk } = MOCK_INTAKE_IDS;
+/** One bowl (250 g) of porridge; offered in bowls, grams, kilograms and portions. */
+const PORRIDGE = `${breakfast}_0`;
+const [BOWL_OPTION, GRAM_OPTION] = [0, 1];
+/** Paella, half of it eaten. */
+const PAELLA = `${lunchWithLeftovers}_0`;
+const KIOSK_CHICKEN = `${kiosk}_0`;
+
+const FOOD_ITEM_PAGE = '/authenticated/intakes/food-item-show';
+const QUANTITY_PATH = '/v2/nutrition/confirm/quantity';
+const WASTE_PATH = '/v2/waste/confirm';
+const SAVE_FAILED = 'Error while trying to update food item, please try again later';
+
+// Longer than the sheet's slide in or out.
+const SLIDE_MS = 1000;
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+const ID = 'food-item-weight-editor';
+const byId = (suffix: string) => screen.getByTestId(`${ID}-${suffix}`);
+const textOf = (suffix: string) => byId(suffix).props.children;
+const isSheetShown = () => screen.queryByTestId(`${ID}-sheet`) !== null;
+const acceptDisabled = () => byId('footer-right').props.accessibilityState?.disabled === true;
+
+const renderEditor = (foodItemId: string) =>
+  renderWithProviders(
+    <ToastProvider>
+      <FoodItemWeightEditor foodItemId={foodItemId} />
+    </ToastProvider>,
+  );
+
+const openSheet = async () => {
+  fireEvent.press(byId('open'));
+  await wait(SLIDE_MS);
+};
+
+const accept = async () => {
+  fireEvent.press(byId('footer-right'));
+  await wait(SLIDE_MS);
+};
+
+const turn = (wheel: 'quantity' | 'measure', index: number) =>
+  act(() => {
+    fireEvent(byId(`fields-${wheel}-wheel`), 'valueChanged', { item: { value: index }, index });
+  });
+
+/** Lets the in-process server answer and the store settle, while the sheet's timers are faked. */
+const nextTurn = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+const settle = async () => {
+  for (let step = 0; step < 10; step += 1) {
+    await act(async () => {
+      await nextTurn();
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+
+const sentPaths = () =>
+  api.requests
+    .filter(({ method }) => method === 'POST')
+    .map(({ path }) => path)
+    .filter((path) => path === QUANTITY_PATH || path === WASTE_PATH);
+
+beforeEach(async () => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
+  fakeImageFiles.reset();
+  resetToastState();
+  await updateAuthToken('SABORI-DEMO');
+  await Promise.all([
+    store().fetchIntakesFromRange(moment('2024-05-13T00:00:00'), moment('2024-05-15T00:00:00')),
+    store().fetchDishes(),
+    store().fetchDatasetDishMeasures(),
+    store().fetchAvailableServices(),
+  ]);
+  // The page's guided tour would lie over the sheet; one test below turns it back on.
+  store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, false);
+  api.requests.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FoodItemWeightEditor bar', () => {
+  it('shows the serving with its measure and, on an editable intake, a chevron', () => {
+    renderEditor(PORRIDGE);
+    expect([textOf('display-quantity'), textOf('measure')]).toEqual(['1', 'bowl']);
+    expect(textOf('display-type-label')).toBe('Serving');
+    expect(screen.queryByTestId(`${ID}-chevron`)).not.toBeNull();
+  });
+
+  it('carries the first tip of the food item page', () => {
+    act(() => store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, true));
+    renderEditor(PORRIDGE);
+    expect(
+      screen.getByText('You can edit the total quantity of the food item and its unit of measure', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+  });
+
+  it('offers no editing on a kiosk picture, while its display type still shows', async () => {
+    renderEditor(KIOSK_CHICKEN);
+    expect(screen.queryByTestId(`${ID}-chevron`)).toBeNull();
+    await openSheet();
+    expect(isSheetShown()).toBe(false);
+    expect(screen.queryByTestId(`${ID}-display-type-label`)).not.toBeNull();
+  });
+
+  it('shows the eaten amount with its share once the screen shows actual intake', () => {
+    renderEditor(PAELLA);
+    expect(screen.queryByTestId(`${ID}-display-percent`)).toBeNull();
+    act(() => store().setShowActualIntakeInFoodItemScreen(true));
+    expect(textOf('display-percent')).toBe('50%');
+    expect(textOf('display-type-picker-label')).toBe('Actual intake');
+  });
+
+  it('keeps to the serving for a food item without eaten amounts, whatever the switch', () => {
+    act(() => store().setShowActualIntakeInFoodItemScreen(true));
+    renderEditor(PORRIDGE);
+    expect(textOf('display-quantity')).toBe('1');
+    expect(screen.queryByTestId(`${ID}-display-percent`)).toBeNull();
+    expect(textOf('display-type-label')).toBe('Serving');
+  });
+
+  it('draws nothing for a food item the store does not hold', () => {
+    renderEditor(`${breakfast}_9`);
+    expect(screen.queryByTestId(ID)).toBeNull();
+  });
+});
+
+describe('FoodItemWeightEditor sheet', () => {
+  it.each([
+    ['no number', 'abc'],
+    ['zero', '0'],
+    ['nothing', ''],
+  ])('keeps Accept disabled for a weight of %s', async (_, text) => {
+    renderEditor(PORRIDGE);
+    await openSheet();
+    turn('measure', GRAM_OPTION);
+    expect(byId('fields-weight').props.value).toBe('250');
+    fireEvent.changeText(byId('fields-weight'), text);
+    expect(acceptDisabled()).toBe(true);
+    fireEvent.press(byId('footer-right'));
+    await settle();
+    expect(isSheetShown()).toBe(true);
+    expect(sentPaths()).toEqual([]);
+  });
+
+  it('keeps Accept disabled for a wheel at 0', async () => {
+    renderEditor(PORRIDGE);
+    await openSheet();
+    turn('quantity', 0);
+    expect(acceptDisabled()).toBe(true);
+    turn('quantity', 1);
+    expect(acceptDisabled()).toBe(false);
+  });
+
+  it('stores and sends the grams of a household measure: 1 ½ bowls of 250 g are 375 g', async () => {
+    renderEditor(PORRIDGE);
+    await openSheet();
+    turn('measure', BOWL_OPTION);
+    turn('quantity', 6);
+    await accept();
+    expect(isSheetShown()).toBe(false);
+    expect(store().recipeByFoodItem[PORRIDGE]).toMatchObject({
+      servingSize: 375,
+      measures: { preferred: { id: 205, type: 'cooking_measures', quantity: 1.5 } },
+    });
+    expect(textOf('display-quantity')).toBe('1 ½');
+    await settle();
+    const [sent] = api.requestsTo('POST', QUANTITY_PATH);
+    expect((sent.body as { quantity: Record<string, number> }).quantity['0']).toBe(375);
+  });
+
+  it('reports a failed save with its toast and shows the serving from before', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    mockIntakesState(api.state).failures[`POST ${QUANTITY_PATH}`] = 500;
+    renderEditor(PORRIDGE);
+    await openSheet();
+    turn('quantity', 8);
+    await accept();
+    await settle();
+    expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
+    expect(textOf('display-quantity')).toBe('1');
+    expect(store().recipeByFoodItem[PORRIDGE].servingSize).toBe(250);
+  });
+
+  it('sends the serving, then the unchanged share, on an intake with leftovers', async () => {
+    renderEditor(PAELLA);
+    await openSheet();
+    expect(textOf('share-preview-actual-intake')).toMatch(/\(50%\)$/);
+    await accept();
+    await settle();
+    expect(sentPaths()).toEqual([QUANTITY_PATH, WASTE_PATH]);
+    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+  });
+
+  it('previews nothing eaten and everything left with the slider at 0', async () => {
+    renderEditor(PAELLA);
+    await openSheet();
+    act(() => {
+      fireEvent(byId('share-slider'), 'valueChange', 0);
+    });
+    expect(textOf('share-preview-actual-intake')).toMatch(/^0 .* \(0%\)$/);
+    expect(textOf('share-preview-leftover')).toMatch(/\(100%\)$/);
+  });
+});

@@ -1,0 +1,37 @@
+import Slider from '@react-native-community/slider';
+import { View } from 'react-native';
+
+import { tw } from '@/theme/tw';
+
+import type { PreviewTexts } from './quantity-wheel';
+import { SharePreview } from './share-preview';
+
+export type ShareSliderProps = {
+  /** The share eaten, 0 to 1. */
+  share: number;
+  onChange: (share: number) => void;
+  texts: PreviewTexts;
+  /** The slider is `${testID}-slider`, the preview `${testID}-preview`. */
+  testID: string;
+};
+
+/** Sets how much of the serving was eaten, with the eaten and left amounts under it. */
+export const ShareSlider = ({ share, onChange, texts, testID }: ShareSliderProps) => (
+  <View style={tw.style('mx-4 pt-3 border-b border-slate-300')} testID={testID}>
+    <Slider
+      minimumValue={0}
+      maximumValue={1}
+      step={0}
+      value={share}
+      onValueChange={onChange}
+      minimumTrackTintColor={tw.color('brand')}
+      maximumTrackTintColor={tw.color('slate-300')}
+      thumbTintColor={tw.color('brand')}
+      style={tw.style('w-full h-10')}
+      testID={`${testID}-slider`}
+    />
+    <SharePreview texts={texts} spread testID={`${testID}-preview`} />
+  </View>
+);
+
+export default ShareSlider;
