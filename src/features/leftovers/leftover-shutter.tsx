@@ -25,6 +25,7 @@ export const LeftoverShutter = ({ disabled, onPressIn }: LeftoverShutterProps) =
         tw.style('rounded-full border-white', disabled ? 'bg-slate-400' : 'bg-brand'),
         { width: LEFTOVER_SHUTTER_SIZE, height: LEFTOVER_SHUTTER_SIZE, borderWidth: 6 },
       ]}
+      testID="waste-shutter-button-face"
     />
   </PressInPressable>
 );
