@@ -44,17 +44,19 @@ export const TextWheelPicker = ({
   onChange,
   testID,
 }: TextWheelPickerProps) => {
+  // The selected row says so, for screen readers and for the browser tests that pick rows.
   const renderItem = useCallback<RenderItem<WheelRow>>(
     ({ item }) => (
       <TextAsap
         style={[tw.style('text-center text-2xl text-black'), { lineHeight: ROW_HEIGHT }]}
         numberOfLines={1}
+        accessibilityState={{ selected: item.value === selectedIndex }}
         testID={`${testID}-row-${item.value}`}
       >
         {item.label}
       </TextAsap>
     ),
-    [testID],
+    [selectedIndex, testID],
   );
   // The band lies over the rows, so it only tints the selected one.
   const overlayItemStyle = useMemo(
