@@ -103,6 +103,7 @@ const APPEARS = { timeout: 10000 };
 /** Routes whose own screen is built, found by its mark rather than by a placeholder's text. */
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/intakes/intake-summary': 'intake-summary-screen',
+  'authenticated/intakes/intake-show': 'intake-show-screen',
 };
 
 const placeholderOf = (route: string) =>
