@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/intakes/intake-show');
+export { default } from '@/features/intake/intake-show-screen';

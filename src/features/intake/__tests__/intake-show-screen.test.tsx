@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
+import { installMockApi } from '@/test-utils/mock-api';
+import { logger } from '@/utils/logger';
+
+import {
+  intakeUrl,
+  path,
+  renderIntakeScreen,
+  signedInStore,
+  store,
+} from '@/test-utils/intake-screen-routes';
+
+jest.setTimeout(20000);
+
+const api = installMockApi();
+const lunch = MOCK_INTAKE_IDS.lunchWithLeftovers;
+const intakeFetches = (imageId: number) => api.requestsTo('GET', `/v2/intake/${imageId}`).length;
+
+beforeEach(async () => {
+  await signedInStore();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('IntakeShowScreen', () => {
+  it('shows a stored intake, its dishes and nutrients, and fetches it again on every later focus', async () => {
+    await store().fetchIntake(lunch);
+    const fetchedBefore = intakeFetches(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    expect(await screen.findByTestId('intake-header-name')).toHaveTextContent(
+      store().intakes[lunch].name,
+    );
+    expect(screen.getAllByTestId(/^intake-food-item-\d+_\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('nutritional-detail-list')).toBeTruthy();
+    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 1));
+
+    act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
+    await screen.findByTestId('path');
+    act(() => router.back());
+    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 2));
+  });
+
+  it.each([
+    ['no parameter', '/authenticated/intakes/intake-show'],
+    ['a text without digits', '/authenticated/intakes/intake-show?imageId=lunch'],
+  ])('shows the error view for %s, whose "Home" resets to home', async (_case, url) => {
+    renderIntakeScreen(url);
+    expect(await screen.findByText('Oops! Data loading error.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-intake-home'));
+    await waitFor(() => expect(path()).toBe('/authenticated/home'));
+    expect(api.requestsTo('GET', /\/v2\/intake\/\d+/)).toHaveLength(0);
+  });
+
+  it('keeps a stored intake on screen when another fetch fails, and still refetches it on focus', async () => {
+    await store().fetchIntake(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    await screen.findByTestId('intake-header-name');
+    const fetched = intakeFetches(lunch);
+
+    // The home day fetch fails, as it does offline: the slice's shared error flag goes up.
+    mockIntakesState(api.state).failures['GET /v2/history/getIntakesList'] = 500;
+    await act(async () => {
+      await store()
+        .fetchIntakesFromRange(new Date('2024-05-20T00:00:00Z'), new Date('2024-05-20T00:00:00Z'))
+        .catch(() => undefined);
+    });
+    expect(store().isErrorIntakes).toBe(true);
+    expect(screen.queryByText('Oops! Data loading error.')).toBeNull();
+    expect(screen.getByTestId('intake-header-name')).toBeTruthy();
+
+    act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
+    await screen.findByTestId('path');
+    act(() => router.back());
+    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetched + 1));
+    expect(screen.queryByText('Oops! Data loading error.')).toBeNull();
+  });
+
+  it('shows its placeholders for an intake on its way, then the error view when its own fetch fails', async () => {
+    mockIntakesState(api.state).failingImageIds.push(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    expect(await screen.findByTestId('skeleton-intake-header')).toBeTruthy();
+    expect(await screen.findByText('Oops! Data loading error.')).toBeTruthy();
+    expect(screen.queryByTestId('intake-show-scroll')).toBeNull();
+  });
+
+  it('deletes only after confirmation, landing on home at once', async () => {
+    await store().fetchIntake(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    await screen.findByTestId('intake-header-name');
+
+    fireEvent.press(screen.getByTestId('intake-show-left'));
+    fireEvent.press(await screen.findByTestId('delete-intake-modal-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('delete-intake-modal-card')).toBeNull());
+    expect(store().intakes[lunch]).toBeDefined();
+    expect(api.requestsTo('DELETE', /\/v2\/intake\//)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('intake-show-left'));
+    fireEvent.press(await screen.findByTestId('delete-intake-modal-confirm'));
+    await waitFor(() => expect(path()).toBe('/authenticated/home'));
+    expect(store().intakes[lunch]).toBeUndefined();
+    await waitFor(() => expect(api.requestsTo('DELETE', `/v2/intake/${lunch}`)).toHaveLength(1));
+    // Replaced, not pushed: going back does not lead to the deleted intake.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('"Home" pushes home and leaves the intake alone', async () => {
+    await store().fetchIntake(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    await screen.findByTestId('intake-header-name');
+    fireEvent.press(screen.getByTestId('intake-show-right'));
+    await waitFor(() => expect(path()).toBe('/authenticated/home'));
+    expect(store().intakes[lunch]).toBeDefined();
+    expect(api.requestsTo('DELETE', /\/v2\/intake\//)).toHaveLength(0);
+  });
+});

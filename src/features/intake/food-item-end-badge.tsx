@@ -1,0 +1,30 @@
+import { Icon } from '@/components/icon';
+import { Dysphagia } from '@/features/intake-nutrients/dysphagia';
+import { isRTL } from '@/platform/layout-direction';
+import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
+import { useDevConfStore } from '@/store/dev-conf';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+export type FoodItemEndBadgeProps = {
+  foodItemId: string;
+};
+
+/** The end of a food item row: its swallowability ratings where the user rates them, else a chevron. */
+export const FoodItemEndBadge = ({ foodItemId }: FoodItemEndBadgeProps) => {
+  const showDysphagia = useDevConfStore((state) => state.showDysphagia);
+  const ratesSwallowability = useSaboriStore((state) =>
+    userHasDysphagiaEnabledSelector(state, { showDysphagia }),
+  );
+  if (ratesSwallowability) return <Dysphagia foodItemId={foodItemId} />;
+  return (
+    <Icon
+      name={isRTL() ? 'ph:caret-left' : 'ph:caret-right'}
+      size={28}
+      color={tw.color('slate-400')}
+      testID={`intake-food-item-${foodItemId}-chevron`}
+    />
+  );
+};
+
+export default FoodItemEndBadge;

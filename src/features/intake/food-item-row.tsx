@@ -1,0 +1,89 @@
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ImageWrapper } from '@/components/image-wrapper';
+import { appImages } from '@/components/images';
+import { TextAsap } from '@/components/texts';
+import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import { tw } from '@/theme/tw';
+import type { SegmentationBbox } from '@/types/recognition';
+
+export type FoodItemProps = {
+  foodItemId: string;
+  name: string;
+  weight: string;
+  thumbnailUri?: string | null;
+  hasImage: boolean;
+  bbox?: SegmentationBbox | null;
+  isConfirming: boolean;
+  isLastItem: boolean;
+  handleNavigation: (foodItemId: string) => () => void;
+  /** Stands at the row's end: the swallowability badge, or else the chevron. */
+  badge: ReactNode;
+};
+
+const THUMBNAIL_SIZE = 56;
+
+/** One dish of an intake; a press opens its own screen, except while it is being confirmed. */
+export const FoodItem = forwardRef<View, FoodItemProps>(function FoodItem(
+  {
+    foodItemId,
+    name,
+    weight,
+    thumbnailUri,
+    hasImage,
+    bbox,
+    isConfirming,
+    isLastItem,
+    handleNavigation,
+    badge,
+  },
+  ref,
+) {
+  const showsThumbnail = hasImage && bbox !== null && bbox !== undefined;
+  const testID = `intake-food-item-${foodItemId}`;
+  return (
+    <Pressable
+      ref={ref}
+      onPress={handleNavigation(foodItemId)}
+      disabled={isConfirming}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isConfirming }}
+      style={tw.style(
+        'flex-row items-center gap-3 py-3 border-t border-slate-200',
+        isLastItem && 'border-b',
+      )}
+      testID={testID}
+    >
+      <View style={{ width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE }}>
+        {showsThumbnail ? (
+          <FoodItemThumbnail
+            thumbnailUri={thumbnailUri}
+            style={tw.style('w-full h-full')}
+            testID={`${testID}-thumbnail`}
+          />
+        ) : (
+          <View style={tw.style('w-full h-full rounded-lg overflow-hidden')}>
+            <ImageWrapper
+              source={appImages.Intake.Placeholder}
+              resizeMode="cover"
+              style={tw.style('w-full h-full')}
+              testID={`${testID}-placeholder`}
+            />
+          </View>
+        )}
+      </View>
+      <View style={tw.style('flex-1')}>
+        <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-name`}>
+          {name}
+        </TextAsap>
+        <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-weight`}>
+          {weight}
+        </TextAsap>
+      </View>
+      {badge}
+    </Pressable>
+  );
+});
+
+export default FoodItem;
