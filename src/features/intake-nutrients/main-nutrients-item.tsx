@@ -26,21 +26,23 @@ export const MainNutrientsItem = ({
   return (
     <View
       style={tw.style(
-        'flex-1 aspect-square rounded-xl p-1 items-center justify-evenly',
+        'flex-1 aspect-square rounded-xl px-1 py-0.5 items-center justify-evenly',
         nutrientLevelFill(level),
       )}
       testID={testID}
     >
-      <TextAsap style={tw.style('text-xs text-slate-900')} numberOfLines={1}>
+      <TextAsap style={tw.style('text-xs leading-4 text-slate-900')} numberOfLines={1}>
         {name}
       </TextAsap>
       <View
         style={tw.style('items-center', stacked ? 'flex-col' : 'flex-row items-baseline gap-0.5')}
         testID={`${testID}-value`}
       >
-        <TextAsap style={tw.style('text-lg font-medium text-slate-900')}>{number}</TextAsap>
+        <TextAsap style={tw.style('text-lg leading-6 font-medium text-slate-900')}>
+          {number}
+        </TextAsap>
         {unit !== '' ? (
-          <TextAsap style={tw.style('text-sm text-slate-900')}>{unit}</TextAsap>
+          <TextAsap style={tw.style('text-sm leading-4 text-slate-900')}>{unit}</TextAsap>
         ) : null}
       </View>
     </View>
