@@ -15,7 +15,10 @@ export const ErrorFoodItem = () => {
   const { width } = useWindowDimensions();
   const resetRoot = useRootReset();
   return (
-    <View style={tw.style('flex-1 items-center justify-center gap-4 bg-white')} testID="error-food-item">
+    <View
+      style={tw.style('flex-1 items-center justify-center gap-4 bg-white')}
+      testID="error-food-item"
+    >
       <ImageWrapper
         source={appImages.Favorites.Error}
         resizeMode="cover"

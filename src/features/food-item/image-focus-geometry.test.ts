@@ -50,7 +50,10 @@ describe('imageFocusFrame', () => {
 
 describe('knownSize', () => {
   it.each([
-    [{ width: 600, height: 800 }, { width: 600, height: 800 }],
+    [
+      { width: 600, height: 800 },
+      { width: 600, height: 800 },
+    ],
     [{ width: 0, height: 800 }, null],
     [{ width: Number.NaN, height: 800 }, null],
     [undefined, null],

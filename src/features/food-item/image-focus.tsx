@@ -22,7 +22,10 @@ import {
 } from './image-focus-geometry';
 
 const BACKGROUND_BLUR_RADIUS = 6;
-const DEFAULT_REFERENCE: KnownSize = { width: API_DESIRED_DIMENSION, height: API_DESIRED_DIMENSION };
+const DEFAULT_REFERENCE: KnownSize = {
+  width: API_DESIRED_DIMENSION,
+  height: API_DESIRED_DIMENSION,
+};
 
 /**
  * The size the box's pixels refer to: the stored one when it is whole, else the downloaded
@@ -95,7 +98,10 @@ export const ImageFocus = memo(function ImageFocus({ foodItemId }: { foodItemId:
   if (!ready || !frame) {
     return (
       <View
-        style={[tw.style('items-center justify-center bg-slate-200'), { width: side, height: side }]}
+        style={[
+          tw.style('items-center justify-center bg-slate-200'),
+          { width: side, height: side },
+        ]}
         testID="image-focus-placeholder"
       >
         <ImageWrapper

@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { FoodItemShowScreen } from '@/features/food-item/food-item-show-screen';
 
-export default createRoutePlaceholder('authenticated/intakes/food-item-show');
+export default function FoodItemShow() {
+  return <FoodItemShowScreen />;
+}
