@@ -3,11 +3,13 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { OccasionDateSelectorSheet } from '@/components/occasion-date';
 import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
+import { DysphagiaSheetContent } from '@/features/food-item/dysphagia-sheet-content';
 import { WasteFoodItemsAutocompleteSheet } from '@/features/leftovers/waste-food-items-autocomplete-sheet';
 import { FoodItemModerationEditSheet } from '@/features/moderation';
 import {
   BMI_REFERENCE_SHEET,
   COUNTRIES_REFERENCE_SHEET,
+  DYSPHAGIA_SHEET,
   FOOD_ITEM_MODERATION_EDIT_SHEET,
   OCCASION_DATE_SELECTION_SHEET,
   RESET_APP_SHEET,
@@ -26,6 +28,7 @@ const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [RESET_APP_SHEET]: ResetAppSheet,
   [FOOD_ITEM_MODERATION_EDIT_SHEET]: FoodItemModerationEditSheet,
   [WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET]: WasteFoodItemsAutocompleteSheet,
+  [DYSPHAGIA_SHEET]: DysphagiaSheetContent,
 };
 
 /** The component drawn for each sheet id: its own, or a placeholder that names the id. */
