@@ -29,6 +29,10 @@ const [BOWL_OPTION, GRAM_OPTION] = [0, 1];
 /** Paella, half of it eaten. */
 const PAELLA = `${lunchWithLeftovers}_0`;
 const KIOSK_CHICKEN = `${kiosk}_0`;
+/** Greek salad, a dish without a portion size. */
+const SALAD = `${lunchWithLeftovers}_1`;
+/** A typed dish outside the catalogue. */
+const SOUP = `${MOCK_INTAKE_IDS.dinner}_1`;
 
 const FOOD_ITEM_PAGE = '/authenticated/intakes/food-item-show';
 const QUANTITY_PATH = '/v2/nutrition/confirm/quantity';
@@ -156,6 +160,31 @@ describe('FoodItemWeightEditor bar', () => {
 });
 
 describe('FoodItemWeightEditor sheet', () => {
+  const measureNames = () =>
+    screen
+      .queryAllByTestId(new RegExp(`^${ID}-fields-measure-wheel-row-\\d+$`))
+      .map((row) => row.props.children);
+
+  it.each([
+    [
+      'a dish with a portion size offers portions by name',
+      PORRIDGE,
+      ['bowl', 'gram', 'kilogram', 'portions'],
+    ],
+    ['a dish outside the catalogue offers the gram alone', SOUP, ['gram']],
+  ])('%s', async (_, foodItemId, names) => {
+    renderEditor(foodItemId);
+    await openSheet();
+    expect(measureNames()).toEqual(names);
+  });
+
+  it('offers no portions for a dish without a portion size', async () => {
+    renderEditor(SALAD);
+    await openSheet();
+    // The wheel starts on the stored grams; the rows before it are drawn once it is laid out.
+    expect(measureNames()).toEqual(['gram', 'kilogram']);
+  });
+
   it.each([
     ['no number', 'abc'],
     ['zero', '0'],

@@ -18,6 +18,8 @@ type WheelRow = PickerItem<number>;
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
+// A list as short as the measures is drawn whole, so that every row can be reached by a tap.
+const SHORT_LIST = 50;
 
 const toRows = (labels: readonly string[]): WheelRow[] =>
   labels.map((label, index) => ({ value: index, label }));
@@ -75,6 +77,7 @@ export const TextWheelPicker = ({
       renderItem={renderItem}
       itemHeight={ROW_HEIGHT}
       visibleItemCount={VISIBLE_ROWS}
+      initialNumToRender={rows.length <= SHORT_LIST ? rows.length : undefined}
       enableScrollByTapOnItem
       overlayItemStyle={overlayItemStyle}
       width="100%"
