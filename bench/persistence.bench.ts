@@ -1,14 +1,15 @@
 /**
  * How the application store's persistence holds up with a month and with a year of intakes: the
  * saved text's size, the save after one change, a burst of saves, and the restore at start-up
- * from the current version and from an older one (which runs the migrations).
+ * from the current version and from version 8 (which runs the migrations). Beside each figure
+ * stands the same figure for the form version 8 saved (every intake, every record whole, in one
+ * text), measured in the same run over the same state.
  *
  * The intakes go the app's own way: server records from the stand-in server, fetched through the
- * real client, parsed by the app's parsers, laid into the store by the intakes slice. Storage is
- * the in-memory key-value instance of Jest, so the figures are the JavaScript side of a save or a
- * restore (text building, parsing, migrating, merging); a device adds the native write itself.
- * That instance keeps the text as it is handed over, so the first pass any real storage makes
- * over it (reading it as UTF-8) is timed on its own. The engine is Node's V8, not the phone's.
+ * real client, parsed by the app's parsers, laid into the store by the intakes slice; the history
+ * ends today, as a user's does. Storage is the in-memory key-value instance of Jest, so the
+ * figures are the JavaScript side of a save or a restore (text building, parsing, migrating,
+ * merging); a device adds the native write itself. The engine is Node's V8, not the phone's.
  */
 import { readdirSync } from 'fs';
 import { join } from 'path';
@@ -16,6 +17,7 @@ import { performance } from 'perf_hooks';
 
 import { mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/platform/auth-token';
+import { createCachedJsonWriter } from '@/store/cached-json';
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from '@/store/persistence';
 import type * as StoreModule from '@/store/store';
 import { PERSISTED_FIELDS, useSaboriStore } from '@/store/store';
@@ -25,10 +27,13 @@ import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import { buildIntakeHistory } from './intake-history';
 
+type Moment = ReturnType<typeof dayjs.utc>;
+
 const DEMO_USER_ID = 1001;
 const WRITE_RUNS = 15;
 const RESTORE_RUNS = 7;
-const AIMS = { restoreMs: 100, writeMs: 10 };
+const AIMS = { yearBytes: 1024 * 1024, restoreMs: 30, writeMs: 3, yearOverMonth: 1.5 };
+const VERSION_8_FIELDS = PERSISTED_FIELDS.filter((field) => field !== 'recentlyOpenedDays');
 
 const SIZES = [
   { label: 'month', intakes: 125, days: 30 },
@@ -58,12 +63,16 @@ const timed = <T>(run: () => T): [T, number] => {
 
 const store = () => useSaboriStore.getState();
 const savedText = () => getAppStorage().getString(APP_STORE_KEY) ?? '';
+const bytesOf = (text: string) => Buffer.byteLength(text, 'utf8');
+const dayOf = (moment: Moment) => moment.format('YYYY-MM-DD');
 
-/** The text a plain JSON.stringify of the saved fields gives: what every save must write. */
-const plainText = () => {
+/** The saved fields as version 8 saved them: every field as the store holds it. */
+const version8State = () => {
   const state = store();
-  const saved = Object.fromEntries(PERSISTED_FIELDS.map((field) => [field, state[field]]));
-  return JSON.stringify({ state: saved, version: 8 });
+  return {
+    state: Object.fromEntries(VERSION_8_FIELDS.map((field) => [field, state[field]])),
+    version: 8,
+  };
 };
 
 interface StartResult {
@@ -111,23 +120,29 @@ function startApp(text: string | undefined): StartResult {
   return result!;
 }
 
+/** One stored form's figures. */
+interface FormFigures {
+  bytes: number;
+  writeMs: number;
+  restoreMs: number;
+}
+
 interface Figures {
   label: string;
   intakes: number;
   foodItems: number;
-  jsonBytes: number;
+  storedIntakes: number;
+  storedFoodItems: number;
+  current: FormFigures;
+  version8: FormFigures;
   loadMs: number;
-  writeMs: number;
-  encodeMs: number;
   firstSaveMs: number;
   burstWrites: number;
   burstSaves: number;
   burstMs: number;
   emptyStartMs: number;
   restoreV8Ms: number;
-  restoreV7Ms: number;
-  restoreV7SaveMs: number;
-  parseMs: number;
+  restoreV8SaveMs: number;
   largestFields: [field: string, bytes: number][];
 }
 
@@ -135,10 +150,7 @@ interface Figures {
 function largestFieldsOf(text: string, count = 6): [string, number][] {
   const { state } = JSON.parse(text) as { state: Record<string, unknown> };
   return Object.entries(state)
-    .map(([field, value]): [string, number] => [
-      field,
-      Buffer.byteLength(JSON.stringify(value) ?? '', 'utf8'),
-    ])
+    .map(([field, value]): [string, number] => [field, bytesOf(JSON.stringify(value) ?? '')])
     .sort((a, b) => b[1] - a[1])
     .slice(0, count);
 }
@@ -148,7 +160,13 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   flushPersistence();
   const own = mockIntakesState(api.state);
   own.records = {};
-  const history = buildIntakeHistory(size.intakes, size.days, api.state);
+  const today = dayjs.utc(dayjs().format('YYYY-MM-DD'));
+  const history = buildIntakeHistory(
+    size.intakes,
+    size.days,
+    api.state,
+    dayOf(today.subtract(size.days - 1, 'day')),
+  );
   for (const record of history.records)
     own.records[record.image_id] = { userId: DEMO_USER_ID, record };
 
@@ -173,27 +191,41 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   }));
   flushPersistence();
 
-  const intakeIds = Object.keys(store().intakesByDate).flatMap((day) => store().intakesByDate[day]);
-  expect(intakeIds).toHaveLength(size.intakes);
+  expect(Object.values(store().intakesByDate).flat()).toHaveLength(size.intakes);
   const foodItems = Object.keys(store().foodItems).length;
   expect(foodItems).toBe(size.intakes * 3);
+  // The meals of the last six days, which every form keeps.
+  const recentIds = Array.from(
+    { length: 6 },
+    (_, back) => store().intakesByDate[dayOf(today.subtract(back, 'day'))] ?? [],
+  ).flat();
 
-  // One change of one intake, saved; the last run's text must hold it.
+  // One change of one recent intake, saved; the last run's text must hold it.
   const writeTimes: number[] = [];
-  const encodeTimes: number[] = [];
   for (let run = 0; run < WRITE_RUNS; run += 1) {
-    const imageId = intakeIds[(run * 37) % intakeIds.length];
+    const imageId = recentIds[(run * 7) % recentIds.length];
     const [, ms] = timed(() => {
       renameIntake(useSaboriStore, imageId, `Renamed meal ${run}`);
       flushPersistence();
     });
     writeTimes.push(ms);
-    // What any storage does first with the text: one pass over it, as UTF-8.
-    encodeTimes.push(timed(() => Buffer.byteLength(savedText(), 'utf8'))[1]);
   }
-  const lastRenamed = intakeIds[((WRITE_RUNS - 1) * 37) % intakeIds.length];
-  expect(store().intakes[lastRenamed].name).toBe(`Renamed meal ${WRITE_RUNS - 1}`);
-  expect(savedText()).toBe(plainText());
+  expect(savedText()).toContain(`"Renamed meal ${WRITE_RUNS - 1}"`);
+
+  // The same changes saved in version 8's form, by the writer it used.
+  const version8Writer = createCachedJsonWriter();
+  version8Writer.stringify(version8State());
+  const version8WriteTimes: number[] = [];
+  for (let run = 0; run < WRITE_RUNS; run += 1) {
+    const imageId = recentIds[(run * 7) % recentIds.length];
+    renameIntake(useSaboriStore, imageId, `Renamed in the older form ${run}`);
+    flushPersistence();
+    const [, ms] = timed(() =>
+      getAppStorage().set('version-8-form', version8Writer.stringify(version8State()) as string),
+    );
+    version8WriteTimes.push(ms);
+  }
+  getAppStorage().remove('version-8-form');
 
   // A burst: the last week fetched again, its thumbnails cut anew, one change per thumbnail.
   // Counted, not spied: a spy would keep every saved text.
@@ -217,107 +249,129 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   storage.set = realSet;
 
   const finalText = savedText();
-  expect(finalText).toBe(plainText());
-  expect(finalText.endsWith(',"version":8}')).toBe(true);
-  const olderText = `${finalText.slice(0, -',"version":8}'.length)},"version":7}`;
+  const version8Text = JSON.stringify(version8State());
+  expect((JSON.parse(finalText) as { version: number }).version).toBe(9);
 
   startApp(finalText); // loads the transforms once, untimed
   const emptyStarts: number[] = [];
+  const starts: number[] = [];
   const v8Starts: number[] = [];
-  const v7Starts: number[] = [];
-  const v7Saves: number[] = [];
+  const v8Saves: number[] = [];
   const firstSaves: number[] = [];
+  const version8Restores: number[] = [];
+  let stored = { intakes: 0, foodItems: 0 };
   for (let run = 0; run < RESTORE_RUNS; run += 1) {
     emptyStarts.push(startApp(undefined).startMs);
 
     const current = startApp(finalText);
-    expect(Object.keys(current.state.foodItems)).toHaveLength(foodItems);
-    v8Starts.push(current.startMs);
+    stored = {
+      intakes: Object.keys(current.state.intakes).length,
+      foodItems: Object.keys(current.state.foodItems).length,
+    };
+    starts.push(current.startMs);
     firstSaves.push(current.firstSaveMs);
 
-    const older = startApp(olderText);
-    expect(Object.keys(older.state.foodItems)).toHaveLength(foodItems);
-    expect(older.savedVersion).toBe(8);
-    v7Starts.push(older.startMs);
-    v7Saves.push(older.pendingSaveMs);
+    const older = startApp(version8Text);
+    expect(Object.keys(older.state.foodItems)).toHaveLength(stored.foodItems);
+    expect(older.savedVersion).toBe(9);
+    v8Starts.push(older.startMs);
+    v8Saves.push(older.pendingSaveMs);
+
+    // Version 8's own restore: the text parsed and each field laid over the initial state.
+    const [, restoreMs] = timed(() => {
+      const { state } = JSON.parse(version8Text) as { state: Record<string, unknown> };
+      return { ...useSaboriStore.getInitialState(), ...state };
+    });
+    version8Restores.push(restoreMs);
   }
-  const parseTimes = Array.from(
-    { length: RESTORE_RUNS },
-    () => timed(() => JSON.parse(finalText))[1],
-  );
+  expect(stored.intakes).toBeGreaterThan(0);
 
   return {
     label: size.label,
     intakes: size.intakes,
     foodItems,
-    jsonBytes: Buffer.byteLength(finalText, 'utf8'),
+    storedIntakes: stored.intakes,
+    storedFoodItems: stored.foodItems,
+    current: { bytes: bytesOf(finalText), writeMs: median(writeTimes), restoreMs: median(starts) },
+    version8: {
+      bytes: bytesOf(version8Text),
+      writeMs: median(version8WriteTimes),
+      restoreMs: median(version8Restores),
+    },
     largestFields: largestFieldsOf(finalText),
     loadMs,
-    writeMs: median(writeTimes),
-    encodeMs: median(encodeTimes),
     firstSaveMs: median(firstSaves),
     burstWrites: writes,
     burstSaves,
     burstMs,
     emptyStartMs: median(emptyStarts),
     restoreV8Ms: median(v8Starts),
-    restoreV7Ms: median(v7Starts),
-    restoreV7SaveMs: median(v7Saves),
-    parseMs: median(parseTimes),
+    restoreV8SaveMs: median(v8Saves),
   };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const verdict = (value: number, aim: number) => (value <= aim ? 'ok' : `MISSES ${aim} ms`);
+const times = (value: number) => `x${value < 0.1 ? value.toFixed(3) : value.toFixed(2)}`;
 
 function report(rows: Figures[]): string {
-  const columns: [string, (row: Figures) => string][] = [
-    ['intakes (food items)', (r) => `${r.intakes} (${r.foodItems})`],
-    ['persisted JSON', (r) => mb(r.jsonBytes)],
-    ['fetch + parse + store + save', (r) => ms(r.loadMs)],
-    ['one change, saved (median)', (r) => ms(r.writeMs)],
-    ['  storage pass over its text', (r) => ms(r.encodeMs)],
-    ['week refetch: changes / saves', (r) => `${r.burstWrites} / ${r.burstSaves}`],
-    ['week refetch: total', (r) => ms(r.burstMs)],
-    ['start, empty storage', (r) => ms(r.emptyStartMs)],
-    ['restore v8 (median)', (r) => ms(r.restoreV8Ms)],
-    ['restore + migrate v7 (median)', (r) => ms(r.restoreV7Ms)],
-    ['  then its save (end of task)', (r) => ms(r.restoreV7SaveMs)],
-    ['first change after a v8 start', (r) => ms(r.firstSaveMs)],
-    ['JSON.parse alone (median)', (r) => ms(r.parseMs)],
+  const [month, year] = rows;
+  const width = 34;
+  const cell = 14;
+  const row = (cells: string[]) =>
+    cells.map((text, index) => (index === 0 ? text.padEnd(width) : text.padStart(cell))).join('');
+
+  const formRows: [string, (form: FormFigures) => string, keyof FormFigures][] = [
+    ['stored text', (form) => mb(form.bytes), 'bytes'],
+    ['one change, saved (median)', (form) => ms(form.writeMs), 'writeMs'],
+    ['restore at start (median)', (form) => ms(form.restoreMs), 'restoreMs'],
   ];
-  const width = Math.max(...columns.map(([name]) => name.length)) + 2;
-  const cell = 16;
   const lines = [
     '',
     'Store persistence benchmark',
-    `${''.padEnd(width)}${rows.map((r) => r.label.padStart(cell)).join('')}${'year/month'.padStart(cell)}`,
+    '',
+    row(['', 'month', 'year', 'year/month', 'v8 month', 'v8 year', 'year vs v8']),
   ];
-  const [month, year] = rows;
-  const growth: Record<string, number> = {
-    'persisted JSON': year.jsonBytes / month.jsonBytes,
-    'one change, saved (median)': year.writeMs / month.writeMs,
-    'restore v8 (median)': year.restoreV8Ms / month.restoreV8Ms,
-    'restore + migrate v7 (median)': year.restoreV7Ms / month.restoreV7Ms,
-  };
-  for (const [name, value] of columns) {
-    const ratio = growth[name] === undefined ? '' : `x${growth[name].toFixed(1)}`;
+  for (const [name, show, key] of formRows) {
     lines.push(
-      `${name.padEnd(width)}${rows.map((r) => value(r).padStart(cell)).join('')}${ratio.padStart(cell)}`,
+      row([
+        name,
+        show(month.current),
+        show(year.current),
+        times(year.current[key] / month.current[key]),
+        show(month.version8),
+        show(year.version8),
+        times(year.current[key] / year.version8[key]),
+      ]),
     );
   }
+  const others: [string, (r: Figures) => string][] = [
+    ['intakes (food items) in memory', (r) => `${r.intakes} (${r.foodItems})`],
+    ['intakes (food items) stored', (r) => `${r.storedIntakes} (${r.storedFoodItems})`],
+    ['fetch + parse + store + save', (r) => ms(r.loadMs)],
+    ['week refetch: changes / saves', (r) => `${r.burstWrites} / ${r.burstSaves}`],
+    ['week refetch: total', (r) => ms(r.burstMs)],
+    ['start, empty storage', (r) => ms(r.emptyStartMs)],
+    ['restore + migrate v8 (median)', (r) => ms(r.restoreV8Ms)],
+    ['  then its save (end of task)', (r) => ms(r.restoreV8SaveMs)],
+    ['first change after a start', (r) => ms(r.firstSaveMs)],
+  ];
+  lines.push('');
+  for (const [name, value] of others) lines.push(row([name, value(month), value(year)]));
+
   lines.push('', 'Largest saved fields, year:');
   for (const [field, bytes] of year.largestFields) {
-    const share = ((100 * bytes) / year.jsonBytes).toFixed(0);
-    lines.push(`  ${field.padEnd(width)}${mb(bytes).padStart(cell)}${`${share} %`.padStart(cell)}`);
+    const share = ((100 * bytes) / year.current.bytes).toFixed(0);
+    lines.push(row([`  ${field}`, mb(bytes), `${share} %`]));
   }
+  const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
   lines.push(
     '',
-    `Aims for a year: restore under ${AIMS.restoreMs} ms, one change saved under ${AIMS.writeMs} ms.`,
-    `  restore v8:            ${verdict(year.restoreV8Ms, AIMS.restoreMs)}`,
-    `  restore + migrate v7:  ${verdict(year.restoreV7Ms, AIMS.restoreMs)}`,
-    `  one change saved:      ${verdict(year.writeMs, AIMS.writeMs)}`,
+    'Aims for a year of use:',
+    `  stored text at most 1 MB:             ${verdict(year.current.bytes <= AIMS.yearBytes)}`,
+    `  restore in at most ${AIMS.restoreMs} ms:            ${verdict(year.current.restoreMs <= AIMS.restoreMs)}`,
+    `  one change saved in at most ${AIMS.writeMs} ms:      ${verdict(year.current.writeMs <= AIMS.writeMs)}`,
+    `  at most ${AIMS.yearOverMonth} times the size of a month:   ${verdict(year.current.bytes <= AIMS.yearOverMonth * month.current.bytes)}`,
     '',
   );
   return lines.join('\n');

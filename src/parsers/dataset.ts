@@ -66,7 +66,7 @@ const valuesOf = <T>(value: unknown): T[] =>
   isRecord(value) || Array.isArray(value) ? (Object.values(value) as T[]) : [];
 
 /** A quantity in two decimals at most, without trailing zeros, a blank and the unit. */
-const quantityText = (quantity: number, unit: string): string =>
+export const quantityText = (quantity: number, unit: string): string =>
   `${String(roundHalfUp(quantity, 2))} ${unit}`;
 
 const finiteOrZero = (value: unknown): number =>

@@ -28,7 +28,7 @@ type DailyReference = Record<string, SBDailyIntakeReferenceEntry>;
 const MACRO_NUTRIENT_IDS: ReadonlySet<string> = new Set(Object.values(EMacroNutientId));
 
 /** Below 1 to two decimals, else to a whole number: 0.456 g is 0.46 g, 12.6 g is 13 g. */
-const roundedQuantityText = (quantity: number, unit: string): string =>
+export const roundedQuantityText = (quantity: number, unit: string): string =>
   `${formatDecimal(quantity, quantity < 1 ? 2 : 0)} ${unit}`;
 
 const levelOf = (reference: DailyReference | null | undefined): EMacroNutrientLevel | null => {

@@ -2,17 +2,21 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { deleteIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';
+import { holdTheDate } from '@/test-utils/clock';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs, formatDate } from '@/utils/dates';
 
-import { APP_STORE_KEY, getAppStorage } from './persistence';
+import { APP_STORE_KEY, flushPersistence, getAppStorage } from './persistence';
 import { useSaboriStore } from './store';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();
 const moment = (text: string) => dayjs.utc(text).toDate();
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const pickKeys = <T>(map: Record<string, T>, keys: string[]): Record<string, T> =>
+  Object.fromEntries(keys.filter((key) => key in map).map((key) => [key, map[key]]));
 
 const { breakfast, lunchWithLeftovers, lunchLeftovers, dinner, kiosk } = MOCK_INTAKE_IDS;
 const failOn = (imageId: number) => mockIntakesState(api.state).failingImageIds.push(imageId);
@@ -365,26 +369,34 @@ describe('deleteIntake', () => {
 });
 
 describe('persistence', () => {
-  it('brings the intake maps back at the next start, with the flags at rest', async () => {
-    await fetchSeededWeek();
-    store().setShowActualIntakeInFoodItemScreen(true);
-    const saved = getAppStorage().getString(APP_STORE_KEY);
-    const before = maps();
-
+  const restart = (saved: string | undefined) => {
     let restored: typeof useSaboriStore | undefined;
     jest.isolateModules(() => {
       const persistence = require('./persistence') as typeof import('./persistence');
       persistence.getAppStorage().set(APP_STORE_KEY, saved as string);
       restored = (require('./store') as typeof import('./store')).useSaboriStore;
     });
-    const state = restored!.getState();
-    const { intakes, intakesByDate, recipeByFoodItem, segmentationInfoByFoodItem } = state;
-    expect(copy({ intakes, intakesByDate, recipeByFoodItem, segmentationInfoByFoodItem })).toEqual({
-      intakes: before.intakes,
-      intakesByDate: before.intakesByDate,
-      recipeByFoodItem: before.recipeByFoodItem,
-      segmentationInfoByFoodItem: before.segmentationInfoByFoodItem,
-    });
+    return restored!.getState();
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('brings every intake map of the recent days back at the next start, with the flags at rest', async () => {
+    holdTheDate('2024-05-17T18:00:00.000Z');
+    await fetchSeededWeek();
+    store().setShowActualIntakeInFoodItemScreen(true);
+    flushPersistence();
+    const saved = getAppStorage().getString(APP_STORE_KEY);
+    const before = maps();
+    // Stored without what is rebuilt at the start: no search forms nor quantity texts.
+    expect(saved).not.toContain('"searchLabel"');
+    expect(saved).not.toContain('"quantityString"');
+
+    const state = restart(saved);
+    const restored = Object.fromEntries(
+      Object.keys(before).map((field) => [field, state[field as keyof typeof state]]),
+    );
+    expect(copy(restored)).toEqual(before);
     expect(state).toMatchObject({
       isFetchingIntakes: false,
       isErrorIntakes: false,
@@ -392,6 +404,40 @@ describe('persistence', () => {
     });
   });
 
+  it('leaves the days before the previous week out of the stored copy, but not a day opened lately', async () => {
+    await fetchSeededWeek();
+    // Three weeks on, the seeded days are old.
+    holdTheDate('2024-06-05T09:00:00.000Z');
+    store().fetchIntakesFromDate(moment('2024-05-14T10:00:00'));
+    expect(store().isFetchingIntakes).toBe(true);
+    const fetched = new Promise<void>((resolve) => {
+      const stop = useSaboriStore.subscribe((state) => {
+        if (state.isFetchingIntakes) return;
+        stop();
+        resolve();
+      });
+    });
+    await fetched;
+    flushPersistence();
+
+    const state = restart(getAppStorage().getString(APP_STORE_KEY));
+    expect(state.recentlyOpenedDays).toEqual(['2024-05-14']);
+    expect(Object.keys(state.intakesByDate)).toEqual(['2024-05-14']);
+    const kept = state.intakesByDate['2024-05-14'];
+    expect(kept.length).toBeGreaterThan(0);
+    const keptIntakes = Object.values(state.intakes);
+    // Each kept meal comes with its leftover intake, and nothing else comes.
+    for (const intake of keptIntakes) {
+      const meal = intake.isWasteImage ? intake.preconsumptionImageId : intake.imageId;
+      expect(kept).toContain(meal);
+    }
+    expect(
+      Object.keys(state.foodItems).every((id) => Number(id.split('_')[0]) in state.intakes),
+    ).toBe(true);
+    expect(state.recipeByFoodItem).toEqual(
+      copy(pickKeys(store().recipeByFoodItem, Object.keys(state.foodItems))),
+    );
+  });
   it('empties everything at reset', async () => {
     await fetchSeededWeek();
     store().resetIntakesSlice();

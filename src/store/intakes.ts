@@ -18,10 +18,12 @@ import {
   getEndOfTheWeek,
   getStartOfTheWeek,
   getUTCDate,
+  INVALID_DATE_TEXT,
 } from '@/utils/dates';
 
 import { generateFoodItemThumb } from './food-item-thumbnails';
 import { type IntakeEditActions, createIntakeEditActions } from './intake-edits';
+import { withOpenedDay } from './stored-intakes';
 import type { Intake, IntakeRecordMaps } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
 
@@ -30,6 +32,8 @@ export interface IntakesSliceState extends IntakeRecordMaps {
   isErrorIntakes: boolean;
   /** The food item screen shows the eaten amounts instead of the served ones. */
   showActualIntakeInFoodItemScreen: boolean;
+  /** Days "YYYY-MM-DD" opened last, the last first: the device keeps their intakes stored. */
+  recentlyOpenedDays: string[];
 }
 
 export interface DeleteIntakeCallbacks {
@@ -62,6 +66,7 @@ export const intakesSliceInitialState: IntakesSliceState = {
   isFetchingIntakes: false,
   isErrorIntakes: false,
   showActualIntakeInFoodItemScreen: false,
+  recentlyOpenedDays: [],
 };
 
 export const INTAKES_PERSISTED_FIELDS = [
@@ -75,6 +80,7 @@ export const INTAKES_PERSISTED_FIELDS = [
   'recipeByFoodItem',
   'nutritionalDailyReferenceByIntake',
   'nutritionalDailyReferenceByFoodItem',
+  'recentlyOpenedDays',
 ] as const satisfies readonly (keyof IntakesSlice)[];
 
 /** The maps that a fetch lays its entries over, entry by entry. */
@@ -215,6 +221,11 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
     },
 
     fetchIntakesFromDate: (day) => {
+      // A day the user opens stays stored on the device for a while, whatever its age.
+      const dayKey = formatDate(day, DATE_FORMAT);
+      if (dayKey !== INVALID_DATE_TEXT) {
+        set((state) => ({ recentlyOpenedDays: withOpenedDay(state.recentlyOpenedDays, dayKey) }));
+      }
       // The outcome shows in the store and its flags; the failure is logged by the range fetch.
       get()
         .fetchIntakesFromRange(day, day)

@@ -1,3 +1,4 @@
+import { holdTheDate } from '@/test-utils/clock';
 import { logger } from '@/utils/logger';
 
 import { featureHighlightInitialState } from './feature-highlight';
@@ -7,6 +8,7 @@ import {
   version4Migrate,
   version5Migrate,
   version6Migrate,
+  version9Migrate,
   type StoredState,
 } from './migrations';
 
@@ -31,6 +33,7 @@ describe('running the migration table', () => {
     'version6Migrate',
     'version7Migrate',
     'version8Migrate',
+    'version9Migrate',
   ];
   // Which steps run for which stored version; the step numbered like the version runs too.
   it.each([
@@ -42,6 +45,7 @@ describe('running the migration table', () => {
     [5, laterSteps.slice(1)],
     [6, laterSteps.slice(2)],
     [7, laterSteps.slice(3)],
+    [8, laterSteps.slice(4)],
   ])('version %i runs its steps in order', (version, steps) => {
     migrateStoredState({ intakes: {} }, version);
     // Every numbered step also applies commonMigrate, which logs its own line.
@@ -51,7 +55,7 @@ describe('running the migration table', () => {
     expect(migrationLines(debug)).toEqual(expected);
   });
 
-  it.each([8, 9, 42])('version %i is used as stored, without any step', (version) => {
+  it.each([9, 10, 42])('version %i is used as stored, without any step', (version) => {
     const stored = { remindersEnabled: true, oldField: 1 };
     expect(migrateStoredState(stored, version)).toBe(stored);
     expect(migrationLines(debug)).toEqual([]);
@@ -62,8 +66,14 @@ describe('running the migration table', () => {
   });
 
   it('brings a version 3 state through every change', () => {
+    holdTheDate('2024-05-15T10:00:00.000Z');
     const result = migrateStoredState(
-      { remindersEnabled: true, foodItems: { '1_0': { id: '1_0', dysphagia: { swallowing: 2 } } } },
+      {
+        remindersEnabled: true,
+        intakes: { 1: { imageId: 1, consumedAt: '2024-05-14T12:00:00' } },
+        foodItemsByIntake: { 1: ['1_0'] },
+        foodItems: { '1_0': { id: '1_0', dysphagia: { swallowing: 2 } } },
+      },
       3,
     );
     expect(result.remindersEnabled).toBe(false);
@@ -100,6 +110,8 @@ describe('commonMigrate', () => {
     }
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('numbered steps', () => {
   it('version4Migrate empties the ratings of every food item without touching its input', () => {
@@ -186,6 +198,45 @@ describe('numbered steps', () => {
     expect(routes['/authenticated/progress/nutrients'].components['0'].options.scrollTo).toEqual({
       scrollName: 'ProgressScreen',
       offset: null,
+    });
+  });
+
+  describe('version9Migrate', () => {
+    const meal = (imageId: number, consumedAt: string) => ({
+      imageId,
+      name: 'Soup',
+      consumedAt,
+      wasteImageId: null,
+    });
+    const stored = {
+      intakes: { 7: meal(7, '2024-04-01T12:00:00'), 8: meal(8, '2024-05-14T12:00:00') },
+      intakesByDate: { '2024-04-01': [7], '2024-05-14': [8], '2024-05-15': [] },
+      foodItemsByIntake: { 7: ['7_0'], 8: ['8_0'] },
+      foodItems: {
+        '7_0': { id: '7_0', imageId: 7, foodItemPosition: 0, name: 'Soup' },
+        '8_0': { id: '8_0', imageId: 8, foodItemPosition: 0, name: 'Soup' },
+      },
+      dailySummary: { '2024-04-01': { date: '2024-04-01' }, '2024-05-14': { date: '2024-05-14' } },
+      remindersEnabled: true,
+      reminders: { 1: { id: 1, time: '08:00:00' } },
+      flags: { showOnboarding: false },
+      foodWastePredictionImage: { imageId: 7 },
+    };
+
+    it('keeps the recent days of the server copy and everything made on the device', () => {
+      holdTheDate('2024-05-15T10:00:00.000Z');
+      const before = JSON.stringify(stored);
+      const result = version9Migrate(stored);
+      expect(Object.keys(result.intakes as object)).toEqual(['8']);
+      expect(result.intakesByDate).toEqual({ '2024-05-14': [8], '2024-05-15': [] });
+      expect(result.foodItemsByIntake).toEqual({ 8: ['8_0'] });
+      expect(result.foodItems).toEqual({ '8_0': { name: 'Soup' } });
+      expect(result.dailySummary).toEqual({ '2024-05-14': { date: '2024-05-14' } });
+      expect(result.recentlyOpenedDays).toEqual([]);
+      for (const field of ['remindersEnabled', 'reminders', 'flags', 'foodWastePredictionImage']) {
+        expect(result[field]).toEqual(stored[field as keyof typeof stored]);
+      }
+      expect(JSON.stringify(stored)).toBe(before);
     });
   });
 });

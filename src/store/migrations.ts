@@ -16,10 +16,11 @@ import { profileSliceInitialState } from './profile';
 import { progressSliceInitialState } from './progress';
 import { remindersSliceInitialState } from './reminders';
 import { sharedInfoSliceInitialState } from './shared-info';
+import { type BoundedFields, createStoredIntakeCopy } from './stored-intakes';
 import { EScrollRefs } from '@/types/feature-highlight';
 
 /** The version the store writes. */
-export const SABORI_STORE_VERSION = 8;
+export const SABORI_STORE_VERSION = 9;
 
 /** The persisted fields as an older build may have written them. */
 export type StoredState = Record<string, unknown>;
@@ -146,7 +147,18 @@ export const version8Migrate: MigrationStep = (state) => {
   return { ...commonMigrate(state), storeReviewAsked: false };
 };
 
-/** The step at each position; a state stored under version v runs positions v to 8. */
+/**
+ * Version 9 stores the intakes and summaries of the recent days only, each intake record without
+ * the members rebuilt from it at restore: the older days leave the stored copy (the server keeps
+ * them and a day screen fetches its day again), everything made on the device stays.
+ */
+export const version9Migrate: MigrationStep = (state) => {
+  logger.debug('MIGRATE: version9Migrate');
+  const next = commonMigrate(state);
+  return { ...next, ...createStoredIntakeCopy().of(next as unknown as BoundedFields) };
+};
+
+/** The step at each position; a state stored under version v runs positions v to 9. */
 export const MIGRATION_STEPS: readonly MigrationStep[] = [
   commonMigrate,
   commonMigrate,
@@ -157,6 +169,7 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
   version6Migrate,
   version7Migrate,
   version8Migrate,
+  version9Migrate,
 ];
 
 /**

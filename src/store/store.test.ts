@@ -1,4 +1,6 @@
 import savedByAnOlderBuild from './__fixtures__/saved-state-version-8.json';
+import savedByThisBuild from './__fixtures__/saved-state-version-9.json';
+import { holdTheDate } from '@/test-utils/clock';
 import type { AppKeyValueStorage } from './persistence';
 import type * as StoreModule from './store';
 
@@ -59,6 +61,9 @@ const readSaved = (storage: AppKeyValueStorage) => {
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+// The saved states hold the meals of 13 May 2024: that week is the current one.
+beforeEach(() => holdTheDate('2024-05-15T10:00:00.000Z'));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -185,7 +190,7 @@ describe('single resets', () => {
 });
 
 describe('saving', () => {
-  it('writes nothing on a first start, then exactly the persisted fields under version 8', () => {
+  it('writes nothing on a first start, then exactly the persisted fields under version 9', () => {
     const { useSaboriStore, storage } = startApp();
     expect(storage.getString(KEY)).toBeUndefined();
 
@@ -197,8 +202,8 @@ describe('saving', () => {
     });
 
     const saved = readSaved(storage)!;
-    expect(saved.version).toBe(8);
-    expect(Object.keys(saved.state).sort()).toEqual(Object.keys(savedByAnOlderBuild.state).sort());
+    expect(saved.version).toBe(9);
+    expect(Object.keys(saved.state).sort()).toEqual(Object.keys(savedByThisBuild.state).sort());
     expect(saved.state).not.toHaveProperty('userToken');
     expect(saved.state).not.toHaveProperty('isFetchingIntakes');
     expect(saved.state.remindersEnabled).toBe(true);
@@ -226,27 +231,59 @@ describe('saving', () => {
   });
 });
 
-describe('a state that an older build saved under version 8', () => {
+describe('a state saved under version 9', () => {
   it('holds every persisted field, so a newly persisted field must be added to it', () => {
     const { store } = startApp();
-    expect(Object.keys(savedByAnOlderBuild.state).sort()).toEqual(
-      [...store.PERSISTED_FIELDS].sort(),
-    );
+    expect(Object.keys(savedByThisBuild.state).sort()).toEqual([...store.PERSISTED_FIELDS].sort());
   });
 
-  it('comes back whole and is saved back unchanged', () => {
+  it('comes back and is saved back unchanged', () => {
+    const { useSaboriStore, storage } = startApp(savedByThisBuild);
+    // Otherwise a save that never happened would read back as the text written before the start.
+    storage.remove(KEY);
+    // A change to a field that is not saved: the save must carry every restored field as it came.
+    useSaboriStore.getState().updateInfoSelectedOccasion(-3);
+    expect(readSaved(storage)).toEqual(savedByThisBuild);
+  });
+});
+
+describe('a state that an older build saved under version 8', () => {
+  it('comes back whole, and is saved in the form of version 9', () => {
     const { useSaboriStore, storage } = startApp(savedByAnOlderBuild);
     const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
     const restored = Object.fromEntries(
       Object.keys(savedByAnOlderBuild.state).map((field) => [field, state[field]]),
     );
     expect(restored).toEqual(savedByAnOlderBuild.state);
+    expect(state.recentlyOpenedDays).toEqual([]);
+    expect(readSaved(storage)).toEqual(savedByThisBuild);
+  });
 
-    // Otherwise a save that never happened would read back as the text written before the start.
-    storage.remove(KEY);
-    // A change to a field that is not saved: the save must carry every restored field as it came.
-    useSaboriStore.getState().updateInfoSelectedOccasion(-3);
-    expect(readSaved(storage)).toEqual(savedByAnOlderBuild);
+  it('keeps what was made on the device when its meals are old', () => {
+    holdTheDate('2025-02-03T10:00:00.000Z');
+    const { useSaboriStore, storage } = startApp(savedByAnOlderBuild);
+    const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
+    // Cached from the server and older than the previous week: left for the server to give again.
+    const serverCopies = new Set([
+      'intakes',
+      'intakesByDate',
+      'nutritionalInfoByIntake',
+      'foodItems',
+      'foodItemsByIntake',
+      'segmentationInfoByFoodItem',
+      'nutritionalInfoByFoodItem',
+      'recipeByFoodItem',
+      'nutritionalDailyReferenceByIntake',
+      'nutritionalDailyReferenceByFoodItem',
+      'dailySummary',
+      'weeklySummary',
+      'weeklySummaryPerDay',
+    ]);
+    for (const field of serverCopies) expect(state[field]).toEqual({});
+    for (const [field, value] of Object.entries(savedByAnOlderBuild.state)) {
+      if (!serverCopies.has(field)) expect(state[field]).toEqual(value);
+    }
+    expect(readSaved(storage)!.version).toBe(9);
   });
 });
 
@@ -342,6 +379,9 @@ describe('restoring what an older build saved', () => {
           isActive: true,
         },
       },
+      intakes: { 812: { imageId: 812, name: 'Paella', consumedAt: '2024-05-14T13:00:00' } },
+      intakesByDate: { '2024-05-14': [812] },
+      foodItemsByIntake: { 812: ['812_0'] },
       foodItems: { '812_0': oldFoodItem },
       routesWithFeatureHighlight: oldTips,
       flags: storedFlags,
@@ -392,7 +432,7 @@ describe('restoring what an older build saved', () => {
 
     state.updateInfoSelectedOccasion(-3);
     const saved = readSaved(storage)!;
-    expect(saved.version).toBe(8);
+    expect(saved.version).toBe(9);
     expect(saved.state.remindersEnabled).toBe(version >= 8);
   });
 
@@ -406,7 +446,7 @@ describe('restoring what an older build saved', () => {
 });
 
 describe('a saved field of the wrong shape', () => {
-  const saved = savedByAnOlderBuild.state;
+  const saved = savedByThisBuild.state;
   const initialOf = (field: string) =>
     (startApp().useSaboriStore.getState() as unknown as Record<string, unknown>)[field];
 
@@ -422,13 +462,15 @@ describe('a saved field of the wrong shape', () => {
   ])('"%s" saved as %j starts from its initial value, the others as saved', (field, damaged) => {
     const initial = initialOf(field);
     const { useSaboriStore, storage, errorLog } = startApp({
-      ...savedByAnOlderBuild,
+      ...savedByThisBuild,
       state: { ...saved, [field]: damaged },
     });
     const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
     expect(state[field]).toEqual(initial);
+    // In memory every record is whole again, as the older build's save held it.
+    const whole: Record<string, unknown> = { ...savedByAnOlderBuild.state, recentlyOpenedDays: [] };
     for (const other of Object.keys(saved).filter((name) => name !== field)) {
-      expect(state[other]).toEqual((saved as Record<string, unknown>)[other]);
+      expect(state[other]).toEqual(whole[other]);
     }
     expect(errorLog).toHaveBeenCalledWith(expect.stringContaining(`"${field}"`));
     // Written back at once: the next start does not meet the damage again.
@@ -441,7 +483,7 @@ describe('a saved field of the wrong shape', () => {
     ['nutritionalPlan', 'a plan', saved.nutritionalPlan],
   ])('"%s" that starts empty takes %s as saved', (field, _what, value) => {
     const { useSaboriStore, errorLog, storage } = startApp({
-      ...savedByAnOlderBuild,
+      ...savedByThisBuild,
       state: { ...saved, [field]: value },
     });
     expect((useSaboriStore.getState() as unknown as Record<string, unknown>)[field]).toEqual(value);
@@ -455,7 +497,7 @@ describe('a saved field of the wrong shape', () => {
     const initialTips = initialOf('routesWithFeatureHighlight') as Record<string, unknown>;
     const homeTips = saved.routesWithFeatureHighlight['/authenticated/home'];
     const { useSaboriStore, errorLog } = startApp({
-      ...savedByAnOlderBuild,
+      ...savedByThisBuild,
       state: {
         ...saved,
         dishMeasures: { ...saved.dishMeasures, cookingMeasures: null },
@@ -502,7 +544,7 @@ describe('unreadable saved state', () => {
 
     // The next save writes a sound state and leaves the backup alone.
     state.updateInfoSelectedOccasion(-1);
-    expect(readSaved(storage)!.version).toBe(8);
+    expect(readSaved(storage)!.version).toBe(9);
     expect(storage.getString(backupKeys[0])).toBe(text);
   });
 });
@@ -543,7 +585,7 @@ describe('a storage that refuses writes', () => {
     useSaboriStore.getState().updateInfoSelectedOccasion(-4);
     flush();
     expect(useSaboriStore.getState().persistError).toBeNull();
-    expect(readSaved(storage)).toEqual(expect.objectContaining({ version: 8 }));
+    expect(readSaved(storage)).toEqual(expect.objectContaining({ version: 9 }));
   });
 
   it('reports a save refused while migrating at start', () => {

@@ -31,6 +31,7 @@ import { createPredictionSlice } from './prediction';
 import { createProfileSlice, PROFILE_PERSISTED_FIELDS } from './profile';
 import { createProgressSlice, PROGRESS_PERSISTED_FIELDS } from './progress';
 import { restoredFieldValue } from './restored-field';
+import { createStoredIntakeCopy, restoreIntakeRecords } from './stored-intakes';
 import { createRecommendedMealSlice } from './recommended-meal';
 import { createRemindersSlice, REMINDERS_PERSISTED_FIELDS } from './reminders';
 import { createRewardingsSlice, REWARDINGS_PERSISTED_FIELDS } from './rewardings';
@@ -115,9 +116,13 @@ export type PersistedField = (typeof PERSISTED_FIELDS)[number];
 
 export type PersistedSaboriState = Pick<SaboriStoreState, PersistedField>;
 
+// The intakes and summaries are stored for the recent days only, in their stored form.
+const storedIntakeCopy = createStoredIntakeCopy();
+
 const partialize = (state: SaboriStoreState): PersistedSaboriState => {
   const saved = {} as Record<PersistedField, unknown>;
   for (const field of PERSISTED_FIELDS) saved[field] = state[field];
+  Object.assign(saved, storedIntakeCopy.of(state));
   return saved as PersistedSaboriState;
 };
 
@@ -134,6 +139,8 @@ const mergeRestored = (restored: unknown, current: SaboriStoreState): SaboriStor
     next[field] = restoredFieldValue(field, value, next[field]);
     if (next[field] !== value) restoreRepairedAField = true;
   }
+  // The intake records are stored without what can be rebuilt from them.
+  Object.assign(next, restoreIntakeRecords(next));
   return next as unknown as SaboriStoreState;
 };
 

@@ -1,0 +1,330 @@
+import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import type { IntakeRecordMaps } from '@/types/intakes';
+import { hasOwn, isRecord } from '@/utils/guards';
+import { toSearchName } from '@/utils/text';
+
+import { getDatasetNutrientCategory, quantityText } from './dataset';
+import { roundedQuantityText } from './intake-nutrients';
+
+/**
+ * The intake records as the device keeps them between starts: each record without the members
+ * that the parsers give again from its other members and its key (ids repeated from the key,
+ * search forms, quantity texts, the blanks of a meal without leftovers, and the daily reference's
+ * copy of the nutrient amounts). A member is left out only when it is exactly what would be
+ * rebuilt, so the record restored equals the record saved; a member that differs (written by an
+ * older build, or odd in the server's answer) is kept as it is.
+ */
+
+type AnyRecord = Record<string, unknown>;
+
+// What a rule gives when the member cannot be rebuilt from the others: never equal to a member.
+const NOT_DERIVABLE = Symbol('not derivable');
+
+type Derive = (record: AnyRecord, key: string) => unknown;
+
+/**
+ * The members a record kind can rebuild, in rebuilding order: a rule reads only members that are
+ * never left out or that an earlier rule rebuilds.
+ */
+type Rules = readonly (readonly [field: string, derive: Derive])[];
+
+const ownKey: Derive = (_record, key) => key;
+
+const canonicalNumber = (text: string): number | typeof NOT_DERIVABLE => {
+  const value = Number(text);
+  return text !== '' && String(value) === text ? value : NOT_DERIVABLE;
+};
+
+const imageIdOfIntakeKey: Derive = (_record, key) => canonicalNumber(key);
+
+// Food item keys are "<imageId>_<position>".
+const splitFoodItemKey = (key: string): [imageId: string, position: string] | null => {
+  const at = key.indexOf('_');
+  return at > 0 ? [key.slice(0, at), key.slice(at + 1)] : null;
+};
+
+const imageIdOfFoodItemKey: Derive = (_record, key) => {
+  const parts = splitFoodItemKey(key);
+  return parts ? canonicalNumber(parts[0]) : NOT_DERIVABLE;
+};
+
+const numericPositionOfKey: Derive = (_record, key) => {
+  const parts = splitFoodItemKey(key);
+  return parts ? canonicalNumber(parts[1]) : NOT_DERIVABLE;
+};
+
+// The picture boxes are keyed by position text, and so is their position.
+const textPositionOfKey: Derive = (_record, key) => splitFoodItemKey(key)?.[1] ?? NOT_DERIVABLE;
+
+const noLeftoverBlank: Derive = (record) =>
+  record.hasActualIntake === false ? null : NOT_DERIVABLE;
+
+const textOfQuantity =
+  (format: (quantity: number, unit: string) => string): Derive =>
+  (record) =>
+    typeof record.quantity === 'number' && typeof record.unit === 'string'
+      ? format(record.quantity, record.unit)
+      : NOT_DERIVABLE;
+
+const NUTRIENT_RULES: Rules = [
+  ['id', ownKey],
+  [
+    'category',
+    (record) =>
+      typeof record.id === 'string' ? getDatasetNutrientCategory(record.id) : NOT_DERIVABLE,
+  ],
+  [
+    'searchLabel',
+    (record) => (typeof record.label === 'string' ? toSearchName(record.label) : NOT_DERIVABLE),
+  ],
+  ['quantityString', textOfQuantity(quantityText)],
+  ['actualIntakeQuantity', noLeftoverBlank],
+  ['actualIntakeUnit', noLeftoverBlank],
+  [
+    'actualIntakeQuantityString',
+    (record) => {
+      if (record.hasActualIntake === false) return null;
+      const { actualIntakeQuantity: quantity, actualIntakeUnit: actualUnit, unit } = record;
+      const shownUnit = typeof actualUnit === 'string' ? actualUnit : unit;
+      return typeof quantity === 'number' &&
+        (actualUnit === null || typeof actualUnit === 'string') &&
+        typeof shownUnit === 'string'
+        ? quantityText(quantity, shownUnit)
+        : NOT_DERIVABLE;
+    },
+  ],
+];
+
+// The level members of the main nutrients other than added sugar are always "NONE".
+const levelOfMainNutrient: Derive = (record) =>
+  typeof record.id === 'string' && record.id !== EMacroNutientId.SUGAR_ADDED
+    ? EMacroNutrientLevel.NONE
+    : NOT_DERIVABLE;
+
+const MAIN_NUTRIENT_RULES: Rules = [
+  ['roundedQuantityString', textOfQuantity(roundedQuantityText)],
+  [
+    'actualIntakeRoundedQuantityString',
+    (record) => {
+      if (record.hasActualIntake === false) return null;
+      const quantity = record.actualIntakeQuantity ?? 0;
+      return typeof quantity === 'number' && typeof record.unit === 'string'
+        ? roundedQuantityText(quantity, record.unit)
+        : NOT_DERIVABLE;
+    },
+  ],
+  ['level', levelOfMainNutrient],
+  ['actualIntakeLevel', levelOfMainNutrient],
+];
+
+const INGREDIENT_RULES: Rules = [
+  ['id', ownKey],
+  [
+    'searchName',
+    (record) => (typeof record.name === 'string' ? toSearchName(record.name) : NOT_DERIVABLE),
+  ],
+  ['actualIntakeMeasures', noLeftoverBlank],
+  ['actualIntakeWeight', noLeftoverBlank],
+];
+
+const INTAKE_RULES: Rules = [['imageId', imageIdOfIntakeKey]];
+
+const FOOD_ITEM_RULES: Rules = [
+  ['id', ownKey],
+  ['imageId', imageIdOfFoodItemKey],
+  ['foodItemPosition', numericPositionOfKey],
+];
+
+const SEGMENTATION_RULES: Rules = [
+  ['id', ownKey],
+  ['imageId', imageIdOfFoodItemKey],
+  ['foodItemPosition', textPositionOfKey],
+];
+
+const RECIPE_RULES: Rules = [
+  ...FOOD_ITEM_RULES,
+  ['actualIntakeSize', noLeftoverBlank],
+  ['actualIntakeMeasures', noLeftoverBlank],
+];
+
+/** The record without its rebuildable members; the same object when none can be left out. */
+function compactWith(record: AnyRecord, key: string, rules: Rules): AnyRecord {
+  // A record that lacks a member is kept whole (restored, it gains the member as a parse gives it).
+  for (const [field] of rules) if (!hasOwn(record, field)) return record;
+  let compact: AnyRecord | null = null;
+  for (const [field, derive] of rules) {
+    if (!Object.is(record[field], derive(record, key))) continue;
+    compact ??= { ...record };
+    delete compact[field];
+  }
+  return compact ?? record;
+}
+
+/** The record with its left-out members rebuilt; the same object when none is missing. */
+function expandWith(stored: AnyRecord, key: string, rules: Rules): AnyRecord {
+  let record: AnyRecord | null = null;
+  for (const [field, derive] of rules) {
+    if (hasOwn(stored, field)) continue;
+    const value = derive(record ?? stored, key);
+    if (value === NOT_DERIVABLE) continue;
+    record ??= { ...stored };
+    record[field] = value;
+  }
+  return record ?? stored;
+}
+
+/** Each member of a keyed map through `convert`; the same map when no member changed. */
+function mapMembers(map: unknown, convert: (member: AnyRecord, key: string) => AnyRecord): unknown {
+  if (!isRecord(map)) return map;
+  let next: AnyRecord | null = null;
+  for (const [key, member] of Object.entries(map)) {
+    if (!isRecord(member)) continue;
+    const converted = convert(member, key);
+    if (converted === member) continue;
+    next ??= { ...map };
+    next[key] = converted;
+  }
+  return next ?? map;
+}
+
+/** A record with one nested map converted, or the record itself when the map stays. */
+function withNested(record: AnyRecord, field: string, nested: unknown): AnyRecord {
+  return nested === record[field] ? record : { ...record, [field]: nested };
+}
+
+// A main nutrient of the daily reference repeats the nutrient of the nutritional info under the
+// same key, member for member, and adds its levels and rounded texts.
+const MAIN_NUTRIENT_OWN_RULES: Rules = [...NUTRIENT_RULES, ...MAIN_NUTRIENT_RULES];
+
+function compactMainNutrient(
+  macro: AnyRecord,
+  key: string,
+  nutrients: AnyRecord | null,
+): AnyRecord {
+  const nutrient = nutrients?.[key];
+  // Without its nutrient, it is stored as a nutrient of its own.
+  if (!isRecord(nutrient)) return compactWith(macro, key, MAIN_NUTRIENT_OWN_RULES);
+  const repeated = Object.keys(nutrient);
+  if (!repeated.every((field) => hasOwn(macro, field))) return macro;
+  if (!MAIN_NUTRIENT_RULES.every(([field]) => hasOwn(macro, field))) return macro;
+  const compact: AnyRecord = { ...macro };
+  for (const field of repeated) if (Object.is(macro[field], nutrient[field])) delete compact[field];
+  for (const [field, derive] of MAIN_NUTRIENT_RULES) {
+    if (Object.is(macro[field], derive(macro, key))) delete compact[field];
+  }
+  return compact;
+}
+
+function expandMainNutrient(
+  stored: AnyRecord,
+  key: string,
+  nutrients: AnyRecord | null,
+): AnyRecord {
+  const nutrient = nutrients?.[key];
+  if (isRecord(nutrient)) {
+    let record = stored;
+    for (const [field, value] of Object.entries(nutrient)) {
+      if (hasOwn(record, field)) continue;
+      if (record === stored) record = { ...stored };
+      record[field] = value;
+    }
+    return expandWith(record, key, MAIN_NUTRIENT_RULES);
+  }
+  return expandWith(stored, key, MAIN_NUTRIENT_OWN_RULES);
+}
+
+/** How the members of one map of intake records are stored and restored. */
+export interface StoredRecordForm {
+  /**
+   * `nutrients`: for a daily reference, the nutrient map of the nutritional info with the same
+   * key (its restored form when restoring), whose amounts the reference repeats.
+   */
+  compact: (record: AnyRecord, key: string, nutrients?: AnyRecord | null) => AnyRecord;
+  expand: (stored: AnyRecord, key: string, nutrients?: AnyRecord | null) => AnyRecord;
+}
+
+const plainForm = (rules: Rules): StoredRecordForm => ({
+  compact: (record, key) => compactWith(record, key, rules),
+  expand: (stored, key) => expandWith(stored, key, rules),
+});
+
+const nestedMap = (record: AnyRecord, field: string): AnyRecord | null => {
+  const value = record[field];
+  return isRecord(value) ? value : null;
+};
+
+const nutrientsForm = (rules: Rules): StoredRecordForm => ({
+  compact: (record, key) =>
+    withNested(
+      compactWith(record, key, rules),
+      'nutrients',
+      mapMembers(record.nutrients, (nutrient, id) => compactWith(nutrient, id, NUTRIENT_RULES)),
+    ),
+  expand: (stored, key) =>
+    withNested(
+      expandWith(stored, key, rules),
+      'nutrients',
+      mapMembers(stored.nutrients, (nutrient, id) => expandWith(nutrient, id, NUTRIENT_RULES)),
+    ),
+});
+
+const dailyReferenceForm = (rules: Rules): StoredRecordForm => ({
+  compact: (record, key, nutrients = null) =>
+    withNested(
+      compactWith(record, key, rules),
+      'macroNutrients',
+      mapMembers(record.macroNutrients, (macro, id) => compactMainNutrient(macro, id, nutrients)),
+    ),
+  expand: (stored, key, nutrients = null) =>
+    withNested(
+      expandWith(stored, key, rules),
+      'macroNutrients',
+      mapMembers(stored.macroNutrients, (macro, id) => expandMainNutrient(macro, id, nutrients)),
+    ),
+});
+
+const recipeForm: StoredRecordForm = {
+  compact: (record, key) =>
+    withNested(
+      compactWith(record, key, RECIPE_RULES),
+      'ingredients',
+      mapMembers(record.ingredients, (ingredient, id) =>
+        compactWith(ingredient, id, INGREDIENT_RULES),
+      ),
+    ),
+  expand: (stored, key) =>
+    withNested(
+      expandWith(stored, key, RECIPE_RULES),
+      'ingredients',
+      mapMembers(stored.ingredients, (ingredient, id) =>
+        expandWith(ingredient, id, INGREDIENT_RULES),
+      ),
+    ),
+};
+
+/** The keyed maps of intake records, each with its stored form. */
+export type StoredRecordMapField = Exclude<
+  keyof IntakeRecordMaps,
+  'intakesByDate' | 'foodItemsByIntake'
+>;
+
+export const STORED_RECORD_FORMS: Readonly<Record<StoredRecordMapField, StoredRecordForm>> = {
+  intakes: plainForm(INTAKE_RULES),
+  nutritionalInfoByIntake: nutrientsForm(INTAKE_RULES),
+  nutritionalDailyReferenceByIntake: dailyReferenceForm(INTAKE_RULES),
+  foodItems: plainForm(FOOD_ITEM_RULES),
+  segmentationInfoByFoodItem: plainForm(SEGMENTATION_RULES),
+  nutritionalInfoByFoodItem: nutrientsForm(FOOD_ITEM_RULES),
+  nutritionalDailyReferenceByFoodItem: dailyReferenceForm(FOOD_ITEM_RULES),
+  recipeByFoodItem: recipeForm,
+};
+
+/** For each daily reference map, the map of nutritional infos whose nutrients it repeats. */
+export const DAILY_REFERENCE_SOURCES = {
+  nutritionalDailyReferenceByIntake: 'nutritionalInfoByIntake',
+  nutritionalDailyReferenceByFoodItem: 'nutritionalInfoByFoodItem',
+} as const satisfies Partial<Record<StoredRecordMapField, StoredRecordMapField>>;
+
+/** The nutrient map of a nutritional info record, or null. */
+export const nutrientsOfInfo = (info: unknown): AnyRecord | null =>
+  isRecord(info) ? nestedMap(info, 'nutrients') : null;

@@ -1,0 +1,258 @@
+import { DATE_FORMAT } from '@/constants/dates';
+import { dayOfConsumedAt } from '@/parsers/intakes';
+import {
+  DAILY_REFERENCE_SOURCES,
+  STORED_RECORD_FORMS,
+  type StoredRecordForm,
+  type StoredRecordMapField,
+  nutrientsOfInfo,
+} from '@/parsers/stored-intake-records';
+import type { IntakeRecordMaps } from '@/types/intakes';
+import type { DailySummary, WeeklySummary, WeeklySummaryDay } from '@/types/progress';
+import { addDays, formatDate, getCurrentDate, getStartOfTheWeek } from '@/utils/dates';
+import { hasOwn, isRecord } from '@/utils/guards';
+
+/**
+ * The intakes and summaries kept on the device between starts: a cache of what the server holds,
+ * bounded to the recent past so that the stored copy does not grow with the age of the account.
+ * Kept are the days of the current and the previous week and the days opened last, with every
+ * intake of those days (and the leftover intake of each), their food items, recipes, nutrients and
+ * daily references, and the summaries of those days and weeks. An older day the user opens again
+ * is fetched again, as every day screen does when it comes into view.
+ */
+
+/** How many days opened last stay stored besides the two recent weeks. */
+export const OPENED_DAYS_KEPT = 7;
+
+/** The fields of the stored copy that are bounded to the recent days. */
+export interface BoundedFields extends IntakeRecordMaps {
+  dailySummary: Record<string, DailySummary>;
+  weeklySummary: Record<string, WeeklySummary>;
+  weeklySummaryPerDay: Record<string, WeeklySummaryDay>;
+  /** Days "YYYY-MM-DD" the user opened, the last one first. */
+  recentlyOpenedDays: string[];
+}
+
+type AnyRecord = Record<string, unknown>;
+type KeyedMap = Record<string | number, unknown>;
+
+const RECORD_FIELDS = Object.keys(STORED_RECORD_FORMS) as StoredRecordMapField[];
+
+const PER_INTAKE_FIELDS: readonly StoredRecordMapField[] = [
+  'intakes',
+  'nutritionalInfoByIntake',
+  'nutritionalDailyReferenceByIntake',
+];
+
+const isPerIntake = (field: StoredRecordMapField): boolean => PER_INTAKE_FIELDS.includes(field);
+
+const dailyReferenceSourceOf = (field: StoredRecordMapField): StoredRecordMapField | undefined =>
+  (DAILY_REFERENCE_SOURCES as Partial<Record<StoredRecordMapField, StoredRecordMapField>>)[field];
+
+const DAYS_IN_TWO_WEEKS = 14;
+
+/** The day keys of the previous and the current week (Monday to Sunday) of `today`. */
+export function recentWeekDays(today: Date): string[] {
+  const monday = addDays(getStartOfTheWeek(today), -7);
+  return Array.from({ length: DAYS_IN_TWO_WEEKS }, (_, step) =>
+    formatDate(addDays(monday, step), DATE_FORMAT),
+  );
+}
+
+/** The last opened days first, each once, at most `OPENED_DAYS_KEPT`. */
+export function withOpenedDay(openedDays: readonly string[], day: string): string[] {
+  if (openedDays[0] === day) return openedDays as string[];
+  return [day, ...openedDays.filter((other) => other !== day)].slice(0, OPENED_DAYS_KEPT);
+}
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/** Gives the last result again while its inputs are the same objects. */
+function lastResultOf<R>(compute: (...inputs: never[]) => R): (...inputs: unknown[]) => R {
+  let last: { inputs: unknown[]; result: R } | null = null;
+  return (...inputs) => {
+    if (last && sameInputs(last.inputs, inputs)) return last.result;
+    const result = (compute as (...values: unknown[]) => R)(...inputs);
+    last = { inputs, result };
+    return result;
+  };
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The intakes stored for the days: those listed or logged under them, with their leftovers. */
+function keptIntakeIdsOf(intakes: unknown, intakesByDate: unknown, daysKey: string): string[] {
+  const days = new Set(daysKey.split(','));
+  const kept = new Set<string>();
+  const byDate = isRecord(intakesByDate) ? intakesByDate : {};
+  for (const day of days) for (const id of listOf(byDate[day])) kept.add(String(id));
+  const intakeMap = isRecord(intakes) ? intakes : {};
+  for (const [id, intake] of Object.entries(intakeMap)) {
+    if (!isRecord(intake) || typeof intake.consumedAt !== 'string') continue;
+    if (days.has(dayOfConsumedAt(intake.consumedAt))) kept.add(id);
+  }
+  // A meal and its leftover picture go together.
+  for (const id of [...kept]) {
+    const intake = intakeMap[id];
+    if (!isRecord(intake)) continue;
+    for (const linked of [intake.wasteImageId, intake.preconsumptionImageId]) {
+      if (typeof linked === 'number' && isRecord(intakeMap[linked])) kept.add(String(linked));
+    }
+  }
+  return [...kept].sort((a, b) => Number(a) - Number(b));
+}
+
+const keptFoodItemIdsOf = (foodItemsByIntake: unknown, intakeIds: string): string[] => {
+  const lists = isRecord(foodItemsByIntake) ? foodItemsByIntake : {};
+  const ids: string[] = [];
+  if (intakeIds === '') return ids;
+  for (const imageId of intakeIds.split(',')) {
+    for (const id of listOf(lists[imageId])) if (typeof id === 'string') ids.push(id);
+  }
+  return ids;
+};
+
+// A stored field that is no keyed map is saved as it is: the restore's shape check replaces it.
+const pick = (map: unknown, keys: readonly string[]): unknown => {
+  if (!isRecord(map)) return map;
+  const picked: KeyedMap = {};
+  for (const key of keys) if (hasOwn(map, key)) picked[key] = map[key];
+  return picked;
+};
+
+/** Keeps the weeks "<from>_<to>" that hold one of the days. */
+const weeksHolding = (weeks: unknown, days: readonly string[]): unknown => {
+  if (!isRecord(weeks)) return weeks;
+  const kept: KeyedMap = {};
+  for (const [week, summary] of Object.entries(weeks)) {
+    const [from, to] = week.split('_');
+    if (days.some((day) => from <= day && day <= (to ?? from))) kept[week] = summary;
+  }
+  return kept;
+};
+
+/**
+ * Each record's stored form, made once per record object: the store replaces, never changes, a
+ * record it holds, so an unchanged record keeps its stored form (and the saved text of it).
+ */
+function storedFormCache(form: StoredRecordForm) {
+  const cache = new WeakMap<object, { key: string; nutrients: unknown; stored: AnyRecord }>();
+  return (record: unknown, key: string, nutrients: AnyRecord | null): unknown => {
+    if (!isRecord(record)) return record;
+    const known = cache.get(record);
+    if (known && known.key === key && known.nutrients === nutrients) return known.stored;
+    const stored = form.compact(record, key, nutrients);
+    cache.set(record, { key, nutrients, stored });
+    return stored;
+  };
+}
+
+export interface StoredIntakeCopy {
+  /** The bounded fields as they are saved, for the days kept on `today`. */
+  of: (state: BoundedFields, today?: Date) => BoundedFields;
+}
+
+/**
+ * The stored copy of the bounded fields. Each saved field is the same object from save to save
+ * while what it is made of stays the same, so a save after one change writes only that change.
+ */
+export function createStoredIntakeCopy(): StoredIntakeCopy {
+  const recentDaysOf = lastResultOf((todayKey: string) =>
+    recentWeekDays(new Date(`${todayKey}T12:00:00.000Z`)),
+  );
+  const keptDaysOf = lastResultOf((recent: string[], opened: unknown) => {
+    const days = new Set(recent);
+    for (const day of listOf(opened)) if (typeof day === 'string') days.add(day);
+    return [...days];
+  });
+  const daysKeyOf = lastResultOf((days: string[]) => days.join(','));
+  const keptIntakeIds = lastResultOf((intakes: unknown, byDate: unknown, daysKey: string) =>
+    keptIntakeIdsOf(intakes, byDate, daysKey).join(','),
+  );
+  const keptFoodItemIds = lastResultOf((lists: unknown, intakeIds: string) =>
+    keptFoodItemIdsOf(lists, intakeIds),
+  );
+  const splitIds = lastResultOf((ids: string) => (ids === '' ? [] : ids.split(',')));
+
+  const byDateOf = lastResultOf((byDate: unknown, days: string[]) => pick(byDate, days));
+  const listsOf = lastResultOf((lists: unknown, ids: string[]) => pick(lists, ids));
+  const dailyOf = lastResultOf((summaries: unknown, days: string[]) => pick(summaries, days));
+  const perDayOf = lastResultOf((summaries: unknown, days: string[]) => pick(summaries, days));
+  const weeklyOf = lastResultOf((summaries: unknown, days: string[]) =>
+    weeksHolding(summaries, days),
+  );
+
+  const recordMaps = Object.fromEntries(
+    RECORD_FIELDS.map((field) => {
+      const storedForm = storedFormCache(STORED_RECORD_FORMS[field]);
+      const compute = lastResultOf((map: unknown, keys: string[], sources: unknown) => {
+        const kept = pick(map, keys);
+        if (!isRecord(kept)) return kept;
+        const infos = isRecord(sources) ? sources : null;
+        for (const key of Object.keys(kept)) {
+          kept[key] = storedForm(kept[key], key, infos ? nutrientsOfInfo(infos[key]) : null);
+        }
+        return kept;
+      });
+      return [field, compute];
+    }),
+  ) as Record<StoredRecordMapField, (map: unknown, keys: string[], sources: unknown) => unknown>;
+
+  return {
+    of: (state, today = getCurrentDate()) => {
+      const recent = recentDaysOf(formatDate(today, DATE_FORMAT));
+      const days = keptDaysOf(recent, state.recentlyOpenedDays);
+      const intakeIds = splitIds(
+        keptIntakeIds(state.intakes, state.intakesByDate, daysKeyOf(days)),
+      );
+      const foodItemIds = keptFoodItemIds(state.foodItemsByIntake, intakeIds.join(','));
+      const stored = {
+        intakesByDate: byDateOf(state.intakesByDate, days),
+        foodItemsByIntake: listsOf(state.foodItemsByIntake, intakeIds),
+        dailySummary: dailyOf(state.dailySummary, days),
+        weeklySummary: weeklyOf(state.weeklySummary, days),
+        weeklySummaryPerDay: perDayOf(state.weeklySummaryPerDay, days),
+        recentlyOpenedDays: state.recentlyOpenedDays,
+      } as Partial<Record<keyof BoundedFields, unknown>>;
+      for (const field of RECORD_FIELDS) {
+        const source = dailyReferenceSourceOf(field);
+        stored[field] = recordMaps[field](
+          state[field],
+          isPerIntake(field) ? intakeIds : foodItemIds,
+          source ? state[source] : undefined,
+        );
+      }
+      return stored as unknown as BoundedFields;
+    },
+  };
+}
+
+/**
+ * The record maps of a restored state in their full form, every left-out member rebuilt. A map
+ * that is no keyed map is left for the restore's shape check to replace.
+ */
+export function restoreIntakeRecords(state: AnyRecord): AnyRecord {
+  const restored: AnyRecord = {};
+  // The nutritional infos first: the daily references are rebuilt from their nutrients.
+  const order = [...RECORD_FIELDS].sort(
+    (a, b) =>
+      Number(dailyReferenceSourceOf(a) !== undefined) -
+      Number(dailyReferenceSourceOf(b) !== undefined),
+  );
+  for (const field of order) {
+    const map = state[field];
+    if (!isRecord(map)) continue;
+    const source = dailyReferenceSourceOf(field);
+    const infos = source ? (restored[source] ?? state[source]) : undefined;
+    const form = STORED_RECORD_FORMS[field];
+    const full: AnyRecord = {};
+    for (const [key, stored] of Object.entries(map)) {
+      full[key] = isRecord(stored)
+        ? form.expand(stored, key, isRecord(infos) ? nutrientsOfInfo(infos[key]) : null)
+        : stored;
+    }
+    restored[field] = full;
+  }
+  return restored;
+}
