@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MOCK_REFERENCE_INGREDIENTS } from '../mock-api/fixtures/dataset';
-import { touch, WAIT } from './session';
+import { touch, WAIT, walkTour } from './session';
 
 /** The oil, salt and sugar sheet of a food item. */
 export const MODERATION_SHEET = 'food-item-moderation-sheet';
@@ -10,7 +10,7 @@ export type ModerationLevel = 'none' | 'low' | 'medium' | 'high';
 
 const OIL_NAMES = new Set(MOCK_REFERENCE_INGREDIENTS.oil.map(({ name }) => name.toLowerCase()));
 
-/** Opens a logged meal's screen and, from its list, one of its food items. */
+/** Opens a logged meal's screen and, from its list, one of its food items, past both tours. */
 export async function openFoodItemOfIntake(
   page: Page,
   serverUrl: string,
@@ -18,8 +18,10 @@ export async function openFoodItemOfIntake(
   foodItemId: string,
 ) {
   await page.goto(`${serverUrl}/authenticated/intakes/intake-show?imageId=${imageId}`);
+  await walkTour(page, { skip: true });
   await touch(page, `intake-food-item-${foodItemId}`);
   await page.waitForURL(`**/authenticated/intakes/food-item-show?foodItemId=${foodItemId}`, WAIT);
+  await walkTour(page, { skip: true });
   await page.getByTestId('ingredient-list').waitFor(WAIT);
 }
 

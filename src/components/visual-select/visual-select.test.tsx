@@ -16,7 +16,7 @@ const SIZES: VisualSelectOption<string | number>[] = [
 const tile = (testID: string, value: string | number) =>
   screen.getByTestId(`${testID}-option-${String(value)}`);
 const isMarked = (testID: string, value: string | number) =>
-  tile(testID, value).props.accessibilityState.selected === true;
+  tile(testID, value).props.accessibilityState?.selected === true;
 const markedValues = (testID: string, values: readonly (string | number)[]) =>
   values.filter((value) => isMarked(testID, value));
 const opacityOf = (testID: string, value: string | number) =>

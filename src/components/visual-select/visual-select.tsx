@@ -82,7 +82,9 @@ export const VisualSelect = <Value extends VisualSelectValue>({
             disabled={isDisabled}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected, disabled: isDisabled }}
+            aria-checked={selected}
+            aria-selected={selected}
+            aria-disabled={isDisabled}
             style={[
               tw.style('items-center justify-center rounded-xl border-2 border-transparent p-2'),
               { height: TILE_HEIGHT },
