@@ -52,7 +52,7 @@ export const TextWheelPicker = ({
       <TextAsap
         style={[tw.style('text-center text-2xl text-black'), { lineHeight: ROW_HEIGHT }]}
         numberOfLines={1}
-        accessibilityState={{ selected: item.value === selectedIndex }}
+        aria-selected={item.value === selectedIndex}
         testID={`${testID}-row-${item.value}`}
       >
         {item.label}

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { touch, WAIT } from './session';
+
+/** The quantity bar of the food item screen; its sheet's parts carry this prefix. */
+export const FOOD_ITEM_QUANTITY = 'food-item-weight-editor';
+
+const QUARTERS: Record<string, number> = { '': 0, '¼': 1, '½': 2, '¾': 3 };
+
+/** The row of a quantity wheel label: "1 ½" is row 6, "¾" row 3. */
+export function quantityWheelRow(label: string): number {
+  const match = /^(\d*)\s*([¼½¾]?)$/.exec(label.trim());
+  if (!match || (match[1] === '' && match[2] === '')) {
+    throw new Error(`Not a wheel label: ${label}`);
+  }
+  return Number(match[1] || 0) * 4 + QUARTERS[match[2]];
+}
+
+const rowIndexOf = (testID: string | null, wheel: string): number => {
+  const index = testID?.startsWith(`${wheel}-row-`) ? Number(testID.slice(wheel.length + 5)) : NaN;
+  if (!Number.isInteger(index)) throw new Error(`Not a row of ${wheel}: ${testID}`);
+  return index;
+};
+
+async function selectedRow(page: Page, wheel: string): Promise<number> {
+  const selected = page.locator(`[data-testid^="${wheel}-row-"][aria-selected="true"]`);
+  await selected.first().waitFor(WAIT);
+  return rowIndexOf(await selected.first().getAttribute('data-testid'), wheel);
+}
+
+/**
+ * Turns a wheel to a row by clicking rows in view, as a person taps the row above or below: at
+ * most two rows from the selected one, each click waited for until the wheel has settled on it.
+ */
+export async function turnWheelToRow(page: Page, wheel: string, target: number) {
+  for (let clicks = 0; clicks < 50; clicks += 1) {
+    const current = await selectedRow(page, wheel);
+    if (current === target) return;
+    const next = current + Math.max(-2, Math.min(2, target - current));
+    await page.getByTestId(`${wheel}-row-${next}`).click(WAIT);
+    await page.locator(`[data-testid="${wheel}-row-${next}"][aria-selected="true"]`).waitFor(WAIT);
+  }
+  throw new Error(`The wheel ${wheel} did not reach row ${target}`);
+}
+
+/** Turns the measure wheel of the open sheet to the measure of that name. */
+export async function pickMeasure(page: Page, editor: string, name: string) {
+  const wheel = `${editor}-fields-measure-wheel`;
+  const row = page.locator(`[data-testid^="${wheel}-row-"]`, { hasText: new RegExp(`^${name}$`) });
+  await row.first().waitFor({ state: 'attached', ...WAIT });
+  await turnWheelToRow(
+    page,
+    wheel,
+    rowIndexOf(await row.first().getAttribute('data-testid'), wheel),
+  );
+}
+
+/** A screen's guided tour starts when the screen first shows; skip it when it comes up. */
+export async function skipTourIfShown(page: Page) {
+  const skip = page.getByTestId('highlight-skip').first();
+  try {
+    await skip.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await skip.click(WAIT);
+  await page.getByTestId('highlight-text').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Opens a logged meal's screen and from its list a food item, skipping each screen's tour. */
+export async function openFoodItem(
+  page: Page,
+  serverUrl: string,
+  imageId: number,
+  foodItemId: string,
+) {
+  await page.goto(`${serverUrl}/authenticated/intakes/intake-show?imageId=${imageId}`);
+  await page.getByTestId(`intake-food-item-${foodItemId}`).waitFor(WAIT);
+  await skipTourIfShown(page);
+  await touch(page, `intake-food-item-${foodItemId}`);
+  await page.waitForURL(`**/authenticated/intakes/food-item-show?foodItemId=${foodItemId}`, WAIT);
+  await page.getByTestId('ingredient-list').waitFor(WAIT);
+  await skipTourIfShown(page);
+}
+
+/** Opens the quantity sheet of the food item on screen. */
+export async function openFoodItemQuantitySheet(page: Page) {
+  await touch(page, `${FOOD_ITEM_QUANTITY}-open`);
+  await page.getByTestId(`${FOOD_ITEM_QUANTITY}-sheet`).waitFor(WAIT);
+}
+
+/** Presses Accept, which closes the sheet at once and saves behind it. */
+export async function acceptQuantity(page: Page, editor = FOOD_ITEM_QUANTITY) {
+  await touch(page, `${editor}-footer-right`);
+  await page.getByTestId(`${editor}-sheet`).waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/**
+ * Changes the open food item's quantity with the wheel in a household measure: the measure on
+ * the measure wheel, the amount ("1 ½") on the quantity wheel, then Accept.
+ */
+export async function changeOpenFoodItemQuantityWithWheel(
+  page: Page,
+  measure: string,
+  quantity: string,
+) {
+  await openFoodItemQuantitySheet(page);
+  await pickMeasure(page, FOOD_ITEM_QUANTITY, measure);
+  await turnWheelToRow(
+    page,
+    `${FOOD_ITEM_QUANTITY}-fields-quantity-wheel`,
+    quantityWheelRow(quantity),
+  );
+  await acceptQuantity(page);
+}
+
+/** Types a weight in grams for the open food item: the gram on the measure wheel, the number, Accept. */
+export async function typeOpenFoodItemWeightInGrams(page: Page, grams: string) {
+  await openFoodItemQuantitySheet(page);
+  await pickMeasure(page, FOOD_ITEM_QUANTITY, 'gram');
+  const field = page.getByTestId(`${FOOD_ITEM_QUANTITY}-fields-weight`);
+  await field.click(WAIT);
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(grams);
+  await acceptQuantity(page);
+}
