@@ -17,7 +17,7 @@ export function useLeftoverConfirmation(onConfirmed: () => void) {
   const sending = useRef(false);
 
   const showFailure = () =>
-    showToast(translate(LEFTOVER_CONFIRM_ERROR), {
+    showToast(translate('Error confirming food waste quantity, please try again later'), {
       type: 'error',
       duration: LEFTOVER_CONFIRM_ERROR_MS,
     });

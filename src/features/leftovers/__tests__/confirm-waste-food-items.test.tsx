@@ -23,8 +23,6 @@ import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
 import { tw } from '@/theme/tw';
 
-import { LEFTOVER_CONFIRM_ERROR } from '../use-leftover-confirmation';
-
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));
 jest.mock('@/platform/image-files', () => jest.requireActual('@/test-utils/image-files'));
 jest.mock('react-native-actions-sheet', () =>
@@ -37,6 +35,8 @@ jest.setTimeout(30000);
 const MEAL = MOCK_INTAKE_IDS.breakfast;
 const UPLOAD = 'POST /v2/waste/detection/intake';
 const CONFIRMATION = 'POST /v2/waste/confirm';
+
+const LEFTOVER_CONFIRM_ERROR = 'Error confirming food waste quantity, please try again later';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();

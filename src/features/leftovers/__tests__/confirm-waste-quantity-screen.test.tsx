@@ -20,8 +20,6 @@ import {
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { tw } from '@/theme/tw';
 
-import { LEFTOVER_CONFIRM_ERROR } from '../use-leftover-confirmation';
-
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));
 jest.mock('@/platform/image-files', () => jest.requireActual('@/test-utils/image-files'));
 // The router's test harness does not carry a reset's nested state into mounted navigators: the
@@ -36,6 +34,8 @@ jest.setTimeout(30000);
 // Porridge (250 g, in a household measure) and café con leche (250 g).
 const MEAL = MOCK_INTAKE_IDS.breakfast;
 const CONFIRMATION = 'POST /v2/waste/confirm';
+
+const LEFTOVER_CONFIRM_ERROR = 'Error confirming food waste quantity, please try again later';
 
 const api = installMockApi();
 const store = () => useSaboriStore.getState();
