@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { MOCK_INTAKE_DAYS } from '@mock-api/fixtures/intakes';
 import IntakeShowRoute from '@/app/authenticated/intakes/intake-show';
 import { resetToastState } from '@/components/toasts/show-toast';
+import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
@@ -61,6 +62,8 @@ export async function signedInStore(profile: Profile = CONSUMER) {
     isFeatureHighlightEnabled: false,
     profile,
   } as never);
+  // The screen's tour would lay its first tip over the heart.
+  store().changeStatePageFeatureHighlight(FEATURE_HIGHLIGHT_ROUTES.intakeShow, false);
   resetToastState();
   await updateAuthToken('SABORI-DEMO');
   await store().fetchOccasionsFromDate(new Date(`${MOCK_INTAKE_DAYS.monday}T12:00:00Z`));

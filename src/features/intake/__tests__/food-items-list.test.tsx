@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { installMockApi } from '@/test-utils/mock-api';
+import {
+  intakeUrl,
+  path,
+  renderIntakeScreen,
+  signedInStore,
+  store,
+} from '@/test-utils/intake-screen-routes';
+import { useSaboriStore } from '@/store/store';
+import { foodItemListForIntakeShowSelector } from '@/selectors/intakes';
+
+jest.setTimeout(20000);
+
+installMockApi();
+const { breakfast, kiosk } = MOCK_INTAKE_IDS;
+
+const openScreen = async (imageId: number) => {
+  await store().fetchIntake(imageId);
+  renderIntakeScreen(intakeUrl(imageId));
+  await screen.findByTestId('food-items-list');
+  await waitFor(() => expect(store().isFetchingIntakes).toBe(false));
+};
+
+beforeEach(() => signedInStore());
+
+describe('FoodItemsList', () => {
+  it('lists each dish with its quantity and opens its screen', async () => {
+    await openScreen(breakfast);
+    const items = foodItemListForIntakeShowSelector(store(), breakfast);
+    expect(
+      screen.getAllByTestId(/^intake-food-item-[^-]+-name$/).map((name) => name.props.children),
+    ).toEqual(items.map((item) => item.name));
+    for (const item of items) {
+      expect(screen.getByTestId(`intake-food-item-${item.id}-weight`)).toHaveTextContent(
+        item.weightStr,
+      );
+    }
+    fireEvent.press(screen.getByTestId(`intake-food-item-${items[1].id}`));
+    await waitFor(() =>
+      expect(path()).toBe(`/authenticated/intakes/food-item-show?foodItemId=${items[1].id}`),
+    );
+  });
+
+  it('ignores presses on a dish being confirmed', async () => {
+    await openScreen(breakfast);
+    const [first] = foodItemListForIntakeShowSelector(store(), breakfast);
+    act(() =>
+      useSaboriStore.setState((state) => ({
+        foodItems: {
+          ...state.foodItems,
+          [first.id]: { ...state.foodItems[first.id], isConfirming: true },
+        },
+      })),
+    );
+    fireEvent.press(screen.getByTestId(`intake-food-item-${first.id}`));
+    expect(screen.queryByTestId('path')).toBeNull();
+  });
+
+  it('reopens an editable intake for review with its occasion and moment selected', async () => {
+    await openScreen(breakfast);
+    const intake = store().intakes[breakfast];
+    fireEvent.press(screen.getByTestId('food-items-list-edit'));
+    await waitFor(() =>
+      expect(path()).toBe(`/authenticated/intakes/intake-edit?imageId=${breakfast}`),
+    );
+    expect(store().infoSelectedOccasion).toBe(intake.occasionId);
+    expect(store().infoSelectedTime).toBe(intake.consumedAt);
+    expect(store().predictionImage?.imageId).toBe(breakfast);
+    expect(Object.keys(store().predictionFoodItems)).toEqual(store().foodItemsByIntake[breakfast]);
+  });
+
+  it('has no pencil for a kiosk intake', async () => {
+    await openScreen(kiosk);
+    expect(screen.getAllByTestId(/^intake-food-item-[^-]+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('food-items-list-edit')).toBeNull();
+  });
+
+  it('shows the placeholder picture for a dish without segmentation', async () => {
+    await openScreen(breakfast);
+    const [first, second] = foodItemListForIntakeShowSelector(store(), breakfast);
+    act(() =>
+      useSaboriStore.setState((state) => {
+        const segmentation = { ...state.segmentationInfoByFoodItem };
+        delete segmentation[first.id];
+        return { segmentationInfoByFoodItem: segmentation };
+      }),
+    );
+    expect(screen.getByTestId(`intake-food-item-${first.id}-placeholder`)).toBeTruthy();
+    expect(screen.getByTestId(`intake-food-item-${second.id}-thumbnail`)).toBeTruthy();
+  });
+});
