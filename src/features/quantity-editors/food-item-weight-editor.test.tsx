@@ -252,6 +252,18 @@ describe('FoodItemWeightEditor sheet', () => {
     expect(screen.queryByText(SAVE_FAILED)).toBeNull();
   });
 
+  it('does not send the share once the serving was refused', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    mockIntakesState(api.state).failures[`POST ${QUANTITY_PATH}`] = 500;
+    renderEditor(PAELLA);
+    await openSheet();
+    await accept();
+    await settle();
+    expect(sentPaths()).toEqual([QUANTITY_PATH]);
+    expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
+  });
+
   it('previews nothing eaten and everything left with the slider at 0', async () => {
     renderEditor(PAELLA);
     await openSheet();
