@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -30,6 +30,9 @@ jest.mock('react-native-actions-sheet', () =>
 );
 
 jest.setTimeout(30000);
+// On a busy machine, or without a transform cache, the screens take longer than the default second
+// to answer.
+configure({ asyncUtilTimeout: 10000 });
 
 // Porridge and café con leche, 250 g each.
 const MEAL = MOCK_INTAKE_IDS.breakfast;

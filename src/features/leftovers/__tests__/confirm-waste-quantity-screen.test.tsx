@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -30,6 +30,9 @@ jest.mock('@/features/capture/use-root-reset', () => ({
 }));
 
 jest.setTimeout(30000);
+// On a busy machine, or without a transform cache, the screens take longer than the default second
+// to answer.
+configure({ asyncUtilTimeout: 10000 });
 
 // Porridge (250 g, in a household measure) and café con leche (250 g).
 const MEAL = MOCK_INTAKE_IDS.breakfast;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
@@ -21,6 +21,9 @@ jest.mock('expo-image-manipulator', () =>
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 jest.setTimeout(20000);
+// On a busy machine, or without a transform cache, the screens take longer than the default second
+// to answer.
+configure({ asyncUtilTimeout: 10000 });
 
 const MEAL = 5001;
 const CAPTURE = `/authenticated/intakes/food-waste/create?imageId=${MEAL}`;

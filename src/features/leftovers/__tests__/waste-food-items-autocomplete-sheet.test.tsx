@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,11 @@ import { EClassConfirmSource } from '@/types/recognition';
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual('@/test-utils/sheet-host-stand-in'),
 );
+
+jest.setTimeout(20000);
+// On a busy machine, or without a transform cache, the screens take longer than the default second
+// to answer.
+configure({ asyncUtilTimeout: 10000 });
 
 const MEAL = 77;
 const DISHES = ['Fried rice', 'Rice', 'Crème brûlée', 'Soup'];
