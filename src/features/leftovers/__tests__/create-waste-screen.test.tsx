@@ -51,7 +51,9 @@ async function openCapture() {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/intake-show': PathScreen,
-      'authenticated/intakes/food-waste/create': require('@/app/authenticated/intakes/food-waste/create'),
+      'authenticated/intakes/food-waste/create': jest.requireActual(
+        '@/app/authenticated/intakes/food-waste/create',
+      ),
       'authenticated/intakes/food-waste/confirm-food-items': PathScreen,
     },
     { initialUrl: `${INTAKE}?imageId=${MEAL}` },
