@@ -17,7 +17,7 @@ import {
   savedPictureCount,
   serverMeal,
 } from './leftover-steps';
-import { MEAL_PICTURE, signIn, WAIT } from './session';
+import { MEAL_PICTURE, signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -169,4 +169,16 @@ test("the browser's Back from the confirmation of a library picture deletes the 
     (await requestsTo(ctx.server.url, 'DELETE', /\/v2\/intake\/\d+$/)).map((r) => r.path),
     [`/api/v2/intake/${wasteImageId}`],
   );
+});
+
+test('on a touch screen a tap of the leftover shutter takes the picture', async () => {
+  const page = await ctx.newPage({ touch: true });
+  await signIn(page, ctx.server.url);
+  await openMealScreen(page, ctx.server.url);
+  await openLeftoverCapture(page);
+
+  await touch(page, 'waste-shutter-button');
+  await page.waitForURL(LEFTOVER_ITEMS_ROUTE, WAIT);
+  assert.ok((await leftoverRows(page)).length > 0);
+  assert.equal((await wasteUploads()).length, 1);
 });
