@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { useE2E } from './browser';
+import {
+  intakeServerState,
+  logPhotographedMeal,
+  skipIntakeTour,
+  untilServer,
+} from './intake-steps';
+import { signIn, touch, waitForGoneFromSavedStore, waitForSavedUnderDay, WAIT } from './session';
+
+const ctx = useE2E();
+
+const dayOf = (serverTimestamp: string) => serverTimestamp.slice(0, 10).replaceAll('/', '-');
+
+test('a confirmed meal shows on its intake screen, moves to another occasion and day, turns favorite and back, and is deleted', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  const imageId = await logPhotographedMeal(page, ctx.server.url);
+  await skipIntakeTour(page);
+
+  // Picture, name, occasion and moment, tiles, dishes with their quantities, nutrients.
+  await page.getByTestId('intake-header-picture').waitFor(WAIT);
+  const record = (await intakeServerState(ctx.server.url)).intakes.records[imageId].record;
+  const name = (await page.getByTestId('intake-header-name').textContent()) ?? '';
+  assert.ok(name.length > 0);
+  const rows = page.getByTestId(/^intake-food-item-\d+_\d+$/);
+  assert.equal(await rows.count(), record.foodName.length);
+  for (let position = 0; position < record.foodName.length; position += 1) {
+    const dish =
+      (await page.getByTestId(`intake-food-item-${imageId}_${position}-name`).textContent()) ?? '';
+    assert.ok(name.toLowerCase().includes(dish.toLowerCase()), `${dish} is not in "${name}"`);
+    assert.match(
+      (await page.getByTestId(`intake-food-item-${imageId}_${position}-weight`).textContent()) ??
+        '',
+      /\d/,
+    );
+  }
+  await page.getByTestId('intake-occasion-date-occasion').waitFor(WAIT);
+  await page.getByTestId('main-nutrient-ENERC_KCAL').waitFor(WAIT);
+  await page.getByTestId('nutrients-list').waitFor(WAIT);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/intake-screen-top.png' });
+  await page.screenshot({ path: '/tmp/intake-screen-full.png', fullPage: true });
+
+  // Scrolled far down, the compact header slides in; a touch takes the page back up.
+  await page.getByTestId('nutrients-list').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/intake-screen-scrolled.png' });
+  const header = page.getByTestId('intake-compact-header');
+  assert.ok(((await header.boundingBox())?.y ?? -1) >= 0, 'the compact header did not slide in');
+  await touch(page, 'intake-compact-header-button');
+  await page.waitForTimeout(1200);
+  assert.ok(((await header.boundingBox())?.y ?? 0) < 0, 'the compact header stayed');
+
+  // Another occasion, the day before.
+  const before = (await page.getByTestId('intake-occasion-date-occasion').textContent()) ?? '';
+  await page.getByTestId('intake-occasion-date').click();
+  await page.getByTestId('occasion-date-selector-sheet-date-pill').click();
+  const calendar = page.getByTestId('occasion-date-selector-sheet-date-modal-card');
+  await page.getByTestId('occasion-date-selector-sheet-date-modal-confirm').waitFor(WAIT);
+  await page.waitForTimeout(400);
+  const loggedDay = dayOf(record.timestamp);
+  const dayNumber = Number(loggedDay.slice(8, 10));
+  // The day before, or the day after on the first of a month, whose days before are on another page.
+  const otherDayNumber = dayNumber > 1 ? dayNumber - 1 : dayNumber + 1;
+  await page.screenshot({ path: '/tmp/intake-screen-calendar.png' });
+  await calendar.getByText(String(otherDayNumber), { exact: true }).first().click();
+  await page.getByTestId('occasion-date-selector-sheet-date-modal-confirm').click();
+  await page.getByTestId('occasion-date-selector-sheet-occasion-pill').click();
+  const options = page.getByTestId(/^occasion-date-selector-sheet-occasion-option-/);
+  await options.first().waitFor(WAIT);
+  let picked = '';
+  for (let index = 0; index < (await options.count()); index += 1) {
+    const label = (await options.nth(index).textContent()) ?? '';
+    if (label !== before) {
+      picked = label;
+      await options.nth(index).click();
+      break;
+    }
+  }
+  assert.ok(picked, 'no other occasion was offered');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/intake-screen-move-sheet.png' });
+  await page.getByTestId('occasion-date-selector-sheet-right').click();
+  await page
+    .getByTestId('occasion-date-selector-sheet-right')
+    .waitFor({ state: 'hidden', timeout: 10000 });
+
+  const otherDay = `${loggedDay.slice(0, 8)}${String(otherDayNumber).padStart(2, '0')}`;
+  await untilServer(
+    ctx.server.url,
+    (state) =>
+      dayOf(state.intakes.records[imageId].record.timestamp) === otherDay &&
+      state.occasions?.intakeOccasions[imageId] !== undefined,
+    'the move did not reach the server',
+  );
+  await page.getByTestId('intake-occasion-date-occasion').getByText(picked).waitFor(WAIT);
+  await page
+    .getByTestId('intake-occasion-date-date')
+    .getByText(new RegExp(`^${otherDay.slice(5, 7)}/${otherDay.slice(8, 10)} - `))
+    .waitFor(WAIT);
+  await waitForSavedUnderDay(page, otherDay, imageId);
+
+  // The heart makes it a favorite, and back.
+  const favoriteCount = async () =>
+    (await intakeServerState(ctx.server.url)).favorites?.records.length ?? 0;
+  const favoritesBefore = await favoriteCount();
+  await touch(page, 'toggle-favorite');
+  await page.getByTestId('toggle-favorite-on').waitFor(WAIT);
+  await untilServer(
+    ctx.server.url,
+    (state) => (state.favorites?.records.length ?? 0) === favoritesBefore + 1,
+    'no favorite was made on the server',
+  );
+  await page.screenshot({ path: '/tmp/intake-screen-favorite.png' });
+  await touch(page, 'toggle-favorite');
+  await page.getByTestId('toggle-favorite-off').waitFor(WAIT);
+  await untilServer(
+    ctx.server.url,
+    (state) => (state.favorites?.records.length ?? 0) === favoritesBefore,
+    'the favorite stayed on the server',
+  );
+
+  // Delete, once confirmed, removes it and returns home.
+  await touch(page, 'intake-show-left');
+  await page.getByTestId('delete-intake-modal-confirm').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/intake-screen-delete.png' });
+  await page.getByTestId('delete-intake-modal-confirm').click();
+  await page.waitForURL('**/authenticated/home', WAIT);
+  await untilServer(
+    ctx.server.url,
+    (state) => state.intakes.records[imageId] === undefined,
+    'the intake stayed on the server',
+  );
+  await waitForGoneFromSavedStore(page, otherDay, imageId);
+});
