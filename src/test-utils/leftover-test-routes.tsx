@@ -18,23 +18,34 @@ const PathScreen = () => {
 
 const headerless = { headerShown: false };
 
-/** The meal's screen, then the leftover screen at `path` pushed over it. */
-export async function renderLeftoverRoutes(mealImageId: number, path: string) {
+/**
+ * The meal's screen, then the leftover screen at `path` pushed over it; or, `alone`, the leftover
+ * screen by itself, as a reload of the page leaves it.
+ */
+export async function renderLeftoverRoutes(
+  mealImageId: number,
+  path: string,
+  { alone = false }: { alone?: boolean } = {},
+) {
   const tree = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/intake-show': PathScreen,
-      'authenticated/intakes/food-waste/confirm-food-items':
-        jest.requireActual('@/app/authenticated/intakes/food-waste/confirm-food-items'),
-      'authenticated/intakes/food-waste/confirm-quantities':
-        jest.requireActual('@/app/authenticated/intakes/food-waste/confirm-quantities'),
+      'authenticated/intakes/food-waste/confirm-food-items': jest.requireActual(
+        '@/app/authenticated/intakes/food-waste/confirm-food-items',
+      ),
+      'authenticated/intakes/food-waste/confirm-quantities': jest.requireActual(
+        '@/app/authenticated/intakes/food-waste/confirm-quantities',
+      ),
     },
-    { initialUrl: `${INTAKE_PATH}?imageId=${mealImageId}` },
+    { initialUrl: alone ? path : `${INTAKE_PATH}?imageId=${mealImageId}` },
   );
-  await act(async () => {
-    router.push(path);
-  });
+  if (!alone) {
+    await act(async () => {
+      router.push(path);
+    });
+  }
   return tree;
 }
 

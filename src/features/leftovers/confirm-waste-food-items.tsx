@@ -15,6 +15,7 @@ import { allFoodItemsWasteSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
+import { backToMeal } from './back-to-meal';
 import { FoodWasteItem } from './food-waste-item';
 import { SkeletonWastePredicting } from './skeleton-waste-predicting';
 import { useLeftoverConfirmation } from './use-leftover-confirmation';
@@ -56,9 +57,7 @@ export function ConfirmWasteFoodItems() {
   };
 
   // Deleting the leftover intake is the leave hook's work, whichever way the screen is left.
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-  };
+  const handleBack = () => backToMeal(mealImageId);
 
   const openSearch = () => {
     void SheetManager.show(WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, {

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -13,6 +12,7 @@ import { foodItemsWithWasteSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
+import { backToMeal } from './back-to-meal';
 import { FoodWasteItemQuantity } from './food-waste-item-quantity';
 import { useLeftoverConfirmation } from './use-leftover-confirmation';
 
@@ -22,7 +22,6 @@ import { useLeftoverConfirmation } from './use-leftover-confirmation';
  */
 export function ConfirmWasteQuantityScreen() {
   const { translate } = useTranslation();
-  const router = useRouter();
   const resetNavigation = useRootReset();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -43,9 +42,7 @@ export function ConfirmWasteQuantityScreen() {
   const busy = sending || confirming;
   const canConfirm = items.length > 0 && !sending && !failed && !confirming;
 
-  const handleSkip = () => {
-    if (router.canGoBack()) router.back();
-  };
+  const handleSkip = () => backToMeal(mealImageId);
 
   return (
     <View

@@ -22,6 +22,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { logger } from '@/utils/logger';
 
+import { backToMeal } from './back-to-meal';
 import { LeftoverShutter } from './leftover-shutter';
 
 /** The meal's image id from its route text; null when the text names none. */
@@ -111,9 +112,7 @@ export function CreateWasteScreen() {
     }
   };
 
-  const handleClose = () => {
-    if (router.canGoBack()) router.back();
-  };
+  const handleClose = () => backToMeal(mealImageId);
 
   return (
     <View

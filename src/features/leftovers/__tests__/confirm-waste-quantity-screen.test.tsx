@@ -211,4 +211,13 @@ describe('confirming the amounts', () => {
     expect(api.requestsTo('POST', '/v2/waste/confirm')).toHaveLength(0);
     expect(store().intakes[MEAL].wasteImageId).toBe(store().foodWastePredictionImage?.wasteImageId);
   });
+
+  it("skips to the meal's screen when a reload forgot the screens below", async () => {
+    const { coffee } = await confirmedLeftovers();
+    await renderLeftoverRoutes(MEAL, QUANTITIES_PATH, { alone: true });
+    await screen.findByTestId(row(coffee.id));
+
+    await press('navigate-buttons-back');
+    await waitFor(() => expect(shownPath()).toBe(`${INTAKE_PATH}?${MEAL}`));
+  });
 });
