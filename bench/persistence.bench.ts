@@ -252,6 +252,11 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   const version8Text = JSON.stringify(version8State());
   expect((JSON.parse(finalText) as { version: number }).version).toBe(9);
 
+  // A start begins with nothing in memory: the fetched history goes before the starts are timed.
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  flushPersistence();
+  own.records = {};
+
   startApp(finalText); // loads the transforms once, untimed
   const emptyStarts: number[] = [];
   const starts: number[] = [];

@@ -17,6 +17,9 @@ import { roundedQuantityText } from './intake-nutrients';
 
 type AnyRecord = Record<string, unknown>;
 
+// Copies here are made with Object.assign: these run for every record at each start, and the
+// compiled form of an object spread is several times slower.
+
 // What a rule gives when the member cannot be rebuilt from the others: never equal to a member.
 const NOT_DERIVABLE = Symbol('not derivable');
 
@@ -26,7 +29,19 @@ type Derive = (record: AnyRecord, key: string) => unknown;
  * The members a record kind can rebuild, in rebuilding order: a rule reads only members that are
  * never left out or that an earlier rule rebuilds.
  */
-type Rules = readonly (readonly [field: string, derive: Derive])[];
+type Rules = readonly { readonly field: string; readonly derive: Derive }[];
+
+// Rules are read at every save and start for every record: plain objects and indexed loops keep
+// that cheap once the code is compiled for older engines.
+const rules = (...list: [field: string, derive: Derive][]): Rules =>
+  list.map(([field, derive]) => ({ field, derive }));
+
+const hasEvery = (record: AnyRecord, list: Rules): boolean => {
+  for (let index = 0; index < list.length; index += 1) {
+    if (!(list[index].field in record)) return false;
+  }
+  return true;
+};
 
 const ownKey: Derive = (_record, key) => key;
 
@@ -66,7 +81,7 @@ const textOfQuantity =
       ? format(record.quantity, record.unit)
       : NOT_DERIVABLE;
 
-const NUTRIENT_RULES: Rules = [
+const NUTRIENT_RULES: Rules = rules(
   ['id', ownKey],
   [
     'category',
@@ -93,7 +108,7 @@ const NUTRIENT_RULES: Rules = [
         : NOT_DERIVABLE;
     },
   ],
-];
+);
 
 // The level members of the main nutrients other than added sugar are always "NONE".
 const levelOfMainNutrient: Derive = (record) =>
@@ -101,7 +116,7 @@ const levelOfMainNutrient: Derive = (record) =>
     ? EMacroNutrientLevel.NONE
     : NOT_DERIVABLE;
 
-const MAIN_NUTRIENT_RULES: Rules = [
+const MAIN_NUTRIENT_RULES: Rules = rules(
   ['roundedQuantityString', textOfQuantity(roundedQuantityText)],
   [
     'actualIntakeRoundedQuantityString',
@@ -115,9 +130,9 @@ const MAIN_NUTRIENT_RULES: Rules = [
   ],
   ['level', levelOfMainNutrient],
   ['actualIntakeLevel', levelOfMainNutrient],
-];
+);
 
-const INGREDIENT_RULES: Rules = [
+const INGREDIENT_RULES: Rules = rules(
   ['id', ownKey],
   [
     'searchName',
@@ -125,49 +140,50 @@ const INGREDIENT_RULES: Rules = [
   ],
   ['actualIntakeMeasures', noLeftoverBlank],
   ['actualIntakeWeight', noLeftoverBlank],
-];
+);
 
-const INTAKE_RULES: Rules = [['imageId', imageIdOfIntakeKey]];
+const INTAKE_RULES: Rules = rules(['imageId', imageIdOfIntakeKey]);
 
-const FOOD_ITEM_RULES: Rules = [
+const FOOD_ITEM_RULES: Rules = rules(
   ['id', ownKey],
   ['imageId', imageIdOfFoodItemKey],
   ['foodItemPosition', numericPositionOfKey],
-];
+);
 
-const SEGMENTATION_RULES: Rules = [
+const SEGMENTATION_RULES: Rules = rules(
   ['id', ownKey],
   ['imageId', imageIdOfFoodItemKey],
   ['foodItemPosition', textPositionOfKey],
-];
+);
 
 const RECIPE_RULES: Rules = [
   ...FOOD_ITEM_RULES,
-  ['actualIntakeSize', noLeftoverBlank],
-  ['actualIntakeMeasures', noLeftoverBlank],
+  ...rules(['actualIntakeSize', noLeftoverBlank], ['actualIntakeMeasures', noLeftoverBlank]),
 ];
 
 /** The record without its rebuildable members; the same object when none can be left out. */
-function compactWith(record: AnyRecord, key: string, rules: Rules): AnyRecord {
+function compactWith(record: AnyRecord, key: string, list: Rules): AnyRecord {
   // A record that lacks a member is kept whole (restored, it gains the member as a parse gives it).
-  for (const [field] of rules) if (!hasOwn(record, field)) return record;
+  if (!hasEvery(record, list)) return record;
   let compact: AnyRecord | null = null;
-  for (const [field, derive] of rules) {
+  for (let index = 0; index < list.length; index += 1) {
+    const { field, derive } = list[index];
     if (!Object.is(record[field], derive(record, key))) continue;
-    compact ??= { ...record };
+    compact ??= Object.assign({}, record);
     delete compact[field];
   }
   return compact ?? record;
 }
 
 /** The record with its left-out members rebuilt; the same object when none is missing. */
-function expandWith(stored: AnyRecord, key: string, rules: Rules): AnyRecord {
+function expandWith(stored: AnyRecord, key: string, list: Rules): AnyRecord {
   let record: AnyRecord | null = null;
-  for (const [field, derive] of rules) {
-    if (hasOwn(stored, field)) continue;
+  for (let index = 0; index < list.length; index += 1) {
+    const { field, derive } = list[index];
+    if (field in stored) continue;
     const value = derive(record ?? stored, key);
     if (value === NOT_DERIVABLE) continue;
-    record ??= { ...stored };
+    record ??= Object.assign({}, stored);
     record[field] = value;
   }
   return record ?? stored;
@@ -177,11 +193,14 @@ function expandWith(stored: AnyRecord, key: string, rules: Rules): AnyRecord {
 function mapMembers(map: unknown, convert: (member: AnyRecord, key: string) => AnyRecord): unknown {
   if (!isRecord(map)) return map;
   let next: AnyRecord | null = null;
-  for (const [key, member] of Object.entries(map)) {
+  const keys = Object.keys(map);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const member = map[key];
     if (!isRecord(member)) continue;
     const converted = convert(member, key);
     if (converted === member) continue;
-    next ??= { ...map };
+    next ??= Object.assign({}, map);
     next[key] = converted;
   }
   return next ?? map;
@@ -189,7 +208,10 @@ function mapMembers(map: unknown, convert: (member: AnyRecord, key: string) => A
 
 /** A record with one nested map converted, or the record itself when the map stays. */
 function withNested(record: AnyRecord, field: string, nested: unknown): AnyRecord {
-  return nested === record[field] ? record : { ...record, [field]: nested };
+  if (nested === record[field]) return record;
+  const next = Object.assign({}, record);
+  next[field] = nested;
+  return next;
 }
 
 // A main nutrient of the daily reference repeats the nutrient of the nutritional info under the
@@ -205,11 +227,17 @@ function compactMainNutrient(
   // Without its nutrient, it is stored as a nutrient of its own.
   if (!isRecord(nutrient)) return compactWith(macro, key, MAIN_NUTRIENT_OWN_RULES);
   const repeated = Object.keys(nutrient);
-  if (!repeated.every((field) => hasOwn(macro, field))) return macro;
-  if (!MAIN_NUTRIENT_RULES.every(([field]) => hasOwn(macro, field))) return macro;
-  const compact: AnyRecord = { ...macro };
-  for (const field of repeated) if (Object.is(macro[field], nutrient[field])) delete compact[field];
-  for (const [field, derive] of MAIN_NUTRIENT_RULES) {
+  for (let index = 0; index < repeated.length; index += 1) {
+    if (!hasOwn(macro, repeated[index])) return macro;
+  }
+  if (!hasEvery(macro, MAIN_NUTRIENT_RULES)) return macro;
+  const compact: AnyRecord = Object.assign({}, macro);
+  for (let index = 0; index < repeated.length; index += 1) {
+    const field = repeated[index];
+    if (Object.is(macro[field], nutrient[field])) delete compact[field];
+  }
+  for (let index = 0; index < MAIN_NUTRIENT_RULES.length; index += 1) {
+    const { field, derive } = MAIN_NUTRIENT_RULES[index];
     if (Object.is(macro[field], derive(macro, key))) delete compact[field];
   }
   return compact;
@@ -221,15 +249,9 @@ function expandMainNutrient(
   nutrients: AnyRecord | null,
 ): AnyRecord {
   const nutrient = nutrients?.[key];
-  if (isRecord(nutrient)) {
-    let record = stored;
-    for (const [field, value] of Object.entries(nutrient)) {
-      if (hasOwn(record, field)) continue;
-      if (record === stored) record = { ...stored };
-      record[field] = value;
-    }
-    return expandWith(record, key, MAIN_NUTRIENT_RULES);
-  }
+  // Whatever the stored form holds wins over the nutrient it was compared with.
+  if (isRecord(nutrient))
+    return expandWith(Object.assign({}, nutrient, stored), key, MAIN_NUTRIENT_RULES);
   return expandWith(stored, key, MAIN_NUTRIENT_OWN_RULES);
 }
 

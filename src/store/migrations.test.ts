@@ -71,6 +71,7 @@ describe('running the migration table', () => {
       {
         remindersEnabled: true,
         intakes: { 1: { imageId: 1, consumedAt: '2024-05-14T12:00:00' } },
+        intakesByDate: { '2024-05-14': [1] },
         foodItemsByIntake: { 1: ['1_0'] },
         foodItems: { '1_0': { id: '1_0', dysphagia: { swallowing: 2 } } },
       },

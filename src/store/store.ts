@@ -31,7 +31,7 @@ import { createPredictionSlice } from './prediction';
 import { createProfileSlice, PROFILE_PERSISTED_FIELDS } from './profile';
 import { createProgressSlice, PROGRESS_PERSISTED_FIELDS } from './progress';
 import { restoredFieldValue } from './restored-field';
-import { createStoredIntakeCopy, restoreIntakeRecords } from './stored-intakes';
+import { createStoredIntakeCopy } from './stored-intakes';
 import { createRecommendedMealSlice } from './recommended-meal';
 import { createRemindersSlice, REMINDERS_PERSISTED_FIELDS } from './reminders';
 import { createRewardingsSlice, REWARDINGS_PERSISTED_FIELDS } from './rewardings';
@@ -140,7 +140,7 @@ const mergeRestored = (restored: unknown, current: SaboriStoreState): SaboriStor
     if (next[field] !== value) restoreRepairedAField = true;
   }
   // The intake records are stored without what can be rebuilt from them.
-  Object.assign(next, restoreIntakeRecords(next));
+  Object.assign(next, storedIntakeCopy.restore(next));
   return next as unknown as SaboriStoreState;
 };
 

@@ -1,5 +1,4 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { dayOfConsumedAt } from '@/parsers/intakes';
 import {
   DAILY_REFERENCE_SOURCES,
   STORED_RECORD_FORMS,
@@ -81,22 +80,20 @@ function lastResultOf<R>(compute: (...inputs: never[]) => R): (...inputs: unknow
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The intakes stored for the days: those listed or logged under them, with their leftovers. */
+/** The intakes stored for the days: those listed under them, each with its leftover intake. */
 function keptIntakeIdsOf(intakes: unknown, intakesByDate: unknown, daysKey: string): string[] {
-  const days = new Set(daysKey.split(','));
   const kept = new Set<string>();
   const byDate = isRecord(intakesByDate) ? intakesByDate : {};
-  for (const day of days) for (const id of listOf(byDate[day])) kept.add(String(id));
   const intakeMap = isRecord(intakes) ? intakes : {};
-  for (const [id, intake] of Object.entries(intakeMap)) {
-    if (!isRecord(intake) || typeof intake.consumedAt !== 'string') continue;
-    if (days.has(dayOfConsumedAt(intake.consumedAt))) kept.add(id);
-  }
-  // A meal and its leftover picture go together.
-  for (const id of [...kept]) {
-    const intake = intakeMap[id];
-    if (!isRecord(intake)) continue;
-    for (const linked of [intake.wasteImageId, intake.preconsumptionImageId]) {
+  const days = daysKey.split(',');
+  for (let day = 0; day < days.length; day += 1) {
+    const listed = listOf(byDate[days[day]]);
+    for (let index = 0; index < listed.length; index += 1) {
+      const id = String(listed[index]);
+      kept.add(id);
+      // A meal and its leftover picture go together.
+      const intake = intakeMap[id];
+      const linked = isRecord(intake) ? intake.wasteImageId : null;
       if (typeof linked === 'number' && isRecord(intakeMap[linked])) kept.add(String(linked));
     }
   }
@@ -134,24 +131,47 @@ const weeksHolding = (weeks: unknown, days: readonly string[]): unknown => {
 
 /**
  * Each record's stored form, made once per record object: the store replaces, never changes, a
- * record it holds, so an unchanged record keeps its stored form (and the saved text of it).
+ * record it holds, so an unchanged record keeps its stored form (and the saved text of it). A
+ * restored record is known from the start by the stored form it was rebuilt from.
  */
 function storedFormCache(form: StoredRecordForm) {
   const cache = new WeakMap<object, { key: string; nutrients: unknown; stored: AnyRecord }>();
-  return (record: unknown, key: string, nutrients: AnyRecord | null): unknown => {
-    if (!isRecord(record)) return record;
-    const known = cache.get(record);
-    if (known && known.key === key && known.nutrients === nutrients) return known.stored;
-    const stored = form.compact(record, key, nutrients);
-    cache.set(record, { key, nutrients, stored });
-    return stored;
+  return {
+    storedOf: (record: unknown, key: string, nutrients: AnyRecord | null): unknown => {
+      if (!isRecord(record)) return record;
+      const known = cache.get(record);
+      if (known && known.key === key && known.nutrients === nutrients) return known.stored;
+      const stored = form.compact(record, key, nutrients);
+      cache.set(record, { key, nutrients, stored });
+      return stored;
+    },
+    restore: (stored: AnyRecord, key: string, nutrients: AnyRecord | null): AnyRecord => {
+      const record = form.expand(stored, key, nutrients);
+      cache.set(record, { key, nutrients, stored });
+      return record;
+    },
   };
 }
 
 export interface StoredIntakeCopy {
   /** The bounded fields as they are saved, for the days kept on `today`. */
   of: (state: BoundedFields, today?: Date) => BoundedFields;
+  /**
+   * The record maps of a restored state in their full form, every left-out member rebuilt. A map
+   * that is no keyed map is left for the restore's shape check to replace.
+   */
+  restore: (state: Record<string, unknown>) => Record<string, unknown>;
 }
+
+// Today's key from the wall clock that `getCurrentDate` writes into the UTC fields.
+const dayKeyOf = (moment: Date): string => moment.toISOString().slice(0, 10);
+
+// The nutritional infos first: the daily references are rebuilt from their nutrients.
+const RESTORE_ORDER = [...RECORD_FIELDS].sort(
+  (a, b) =>
+    Number(dailyReferenceSourceOf(a) !== undefined) -
+    Number(dailyReferenceSourceOf(b) !== undefined),
+);
 
 /**
  * The stored copy of the bounded fields. Each saved field is the same object from save to save
@@ -183,15 +203,21 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
     weeksHolding(summaries, days),
   );
 
+  const caches = Object.fromEntries(
+    RECORD_FIELDS.map((field) => [field, storedFormCache(STORED_RECORD_FORMS[field])]),
+  ) as Record<StoredRecordMapField, ReturnType<typeof storedFormCache>>;
+
   const recordMaps = Object.fromEntries(
     RECORD_FIELDS.map((field) => {
-      const storedForm = storedFormCache(STORED_RECORD_FORMS[field]);
+      const { storedOf } = caches[field];
       const compute = lastResultOf((map: unknown, keys: string[], sources: unknown) => {
         const kept = pick(map, keys);
         if (!isRecord(kept)) return kept;
         const infos = isRecord(sources) ? sources : null;
-        for (const key of Object.keys(kept)) {
-          kept[key] = storedForm(kept[key], key, infos ? nutrientsOfInfo(infos[key]) : null);
+        const keptKeys = Object.keys(kept);
+        for (let index = 0; index < keptKeys.length; index += 1) {
+          const key = keptKeys[index];
+          kept[key] = storedOf(kept[key], key, infos ? nutrientsOfInfo(infos[key]) : null);
         }
         return kept;
       });
@@ -201,7 +227,7 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
 
   return {
     of: (state, today = getCurrentDate()) => {
-      const recent = recentDaysOf(formatDate(today, DATE_FORMAT));
+      const recent = recentDaysOf(dayKeyOf(today));
       const days = keptDaysOf(recent, state.recentlyOpenedDays);
       const intakeIds = splitIds(
         keptIntakeIds(state.intakes, state.intakesByDate, daysKeyOf(days)),
@@ -215,7 +241,8 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
         weeklySummaryPerDay: perDayOf(state.weeklySummaryPerDay, days),
         recentlyOpenedDays: state.recentlyOpenedDays,
       } as Partial<Record<keyof BoundedFields, unknown>>;
-      for (const field of RECORD_FIELDS) {
+      for (let index = 0; index < RECORD_FIELDS.length; index += 1) {
+        const field = RECORD_FIELDS[index];
         const source = dailyReferenceSourceOf(field);
         stored[field] = recordMaps[field](
           state[field],
@@ -225,34 +252,27 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
       }
       return stored as unknown as BoundedFields;
     },
-  };
-}
 
-/**
- * The record maps of a restored state in their full form, every left-out member rebuilt. A map
- * that is no keyed map is left for the restore's shape check to replace.
- */
-export function restoreIntakeRecords(state: AnyRecord): AnyRecord {
-  const restored: AnyRecord = {};
-  // The nutritional infos first: the daily references are rebuilt from their nutrients.
-  const order = [...RECORD_FIELDS].sort(
-    (a, b) =>
-      Number(dailyReferenceSourceOf(a) !== undefined) -
-      Number(dailyReferenceSourceOf(b) !== undefined),
-  );
-  for (const field of order) {
-    const map = state[field];
-    if (!isRecord(map)) continue;
-    const source = dailyReferenceSourceOf(field);
-    const infos = source ? (restored[source] ?? state[source]) : undefined;
-    const form = STORED_RECORD_FORMS[field];
-    const full: AnyRecord = {};
-    for (const [key, stored] of Object.entries(map)) {
-      full[key] = isRecord(stored)
-        ? form.expand(stored, key, isRecord(infos) ? nutrientsOfInfo(infos[key]) : null)
-        : stored;
-    }
-    restored[field] = full;
-  }
-  return restored;
+    restore: (state) => {
+      const restored: AnyRecord = {};
+      for (const field of RESTORE_ORDER) {
+        const map = state[field];
+        if (!isRecord(map)) continue;
+        const source = dailyReferenceSourceOf(field);
+        const infos = source ? (restored[source] ?? state[source]) : undefined;
+        const { restore } = caches[field];
+        const full: AnyRecord = {};
+        const keys = Object.keys(map);
+        for (let index = 0; index < keys.length; index += 1) {
+          const key = keys[index];
+          const stored = map[key];
+          full[key] = isRecord(stored)
+            ? restore(stored, key, isRecord(infos) ? nutrientsOfInfo(infos[key]) : null)
+            : stored;
+        }
+        restored[field] = full;
+      }
+      return restored;
+    },
+  };
 }
