@@ -66,6 +66,19 @@ export function tooltipLayout({
       const top = clamp(centreY - bubble.height / 2 + topAdjustment, minTop, maxTop);
       const arrowLeft = placement === 'left' ? control.x - arrow.height : control.x + control.width;
       const left = placement === 'left' ? arrowLeft - width : arrowLeft + arrow.height;
+      // A control near the middle leaves too little room beside it: the bubble would run off
+      // the window, so it goes below the control instead.
+      if (left < minLeft || left > maxLeft) {
+        return tooltipLayout({
+          control,
+          bubble,
+          window,
+          placement: 'bottom',
+          topAdjustment,
+          insets,
+          arrow,
+        });
+      }
       return {
         bubble: { left, top, maxWidth },
         arrow: {
