@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { useE2E } from './browser';
 import {
+  type IntakeServerState,
   intakeServerState,
   logPhotographedMeal,
   skipIntakeTour,
@@ -11,6 +12,14 @@ import {
 import { signIn, touch, waitForGoneFromSavedStore, waitForSavedUnderDay, WAIT } from './session';
 
 const ctx = useE2E();
+
+/** The seeded lunch, half of whose paella was left over. */
+const LUNCH = 5002;
+
+const hasLeftovers = (state: IntakeServerState, imageId: number) =>
+  Boolean(
+    (state.intakes.records[imageId]?.record as { food_waste?: unknown } | undefined)?.food_waste,
+  );
 
 const dayOf = (serverTimestamp: string) => serverTimestamp.slice(0, 10).replaceAll('/', '-');
 
@@ -136,4 +145,50 @@ test('a confirmed meal shows on its intake screen, moves to another occasion and
     'the intake stayed on the server',
   );
   await waitForGoneFromSavedStore(page, otherDay, imageId);
+});
+
+test('a meal opened by its address shows its leftover picture, which opens, closes and is deleted', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await page.goto(`${ctx.server.url}/authenticated/intakes/intake-show?imageId=${LUNCH}`);
+  await page.getByTestId('intake-header-name').waitFor(WAIT);
+  await page.getByTestId('highlight-text').first().waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/intake-screen-tour.png' });
+  await skipIntakeTour(page);
+
+  const frame = page.getByTestId('intake-left-over-frame');
+  await frame.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/intake-screen-leftover.png' });
+  assert.equal(Math.round((await frame.boundingBox())?.height ?? 0), 68);
+  await touch(page, 'intake-left-over-toggle');
+  await page.waitForTimeout(800);
+  assert.equal(Math.round((await frame.boundingBox())?.height ?? 0), 390 - 32);
+  await frame.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/intake-screen-leftover-open.png' });
+  await touch(page, 'intake-left-over-toggle');
+  await page.waitForTimeout(800);
+  assert.equal(Math.round((await frame.boundingBox())?.height ?? 0), 68);
+
+  await touch(page, 'waste-intake-delete');
+  await page.getByTestId('waste-intake-delete-modal-confirm').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/intake-screen-leftover-delete.png' });
+  await page.getByTestId('waste-intake-delete-modal-confirm').click();
+  await page.getByTestId('intake-left-over-open').waitFor(WAIT);
+  await untilServer(
+    ctx.server.url,
+    (state) => state.intakes.records[LUNCH] !== undefined && !hasLeftovers(state, LUNCH),
+    'the leftover picture stayed on the server',
+  );
+});
+
+test('an intake the server does not know ends on the error view, whose Home leads home', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await page.goto(`${ctx.server.url}/authenticated/intakes/intake-show?imageId=999999`);
+  await page.getByText('Oops! Data loading error.').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/intake-screen-error.png' });
+  await touch(page, 'error-intake-home');
+  await page.waitForURL('**/authenticated/home', WAIT);
 });
