@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -42,9 +42,10 @@ const LeftOverEntry = ({ imageId }: IntakeLeftOverProps) => {
   };
 
   // Once shown, the entry's tip joins the screen's tour, scrolled to where the card sits.
-  const joinTour = (view: View | null) => {
+  // Stable, so that it runs when the entry is attached rather than on every drawing.
+  const joinTour = useCallback((view: View | null) => {
     if (view) useSaboriStore.getState().setComponentIsHidden(LEFTOVER_TIP);
-  };
+  }, []);
   const measureCard = () =>
     card.current?.measureInWindow((_x, y) =>
       useSaboriStore.getState().setComponentsPosition(LEFTOVER_TIP, y),

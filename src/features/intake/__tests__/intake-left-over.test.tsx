@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import {
   CONSUMER,
@@ -103,6 +104,15 @@ describe('IntakeLeftOver', () => {
       expect(path()).toBe(`/authenticated/intakes/food-waste/create?imageId=${breakfast}`),
     );
     expect(store().foodWastePredictionImage).toBeNull();
+  });
+
+  it("lets the screen's tour reach its tip once the entry has shown", async () => {
+    const leftoverTip = () =>
+      store().routesWithFeatureHighlight[FEATURE_HIGHLIGHT_ROUTES.intakeShow].components['2'];
+    expect(leftoverTip().options.isHidden).toBe(true);
+    await store().fetchIntake(breakfast);
+    await openScreen(breakfast);
+    expect(leftoverTip().options.isHidden).toBe(false);
   });
 
   it('shows the leftover picture as a strip that opens to the whole picture and closes again', async () => {
