@@ -23,6 +23,35 @@ describe('roundHalfUp', () => {
     expect(roundHalfUp(value, decimals)).toBe(expected);
   });
 
+  it('gives what the decimal text gives, for values near and far from a half', () => {
+    // The rounding read from the number's shortest decimal text, the way it is defined.
+    const byText = (value: number, decimals: number): number => {
+      const [mantissa, exponent = '0'] = String(value).split('e');
+      const shifted = Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`));
+      const [back, backExponent = '0'] = String(shifted).split('e');
+      const result = Number(`${back}e${Number(backExponent) - decimals}`);
+      return result === 0 ? 0 : result;
+    };
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    const values: number[] = [0.125, 0.5, 2.5, 10.005, 1234.5675, 99999.995, -0.125, 7.4999999];
+    for (let index = 0; index < 3000; index += 1) {
+      values.push(Math.round(next() * 1e6) / 1000, next() * 5000 - 1000);
+    }
+    for (const decimals of [0, 1, 2, 3]) {
+      for (const value of values) {
+        expect([value, decimals, roundHalfUp(value, decimals)]).toEqual([
+          value,
+          decimals,
+          byText(value, decimals),
+        ]);
+      }
+    }
+  });
+
   it('writes the result without trailing zeros', () => {
     expect([150, 12.5, 0.333, 1.005].map((v) => formatDecimal(v, 2))).toEqual([
       '150',
