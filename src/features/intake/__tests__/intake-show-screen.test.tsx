@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/intake-store';
+import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';
 import { logger } from '@/utils/logger';
 
@@ -86,6 +87,35 @@ describe('IntakeShowScreen', () => {
     expect(await screen.findByTestId('skeleton-intake-header')).toBeTruthy();
     expect(await screen.findByText('Oops! Data loading error.')).toBeTruthy();
     expect(screen.queryByTestId('intake-show-scroll')).toBeNull();
+  });
+
+  it('shows the served amounts of a meal whose leftover picture awaits its confirmation', async () => {
+    await store().fetchIntake(lunch);
+    // The leftover picture is linked, but the record carries no eaten amounts yet.
+    act(() =>
+      useSaboriStore.setState((state) => {
+        const info = state.nutritionalInfoByIntake[lunch];
+        const nutrients = Object.fromEntries(
+          Object.entries(info.nutrients ?? {}).map(([id, nutrient]) => [
+            id,
+            { ...nutrient, hasActualIntake: false, actualIntakeQuantityString: null },
+          ]),
+        );
+        return {
+          nutritionalInfoByIntake: {
+            ...state.nutritionalInfoByIntake,
+            [lunch]: { ...info, nutrients },
+          },
+        };
+      }),
+    );
+    // The screen's own fetch would bring the eaten amounts back.
+    mockIntakesState(api.state).failingImageIds.push(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    const energy = await screen.findByTestId('nutrient-row-ENERC_KCAL');
+    const served = store().nutritionalInfoByIntake[lunch].nutrients?.ENERC_KCAL.quantityString;
+    expect(served).toMatch(/kcal$/);
+    expect(energy).toHaveTextContent(served as string, { exact: false });
   });
 
   it('deletes only after confirmation, landing on home at once', async () => {
