@@ -9,7 +9,14 @@ import {
   skipIntakeTour,
   untilServer,
 } from './intake-steps';
-import { signIn, touch, waitForGoneFromSavedStore, waitForSavedUnderDay, WAIT } from './session';
+import {
+  signIn,
+  touch,
+  waitForGoneFromSavedStore,
+  waitForSavedUnderDay,
+  WAIT,
+  walkTour,
+} from './session';
 
 const ctx = useE2E();
 
@@ -156,6 +163,16 @@ test('a meal opened by its address shows its leftover picture, which opens, clos
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/intake-screen-tour.png' });
   await skipIntakeTour(page);
+
+  // The pencil reviews the dishes again; Back returns to the intake, deleting nothing.
+  await touch(page, 'food-items-list-edit');
+  await page.waitForURL(/\/intake-edit\?imageId=5002/, WAIT);
+  await page.getByTestId(`food-item-${LUNCH}_0`).waitFor(WAIT);
+  await walkTour(page, { skip: true });
+  await page.screenshot({ path: '/tmp/intake-screen-edit.png' });
+  await page.getByTestId('navigate-buttons-back').click();
+  await page.getByTestId('intake-header-name').waitFor(WAIT);
+  assert.ok((await intakeServerState(ctx.server.url)).intakes.records[LUNCH]);
 
   const frame = page.getByTestId('intake-left-over-frame');
   await frame.scrollIntoViewIfNeeded();
