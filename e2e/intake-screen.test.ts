@@ -164,6 +164,23 @@ test('a meal opened by its address shows its leftover picture, which opens, clos
   await page.screenshot({ path: '/tmp/intake-screen-tour.png' });
   await skipIntakeTour(page);
 
+  // This browser has no share sheet: the message goes to the clipboard, and the app says so.
+  const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+  if (!hasShareSheet) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await touch(page, 'toggle-share');
+    await page.getByText('Copied to the clipboard, ready to paste').waitFor(WAIT);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: '/tmp/intake-screen-shared.png' });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(
+      copied,
+      /^\u{1F37D}\u{FE0F} Just logged this delicious meal with Sabori \u{1F957}\n\n/u,
+    );
+    assert.ok(copied.includes('\n\nMy meal: Paella and greek salad\n\n'), copied);
+    assert.ok(copied.endsWith('\n\n#Sabori #HealthyHabits #FoodDiary'), copied);
+  }
+
   // The pencil reviews the dishes again; Back returns to the intake, deleting nothing.
   await touch(page, 'food-items-list-edit');
   await page.waitForURL(/\/intake-edit\?imageId=5002/, WAIT);
