@@ -15,6 +15,7 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 import { performance } from 'perf_hooks';
 
+import { buildIntakeHistory } from '@mock-api/fixtures/intake-history';
 import { mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/platform/auth-token';
 import { createCachedJsonWriter } from '@/store/cached-json';
@@ -24,8 +25,6 @@ import { PERSISTED_FIELDS, useSaboriStore } from '@/store/store';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
-
-import { buildIntakeHistory } from './intake-history';
 
 type Moment = ReturnType<typeof dayjs.utc>;
 

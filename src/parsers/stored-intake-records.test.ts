@@ -97,7 +97,7 @@ describe('the stored form of intake records', () => {
   it('gives back every record of a parsed meal with leftovers exactly', () => {
     const maps = parsedMeal();
     expect(Object.keys(maps.foodItems)).toEqual(['5001_0', '5001_1', '5001_2', '5002_0']);
-    expect(maps.recipeByFoodItem['5001_0'].hasActualIntake).toBe(true);
+    expect((maps.recipeByFoodItem['5001_0'] as AnyRecord).hasActualIntake).toBe(true);
     const { restored } = roundTrip(maps);
     for (const field of FIELDS) expect(restored[field]).toEqual(copy(maps[field]));
   });
