@@ -17,6 +17,9 @@ import type { Profile } from '@/types/profile';
 
 export const store = () => useSaboriStore.getState();
 
+/** How long a screen or the answer of the stand-in may take to show on a busy machine. */
+export const APPEARS = { timeout: 10000 };
+
 /** Names the path and the parameters it was reached with. */
 const PathScreen = () => {
   const params = useLocalSearchParams<Record<string, string>>();

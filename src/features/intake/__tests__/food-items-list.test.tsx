@@ -8,6 +8,7 @@ import {
   renderIntakeScreen,
   signedInStore,
   store,
+  APPEARS,
 } from '@/test-utils/intake-screen-routes';
 import { useSaboriStore } from '@/store/store';
 import { foodItemListForIntakeShowSelector } from '@/selectors/intakes';
@@ -20,8 +21,8 @@ const { breakfast, kiosk } = MOCK_INTAKE_IDS;
 const openScreen = async (imageId: number) => {
   await store().fetchIntake(imageId);
   renderIntakeScreen(intakeUrl(imageId));
-  await screen.findByTestId('food-items-list');
-  await waitFor(() => expect(store().isFetchingIntakes).toBe(false));
+  await screen.findByTestId('food-items-list', {}, APPEARS);
+  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
 };
 
 beforeEach(() => signedInStore());
@@ -39,8 +40,9 @@ describe('FoodItemsList', () => {
       );
     }
     fireEvent.press(screen.getByTestId(`intake-food-item-${items[1].id}`));
-    await waitFor(() =>
-      expect(path()).toBe(`/authenticated/intakes/food-item-show?foodItemId=${items[1].id}`),
+    await waitFor(
+      () => expect(path()).toBe(`/authenticated/intakes/food-item-show?foodItemId=${items[1].id}`),
+      APPEARS,
     );
   });
 
@@ -63,8 +65,9 @@ describe('FoodItemsList', () => {
     await openScreen(breakfast);
     const intake = store().intakes[breakfast];
     fireEvent.press(screen.getByTestId('food-items-list-edit'));
-    await waitFor(() =>
-      expect(path()).toBe(`/authenticated/intakes/intake-edit?imageId=${breakfast}`),
+    await waitFor(
+      () => expect(path()).toBe(`/authenticated/intakes/intake-edit?imageId=${breakfast}`),
+      APPEARS,
     );
     expect(store().infoSelectedOccasion).toBe(intake.occasionId);
     expect(store().infoSelectedTime).toBe(intake.consumedAt);

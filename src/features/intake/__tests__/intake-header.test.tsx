@@ -15,6 +15,7 @@ import {
   signedInStore,
   spyOnToasts,
   store,
+  APPEARS,
 } from '@/test-utils/intake-screen-routes';
 import { logger } from '@/utils/logger';
 
@@ -27,7 +28,7 @@ const kiosk = MOCK_INTAKE_IDS.kiosk;
 /** Opens the occasion and date sheet from the header; gives the payload it was opened with. */
 const openMoveSheet = async () => {
   const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
-  fireEvent.press(await screen.findByTestId('intake-occasion-date'));
+  fireEvent.press(await screen.findByTestId('intake-occasion-date', {}, APPEARS));
   expect(show).toHaveBeenCalledWith(OCCASION_DATE_SELECTION_SHEET, expect.anything());
   return (show.mock.calls[0][1] as { payload: OccasionDateSelectionSheetPayload }).payload;
 };
@@ -65,7 +66,10 @@ describe('IntakeHeader', () => {
     });
     expect(hide).toHaveBeenCalledWith(OCCASION_DATE_SELECTION_SHEET);
     // The refetch brings the new moment.
-    await waitFor(() => expect(store().intakes[breakfast].consumedAt).toBe('2024-05-14T20:15:00'));
+    await waitFor(
+      () => expect(store().intakes[breakfast].consumedAt).toBe('2024-05-14T20:15:00'),
+      APPEARS,
+    );
     expect(store().intakes[breakfast].occasionId).toBe(EDefaultOccasionsIds.DINNER);
   });
 
@@ -93,7 +97,7 @@ describe('IntakeHeader', () => {
       expect(shownToasts(show)).toEqual([{ text: message, duration: 3000 }]);
       expect(api.requestsTo('POST', '/v2/intake/modifyOccasion')).toHaveLength(occasionPosts);
       expect(hide).toHaveBeenCalledWith(OCCASION_DATE_SELECTION_SHEET);
-      await waitFor(() => expect(store().isFetchingIntakes).toBe(false));
+      await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
       expect(store().intakes[breakfast].occasionId).toBe(before);
     },
   );
@@ -102,7 +106,7 @@ describe('IntakeHeader', () => {
     await store().fetchIntake(kiosk);
     const show = jest.spyOn(SheetManager, 'show');
     renderIntakeScreen(intakeUrl(kiosk));
-    fireEvent.press(await screen.findByTestId('intake-occasion-date'));
+    fireEvent.press(await screen.findByTestId('intake-occasion-date', {}, APPEARS));
     expect(show).not.toHaveBeenCalled();
     expect(screen.getByTestId('intake-header-no-picture')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import {
   renderIntakeScreen,
   signedInStore,
   store,
+  APPEARS,
 } from '@/test-utils/intake-screen-routes';
 import type { Intake } from '@/types/intakes';
 import type { Profile } from '@/types/profile';
@@ -37,8 +38,8 @@ const patchIntake = (imageId: number, patch: Partial<Intake>) =>
 
 const openScreen = async (imageId: number) => {
   renderIntakeScreen(intakeUrl(imageId));
-  await screen.findByTestId('intake-show-scroll');
-  await waitFor(() => expect(store().isFetchingIntakes).toBe(false));
+  await screen.findByTestId('intake-show-scroll', {}, APPEARS);
+  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
 };
 
 const frame = () => StyleSheet.flatten(screen.getByTestId('intake-left-over-frame').props.style);
@@ -63,11 +64,11 @@ describe('IntakeLeftOver', () => {
   it('shows its placeholder while the dishes are fetched the first time, and not on a refetch', async () => {
     const held = holdMockApiAnswers();
     renderIntakeScreen(intakeUrl(breakfast));
-    await waitFor(() => expect(held.held()).toBeGreaterThan(0));
+    await waitFor(() => expect(held.held()).toBeGreaterThan(0), APPEARS);
     // An intake not in the store yet counts as not editable: no section at all.
     expect(section()).toEqual([]);
     await act(() => held.release());
-    await waitFor(() => expect(section()).toEqual(['intake-left-over-entry']));
+    await waitFor(() => expect(section()).toEqual(['intake-left-over-entry']), APPEARS);
 
     const again = holdMockApiAnswers();
     await act(async () => {
@@ -100,8 +101,9 @@ describe('IntakeLeftOver', () => {
     );
     await openScreen(breakfast);
     fireEvent.press(screen.getByTestId('intake-left-over-open'));
-    await waitFor(() =>
-      expect(path()).toBe(`/authenticated/intakes/food-waste/create?imageId=${breakfast}`),
+    await waitFor(
+      () => expect(path()).toBe(`/authenticated/intakes/food-waste/create?imageId=${breakfast}`),
+      APPEARS,
     );
     expect(store().foodWastePredictionImage).toBeNull();
   });
@@ -149,10 +151,11 @@ describe('IntakeLeftOver', () => {
     // Before the server has answered.
     expect(section()).toEqual(['intake-left-over-entry']);
     await act(() => held.release());
-    await waitFor(() =>
-      expect(api.requestsTo('DELETE', `/v2/intake/${lunchLeftovers}`)).toHaveLength(1),
+    await waitFor(
+      () => expect(api.requestsTo('DELETE', `/v2/intake/${lunchLeftovers}`)).toHaveLength(1),
+      APPEARS,
     );
-    await waitFor(() => expect(store().isFetchingIntakes).toBe(false));
+    await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
     expect(section()).toEqual(['intake-left-over-entry']);
   });
 

@@ -13,6 +13,7 @@ import {
   renderIntakeScreen,
   signedInStore,
   store,
+  APPEARS,
 } from '@/test-utils/intake-screen-routes';
 
 jest.setTimeout(20000);
@@ -33,17 +34,17 @@ describe('IntakeShowScreen', () => {
     await store().fetchIntake(lunch);
     const fetchedBefore = intakeFetches(lunch);
     renderIntakeScreen(intakeUrl(lunch));
-    expect(await screen.findByTestId('intake-header-name')).toHaveTextContent(
+    expect(await screen.findByTestId('intake-header-name', {}, APPEARS)).toHaveTextContent(
       store().intakes[lunch].name,
     );
     expect(screen.getAllByTestId(/^intake-food-item-\d+_\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('nutritional-detail-list')).toBeTruthy();
-    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 1));
+    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 1), APPEARS);
 
     act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
-    await screen.findByTestId('path');
+    await screen.findByTestId('path', {}, APPEARS);
     act(() => router.back());
-    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 2));
+    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 2), APPEARS);
   });
 
   it.each([
@@ -51,16 +52,16 @@ describe('IntakeShowScreen', () => {
     ['a text without digits', '/authenticated/intakes/intake-show?imageId=lunch'],
   ])('shows the error view for %s, whose "Home" resets to home', async (_case, url) => {
     renderIntakeScreen(url);
-    expect(await screen.findByText('Oops! Data loading error.')).toBeTruthy();
+    expect(await screen.findByText('Oops! Data loading error.', {}, APPEARS)).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-intake-home'));
-    await waitFor(() => expect(path()).toBe('/authenticated/home'));
+    await waitFor(() => expect(path()).toBe('/authenticated/home'), APPEARS);
     expect(api.requestsTo('GET', /\/v2\/intake\/\d+/)).toHaveLength(0);
   });
 
   it('keeps a stored intake on screen when another fetch fails, and still refetches it on focus', async () => {
     await store().fetchIntake(lunch);
     renderIntakeScreen(intakeUrl(lunch));
-    await screen.findByTestId('intake-header-name');
+    await screen.findByTestId('intake-header-name', {}, APPEARS);
     const fetched = intakeFetches(lunch);
 
     // The home day fetch fails, as it does offline: the slice's shared error flag goes up.
@@ -75,17 +76,17 @@ describe('IntakeShowScreen', () => {
     expect(screen.getByTestId('intake-header-name')).toBeTruthy();
 
     act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
-    await screen.findByTestId('path');
+    await screen.findByTestId('path', {}, APPEARS);
     act(() => router.back());
-    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetched + 1));
+    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetched + 1), APPEARS);
     expect(screen.queryByText('Oops! Data loading error.')).toBeNull();
   });
 
   it('shows its placeholders for an intake on its way, then the error view when its own fetch fails', async () => {
     mockIntakesState(api.state).failingImageIds.push(lunch);
     renderIntakeScreen(intakeUrl(lunch));
-    expect(await screen.findByTestId('skeleton-intake-header')).toBeTruthy();
-    expect(await screen.findByText('Oops! Data loading error.')).toBeTruthy();
+    expect(await screen.findByTestId('skeleton-intake-header', {}, APPEARS)).toBeTruthy();
+    expect(await screen.findByText('Oops! Data loading error.', {}, APPEARS)).toBeTruthy();
     expect(screen.queryByTestId('intake-show-scroll')).toBeNull();
   });
 
@@ -112,7 +113,7 @@ describe('IntakeShowScreen', () => {
     // The screen's own fetch would bring the eaten amounts back.
     mockIntakesState(api.state).failingImageIds.push(lunch);
     renderIntakeScreen(intakeUrl(lunch));
-    const energy = await screen.findByTestId('nutrient-row-ENERC_KCAL');
+    const energy = await screen.findByTestId('nutrient-row-ENERC_KCAL', {}, APPEARS);
     const served = store().nutritionalInfoByIntake[lunch].nutrients?.ENERC_KCAL.quantityString;
     expect(served).toMatch(/kcal$/);
     expect(energy).toHaveTextContent(served as string, { exact: false });
@@ -121,19 +122,25 @@ describe('IntakeShowScreen', () => {
   it('deletes only after confirmation, landing on home at once', async () => {
     await store().fetchIntake(lunch);
     renderIntakeScreen(intakeUrl(lunch));
-    await screen.findByTestId('intake-header-name');
+    await screen.findByTestId('intake-header-name', {}, APPEARS);
 
     fireEvent.press(screen.getByTestId('intake-show-left'));
-    fireEvent.press(await screen.findByTestId('delete-intake-modal-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('delete-intake-modal-card')).toBeNull());
+    fireEvent.press(await screen.findByTestId('delete-intake-modal-cancel', {}, APPEARS));
+    await waitFor(
+      () => expect(screen.queryByTestId('delete-intake-modal-card')).toBeNull(),
+      APPEARS,
+    );
     expect(store().intakes[lunch]).toBeDefined();
     expect(api.requestsTo('DELETE', /\/v2\/intake\//)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('intake-show-left'));
-    fireEvent.press(await screen.findByTestId('delete-intake-modal-confirm'));
-    await waitFor(() => expect(path()).toBe('/authenticated/home'));
+    fireEvent.press(await screen.findByTestId('delete-intake-modal-confirm', {}, APPEARS));
+    await waitFor(() => expect(path()).toBe('/authenticated/home'), APPEARS);
     expect(store().intakes[lunch]).toBeUndefined();
-    await waitFor(() => expect(api.requestsTo('DELETE', `/v2/intake/${lunch}`)).toHaveLength(1));
+    await waitFor(
+      () => expect(api.requestsTo('DELETE', `/v2/intake/${lunch}`)).toHaveLength(1),
+      APPEARS,
+    );
     // Replaced, not pushed: going back does not lead to the deleted intake.
     expect(router.canGoBack()).toBe(false);
   });
@@ -141,9 +148,9 @@ describe('IntakeShowScreen', () => {
   it('"Home" pushes home and leaves the intake alone', async () => {
     await store().fetchIntake(lunch);
     renderIntakeScreen(intakeUrl(lunch));
-    await screen.findByTestId('intake-header-name');
+    await screen.findByTestId('intake-header-name', {}, APPEARS);
     fireEvent.press(screen.getByTestId('intake-show-right'));
-    await waitFor(() => expect(path()).toBe('/authenticated/home'));
+    await waitFor(() => expect(path()).toBe('/authenticated/home'), APPEARS);
     expect(store().intakes[lunch]).toBeDefined();
     expect(api.requestsTo('DELETE', /\/v2\/intake\//)).toHaveLength(0);
   });

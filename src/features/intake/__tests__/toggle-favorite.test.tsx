@@ -10,6 +10,7 @@ import {
   signedInStore,
   spyOnToasts,
   store,
+  APPEARS,
 } from '@/test-utils/intake-screen-routes';
 import { logger } from '@/utils/logger';
 
@@ -32,9 +33,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const openScreen = async () => {
   renderIntakeScreen(intakeUrl(breakfast));
-  await screen.findByTestId('toggle-favorite');
+  await screen.findByTestId('toggle-favorite', {}, APPEARS);
   // The screen's own fetch on mount has come back.
-  await waitFor(() => expect(store().isFetchingIntakes).toBe(false));
+  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
 };
 
 describe('ToggleFavorite', () => {
@@ -45,12 +46,12 @@ describe('ToggleFavorite', () => {
 
     pressHeart();
     // Before the server has answered.
-    await waitFor(() => expect(heartIsOn()).toBe(true));
+    await waitFor(() => expect(heartIsOn()).toBe(true), APPEARS);
     pressHeart();
     expect(shownToasts(show)).toEqual([{ text: 'Favorite still processing', duration: 4000 }]);
 
     await act(() => held.release());
-    await waitFor(() => expect(store().intakes[breakfast].favoriteImageId).not.toBeNull());
+    await waitFor(() => expect(store().intakes[breakfast].favoriteImageId).not.toBeNull(), APPEARS);
     expect(favoritePosts()).toHaveLength(1);
     expect(heartIsOn()).toBe(true);
     const favoriteId = store().intakes[breakfast].favoriteImageId as number;
@@ -63,9 +64,9 @@ describe('ToggleFavorite', () => {
     await openScreen();
     const held = holdMockApiAnswers();
     pressHeart();
-    await waitFor(() => expect(heartIsOn()).toBe(true));
+    await waitFor(() => expect(heartIsOn()).toBe(true), APPEARS);
     await act(() => held.release());
-    await waitFor(() => expect(heartIsOn()).toBe(false));
+    await waitFor(() => expect(heartIsOn()).toBe(false), APPEARS);
     expect(store().intakes[breakfast].isFavorite).toBe(false);
     expect(shownToasts(show)).toEqual([]);
   });
@@ -73,16 +74,16 @@ describe('ToggleFavorite', () => {
   it('fills again when a removal fails, with the favorite back in the list', async () => {
     await openScreen();
     pressHeart();
-    await waitFor(() => expect(store().intakes[breakfast].favoriteImageId).not.toBeNull());
+    await waitFor(() => expect(store().intakes[breakfast].favoriteImageId).not.toBeNull(), APPEARS);
     const favoriteId = store().intakes[breakfast].favoriteImageId as number;
 
     mockFavoritesState(api.state).failures['DELETE /v2/favorites'] = 500;
     const held = holdMockApiAnswers();
     pressHeart();
-    await waitFor(() => expect(heartIsOn()).toBe(false));
+    await waitFor(() => expect(heartIsOn()).toBe(false), APPEARS);
     expect(store().favorites[favoriteId]).toBeUndefined();
     await act(() => held.release());
-    await waitFor(() => expect(heartIsOn()).toBe(true));
+    await waitFor(() => expect(heartIsOn()).toBe(true), APPEARS);
     expect(store().intakes[breakfast].favoriteImageId).toBe(favoriteId);
     expect(store().favorites[favoriteId]).toBeDefined();
   });

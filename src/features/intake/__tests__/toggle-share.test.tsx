@@ -10,6 +10,7 @@ import {
   signedInStore,
   spyOnToasts,
   store,
+  APPEARS,
 } from '@/test-utils/intake-screen-routes';
 import { logger } from '@/utils/logger';
 
@@ -38,7 +39,7 @@ const messageFor = (name: string) =>
 const share = async (imageId: number) => {
   await store().fetchIntake(imageId);
   renderIntakeScreen(intakeUrl(imageId));
-  fireEvent.press(await screen.findByTestId('toggle-share'));
+  fireEvent.press(await screen.findByTestId('toggle-share', {}, APPEARS));
 };
 
 let logged: jest.SpyInstance;
@@ -56,7 +57,7 @@ describe('ToggleShare', () => {
   it('shares the cached picture with the title, the meal and the words about the app', async () => {
     await share(breakfast);
     const { name, imageUrl } = store().intakes[breakfast];
-    await waitFor(() => expect(openSheet).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openSheet).toHaveBeenCalledTimes(1), APPEARS);
     expect(cachedFile).toHaveBeenCalledWith(imageUrl, imageUrl);
     expect(openSheet).toHaveBeenCalledWith({
       title: TITLE,
@@ -80,7 +81,7 @@ describe('ToggleShare', () => {
     arrange();
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await share(imageId);
-    await waitFor(() => expect(openSheet).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openSheet).toHaveBeenCalledTimes(1), APPEARS);
     expect(openSheet.mock.calls[0][0]).toMatchObject({
       message: messageFor(store().intakes[imageId].name),
       pictureFile: null,
@@ -93,7 +94,10 @@ describe('ToggleShare', () => {
     const dismissed = new Error('User did not share');
     openSheet.mockRejectedValue(dismissed);
     await share(breakfast);
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error sharing image', dismissed));
+    await waitFor(
+      () => expect(logged).toHaveBeenCalledWith('Error sharing image', dismissed),
+      APPEARS,
+    );
     expect(shownToasts(show)).toEqual([]);
   });
 
@@ -101,10 +105,12 @@ describe('ToggleShare', () => {
     const show = spyOnToasts();
     openSheet.mockResolvedValue('copied');
     await share(breakfast);
-    await waitFor(() =>
-      expect(shownToasts(show)).toEqual([
-        { text: 'Copied to the clipboard, ready to paste', duration: 4000 },
-      ]),
+    await waitFor(
+      () =>
+        expect(shownToasts(show)).toEqual([
+          { text: 'Copied to the clipboard, ready to paste', duration: 4000 },
+        ]),
+      APPEARS,
     );
   });
 });
