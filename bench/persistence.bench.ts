@@ -7,7 +7,8 @@
  *
  * The intakes go the app's own way: server records from the stand-in server, fetched through the
  * real client, parsed by the app's parsers, laid into the store by the intakes slice; the history
- * ends today, as a user's does. Storage is the in-memory key-value instance of Jest, so the
+ * ends on the day the bench runs for, a Sunday (the day the stored copy holds most), as a user's
+ * history ends today. Storage is the in-memory key-value instance of Jest, so the
  * figures are the JavaScript side of a save or a restore (text building, parsing, migrating,
  * merging); a device adds the native write itself. The engine is Node's V8, not the phone's.
  */
@@ -22,6 +23,7 @@ import { createCachedJsonWriter } from '@/store/cached-json';
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from '@/store/persistence';
 import type * as StoreModule from '@/store/store';
 import { PERSISTED_FIELDS, useSaboriStore } from '@/store/store';
+import { holdTheDate } from '@/test-utils/clock';
 import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
@@ -91,9 +93,14 @@ function renameIntake(target: typeof useSaboriStore, imageId: number, name: stri
   }));
 }
 
+// A start begins on a small heap: the garbage the bench leaves (a year of records, the texts of
+// version 8) is collected before each timed start rather than during it, where it can.
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
 /** A new start of the app over storage that holds `text`, as a relaunch would. */
 function startApp(text: string | undefined): StartResult {
   let result: StartResult | undefined;
+  collectGarbage();
   jest.isolateModules(() => {
     for (const path of STORE_DEPENDENCIES) require(path);
     const persistence = require('@/store/persistence') as typeof import('@/store/persistence');
@@ -159,7 +166,7 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   flushPersistence();
   const own = mockIntakesState(api.state);
   own.records = {};
-  const today = dayjs.utc(dayjs().format('YYYY-MM-DD'));
+  const today = dayjs.utc(SUNDAY_NIGHT.format('YYYY-MM-DD'));
   const history = buildIntakeHistory(
     size.intakes,
     size.days,
@@ -264,9 +271,10 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   const firstSaves: number[] = [];
   const version8Restores: number[] = [];
   let stored = { intakes: 0, foodItems: 0 };
+  // Each kind of start in a run of its own: the garbage of a version 8 start (tens of megabytes
+  // once a year is saved) would otherwise be collected during the next start timed.
   for (let run = 0; run < RESTORE_RUNS; run += 1) {
     emptyStarts.push(startApp(undefined).startMs);
-
     const current = startApp(finalText);
     stored = {
       intakes: Object.keys(current.state.intakes).length,
@@ -274,7 +282,8 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
     };
     starts.push(current.startMs);
     firstSaves.push(current.firstSaveMs);
-
+  }
+  for (let run = 0; run < RESTORE_RUNS; run += 1) {
     const older = startApp(version8Text);
     expect(Object.keys(older.state.foodItems)).toHaveLength(stored.foodItems);
     expect(older.savedVersion).toBe(9);
@@ -390,9 +399,19 @@ afterAll(() => {
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = developmentBuild;
 });
 
+// The stored copy holds the current and the previous week: the most there is on a Sunday night,
+// so the figures are those of a Sunday.
+const SUNDAY_NIGHT = (() => {
+  const now = dayjs.utc(dayjs().format('YYYY-MM-DD'));
+  return now.add((7 - now.day()) % 7, 'day').hour(21);
+})();
+
 beforeEach(async () => {
+  holdTheDate(SUNDAY_NIGHT.format('YYYY-MM-DDTHH:mm:ss'));
   await updateAuthToken('SABORI-DEMO');
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('measures the persistence of a month and of a year of intakes', async () => {
   const rows: Figures[] = [];

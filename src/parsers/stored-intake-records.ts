@@ -71,6 +71,20 @@ const numericPositionOfKey: Derive = (_record, key) => {
 // The picture boxes are keyed by position text, and so is their position.
 const textPositionOfKey: Derive = (_record, key) => splitFoodItemKey(key)?.[1] ?? NOT_DERIVABLE;
 
+// The same few nutrient and ingredient names come back in every record: their search forms are
+// worked out once.
+const SEARCH_FORMS_KEPT = 2000;
+const searchForms = new Map<string, string>();
+const searchFormOf = (name: string): string => {
+  let form = searchForms.get(name);
+  if (form === undefined) {
+    if (searchForms.size >= SEARCH_FORMS_KEPT) searchForms.clear();
+    form = toSearchName(name);
+    searchForms.set(name, form);
+  }
+  return form;
+};
+
 const noLeftoverBlank: Derive = (record) =>
   record.hasActualIntake === false ? null : NOT_DERIVABLE;
 
@@ -90,7 +104,7 @@ const NUTRIENT_RULES: Rules = rules(
   ],
   [
     'searchLabel',
-    (record) => (typeof record.label === 'string' ? toSearchName(record.label) : NOT_DERIVABLE),
+    (record) => (typeof record.label === 'string' ? searchFormOf(record.label) : NOT_DERIVABLE),
   ],
   ['quantityString', textOfQuantity(quantityText)],
   ['actualIntakeQuantity', noLeftoverBlank],
@@ -136,7 +150,7 @@ const INGREDIENT_RULES: Rules = rules(
   ['id', ownKey],
   [
     'searchName',
-    (record) => (typeof record.name === 'string' ? toSearchName(record.name) : NOT_DERIVABLE),
+    (record) => (typeof record.name === 'string' ? searchFormOf(record.name) : NOT_DERIVABLE),
   ],
   ['actualIntakeMeasures', noLeftoverBlank],
   ['actualIntakeWeight', noLeftoverBlank],

@@ -22,30 +22,31 @@ const shiftDecimalPoint = (value: number, places: number): number => {
 const POWERS_OF_TEN = [1, 10, 100, 1000, 10000, 100000, 1000000];
 
 /**
- * The rounding by plain arithmetic, for the common case of a value whose scaled form is not next
- * to a half: there the product's rounding error cannot change the result, and the division by a
- * power of ten gives the same number as reading the decimal text. Null next to a half (where the
- * decimal text decides) or for values too large for the margin to hold.
- */
-function roundedAwayFromHalf(value: number, decimals: number): number | null {
-  const scale = POWERS_OF_TEN[decimals];
-  if (scale === undefined) return null;
-  const scaled = value * scale;
-  if (!(Math.abs(scaled) < 1e7)) return null;
-  if (Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-6) return null;
-  const rounded = Math.round(scaled) / scale;
-  return rounded === 0 ? 0 : rounded;
-}
-
-/**
  * Rounds to the given number of decimals, judged on the number's decimal value with an exact half
  * going up: 1.005 to two decimals gives 1.01, 12.5 to none gives 13.
+ *
+ * Plain arithmetic gives the same result wherever it can be trusted: to no decimals always (a
+ * number's shortest decimal text has a half exactly when the number does), and otherwise when the
+ * scaled value is not next to a half, where the product's rounding error cannot change the result
+ * and dividing by a power of ten gives the number the decimal text reads as. Next to a half, the
+ * decimal text decides.
  */
 export function roundHalfUp(value: number, decimals = 0): number {
   if (!Number.isFinite(value)) return value;
-  const fast = roundedAwayFromHalf(value, decimals);
-  if (fast !== null) return fast;
-  const rounded = shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
+  let rounded: number;
+  const scale = POWERS_OF_TEN[decimals];
+  const scaled = value * scale;
+  if (decimals === 0) {
+    rounded = Math.round(value);
+  } else if (
+    scale !== undefined &&
+    Math.abs(scaled) < 1e7 &&
+    Math.abs(scaled - Math.floor(scaled) - 0.5) >= 1e-6
+  ) {
+    rounded = Math.round(scaled) / scale;
+  } else {
+    rounded = shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
+  }
   // Math.round(-0.4) is -0, which would print as "0" anyway but compares oddly in tests.
   return rounded === 0 ? 0 : rounded;
 }
