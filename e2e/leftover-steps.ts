@@ -11,6 +11,7 @@ export interface ServerMealWithLeftovers {
   recipe_per_item: { food_item_position: number; serving_size: number }[];
   food_waste: {
     image_id: number;
+    image_url: string | null;
     matches_mapping_pre_to_waste: Record<string, number | string>;
   } | null;
   actual_intake: {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useE2E } from './browser';
 import {
   clickSliderAt,
@@ -16,6 +18,7 @@ import {
   savedLeftovers,
   savedPictureCount,
   serverMeal,
+  type ServerMealWithLeftovers,
 } from './leftover-steps';
 import { MEAL_PICTURE, signIn, touch, WAIT } from './session';
 
@@ -139,36 +142,80 @@ test('a leftover photo is confirmed, corrected and measured, and the meal shows 
   await page.screenshot({ path: '/tmp/leftover-intake-after.png', fullPage: true });
 });
 
-test("the browser's Back from the confirmation of a library picture deletes the leftovers", async () => {
+/** Waits, up to WAIT's time, until the stand-in's meal passes the check. */
+async function waitForServerMeal(check: (meal: ServerMealWithLeftovers) => boolean) {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const meal = await serverMeal(ctx.server.url);
+    if (check(meal)) return meal;
+    if (Date.now() > deadline) throw new Error(`The meal never got there: ${JSON.stringify(meal)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const INTAKE_SHOW_ROUTE = new RegExp(
+  `/authenticated/intakes/intake-show\\?imageId=${LEFTOVER_MEAL}$`,
+);
+
+/** From the meal's screen, a library picture up to its read leftovers; its leftover image id. */
+async function openLibraryLeftovers(page: Page): Promise<number> {
+  await openLeftoverCapture(page);
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await page.getByTestId('waste-gallery-button').click(WAIT);
+  await (await chooser).setFiles(MEAL_PICTURE);
+  await page.waitForURL(LEFTOVER_ITEMS_ROUTE, WAIT);
+  assert.ok((await leftoverRows(page)).length > 0);
+  const wasteImageId = (await serverMeal(ctx.server.url)).food_waste?.image_id;
+  assert.ok(wasteImageId);
+  return wasteImageId;
+}
+
+test("the confirmation's Back deletes the leftovers and the meal offers them again", async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
   await openMealScreen(page, ctx.server.url);
-  await openLeftoverCapture(page);
+  const wasteImageId = await openLibraryLeftovers(page);
 
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByTestId('waste-gallery-button').click();
-  await (await chooser).setFiles(MEAL_PICTURE);
-  await page.waitForURL(LEFTOVER_ITEMS_ROUTE, WAIT);
-  const rows = await leftoverRows(page);
-  assert.ok(rows.length > 0);
-  const wasteImageId = (await serverMeal(ctx.server.url)).food_waste?.image_id;
-  assert.ok(wasteImageId);
-
-  await page.goBack();
-  await page.waitForURL(
-    new RegExp(`/authenticated/intakes/intake-show\\?imageId=${LEFTOVER_MEAL}$`),
-    WAIT,
-  );
+  await page.getByTestId('navigate-buttons-back').click(WAIT);
+  await page.waitForURL(INTAKE_SHOW_ROUTE, WAIT);
   await page.getByTestId('intake-left-over-open').waitFor(WAIT);
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await serverMeal(ctx.server.url)).food_waste === null) break;
-    await page.waitForTimeout(200);
-  }
-  assert.equal((await serverMeal(ctx.server.url)).food_waste, null);
+  assert.equal(await page.getByTestId('intake-left-over-picture').count(), 0);
+  await waitForServerMeal((meal) => meal.food_waste === null);
   assert.deepEqual(
     (await requestsTo(ctx.server.url, 'DELETE', /\/v2\/intake\/\d+$/)).map((r) => r.path),
     [`/api/v2/intake/${wasteImageId}`],
   );
+
+  // Gone on the server too: the meal, read again, still offers "Leftover?".
+  await page.reload(WAIT);
+  await page.getByTestId('intake-left-over-open').waitFor(WAIT);
+  assert.equal(await page.getByTestId('intake-left-over-picture').count(), 0);
+});
+
+test("the browser's Back from the confirmation keeps the unconfirmed leftovers on the meal", async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await openMealScreen(page, ctx.server.url);
+  const wasteImageId = await openLibraryLeftovers(page);
+  const pictureUrl = (await serverMeal(ctx.server.url)).food_waste?.image_url;
+  assert.ok(pictureUrl);
+
+  await page.goBack(WAIT);
+  await page.waitForURL(INTAKE_SHOW_ROUTE, WAIT);
+  const shown = page.getByTestId('intake-left-over-image').locator('img');
+  await shown.first().waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await shown.first().getAttribute('src'), pictureUrl);
+  assert.equal(await page.getByTestId('intake-left-over-open').count(), 0);
+
+  // The meal read again from the server still has them, and nothing asked to delete them.
+  await page.reload(WAIT);
+  await page.getByTestId('intake-left-over-image').locator('img').first().waitFor({
+    state: 'visible',
+    ...WAIT,
+  });
+  assert.equal(await page.getByTestId('intake-left-over-open').count(), 0);
+  assert.equal((await serverMeal(ctx.server.url)).food_waste?.image_id, wasteImageId);
+  assert.deepEqual(await requestsTo(ctx.server.url, 'DELETE', /\/v2\/intake\/\d+$/), []);
 });
 
 test('on a touch screen a tap of the leftover shutter takes the picture', async () => {

@@ -19,7 +19,6 @@ import { backToMeal } from './back-to-meal';
 import { FoodWasteItem } from './food-waste-item';
 import { SkeletonWastePredicting } from './skeleton-waste-predicting';
 import { useLeftoverConfirmation } from './use-leftover-confirmation';
-import { useLeftoverLeaveDiscard } from './use-leftover-leave-discard';
 
 /**
  * The leftovers found on the leftover picture, each standing for a dish of the meal: the user
@@ -37,10 +36,9 @@ export function ConfirmWasteFoodItems() {
   const failed = useSaboriStore((state) => state.foodWastePredictionError);
   const confirming = useSaboriStore((state) => state.foodWasteConfirmPredictionSending);
   const wastePredictionAddFoodItem = useSaboriStore((state) => state.wastePredictionAddFoodItem);
+  const deleteWasteIntake = useSaboriStore((state) => state.deleteWasteIntake);
 
-  const markConfirmed = useLeftoverLeaveDiscard();
   const { confirm, showFailure } = useLeftoverConfirmation(() => {
-    markConfirmed();
     router.replace(routeToConfirmFoodWasteQuantities());
   });
 
@@ -56,8 +54,16 @@ export function ConfirmWasteFoodItems() {
     void confirm();
   };
 
-  // Deleting the leftover intake is the leave hook's work, whichever way the screen is left.
-  const handleBack = () => backToMeal(mealImageId);
+  // This Back is the user's way to take the leftover picture back: the meal loses it at once and
+  // the server deletes it meanwhile. Any other way of leaving (the phone's or the browser's back)
+  // keeps the unconfirmed leftovers on the meal, where its own delete button can still drop them.
+  // The button is disabled while the upload runs, so the leftover image id is known here or the
+  // upload failed and there is nothing to delete. A refused deletion is the store's to undo.
+  const handleBack = () => {
+    const wasteImageId = image?.wasteImageId;
+    if (typeof wasteImageId === 'number') deleteWasteIntake(wasteImageId).catch(() => undefined);
+    backToMeal(mealImageId);
+  };
 
   const openSearch = () => {
     void SheetManager.show(WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, {

@@ -135,34 +135,65 @@ describe('a leftover picture the server could not read', () => {
 });
 
 describe('leaving the leftovers unconfirmed', () => {
-  it.each([
-    ['its Back', () => fireEvent.press(screen.getByTestId('navigate-buttons-back'))],
-    ["the phone's back", () => router.back()],
-  ])('through %s deletes the leftover intake and unlinks it from the meal', async (_, leave) => {
+  const serverLeftovers = () => findIntakeRecord(api.state, DEMO_USER_ID, MEAL)?.food_waste;
+  /**
+   * Lets whatever a leave set off reach the stand-in server. Node's own timer: the router's test
+   * renderer installs fake ones.
+   */
+  const settle = () =>
+    act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
+
+  it('through its Back deletes the leftover intake and unlinks it from the meal at once', async () => {
     await openDetected();
     const wasteImageId = wasteImageIdOf();
+    expect(typeof wasteImageId).toBe('number');
     expect(store().intakes[MEAL].wasteImageId).toBe(wasteImageId);
+    expect(serverLeftovers()).toBeTruthy();
+    const answers = holdMockApiAnswers();
 
-    await act(async () => {
-      leave();
-    });
+    await press('navigate-buttons-back');
 
-    await waitFor(() => expect(shownPath()).toBe(`${INTAKE_PATH}?${MEAL}`));
+    // Unlinked before the server has answered: the meal shows "Leftover?" again right away.
     expect(store().intakes[MEAL].wasteImageId).toBeFalsy();
+    await waitFor(() => expect(shownPath()).toBe(`${INTAKE_PATH}?${MEAL}`));
+    // The deletion went out with the press, not after the screen had gone.
+    expect(answers.held()).toBe(1);
+    await act(() => answers.release());
     await waitFor(() =>
       expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${wasteImageId}`]),
     );
+    await waitFor(() => expect(serverLeftovers()).toBeNull());
+    expect(store().intakes[MEAL].wasteImageId).toBeFalsy();
   });
 
-  it('deletes a leftover intake that the server creates only after the screen was left', async () => {
+  it("through the phone's back keeps the leftover intake linked to the meal", async () => {
+    await openDetected();
+    const wasteImageId = wasteImageIdOf();
+    expect(typeof wasteImageId).toBe('number');
+
+    await act(async () => router.back());
+    await waitFor(() => expect(shownPath()).toBe(`${INTAKE_PATH}?${MEAL}`));
+    await settle();
+    expect(deletions()).toHaveLength(0);
+    expect(store().intakes[MEAL].wasteImageId).toBe(wasteImageId);
+    expect(serverLeftovers()).toMatchObject({ image_id: wasteImageId });
+  });
+
+  it("through the phone's back during the upload keeps the leftover intake the server creates", async () => {
     const answers = holdMockApiAnswers();
     startDetection();
     await renderLeftoverRoutes(MEAL, ITEMS_PATH);
     await act(async () => router.back());
+    await waitFor(() => expect(shownPath()).toBe(`${INTAKE_PATH}?${MEAL}`));
 
     await act(() => answers.release());
-    await waitFor(() => expect(deletions()).toHaveLength(1));
-    expect(findIntakeRecord(api.state, DEMO_USER_ID, MEAL)?.food_waste).toBeNull();
+    await waitFor(() => expect(store().foodWastePredictionSending).toBe(false));
+    const wasteImageId = wasteImageIdOf();
+    expect(typeof wasteImageId).toBe('number');
+    await waitFor(() => expect(store().intakes[MEAL].wasteImageId).toBe(wasteImageId));
+    await settle();
+    expect(deletions()).toHaveLength(0);
+    expect(serverLeftovers()).toMatchObject({ image_id: wasteImageId });
   });
 });
 
