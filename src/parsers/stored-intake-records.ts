@@ -211,19 +211,31 @@ function mapMembers(map: unknown, convert: (member: AnyRecord, key: string) => A
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index];
     const member = map[key];
-    if (!isRecord(member)) continue;
-    const converted = convert(member, key);
-    if (converted === member) continue;
-    next ??= Object.assign({}, map);
-    next[key] = converted;
+    const converted = isRecord(member) ? convert(member, key) : member;
+    if (next) {
+      next[key] = converted;
+    } else if (converted !== member) {
+      // The members before this one stay as they are; every one after is written once.
+      next = {};
+      for (let before = 0; before < index; before += 1) next[keys[before]] = map[keys[before]];
+      next[key] = converted;
+    }
   }
   return next ?? map;
 }
 
-/** A record with one nested map converted, or the record itself when the map stays. */
-function withNested(record: AnyRecord, field: string, nested: unknown): AnyRecord {
-  if (nested === record[field]) return record;
-  const next = Object.assign({}, record);
+/**
+ * `converted` (the record `source` became) with one nested map set; a copy is made only when
+ * `converted` is still `source` itself.
+ */
+function withNested(
+  source: AnyRecord,
+  converted: AnyRecord,
+  field: string,
+  nested: unknown,
+): AnyRecord {
+  if (nested === converted[field]) return converted;
+  const next = converted === source ? Object.assign({}, converted) : converted;
   next[field] = nested;
   return next;
 }
@@ -292,12 +304,14 @@ const nestedMap = (record: AnyRecord, field: string): AnyRecord | null => {
 const nutrientsForm = (rules: Rules): StoredRecordForm => ({
   compact: (record, key) =>
     withNested(
+      record,
       compactWith(record, key, rules),
       'nutrients',
       mapMembers(record.nutrients, (nutrient, id) => compactWith(nutrient, id, NUTRIENT_RULES)),
     ),
   expand: (stored, key) =>
     withNested(
+      stored,
       expandWith(stored, key, rules),
       'nutrients',
       mapMembers(stored.nutrients, (nutrient, id) => expandWith(nutrient, id, NUTRIENT_RULES)),
@@ -307,12 +321,14 @@ const nutrientsForm = (rules: Rules): StoredRecordForm => ({
 const dailyReferenceForm = (rules: Rules): StoredRecordForm => ({
   compact: (record, key, nutrients = null) =>
     withNested(
+      record,
       compactWith(record, key, rules),
       'macroNutrients',
       mapMembers(record.macroNutrients, (macro, id) => compactMainNutrient(macro, id, nutrients)),
     ),
   expand: (stored, key, nutrients = null) =>
     withNested(
+      stored,
       expandWith(stored, key, rules),
       'macroNutrients',
       mapMembers(stored.macroNutrients, (macro, id) => expandMainNutrient(macro, id, nutrients)),
@@ -322,6 +338,7 @@ const dailyReferenceForm = (rules: Rules): StoredRecordForm => ({
 const recipeForm: StoredRecordForm = {
   compact: (record, key) =>
     withNested(
+      record,
       compactWith(record, key, RECIPE_RULES),
       'ingredients',
       mapMembers(record.ingredients, (ingredient, id) =>
@@ -330,6 +347,7 @@ const recipeForm: StoredRecordForm = {
     ),
   expand: (stored, key) =>
     withNested(
+      stored,
       expandWith(stored, key, RECIPE_RULES),
       'ingredients',
       mapMembers(stored.ingredients, (ingredient, id) =>
