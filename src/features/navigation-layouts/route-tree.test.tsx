@@ -104,6 +104,7 @@ const APPEARS = { timeout: 10000 };
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/intakes/intake-summary': 'intake-summary-screen',
   'authenticated/intakes/intake-show': 'intake-show-screen',
+  'authenticated/intakes/food-waste/create': 'create-waste-screen',
 };
 
 const placeholderOf = (route: string) =>
