@@ -67,7 +67,7 @@ const valuesOf = <T>(value: unknown): T[] =>
 
 /** A quantity in two decimals at most, without trailing zeros, a blank and the unit. */
 export const quantityText = (quantity: number, unit: string): string =>
-  `${String(roundHalfUp(quantity, 2))} ${unit}`;
+  `${Number.isInteger(quantity) ? quantity : roundHalfUp(quantity, 2)} ${unit}`;
 
 const finiteOrZero = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -211,7 +211,11 @@ function mapMembers(map: unknown, convert: (member: AnyRecord, key: string) => A
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index];
     const member = map[key];
-    const converted = isRecord(member) ? convert(member, key) : member;
+    // Written out rather than through `isRecord`: this runs for every nutrient at each start.
+    const converted =
+      typeof member === 'object' && member !== null && !Array.isArray(member)
+        ? convert(member as AnyRecord, key)
+        : member;
     if (next) {
       next[key] = converted;
     } else if (converted !== member) {
