@@ -305,60 +305,53 @@ const nestedMap = (record: AnyRecord, field: string): AnyRecord | null => {
   return isRecord(value) ? value : null;
 };
 
-const nutrientsForm = (rules: Rules): StoredRecordForm => ({
-  compact: (record, key) =>
-    withNested(
-      record,
-      compactWith(record, key, rules),
-      'nutrients',
-      mapMembers(record.nutrients, (nutrient, id) => compactWith(nutrient, id, NUTRIENT_RULES)),
-    ),
-  expand: (stored, key) =>
-    withNested(
-      stored,
-      expandWith(stored, key, rules),
-      'nutrients',
-      mapMembers(stored.nutrients, (nutrient, id) => expandWith(nutrient, id, NUTRIENT_RULES)),
-    ),
-});
+type MemberConvert = (member: AnyRecord, id: string, nutrients: AnyRecord | null) => AnyRecord;
 
-const dailyReferenceForm = (rules: Rules): StoredRecordForm => ({
+/** A record kind with one nested map (nutrients, main nutrients, ingredients) of its own kind. */
+const nestedForm = (
+  rules: Rules,
+  field: string,
+  compactMember: MemberConvert,
+  expandMember: MemberConvert,
+): StoredRecordForm => ({
   compact: (record, key, nutrients = null) =>
     withNested(
       record,
       compactWith(record, key, rules),
-      'macroNutrients',
-      mapMembers(record.macroNutrients, (macro, id) => compactMainNutrient(macro, id, nutrients)),
+      field,
+      mapMembers(record[field], (member, id) => compactMember(member, id, nutrients)),
     ),
   expand: (stored, key, nutrients = null) =>
     withNested(
       stored,
       expandWith(stored, key, rules),
-      'macroNutrients',
-      mapMembers(stored.macroNutrients, (macro, id) => expandMainNutrient(macro, id, nutrients)),
+      field,
+      mapMembers(stored[field], (member, id) => expandMember(member, id, nutrients)),
     ),
 });
 
-const recipeForm: StoredRecordForm = {
-  compact: (record, key) =>
-    withNested(
-      record,
-      compactWith(record, key, RECIPE_RULES),
-      'ingredients',
-      mapMembers(record.ingredients, (ingredient, id) =>
-        compactWith(ingredient, id, INGREDIENT_RULES),
-      ),
-    ),
-  expand: (stored, key) =>
-    withNested(
-      stored,
-      expandWith(stored, key, RECIPE_RULES),
-      'ingredients',
-      mapMembers(stored.ingredients, (ingredient, id) =>
-        expandWith(ingredient, id, INGREDIENT_RULES),
-      ),
-    ),
-};
+const withRules =
+  (convert: typeof compactWith, rules: Rules): MemberConvert =>
+  (member, id) =>
+    convert(member, id, rules);
+
+const nutrientsForm = (rules: Rules): StoredRecordForm =>
+  nestedForm(
+    rules,
+    'nutrients',
+    withRules(compactWith, NUTRIENT_RULES),
+    withRules(expandWith, NUTRIENT_RULES),
+  );
+
+const dailyReferenceForm = (rules: Rules): StoredRecordForm =>
+  nestedForm(rules, 'macroNutrients', compactMainNutrient, expandMainNutrient);
+
+const recipeForm = nestedForm(
+  RECIPE_RULES,
+  'ingredients',
+  withRules(compactWith, INGREDIENT_RULES),
+  withRules(expandWith, INGREDIENT_RULES),
+);
 
 /** The keyed maps of intake records, each with its stored form. */
 export type StoredRecordMapField = Exclude<

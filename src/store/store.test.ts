@@ -1,6 +1,9 @@
 import savedByAnOlderBuild from './__fixtures__/saved-state-version-8.json';
 import savedByThisBuild from './__fixtures__/saved-state-version-9.json';
 import { holdTheDate } from '@/test-utils/clock';
+
+import { INTAKES_PERSISTED_FIELDS } from './intakes';
+import { PROGRESS_PERSISTED_FIELDS } from './progress';
 import type { AppKeyValueStorage } from './persistence';
 import type * as StoreModule from './store';
 
@@ -129,21 +132,7 @@ describe('assembling the store', () => {
   ])('the %s slice starts from %s and %s brings it back', (file, initialName, resetName) => {
     // Some initial values are stamped with the load time (to the second): hold the clock still so
     // the store's load and this test's load of the slice agree.
-    jest.useFakeTimers({
-      now: new Date('2024-05-16T10:00:00.000Z'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-      ],
-    });
+    holdTheDate('2024-05-16T10:00:00.000Z');
     const { useSaboriStore } = startApp();
     const initial = require(`./${file}`)[initialName] as Record<string, unknown>;
     const fields = Object.keys(initial);
@@ -264,21 +253,11 @@ describe('a state that an older build saved under version 8', () => {
     const { useSaboriStore, storage } = startApp(savedByAnOlderBuild);
     const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
     // Cached from the server and older than the previous week: left for the server to give again.
-    const serverCopies = new Set([
-      'intakes',
-      'intakesByDate',
-      'nutritionalInfoByIntake',
-      'foodItems',
-      'foodItemsByIntake',
-      'segmentationInfoByFoodItem',
-      'nutritionalInfoByFoodItem',
-      'recipeByFoodItem',
-      'nutritionalDailyReferenceByIntake',
-      'nutritionalDailyReferenceByFoodItem',
-      'dailySummary',
-      'weeklySummary',
-      'weeklySummaryPerDay',
-    ]);
+    const serverCopies = new Set<string>(
+      [...INTAKES_PERSISTED_FIELDS, ...PROGRESS_PERSISTED_FIELDS].filter(
+        (field) => field !== 'recentlyOpenedDays',
+      ),
+    );
     for (const field of serverCopies) expect(state[field]).toEqual({});
     for (const [field, value] of Object.entries(savedByAnOlderBuild.state)) {
       if (!serverCopies.has(field)) expect(state[field]).toEqual(value);
