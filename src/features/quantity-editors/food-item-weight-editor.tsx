@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { ActionFooterLayout } from '@/components/footers';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
@@ -17,8 +16,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { MeasureDisplayTypeSelector } from './measure-display-type-selector';
-import { QuantityFields } from './quantity-fields';
-import { QuantitySheet } from './quantity-sheet';
+import { QuantityEditSheet } from './quantity-edit-sheet';
 import {
   confirmedQuantity,
   isSavableQuantity,
@@ -164,33 +162,25 @@ export const FoodItemWeightEditor = ({
           </Pressable>
         </View>
       </HighLightWrapper>
-      <QuantitySheet
+      <QuantityEditSheet
         title={foodItem.name}
         open={open}
         onClose={handleClose}
-        testID={`${testID}-sheet`}
+        onAccept={handleConfirm}
+        acceptDisabled={!isSavableQuantity(confirmed)}
+        controls={controls}
+        options={options}
+        testID={testID}
       >
-        <ActionFooterLayout
-          type="outlined"
-          textLeft={translate('Cancel')}
-          leftAction={handleClose}
-          textRight={translate('Accept')}
-          rightAction={handleConfirm}
-          disabledRight={!isSavableQuantity(confirmed)}
-          containerStyle={tw.style('bg-white')}
-          testID={`${testID}-footer`}
-        >
-          {showWasteEditor ? (
-            <ShareSlider
-              share={selection.share}
-              onChange={controls.setShare}
-              texts={previewTexts(selection, options, selection.share)}
-              testID={`${testID}-share`}
-            />
-          ) : null}
-          <QuantityFields controls={controls} options={options} testID={`${testID}-fields`} />
-        </ActionFooterLayout>
-      </QuantitySheet>
+        {showWasteEditor ? (
+          <ShareSlider
+            share={selection.share}
+            onChange={controls.setShare}
+            texts={previewTexts(selection, options, selection.share)}
+            testID={`${testID}-share`}
+          />
+        ) : null}
+      </QuantityEditSheet>
     </View>
   );
 };

@@ -3,7 +3,6 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { useShallow } from 'zustand/react/shallow';
 
 import { Button } from '@/components/buttons';
-import { ActionFooterLayout } from '@/components/footers';
 import { Icon } from '@/components/icon';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { useTranslation } from '@/localization/use-translation';
@@ -13,8 +12,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { Measure } from '@/types/measures';
 
-import { QuantityFields } from './quantity-fields';
-import { QuantitySheet } from './quantity-sheet';
+import { QuantityEditSheet } from './quantity-edit-sheet';
 import {
   confirmedQuantity,
   isSavableQuantity,
@@ -110,28 +108,25 @@ export const IngredientWeightEditor = ({
           }
         />
       </Pressable>
-      <QuantitySheet title={name} open={open} onClose={handleClose} testID={`${testID}-sheet`}>
-        <ActionFooterLayout
-          type="outlined"
-          textLeft={translate('Cancel')}
-          leftAction={handleClose}
-          textRight={translate('Accept')}
-          rightAction={handleConfirm}
-          disabledRight={!isSavableQuantity(confirmed)}
-          containerStyle={tw.style('bg-white')}
-          testID={`${testID}-footer`}
-        >
-          {showActualIntakePercent ? (
-            <View style={tw.style('border-b border-slate-300 mx-4')}>
-              <SharePreview
-                texts={previewTexts(selection, options, actualIntakePercent)}
-                testID={`${testID}-preview`}
-              />
-            </View>
-          ) : null}
-          <QuantityFields controls={controls} options={options} testID={`${testID}-fields`} />
-        </ActionFooterLayout>
-      </QuantitySheet>
+      <QuantityEditSheet
+        title={name}
+        open={open}
+        onClose={handleClose}
+        onAccept={handleConfirm}
+        acceptDisabled={!isSavableQuantity(confirmed)}
+        controls={controls}
+        options={options}
+        testID={testID}
+      >
+        {showActualIntakePercent ? (
+          <View style={tw.style('border-b border-slate-300 mx-4')}>
+            <SharePreview
+              texts={previewTexts(selection, options, actualIntakePercent)}
+              testID={`${testID}-preview`}
+            />
+          </View>
+        ) : null}
+      </QuantityEditSheet>
     </View>
   );
 };
