@@ -1,10 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
-import { TextAsap } from '@/components/texts';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
@@ -17,6 +15,7 @@ import {
 import { tw } from '@/theme/tw';
 
 import { DishSelector } from './dish-selector';
+import { FoodItemAction, FoodItemName } from './food-item-controls';
 import { FoodItemThumbnail } from './food-item-thumbnail';
 
 export type FoodItemProps = {
@@ -78,32 +77,19 @@ const FoodItemRow = ({
             testID={`${testID}-placeholder`}
           />
         )}
-        <TextAsap
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={tw.style('flex-1 text-base text-black')}
-          testID={`${testID}-name`}
-        >
-          {selectedRecognition.name}
-        </TextAsap>
-        <Pressable
-          onPress={disabled ? undefined : () => setSearchOpen(true)}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+        <FoodItemName name={selectedRecognition.name} testID={`${testID}-name`} />
+        <FoodItemAction
+          icon="ph:magnifying-glass"
+          action={() => setSearchOpen(true)}
+          disabled={disabled}
           testID={`${testID}-search`}
-        >
-          <Icon name="ph:magnifying-glass" size={24} color={tw.color('slate-400')} />
-        </Pressable>
-        <Pressable
-          onPress={disabled ? undefined : () => predictionDeleteFoodItem(id)}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+        />
+        <FoodItemAction
+          icon="ph:x-circle"
+          action={() => predictionDeleteFoodItem(id)}
+          disabled={disabled}
           testID={`${testID}-delete`}
-        >
-          <Icon name="ph:x-circle" size={24} color={tw.color('slate-400')} />
-        </Pressable>
+        />
       </View>
       <DishSelector
         foodItemId={id}

@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { Icon } from '@/components/icon';
-import { TextAsap } from '@/components/texts';
 import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
 import { DishSelector } from '@/features/confirm-prediction/dish-selector';
+import { FoodItemAction, FoodItemName } from '@/features/confirm-prediction/food-item-controls';
 import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
 import { useSaboriStore } from '@/store/store';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
@@ -57,32 +56,19 @@ const FoodWasteItemRow = ({ odd, itemData, disabled = false }: FoodWasteItemProp
           style={THUMBNAIL_STYLE}
           testID={`${testID}-thumbnail`}
         />
-        <TextAsap
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={tw.style('flex-1 text-base text-black')}
-          testID={`${testID}-name`}
-        >
-          {selectedRecognition.name}
-        </TextAsap>
-        <Pressable
-          onPress={disabled ? undefined : openSearch}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+        <FoodItemName name={selectedRecognition.name} testID={`${testID}-name`} />
+        <FoodItemAction
+          icon="ph:magnifying-glass"
+          action={openSearch}
+          disabled={disabled}
           testID={`${testID}-search`}
-        >
-          <Icon name="ph:magnifying-glass" size={24} color={tw.color('slate-400')} />
-        </Pressable>
-        <Pressable
-          onPress={disabled ? undefined : () => wastePredictionDeleteFoodItem(id)}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+        />
+        <FoodItemAction
+          icon="ph:trash"
+          action={() => wastePredictionDeleteFoodItem(id)}
+          disabled={disabled}
           testID={`${testID}-delete`}
-        >
-          <Icon name="ph:trash" size={24} color={tw.color('slate-400')} />
-        </Pressable>
+        />
       </View>
       {recognitionResults.length > 0 ? (
         <DishSelector
