@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigateButtons } from '@/components/footers';
 import { ImageWrapper } from '@/components/image-wrapper';
-import { TextAsap } from '@/components/texts';
 import { routeToConfirmFoodWasteQuantities } from '@/constants/routes';
 import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
 import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
@@ -19,6 +17,7 @@ import { backToMeal } from './back-to-meal';
 import { FoodWasteItem } from './food-waste-item';
 import { SkeletonWastePredicting } from './skeleton-waste-predicting';
 import { useLeftoverConfirmation } from './use-leftover-confirmation';
+import { WasteStepLayout } from './waste-step-layout';
 
 /**
  * The leftovers found on the leftover picture, each standing for a dish of the meal: the user
@@ -27,7 +26,6 @@ import { useLeftoverConfirmation } from './use-leftover-confirmation';
 export function ConfirmWasteFoodItems() {
   const { translate } = useTranslation();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
   const image = useSaboriStore((state) => state.foodWastePredictionImage);
@@ -78,15 +76,9 @@ export function ConfirmWasteFoodItems() {
   };
 
   return (
-    <View
-      style={[
-        tw.style('flex-1 bg-white'),
-        { paddingTop: insets.top, paddingBottom: insets.bottom + 16 },
-      ]}
-      testID="confirm-waste-food-items"
-    >
-      <ScrollView contentContainerStyle={tw.style('pb-6')}>
-        {image?.imageUri ? (
+    <WasteStepLayout
+      picture={
+        image?.imageUri ? (
           <View style={[tw.style('bg-slate-100'), { width, height: width }]}>
             <ImageWrapper
               source={image.imageUri}
@@ -96,34 +88,36 @@ export function ConfirmWasteFoodItems() {
               testID="waste-picture"
             />
           </View>
-        ) : null}
-        <TextAsap style={tw.style('text-2xl text-center text-black my-4')}>
-          {translate('Confirm food leftover')}
-        </TextAsap>
-        {failed ? (
-          <Alert
-            type="error"
-            text={translate("We couldn't parse the image, please try again later")}
-            style={tw.style('mx-2')}
-            testID="waste-detection-error"
-          />
-        ) : null}
-        {sending ? <SkeletonWastePredicting /> : null}
-        {items.map((item, index) => (
-          <FoodWasteItem key={item.id} itemData={item} odd={index % 2 === 0} disabled={busy} />
-        ))}
-        {!sending && !failed ? (
-          <AddFoodItem onPressAdd={openSearch} testID="add-waste-food-item" />
-        ) : null}
-      </ScrollView>
-      <NavigateButtons
-        onPressBack={handleBack}
-        backDisabled={busy}
-        onPressNext={handleSendConfirm}
-        nextDisabled={!canConfirm}
-        isLoading={confirming}
-      />
-    </View>
+        ) : null
+      }
+      title={translate('Confirm food leftover')}
+      footer={
+        <NavigateButtons
+          onPressBack={handleBack}
+          backDisabled={busy}
+          onPressNext={handleSendConfirm}
+          nextDisabled={!canConfirm}
+          isLoading={confirming}
+        />
+      }
+      testID="confirm-waste-food-items"
+    >
+      {failed ? (
+        <Alert
+          type="error"
+          text={translate("We couldn't parse the image, please try again later")}
+          style={tw.style('mx-2')}
+          testID="waste-detection-error"
+        />
+      ) : null}
+      {sending ? <SkeletonWastePredicting /> : null}
+      {items.map((item, index) => (
+        <FoodWasteItem key={item.id} itemData={item} odd={index % 2 === 0} disabled={busy} />
+      ))}
+      {!sending && !failed ? (
+        <AddFoodItem onPressAdd={openSearch} testID="add-waste-food-item" />
+      ) : null}
+    </WasteStepLayout>
   );
 }
 

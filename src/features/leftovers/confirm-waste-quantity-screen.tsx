@@ -1,20 +1,18 @@
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { NavigateButtons } from '@/components/footers';
 import { ImageWrapper } from '@/components/image-wrapper';
-import { TextAsap } from '@/components/texts';
 import { resetToIntakeShow } from '@/constants/routes';
 import { useRootReset } from '@/features/capture/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { foodItemsWithWasteSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
-import { tw } from '@/theme/tw';
 
 import { backToMeal } from './back-to-meal';
 import { FoodWasteItemQuantity } from './food-waste-item-quantity';
 import { useLeftoverConfirmation } from './use-leftover-confirmation';
+import { WasteStepLayout } from './waste-step-layout';
 
 /**
  * How much of each leftover's serving was left, set with a slider per leftover. Next sends the
@@ -23,7 +21,6 @@ import { useLeftoverConfirmation } from './use-leftover-confirmation';
 export function ConfirmWasteQuantityScreen() {
   const { translate } = useTranslation();
   const resetNavigation = useRootReset();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
   const imageUri = useSaboriStore((state) => state.foodWastePredictionImage?.imageUri ?? null);
@@ -45,14 +42,8 @@ export function ConfirmWasteQuantityScreen() {
   const handleSkip = () => backToMeal(mealImageId);
 
   return (
-    <View
-      style={[
-        tw.style('flex-1 bg-white'),
-        { paddingTop: insets.top, paddingBottom: insets.bottom + 16 },
-      ]}
-      testID="confirm-waste-quantities"
-    >
-      <ScrollView contentContainerStyle={tw.style('pb-6')}>
+    <WasteStepLayout
+      picture={
         <ImageWrapper
           source={imageUri}
           cache
@@ -60,28 +51,30 @@ export function ConfirmWasteQuantityScreen() {
           style={{ width, height: width }}
           testID="waste-quantities-picture"
         />
-        <TextAsap style={tw.style('text-2xl text-center text-black my-4')}>
-          {translate('Confirm the food waste quantity')}
-        </TextAsap>
-        {items.map((item, index) => (
-          <FoodWasteItemQuantity
-            key={item.id}
-            foodItemId={item.id}
-            name={item.name}
-            odd={index % 2 === 0}
-            disabled={busy}
-          />
-        ))}
-      </ScrollView>
-      <NavigateButtons
-        backLabel={translate('Skip')}
-        onPressBack={handleSkip}
-        backDisabled={busy}
-        onPressNext={() => void confirm()}
-        nextDisabled={!canConfirm}
-        isLoading={confirming}
-      />
-    </View>
+      }
+      title={translate('Confirm the food waste quantity')}
+      footer={
+        <NavigateButtons
+          backLabel={translate('Skip')}
+          onPressBack={handleSkip}
+          backDisabled={busy}
+          onPressNext={() => void confirm()}
+          nextDisabled={!canConfirm}
+          isLoading={confirming}
+        />
+      }
+      testID="confirm-waste-quantities"
+    >
+      {items.map((item, index) => (
+        <FoodWasteItemQuantity
+          key={item.id}
+          foodItemId={item.id}
+          name={item.name}
+          odd={index % 2 === 0}
+          disabled={busy}
+        />
+      ))}
+    </WasteStepLayout>
   );
 }
 
