@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/routes/intakes';
 import { ToastProvider } from '@/components/toasts/toast-provider';
-import { resetToastState } from '@/components/toasts/show-toast';
-import { updateAuthToken } from '@/platform/auth-token';
-import { useSaboriStore } from '@/store/store';
-import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { renderWithProviders } from '@/test-utils/render';
-import { configuredDateLibrary as dayjs } from '@/utils/dates';
+import {
+  prepareWeightEditorStore,
+  settle,
+  store,
+  weightEditorSheet,
+} from '@/test-utils/weight-editor-sheet';
 import { logger } from '@/utils/logger';
 
 import { FoodItemWeightEditor } from './food-item-weight-editor';
@@ -19,8 +20,6 @@ import { FoodItemWeightEditor } from './food-item-weight-editor';
 jest.setTimeout(30000);
 
 const api = installMockApi();
-const store = () => useSaboriStore.getState();
-const moment = (text: string) => dayjs.utc(text).toDate();
 
 const { breakfast, lunchWithLeftovers, kiosk } = MOCK_INTAKE_IDS;
 /** One bowl (250 g) of porridge; offered in bowls, grams, kilograms and portions. */
@@ -39,15 +38,9 @@ const QUANTITY_PATH = '/v2/nutrition/confirm/quantity';
 const WASTE_PATH = '/v2/waste/confirm';
 const SAVE_FAILED = 'Error while trying to update food item, please try again later';
 
-// Longer than the sheet's slide in or out.
-const SLIDE_MS = 1000;
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-
 const ID = 'food-item-weight-editor';
-const byId = (suffix: string) => screen.getByTestId(`${ID}-${suffix}`);
-const textOf = (suffix: string) => byId(suffix).props.children;
-const isSheetShown = () => screen.queryByTestId(`${ID}-sheet`) !== null;
-const acceptDisabled = () => byId('footer-right').props.accessibilityState?.disabled === true;
+const { byId, textOf, isSheetShown, acceptDisabled, openSheet, accept, turn } =
+  weightEditorSheet(ID);
 
 const renderEditor = (foodItemId: string) =>
   renderWithProviders(
@@ -56,60 +49,18 @@ const renderEditor = (foodItemId: string) =>
     </ToastProvider>,
   );
 
-const openSheet = async () => {
-  fireEvent.press(byId('open'));
-  await wait(SLIDE_MS);
-};
-
-const accept = async () => {
-  fireEvent.press(byId('footer-right'));
-  await wait(SLIDE_MS);
-};
-
-const turn = (wheel: 'quantity' | 'measure', index: number) =>
-  act(() => {
-    fireEvent(byId(`fields-${wheel}-wheel`), 'valueChanged', { item: { value: index }, index });
-  });
-
-/** Lets the in-process server answer and the store settle, while the sheet's timers are faked. */
-const nextTurn = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
-const settle = async () => {
-  for (let step = 0; step < 10; step += 1) {
-    await act(async () => {
-      await nextTurn();
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-
 const sentPaths = () =>
   api.requests
     .filter(({ method }) => method === 'POST')
     .map(({ path }) => path)
     .filter((path) => path === QUANTITY_PATH || path === WASTE_PATH);
 
-beforeEach(async () => {
-  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
-  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
-  fakeImageFiles.reset();
-  resetToastState();
-  await updateAuthToken('SABORI-DEMO');
-  await Promise.all([
-    store().fetchIntakesFromRange(moment('2024-05-13T00:00:00'), moment('2024-05-15T00:00:00')),
-    store().fetchDishes(),
-    store().fetchDatasetDishMeasures(),
-    store().fetchAvailableServices(),
-  ]);
+prepareWeightEditorStore(
+  api,
+  () => [store().fetchDishes(), store().fetchDatasetDishMeasures(), store().fetchAvailableServices()],
   // The page's guided tour would lie over the sheet; one test below turns it back on.
-  store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, false);
-  api.requests.length = 0;
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+  () => store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, false),
+);
 
 describe('FoodItemWeightEditor bar', () => {
   it('shows the serving with its measure and, on an editable intake, a chevron', () => {

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/routes/intakes';
 import { ToastProvider } from '@/components/toasts/toast-provider';
-import { resetToastState } from '@/components/toasts/show-toast';
-import { updateAuthToken } from '@/platform/auth-token';
-import { useSaboriStore } from '@/store/store';
-import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { renderWithProviders } from '@/test-utils/render';
-import { configuredDateLibrary as dayjs } from '@/utils/dates';
+import {
+  prepareWeightEditorStore,
+  settle,
+  SLIDE_MS,
+  store,
+  wait,
+  weightEditorSheet,
+} from '@/test-utils/weight-editor-sheet';
 import { logger } from '@/utils/logger';
 
 import { IngredientWeightEditor } from './ingredient-weight-editor';
@@ -19,8 +22,6 @@ import { IngredientWeightEditor } from './ingredient-weight-editor';
 jest.setTimeout(30000);
 
 const api = installMockApi();
-const store = () => useSaboriStore.getState();
-const moment = (text: string) => dayjs.utc(text).toDate();
 
 /** Porridge: honey, rolled oats (126) and whole milk. */
 const PORRIDGE = `${MOCK_INTAKE_IDS.breakfast}_0`;
@@ -31,13 +32,8 @@ const [CUP_OPTION, GRAM_OPTION] = [0, 1];
 const INGREDIENTS_PATH = '/v2/nutrition/confirm/ingredients';
 const UPDATE_FAILED = 'Error while trying to update ingredient, please try again later';
 
-// Longer than the sheet's slide in or out.
-const SLIDE_MS = 1000;
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-
 const ID = 'ingredient-weight-editor';
-const byId = (suffix: string) => screen.getByTestId(`${ID}-${suffix}`);
-const isSheetShown = () => screen.queryByTestId(`${ID}-sheet`) !== null;
+const { byId, isSheetShown, acceptDisabled, openSheet, accept, turn } = weightEditorSheet(ID);
 
 const oats = () => store().recipeByFoodItem[PORRIDGE].ingredients![OATS];
 
@@ -57,53 +53,10 @@ const renderEditor = (props: { showActualIntakePercent?: boolean; actualIntakePe
     </ToastProvider>,
   );
 
-const openSheet = async () => {
-  fireEvent.press(byId('open'));
-  await wait(SLIDE_MS);
-};
-
-const accept = async () => {
-  fireEvent.press(byId('footer-right'));
-  await wait(SLIDE_MS);
-};
-
-const turn = (wheel: 'quantity' | 'measure', index: number) =>
-  act(() => {
-    fireEvent(byId(`fields-${wheel}-wheel`), 'valueChanged', { item: { value: index }, index });
-  });
-
-const acceptDisabled = () => byId('footer-right').props.accessibilityState?.disabled === true;
-
-/** Lets the in-process server answer and the store settle, while the sheet's timers are faked. */
-const nextTurn = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
-const settle = async () => {
-  for (let step = 0; step < 10; step += 1) {
-    await act(async () => {
-      await nextTurn();
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-
-beforeEach(async () => {
-  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
-  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
-  fakeImageFiles.reset();
-  resetToastState();
-  await updateAuthToken('SABORI-DEMO');
-  await Promise.all([
-    store().fetchIntakesFromRange(moment('2024-05-13T00:00:00'), moment('2024-05-15T00:00:00')),
-    store().fetchDatasetIngredientsMeasures(),
-    store().fetchDatasetIngredients(),
-  ]);
-  api.requests.length = 0;
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+prepareWeightEditorStore(api, () => [
+  store().fetchDatasetIngredientsMeasures(),
+  store().fetchDatasetIngredients(),
+]);
 
 describe('IngredientWeightEditor', () => {
   it('opens on the stored grams with the ingredient as its title', async () => {
