@@ -1,19 +1,6 @@
-import { EStateOfMatter } from '@/constants/food';
-import type { DatasetIngredient } from '@/types/dataset';
-import { toSearchName } from '@/utils/text';
+import { datasetIngredient as ingredient } from '@/test-utils/dataset-ingredients';
 
 import { searchIngredients } from './search-ingredients';
-
-const ingredient = (id: number, name: string): DatasetIngredient => ({
-  id,
-  name,
-  searchName: toSearchName(name),
-  avgQuantity: 10,
-  cookingMeasuresIds: [],
-  modifier: null,
-  state: EStateOfMatter.SOLID,
-  unit: 'g',
-});
 
 // In catalogue order: by search name, ties by ascending id.
 const CATALOGUE = [

@@ -1,22 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { EStateOfMatter } from '@/constants/food';
 import { useSaboriStore } from '@/store/store';
+import { datasetIngredient as ingredient } from '@/test-utils/dataset-ingredients';
 import type { DatasetIngredient } from '@/types/dataset';
-import { toSearchName } from '@/utils/text';
 
 import { INGREDIENT_SEARCH_PUBLISH_DELAY_MS, useIngredientSearch } from './use-ingredient-search';
-
-const ingredient = (id: number, name: string): DatasetIngredient => ({
-  id,
-  name,
-  searchName: toSearchName(name),
-  avgQuantity: 10,
-  cookingMeasuresIds: [],
-  modifier: null,
-  state: EStateOfMatter.SOLID,
-  unit: 'g',
-});
 
 const catalogueOf = (...ingredients: DatasetIngredient[]) =>
   Object.fromEntries(ingredients.map((entry) => [entry.id, entry]));
