@@ -4,6 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 
+import { resetToastState } from '@/components/toasts/show-toast';
+import { updateAuthToken } from '@/platform/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { fakeImageFiles } from '@/test-utils/image-files';
 import { renderTestRouter } from '@/test-utils/router';
 
 export const INTAKE_PATH = '/authenticated/intakes/intake-show';
@@ -51,3 +55,13 @@ export async function renderLeftoverRoutes(
 
 /** The path and intake that the meal's stand-in screen names, once it is in front. */
 export const shownPath = () => screen.getByTestId('path').props.children as string;
+
+/** A clean store signed in as the demo user with the meal fetched; no toast or picture file left. */
+export async function signedInWithMeal(mealImageId: number) {
+  resetToastState();
+  fakeImageFiles.reset();
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
+  await updateAuthToken('SABORI-DEMO');
+  await useSaboriStore.getState().fetchIntake(mealImageId);
+}

@@ -8,16 +8,14 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
 import { findIntakeRecord } from '@mock-api/intake-store';
 import { mockFoodWasteState } from '@mock-api/routes/food-waste';
-import { resetToastState } from '@/components/toasts/show-toast';
-import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
-import { fakeImageFiles } from '@/test-utils/image-files';
 import {
   INTAKE_PATH,
   ITEMS_PATH,
   QUANTITIES_PATH,
   renderLeftoverRoutes,
   shownPath,
+  signedInWithMeal,
 } from '@/test-utils/leftover-test-routes';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
@@ -75,13 +73,8 @@ async function openDetected() {
 }
 
 beforeEach(async () => {
-  resetToastState();
   resetSheetStandIn();
-  fakeImageFiles.reset();
-  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
-  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
-  await updateAuthToken('SABORI-DEMO');
-  await store().fetchIntake(MEAL);
+  await signedInWithMeal(MEAL);
   // The sheets register with the stand-in host.
   jest.requireActual('@/features/sheets/sheet-registry');
 });

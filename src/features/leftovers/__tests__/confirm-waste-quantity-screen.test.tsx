@@ -5,17 +5,15 @@ import Toast from 'react-native-toast-message';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
 import { mockFoodWasteState } from '@mock-api/routes/food-waste';
-import { resetToastState } from '@/components/toasts/show-toast';
 import { resetToIntakeShow, type ResetState } from '@/constants/routes';
-import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { EClassConfirmSource } from '@/types/recognition';
-import { fakeImageFiles } from '@/test-utils/image-files';
 import {
   INTAKE_PATH,
   QUANTITIES_PATH,
   renderLeftoverRoutes,
   shownPath,
+  signedInWithMeal,
 } from '@/test-utils/leftover-test-routes';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { tw } from '@/theme/tw';
@@ -83,12 +81,7 @@ async function confirmedLeftovers() {
 
 beforeEach(async () => {
   mockResets.length = 0;
-  resetToastState();
-  fakeImageFiles.reset();
-  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
-  useSaboriStore.setState({ fetchWeeklySummary: jest.fn(async () => ({})) } as never);
-  await updateAuthToken('SABORI-DEMO');
-  await store().fetchIntake(MEAL);
+  await signedInWithMeal(MEAL);
 });
 
 afterEach(() => jest.restoreAllMocks());
