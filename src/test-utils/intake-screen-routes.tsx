@@ -1,6 +1,6 @@
 // Test support: the intake screen in the app's route tree, its neighbours standing in with their
 // path, the store signed in against the in-process stand-in server.
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { Text } from 'react-native';
@@ -50,6 +50,16 @@ export const intakeUrl = (imageId: number | string) =>
 
 /** Opens the intake screen at the address (an intake's, or one without its parameter). */
 export const renderIntakeScreen = (url: string) => renderCaptureRoutes(routes, url);
+
+/**
+ * Opens the intake's screen and waits for the part with `testID` to show and for the screen's own
+ * fetch on mount to have come back.
+ */
+export async function openIntakeScreen(imageId: number, testID: string) {
+  renderIntakeScreen(intakeUrl(imageId));
+  await screen.findByTestId(testID, {}, APPEARS);
+  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
+}
 
 export const path = () => screen.getByTestId('path').props.children as string;
 

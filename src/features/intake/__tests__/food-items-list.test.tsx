@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { installMockApi } from '@/test-utils/mock-api';
 import {
-  intakeUrl,
+  openIntakeScreen,
   path,
-  renderIntakeScreen,
   signedInStore,
   store,
   APPEARS,
@@ -20,9 +19,7 @@ const { breakfast, kiosk } = MOCK_INTAKE_IDS;
 
 const openScreen = async (imageId: number) => {
   await store().fetchIntake(imageId);
-  renderIntakeScreen(intakeUrl(imageId));
-  await screen.findByTestId('food-items-list', {}, APPEARS);
-  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
+  await openIntakeScreen(imageId, 'food-items-list');
 };
 
 beforeEach(() => signedInStore());

@@ -7,6 +7,7 @@ import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import {
   CONSUMER,
   intakeUrl,
+  openIntakeScreen,
   path,
   renderIntakeScreen,
   signedInStore,
@@ -36,11 +37,7 @@ const patchIntake = (imageId: number, patch: Partial<Intake>) =>
     })),
   );
 
-const openScreen = async (imageId: number) => {
-  renderIntakeScreen(intakeUrl(imageId));
-  await screen.findByTestId('intake-show-scroll', {}, APPEARS);
-  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
-};
+const openScreen = (imageId: number) => openIntakeScreen(imageId, 'intake-show-scroll');
 
 const frame = () => StyleSheet.flatten(screen.getByTestId('intake-left-over-frame').props.style);
 const fit = () => screen.getByTestId('intake-left-over-image').props.contentFit;

@@ -4,8 +4,7 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockFavoritesState } from '@mock-api/routes/favorites';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import {
-  intakeUrl,
-  renderIntakeScreen,
+  openIntakeScreen,
   shownToasts,
   signedInStore,
   spyOnToasts,
@@ -31,12 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const openScreen = async () => {
-  renderIntakeScreen(intakeUrl(breakfast));
-  await screen.findByTestId('toggle-favorite', {}, APPEARS);
-  // The screen's own fetch on mount has come back.
-  await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
-};
+const openScreen = () => openIntakeScreen(breakfast, 'toggle-favorite');
 
 describe('ToggleFavorite', () => {
   it('fills at once, refuses a second press while the first is on its way, and keeps the link', async () => {
