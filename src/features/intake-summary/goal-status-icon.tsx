@@ -1,30 +1,28 @@
-import { Icon } from '@/components/icon';
+import { Icon, type IconName } from '@/components/icon';
 import { EGoalStatus } from '@/selectors/progress';
 import { tw } from '@/theme/tw';
 
-/** The mark before a summary entry; halfway there has none, it is not yet a result. */
+type StatusMark = { name: IconName; color: string; testID: string };
+
+/** Halfway there has no mark: it is not yet a result. */
+const STATUS_MARKS: Partial<Record<EGoalStatus, StatusMark>> = {
+  [EGoalStatus.ACHIVED]: {
+    name: 'ph:check-circle',
+    color: 'green-400',
+    testID: 'goal-status-achived',
+  },
+  [EGoalStatus.ATTENTION]: {
+    name: 'ph:warning',
+    color: 'red-400',
+    testID: 'goal-status-attention',
+  },
+};
+
+/** The mark before a summary entry. */
 export const GoalStatusIcon = ({ status }: { status: EGoalStatus }) => {
-  if (status === EGoalStatus.ACHIVED) {
-    return (
-      <Icon
-        name="ph:check-circle"
-        size={24}
-        color={tw.color('green-400')}
-        testID="goal-status-achived"
-      />
-    );
-  }
-  if (status === EGoalStatus.ATTENTION) {
-    return (
-      <Icon
-        name="ph:warning"
-        size={24}
-        color={tw.color('red-400')}
-        testID="goal-status-attention"
-      />
-    );
-  }
-  return null;
+  const mark = STATUS_MARKS[status];
+  if (!mark) return null;
+  return <Icon name={mark.name} size={24} color={tw.color(mark.color)} testID={mark.testID} />;
 };
 
 export default GoalStatusIcon;
