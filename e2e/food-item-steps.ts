@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { MockSBIntake } from '../mock-api/intake-store';
 import { acceptQuantity, pickMeasure, skipTourIfShown } from './quantity-steps';
-import { INTAKE_ROUTE, pickMealPicture, touch, WAIT, walkTour } from './session';
+import { confirmMealPicture, INTAKE_ROUTE, touch, WAIT } from './session';
 
 /** What the stand-in was sent, in order. */
 export interface SentRequest {
@@ -44,10 +44,7 @@ export async function waitForServerIntake(
  * the intake screen; gives the intake's image id.
  */
 export async function logPhotographedMeal(page: Page, serverUrl: string): Promise<number> {
-  const imageId = await pickMealPicture(page, serverUrl);
-  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
-  await page.getByTestId('navigate-buttons-next').click();
+  const imageId = await confirmMealPicture(page, serverUrl);
   await page.waitForURL(INTAKE_ROUTE, WAIT);
   // A meal that reaches a goal of the day is summed up first; its Next leads to the intake.
   if (INTAKE_ROUTE.exec(page.url())?.[1] === 'summary') {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { INTAKE_ROUTE, pickMealPicture, serverState, WAIT, walkTour } from './session';
+import { confirmMealPicture, INTAKE_ROUTE, serverState, WAIT } from './session';
 
 /** What the stand-in holds of a meal besides its record: its occasion and the favorites. */
 export interface IntakeServerState {
@@ -17,10 +17,7 @@ export const intakeServerState = async (serverUrl: string) =>
  * its intake screen (through the day's summary when the meal reached a goal). Gives its id.
  */
 export async function logPhotographedMeal(page: Page, serverUrl: string): Promise<number> {
-  const imageId = await pickMealPicture(page, serverUrl);
-  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
-  await page.getByTestId('navigate-buttons-next').click();
+  const imageId = await confirmMealPicture(page, serverUrl);
   await page.waitForURL(INTAKE_ROUTE, WAIT);
   if (page.url().includes('intake-summary')) {
     await page.getByTestId('intake-summary-right').click();

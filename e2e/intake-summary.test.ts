@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useE2E } from './browser';
-import { pickMealPicture, serverState, signIn, WAIT, walkTour } from './session';
+import { confirmMealPicture, serverState, signIn, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -25,10 +25,7 @@ async function cardsOf(page: Page): Promise<Record<string, string[]>> {
 test('a confirmation that reaches a goal shows the day’s status cards, and Next opens the intake', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  const imageId = await pickMealPicture(page, ctx.server.url);
-  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
-  await page.getByTestId('navigate-buttons-next').click();
+  const imageId = await confirmMealPicture(page, ctx.server.url);
 
   await page.waitForURL(SUMMARY_ROUTE, WAIT);
   assert.equal(Number(SUMMARY_ROUTE.exec(page.url())?.[1]), imageId);
@@ -72,10 +69,7 @@ test('a confirmation that reaches a goal shows the day’s status cards, and Nex
 test('the browser’s Back from the summary keeps the logged intake', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  const imageId = await pickMealPicture(page, ctx.server.url);
-  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
-  await page.getByTestId('navigate-buttons-next').click();
+  const imageId = await confirmMealPicture(page, ctx.server.url);
   await page.waitForURL(SUMMARY_ROUTE, WAIT);
   await page.locator('[data-testid^="summary-card-"]').first().waitFor(WAIT);
 

@@ -104,6 +104,18 @@ export async function walkTour(
   await page.getByTestId('highlight-1-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/**
+ * Photographs a meal (a library picture), waits for the review to list its first dish, skips the
+ * review's tour and confirms the dishes as recognised. Gives the intake's image id.
+ */
+export async function confirmMealPicture(page: Page, serverUrl: string): Promise<number> {
+  const imageId = await pickMealPicture(page, serverUrl);
+  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
+  await walkTour(page, { skip: true });
+  await page.getByTestId('navigate-buttons-next').click();
+  return imageId;
+}
+
 /** Waits until the app has saved the intake under the day, as it keeps it across starts. */
 export const waitForSavedUnderDay = (page: Page, day: string, imageId: number) =>
   page.waitForFunction(
