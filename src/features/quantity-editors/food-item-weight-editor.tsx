@@ -6,7 +6,6 @@ import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { parseDishMeasure } from '@/localization/measure-texts';
-import { useTranslation } from '@/localization/use-translation';
 import { datasetDishMeasuresSelector } from '@/selectors/dataset';
 import {
   foodItemHasActualInfoSelector,
@@ -18,13 +17,12 @@ import { tw } from '@/theme/tw';
 import { MeasureDisplayTypeSelector } from './measure-display-type-selector';
 import { QuantityEditSheet } from './quantity-edit-sheet';
 import {
-  confirmedQuantity,
-  isSavableQuantity,
   preperaMeasureForWheelPicker,
   previewTexts,
+  type ConfirmedQuantity,
 } from './quantity-wheel';
 import { ShareSlider } from './share-slider';
-import { FOOD_ITEM_SAVE_FAILED_MESSAGE, startQuantitySave } from './start-quantity-save';
+import { FOOD_ITEM_SAVE_FAILED_MESSAGE } from './start-quantity-save';
 import { useQuantitySelection } from './use-quantity-selection';
 import { WeightDisplay } from './weight-display';
 
@@ -53,7 +51,6 @@ export const FoodItemWeightEditor = ({
   containerStyle,
   testID = 'food-item-weight-editor',
 }: FoodItemWeightEditorProps) => {
-  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
 
   const foodItem = useSaboriStore(
@@ -96,19 +93,12 @@ export const FoodItemWeightEditor = ({
   const showWasteEditor = info?.showWasteEditor === true;
   const parsedMeasure = parseDishMeasure(info?.dishMesaures);
   const actualIntakeParsedMeasure = parseDishMeasure(info?.actualIntakeDishMeasures);
-  const confirmed = confirmedQuantity(selection, options);
 
   const handleClose = () => setOpen(false);
 
-  const handleConfirm = () => {
-    if (!isSavableQuantity(confirmed)) return;
-    setOpen(false);
-    const { grams, measureId, measureType } = confirmed;
-    const { share } = selection;
-    startQuantitySave(async () => {
-      await updateFoodItemWeight(foodItemId, grams, measureId, measureType);
-      if (showWasteEditor) await updateFoodItemActualIntake(foodItemId, share);
-    }, translate(FOOD_ITEM_SAVE_FAILED_MESSAGE));
+  const save = async ({ grams, measureId, measureType }: ConfirmedQuantity) => {
+    await updateFoodItemWeight(foodItemId, grams, measureId, measureType);
+    if (showWasteEditor) await updateFoodItemActualIntake(foodItemId, selection.share);
   };
 
   return (
@@ -166,8 +156,8 @@ export const FoodItemWeightEditor = ({
         title={foodItem.name}
         open={open}
         onClose={handleClose}
-        onAccept={handleConfirm}
-        acceptDisabled={!isSavableQuantity(confirmed)}
+        onSave={save}
+        failedMessage={FOOD_ITEM_SAVE_FAILED_MESSAGE}
         controls={controls}
         options={options}
         testID={testID}

@@ -5,7 +5,6 @@ import { useShallow } from 'zustand/react/shallow';
 import { Button } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import type { EPreferredMeasure } from '@/constants/profile';
-import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';
 import { datasetIngredientMeasuresSelector } from '@/selectors/dataset';
 import { useSaboriStore } from '@/store/store';
@@ -13,14 +12,9 @@ import { tw } from '@/theme/tw';
 import type { Measure } from '@/types/measures';
 
 import { QuantityEditSheet } from './quantity-edit-sheet';
-import {
-  confirmedQuantity,
-  isSavableQuantity,
-  preperaMeasureForWheelPicker,
-  previewTexts,
-} from './quantity-wheel';
+import { preperaMeasureForWheelPicker, previewTexts } from './quantity-wheel';
 import { SharePreview } from './share-preview';
-import { INGREDIENT_SAVE_FAILED_MESSAGE, startQuantitySave } from './start-quantity-save';
+import { INGREDIENT_SAVE_FAILED_MESSAGE } from './start-quantity-save';
 import { useQuantitySelection } from './use-quantity-selection';
 
 export type IngredientWeightEditorProps = {
@@ -56,7 +50,6 @@ export const IngredientWeightEditor = ({
   textButtonStyle,
   testID = 'ingredient-weight-editor',
 }: IngredientWeightEditorProps) => {
-  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
   const [rightToLeft] = useState(isRTL);
 
@@ -72,19 +65,8 @@ export const IngredientWeightEditor = ({
   const options = preperaMeasureForWheelPicker(measureSets, 'ingredient');
   const controls = useQuantitySelection(measure, options, 'ingredient');
   const { selection } = controls;
-  const confirmed = confirmedQuantity(selection, options);
 
   const handleClose = () => setOpen(false);
-
-  const handleConfirm = () => {
-    if (!isSavableQuantity(confirmed)) return;
-    setOpen(false);
-    const { grams, measureId, measureType } = confirmed;
-    startQuantitySave(
-      () => onChange(grams, measureId, measureType),
-      translate(INGREDIENT_SAVE_FAILED_MESSAGE),
-    );
-  };
 
   return (
     <View style={containerStyle}>
@@ -112,8 +94,8 @@ export const IngredientWeightEditor = ({
         title={name}
         open={open}
         onClose={handleClose}
-        onAccept={handleConfirm}
-        acceptDisabled={!isSavableQuantity(confirmed)}
+        onSave={({ grams, measureId, measureType }) => onChange(grams, measureId, measureType)}
+        failedMessage={INGREDIENT_SAVE_FAILED_MESSAGE}
         controls={controls}
         options={options}
         testID={testID}

@@ -6,16 +6,26 @@ import { tw } from '@/theme/tw';
 
 import { QuantityFields } from './quantity-fields';
 import { QuantitySheet } from './quantity-sheet';
-import type { MeasureOptions } from './quantity-wheel';
+import {
+  confirmedQuantity,
+  isSavableQuantity,
+  type ConfirmedQuantity,
+  type MeasureOptions,
+} from './quantity-wheel';
+import { startQuantitySave } from './start-quantity-save';
 import type { QuantitySelectionControls } from './use-quantity-selection';
 
 export type QuantityEditSheetProps = {
   title: string;
   open: boolean;
   onClose: () => void;
-  onAccept: () => void;
-  /** The accept button is off while the selection makes no amount to save. */
-  acceptDisabled: boolean;
+  /**
+   * Saves the accepted amount once the sheet has closed; it is not waited for, and its failure is
+   * told with `failedMessage`.
+   */
+  onSave: (quantity: ConfirmedQuantity) => unknown;
+  /** Untranslated. */
+  failedMessage: string;
   controls: QuantitySelectionControls;
   options: MeasureOptions;
   /** Drawn above the quantity fields, e.g. the share eaten. */
@@ -24,19 +34,32 @@ export type QuantityEditSheetProps = {
   testID: string;
 };
 
-/** The sheet every quantity editor opens: the amount and measure fields, with cancel and accept. */
+/**
+ * The sheet every quantity editor opens: the amount and measure fields, with cancel and accept.
+ * Accepting closes it before the save is sent, so a slow server never holds the sheet open.
+ */
 export const QuantityEditSheet = ({
   title,
   open,
   onClose,
-  onAccept,
-  acceptDisabled,
+  onSave,
+  failedMessage,
   controls,
   options,
   children,
   testID,
 }: QuantityEditSheetProps) => {
   const { translate } = useTranslation();
+  const confirmed = confirmedQuantity(controls.selection, options);
+  // The accept button is off while the selection makes no amount to save.
+  const savable = isSavableQuantity(confirmed);
+
+  const handleAccept = () => {
+    if (!savable) return;
+    onClose();
+    startQuantitySave(() => onSave(confirmed), translate(failedMessage));
+  };
+
   return (
     <QuantitySheet title={title} open={open} onClose={onClose} testID={`${testID}-sheet`}>
       <ActionFooterLayout
@@ -44,8 +67,8 @@ export const QuantityEditSheet = ({
         textLeft={translate('Cancel')}
         leftAction={onClose}
         textRight={translate('Accept')}
-        rightAction={onAccept}
-        disabledRight={acceptDisabled}
+        rightAction={handleAccept}
+        disabledRight={!savable}
         containerStyle={tw.style('bg-white')}
         testID={`${testID}-footer`}
       >
