@@ -28,12 +28,40 @@ async function selectedRow(page: Page, wheel: string): Promise<number> {
   return rowIndexOf(await selected.first().getAttribute('data-testid'), wheel);
 }
 
+// How far apart two looks at a wheel are when checking that it stands still.
+const STILL_FOR_MS = 150;
+
+/**
+ * Waits until the wheel stands still with its selected row in the middle band, as a person waits
+ * for a wheel to stop before tapping it again: a tap while it still glides lands elsewhere.
+ */
+async function wheelAtRest(page: Page, wheel: string) {
+  const deadline = Date.now() + WAIT.timeout;
+  let last: number | null = null;
+  while (Date.now() < deadline) {
+    const centre = await page.evaluate((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const row = document
+        .querySelector(`[data-testid^="${id}-row-"][aria-selected="true"]`)
+        ?.getBoundingClientRect();
+      if (!box || !row) return null;
+      return Math.round(row.top + row.height / 2 - (box.top + box.height / 2));
+    }, wheel);
+    if (centre !== null && Math.abs(centre) <= 2 && centre === last) return;
+    last = centre;
+    await page.waitForTimeout(STILL_FOR_MS);
+  }
+  throw new Error(`The wheel ${wheel} did not come to rest`);
+}
+
 /**
  * Turns a wheel to a row by clicking rows in view, as a person taps the row above or below: at
- * most two rows from the selected one, each click waited for until the wheel has settled on it.
+ * most two rows from the selected one, each click made once the wheel stands still and waited for
+ * until the wheel has settled on it.
  */
 export async function turnWheelToRow(page: Page, wheel: string, target: number) {
   for (let clicks = 0; clicks < 50; clicks += 1) {
+    await wheelAtRest(page, wheel);
     const current = await selectedRow(page, wheel);
     if (current === target) return;
     const next = current + Math.max(-2, Math.min(2, target - current));
