@@ -81,11 +81,10 @@ function lastResultOf<R>(compute: (...inputs: never[]) => R): (...inputs: unknow
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The intakes stored for the days: those listed under them, each with its leftover intake. */
-function keptIntakeIdsOf(intakes: unknown, intakesByDate: unknown, daysKey: string): string[] {
+function keptIntakeIdsOf(intakes: unknown, intakesByDate: unknown, days: string[]): string[] {
   const kept = new Set<string>();
   const byDate = isRecord(intakesByDate) ? intakesByDate : {};
   const intakeMap = isRecord(intakes) ? intakes : {};
-  const days = daysKey.split(',');
   for (let day = 0; day < days.length; day += 1) {
     const listed = listOf(byDate[days[day]]);
     for (let index = 0; index < listed.length; index += 1) {
@@ -100,11 +99,10 @@ function keptIntakeIdsOf(intakes: unknown, intakesByDate: unknown, daysKey: stri
   return [...kept].sort((a, b) => Number(a) - Number(b));
 }
 
-const keptFoodItemIdsOf = (foodItemsByIntake: unknown, intakeIds: string): string[] => {
+const keptFoodItemIdsOf = (foodItemsByIntake: unknown, intakeIds: string[]): string[] => {
   const lists = isRecord(foodItemsByIntake) ? foodItemsByIntake : {};
   const ids: string[] = [];
-  if (intakeIds === '') return ids;
-  for (const imageId of intakeIds.split(',')) {
+  for (const imageId of intakeIds) {
     for (const id of listOf(lists[imageId])) if (typeof id === 'string') ids.push(id);
   }
   return ids;
@@ -186,11 +184,11 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
     for (const day of listOf(opened)) if (typeof day === 'string') days.add(day);
     return [...days];
   });
-  const daysKeyOf = lastResultOf((days: string[]) => days.join(','));
-  const keptIntakeIds = lastResultOf((intakes: unknown, byDate: unknown, daysKey: string) =>
-    keptIntakeIdsOf(intakes, byDate, daysKey).join(','),
+  // Joined, so that the same ids give the same key (and, split, the same list) from save to save.
+  const keptIntakeIds = lastResultOf((intakes: unknown, byDate: unknown, days: string[]) =>
+    keptIntakeIdsOf(intakes, byDate, days).join(','),
   );
-  const keptFoodItemIds = lastResultOf((lists: unknown, intakeIds: string) =>
+  const keptFoodItemIds = lastResultOf((lists: unknown, intakeIds: string[]) =>
     keptFoodItemIdsOf(lists, intakeIds),
   );
   const splitIds = lastResultOf((ids: string) => (ids === '' ? [] : ids.split(',')));
@@ -229,10 +227,8 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
     of: (state, today = getCurrentDate()) => {
       const recent = recentDaysOf(dayKeyOf(today));
       const days = keptDaysOf(recent, state.recentlyOpenedDays);
-      const intakeIds = splitIds(
-        keptIntakeIds(state.intakes, state.intakesByDate, daysKeyOf(days)),
-      );
-      const foodItemIds = keptFoodItemIds(state.foodItemsByIntake, intakeIds.join(','));
+      const intakeIds = splitIds(keptIntakeIds(state.intakes, state.intakesByDate, days));
+      const foodItemIds = keptFoodItemIds(state.foodItemsByIntake, intakeIds);
       const stored = {
         intakesByDate: byDateOf(state.intakesByDate, days),
         foodItemsByIntake: listsOf(state.foodItemsByIntake, intakeIds),
