@@ -194,12 +194,25 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
     });
   };
 
+  // Intake fetches overlap (a detail sheet starts one for each intake it lacks): each is counted,
+  // so that the busy flag falls only when the last of them has ended.
+  let intakeFetchesRunning = 0;
+  const beginIntakeFetch = () => {
+    intakeFetchesRunning += 1;
+    set({ isFetchingIntakes: true, isErrorIntakes: false });
+  };
+  /** Counts one fetch as ended; gives whether others still run. */
+  const endIntakeFetch = (): boolean => {
+    intakeFetchesRunning = Math.max(0, intakeFetchesRunning - 1);
+    return intakeFetchesRunning > 0;
+  };
+
   return {
     ...intakesSliceInitialState,
     ...createIntakeEditActions(set, get, api),
 
     fetchIntakesFromRange: async (start, end) => {
-      set({ isFetchingIntakes: true, isErrorIntakes: false });
+      beginIntakeFetch();
       let maps: IntakeMaps;
       try {
         const response = await getIntakeList(start, end);
@@ -209,11 +222,11 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
         set((state) => ({
           ...mergeMaps(state, maps),
           intakesByDate: { ...withoutIntakes(state.intakesByDate, maps.intakes), ...days },
-          isFetchingIntakes: false,
+          isFetchingIntakes: endIntakeFetch(),
         }));
       } catch (error) {
         logHttpError(error);
-        set({ isFetchingIntakes: false, isErrorIntakes: true });
+        set({ isFetchingIntakes: endIntakeFetch(), isErrorIntakes: true });
         throw error;
       }
       await refreshThumbnails(maps);
@@ -243,7 +256,12 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
     },
 
     fetchIntake: async (imageId) => {
-      set({ isFetchingIntakes: true, isErrorIntakes: false });
+      beginIntakeFetch();
+      let ended = false;
+      const end = () => {
+        ended = true;
+        return endIntakeFetch();
+      };
       let maps: IntakeMaps;
       try {
         const response = await getIntake(imageId);
@@ -257,13 +275,16 @@ export const createIntakesSlice: SaboriSliceCreator<IntakesSlice> = (set, get, a
           ...mergeMaps(state, maps),
           // Listed once, under the day it now has: a day it moved from no longer counts it.
           intakesByDate: listOnlyUnder(state.intakesByDate, day, fetched.imageId),
-          isFetchingIntakes: false,
+          isFetchingIntakes: end(),
           isErrorIntakes: false,
         }));
         const dayMoment = getUTCDate(day);
         await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
       } catch (error) {
-        set({ isFetchingIntakes: false, isErrorIntakes: true });
+        set({
+          isFetchingIntakes: ended ? intakeFetchesRunning > 0 : end(),
+          isErrorIntakes: true,
+        });
         throw error;
       }
       await refreshThumbnails(maps);
