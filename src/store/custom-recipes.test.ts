@@ -4,6 +4,7 @@ import {
 } from '@mock-api/fixtures/custom-recipes';
 import { mockCustomRecipesState } from '@mock-api/routes/custom-recipes';
 import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
+import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
@@ -102,12 +103,12 @@ describe('createIntakeFromCustomRecipe', () => {
     });
     expect(api.requests[1].body).toEqual({ imageId, occasion: 'dinner' });
     expect(store().foodItems[`${imageId}_0`]).toMatchObject({ dishId: lentils });
-    expect(onSuccess).toHaveBeenCalledWith(store().intakes[imageId]);
+    expect(onSuccess).toHaveBeenCalledWith(store().intakes[imageId], imageId);
   });
 
   it('removes the created intake when a later step fails, then reports the failure', async () => {
     const imageId = intakesServer().nextImageId;
-    intakesServer().failures[`GET /v2/intake/${imageId}`] = 500;
+    mockOccasionsState(api.state).failingImageIds.push(imageId);
     const onSuccess = jest.fn();
     const onError = jest.fn();
 

@@ -299,7 +299,7 @@ describe('createIntakeFromFavorite', () => {
     expect(logged.imageUrl).toBe(MOCK_FAVORITES[0].image_url);
     expect(store().foodItemsByIntake[imageId]).toHaveLength(MOCK_FAVORITES[0].dishes.length);
     expect(store().intakesByDate['2024-05-20']).toEqual([imageId]);
-    expect(onSuccess).toHaveBeenCalledWith(logged);
+    expect(onSuccess).toHaveBeenCalledWith(logged, imageId);
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -328,10 +328,6 @@ describe('createIntakeFromFavorite', () => {
       'moving it',
       () => mockOccasionsState(api.state).failingImageIds.push(intakesServer().nextImageId),
     ],
-    [
-      'fetching it',
-      () => (intakesServer().failures[`GET /v2/intake/${intakesServer().nextImageId}`] = 500),
-    ],
   ])(
     'removes the created intake when %s fails, then reports the failure',
     async (_case, breakStep) => {
@@ -355,9 +351,27 @@ describe('createIntakeFromFavorite', () => {
     },
   );
 
+  it('reports the logged meal by its image id when only its fetch fails', async () => {
+    const imageId = createdId();
+    intakesServer().failures[`GET /v2/intake/${imageId}`] = 500;
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    await store().createIntakeFromFavorite(paellaLunch, EDefaultOccasionsIds.BREAKFAST, MORNING, {
+      onSuccess,
+      onError,
+    });
+
+    expect(api.requestsTo('DELETE', `/v2/intake/${imageId}`)).toEqual([]);
+    expect(findIntakeRecord(api.state, DEMO_USER_ID, imageId)).toBeDefined();
+    expect(onSuccess).toHaveBeenCalledWith(null, imageId);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('still reports the first failure when the intake cannot be removed either', async () => {
     const imageId = createdId();
-    // Every request about this intake fails: its fetch first, then its removal.
+    // Filling it fails first; every request about the intake itself fails too, its removal too.
+    favoritesServer().failures['POST /v2/favorites/intake'] = 500;
     intakesServer().failingImageIds.push(imageId);
     const onError = jest.fn();
 
@@ -369,8 +383,8 @@ describe('createIntakeFromFavorite', () => {
 
     expect(api.requestsTo('DELETE', `/v2/intake/${imageId}`)).toHaveLength(1);
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0][0].config.url).toBe(`/v2/intake/${imageId}`);
-    expect(onError.mock.calls[0][0].config.method).toBe('get');
+    expect(onError.mock.calls[0][0].config.url).toBe('/v2/favorites/intake');
+    expect(onError.mock.calls[0][0].config.method).toBe('post');
   });
 
   it('removes nothing when the intake could not be created', async () => {

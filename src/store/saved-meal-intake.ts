@@ -12,8 +12,11 @@ export const OCCASION_NOT_FOUND = 'Occasion not found';
 export const NO_USER_PROFILE = 'No user profile';
 
 export interface SavedMealIntakeCallbacks {
-  /** The logged intake as the store now holds it (null when it holds none). */
-  onSuccess?: (intake: Intake | null) => void;
+  /**
+   * The logged intake as the store now holds it (null when it holds none, as when only its fetch
+   * failed) and its image id, which is known whenever the server created it.
+   */
+  onSuccess?: (intake: Intake | null, imageId: number) => void;
   onError?: (error: unknown) => void;
 }
 
@@ -32,7 +35,9 @@ export interface SavedMealIntakeRequest {
  * Logs an intake from a favorite or a shared recipe: creates it from one dish at the moment, moves
  * it to the occasion when the server chose another, completes it and fetches it into the store.
  * Never rejects: the outcome goes to the callbacks. A failure once the intake exists removes it
- * again (best effort), so a reported failure leaves no half-made meal in the user's day.
+ * again (best effort), so a reported failure leaves no half-made meal in the user's day. Only the
+ * final fetch may fail without undoing anything: the meal is complete on the server by then, so
+ * it is reported as logged, with its image id, and the next refresh brings it in.
  */
 export async function createIntakeFromSavedMeal(
   get: () => SaboriStoreState,
@@ -40,6 +45,7 @@ export async function createIntakeFromSavedMeal(
   { onSuccess, onError }: SavedMealIntakeCallbacks = {},
 ): Promise<void> {
   let imageId: number | null = null;
+  let loggedId: number;
   try {
     if (!isEntityId(dishId)) throw new Error(`Invalid dish id: ${String(dishId)}`);
     check?.();
@@ -64,7 +70,7 @@ export async function createIntakeFromSavedMeal(
       });
     }
     if (fill) await fill(imageId);
-    await get().fetchIntake(imageId);
+    loggedId = imageId;
   } catch (error) {
     logHttpError(error);
     if (imageId !== null) {
@@ -75,8 +81,9 @@ export async function createIntakeFromSavedMeal(
     callSafely(() => onError?.(error));
     return;
   }
-  const logged = imageId === null ? undefined : get().intakes[imageId];
-  callSafely(() => onSuccess?.(logged ?? null));
+  await tryOrLog({ fn: () => get().fetchIntake(loggedId) });
+  const logged = get().intakes[loggedId];
+  callSafely(() => onSuccess?.(logged ?? null, loggedId));
 }
 
 /** A callback that throws is the screen's fault; it must not turn into a rejection here. */
