@@ -76,7 +76,9 @@ const CalendarCard = ({
         }}
         timeZone={PICKER_TIME_ZONE}
         locale={currentLang}
-        timePicker={mode === modeType.DATETIME}
+        timePicker={mode !== modeType.DATE}
+        // In time mode the wheels are all there is: no calendar header to switch to the days.
+        {...(mode === modeType.TIME ? { initialView: 'time' as const, hideHeader: true } : {})}
         use12Hours={currentLang === 'en'}
         minDate={minimumDate}
         maxDate={maximumDate}
@@ -109,7 +111,10 @@ const CalendarCard = ({
   );
 };
 
-/** The calendar (with a time wheel in day-and-time mode) in a card over the screen. */
+/**
+ * The calendar (with a time wheel in day-and-time mode, or the time wheels alone in time mode) in
+ * a card over the screen.
+ */
 export const DateTimePickerModal = ({
   isOpen,
   disabled = false,

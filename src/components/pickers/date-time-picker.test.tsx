@@ -70,6 +70,8 @@ describe('DateTimePicker keeps the wall clock of the UTC fields', () => {
     ['nl', modeType.DATETIME, '31-05 23:30'],
     ['en', modeType.DATE, '05/31/2024'],
     ['fr', modeType.DATE, '31/05/2024'],
+    ['en', modeType.TIME, '11:30 PM'],
+    ['it', modeType.TIME, '23:30'],
   ])('writes the moment in the %s pattern of %s mode', (lang, mode, text) => {
     i18n.locale = lang;
     render(
@@ -84,6 +86,28 @@ describe('DateTimePicker keeps the wall clock of the UTC fields', () => {
 });
 
 describe('DateTimePicker choices', () => {
+  it.each([
+    ['en', true],
+    ['de', false],
+  ])('in time mode in %s offers only the time wheels and keeps the day', (lang, withPeriod) => {
+    i18n.locale = lang;
+    const setPickedValue = jest.fn();
+    render(
+      <DateTimePicker
+        mode={modeType.TIME}
+        dateTime={wallClock('2024-05-31T23:30:00')}
+        setPickedValue={setPickedValue}
+      />,
+    );
+    openPicker();
+    expect(screen.getByTestId('time-selector')).toBeTruthy();
+    expect(screen.queryByLabelText('May')).toBeNull();
+    expect(screen.queryAllByText('PM').length > 0).toBe(withPeriod);
+    confirm();
+    expect(setPickedValue.mock.calls[0][0].toISOString()).toBe('2024-05-31T23:30:00.000Z');
+  });
+
+
   it('reports nothing on Cancel and keeps the shown moment', () => {
     const setPickedValue = jest.fn();
     render(

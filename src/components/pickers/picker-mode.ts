@@ -4,6 +4,8 @@ export const modeType = {
   DATE: 'date',
   /** The day and the time. */
   DATETIME: 'datetime',
+  /** The time of day only; the day of the moment is kept. */
+  TIME: 'time',
 } as const;
 
 export type PickerMode = (typeof modeType)[keyof typeof modeType];
