@@ -6,6 +6,7 @@ import type { Profile } from '@/types/profile';
 import { toSearchName } from '@/utils/text';
 
 import {
+  custoRecipesSelector,
   favoritesSelector,
   filterBySearchText,
   sortBySortDirection,
@@ -51,6 +52,16 @@ describe('favoritesSelector', () => {
     expect(favoritesSelector(useSaboriStore.getState())).toBe(first);
     useSaboriStore.setState({ favorites: byId([SALAD]) });
     expect(favoritesSelector(useSaboriStore.getState())).not.toBe(first);
+  });
+});
+
+describe('custoRecipesSelector', () => {
+  it('lists the shared recipes by search name, each once, recomputed only for a new map', () => {
+    useSaboriStore.setState({ customRecipes: byId([SALAD, APPLE_PIE, NOQUIS]) });
+    const first = custoRecipesSelector(useSaboriStore.getState());
+    expect(names(first)).toEqual(['apple pie', 'Ñoquis', 'Salad']);
+    useSaboriStore.setState({ favorites: byId([CREME]) });
+    expect(custoRecipesSelector(useSaboriStore.getState())).toBe(first);
   });
 });
 

@@ -29,6 +29,12 @@ export const favoritesSelector = createSelector(
   (favorites) => sortedBySearchName(Object.values(favorites)),
 );
 
+/** The shared recipes in ascending order of search name; equal names in ascending id order. */
+export const custoRecipesSelector = createSelector(
+  [(state: SaboriStoreState) => state.customRecipes],
+  (customRecipes) => sortedBySearchName(Object.values(customRecipes)),
+);
+
 /** A search text in the form it is matched in: lower case, accents dropped, blanks kept. */
 export const toSearchQuery = (text: string): string =>
   renamedFavoriteSearchName(text).replace(EXTRA_COMBINING_MARKS, '');
