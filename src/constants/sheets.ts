@@ -56,13 +56,16 @@ export type CreateIntakeSharedFavoritesPayload = {
   intakeId: number;
 };
 
+/** A moment, or a day written "YYYY-MM-DD". */
+export type DateSelectorSheetDay = Date | string;
+
 export type DateSelectorSheetPayload = {
   /** Defaults to today. */
-  date?: Date;
+  date?: DateSelectorSheetDay;
   /** True: days with intakes are not marked. */
   hideMarkedDates?: boolean;
-  minDate?: Date;
-  maxDate?: Date;
+  minDate?: DateSelectorSheetDay;
+  maxDate?: DateSelectorSheetDay;
 };
 
 /** The nutrient id as text. */

@@ -116,7 +116,7 @@ describe('sheet registry', () => {
         result = value;
       });
     });
-    await screen.findByText(DATE_SELECTOR_SHEET);
+    await screen.findByTestId(DATE_SELECTOR_SHEET);
     await act(async () => {
       await SheetManager.hide(DATE_SELECTOR_SHEET);
     });

@@ -1,6 +1,7 @@
 import type { ElementType } from 'react';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { DateSelectorSheet } from '@/components/date-selector';
 import { OccasionDateSelectorSheet } from '@/components/occasion-date';
 import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
 import { DysphagiaSheetContent } from '@/features/food-item/dysphagia-sheet-content';
@@ -9,6 +10,7 @@ import { FoodItemModerationEditSheet } from '@/features/moderation';
 import {
   BMI_REFERENCE_SHEET,
   COUNTRIES_REFERENCE_SHEET,
+  DATE_SELECTOR_SHEET,
   DYSPHAGIA_SHEET,
   FOOD_ITEM_MODERATION_EDIT_SHEET,
   OCCASION_DATE_SELECTION_SHEET,
@@ -23,6 +25,7 @@ import { SheetPlaceholder } from './sheet-placeholder';
 /** The sheets that exist so far; a feature that brings its sheet adds it here. */
 const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [OCCASION_DATE_SELECTION_SHEET]: OccasionDateSelectorSheet,
+  [DATE_SELECTOR_SHEET]: DateSelectorSheet,
   [BMI_REFERENCE_SHEET]: BMIReferenceSheet,
   [COUNTRIES_REFERENCE_SHEET]: CountriesReferenceSheet,
   [RESET_APP_SHEET]: ResetAppSheet,
