@@ -3,6 +3,12 @@
 // comes last, for presses that arrive while the app is in the background or closed.
 import { handleReminderEvent } from '@/hooks/reminder-press-handler';
 import { onBackgroundEvent } from '@/platform/notifications';
+import { logger } from '@/utils/logger';
 import 'expo-router/entry';
 
-onBackgroundEvent((event) => handleReminderEvent(event));
+onBackgroundEvent((event) =>
+  handleReminderEvent(event).catch((error: unknown) => {
+    // The press then simply has no effect; the service must not see a failed handler.
+    logger.error('Error handling background notification', error);
+  }),
+);

@@ -1,4 +1,5 @@
 import type { NotificationEvent } from '@/platform/notifications';
+import { logger } from '@/utils/logger';
 
 const mockLoads: string[] = [];
 const mockHandleReminderEvent = jest.fn(async (_event: NotificationEvent) => undefined);
@@ -36,5 +37,17 @@ describe('app entry', () => {
     const press: NotificationEvent = { type: 'press', detail: { notification: { data: {} } } };
     await mockBackgroundHandler?.(press);
     expect(mockHandleReminderEvent).toHaveBeenCalledWith(press);
+  });
+
+  it('logs a background press that fails, and the service still sees the handler finish', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/entry');
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined as never);
+    const failure = new Error('store unavailable');
+    mockHandleReminderEvent.mockRejectedValueOnce(failure);
+    const press: NotificationEvent = { type: 'press', detail: { notification: { data: {} } } };
+    await expect(mockBackgroundHandler?.(press)).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith('Error handling background notification', failure);
+    logError.mockRestore();
   });
 });
