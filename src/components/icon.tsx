@@ -14,6 +14,8 @@ import { ArrowUpIcon } from 'phosphor-react-native/src/icons/ArrowUp';
 import { ArrowUpRightIcon } from 'phosphor-react-native/src/icons/ArrowUpRight';
 import { BarcodeIcon } from 'phosphor-react-native/src/icons/Barcode';
 import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
+import { BellRingingIcon } from 'phosphor-react-native/src/icons/BellRinging';
+import { BellSlashIcon } from 'phosphor-react-native/src/icons/BellSlash';
 import { BroomIcon } from 'phosphor-react-native/src/icons/Broom';
 import { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
 import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
@@ -39,6 +41,7 @@ import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
 import { LightningSlashIcon } from 'phosphor-react-native/src/icons/LightningSlash';
 import { LockIcon } from 'phosphor-react-native/src/icons/Lock';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
+import { MagicWandIcon } from 'phosphor-react-native/src/icons/MagicWand';
 import { MedalIcon } from 'phosphor-react-native/src/icons/Medal';
 import { MegaphoneIcon } from 'phosphor-react-native/src/icons/Megaphone';
 import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
@@ -76,6 +79,8 @@ export const ICON_GLYPHS = {
   'ph:arrow-up-right': ArrowUpRightIcon,
   'ph:barcode': BarcodeIcon,
   'ph:bell': BellIcon,
+  'ph:bell-ringing-fill': BellRingingIcon,
+  'ph:bell-slash-fill': BellSlashIcon,
   'ph:broom': BroomIcon,
   'ph:calendar': CalendarIcon,
   'ph:calendar-fill': CalendarIcon,
@@ -103,6 +108,7 @@ export const ICON_GLYPHS = {
   'ph:lightning-slash': LightningSlashIcon,
   'ph:lock': LockIcon,
   'ph:magnifying-glass': MagnifyingGlassIcon,
+  'ph:magic-wand': MagicWandIcon,
   'ph:medal-fill': MedalIcon,
   'ph:megaphone': MegaphoneIcon,
   'ph:minus': MinusIcon,
