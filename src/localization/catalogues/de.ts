@@ -605,6 +605,7 @@ export const catalogueDe: TranslationCatalogue = {
     'Das gewählte Gewicht ist höher als dein aktuelles Gewicht. Bitte wähle einen niedrigeren Wert oder wechsle zum Plan „Muskeln aufbauen“.',
   'under your target weight': 'unter deinem Zielgewicht',
   week: 'Woche',
+  'Please enter a valid weight': 'Bitte gib ein gültiges Gewicht ein',
   'Weight edition': 'Gewicht ändern',
   'Weight goal adjusted': 'Gewichtsziel angepasst',
   'Weight measures': 'Maßeinheiten',

@@ -599,6 +599,7 @@ export const catalogueEl: TranslationCatalogue = {
     'Το βάρος που επέλεξες είναι μεγαλύτερο από το τρέχον βάρος σου. Επίλεξε μικρότερη τιμή ή άλλαξε σε πλάνο αύξησης μυϊκής μάζας.',
   'under your target weight': 'κάτω από το βάρος-στόχο σου',
   week: 'εβδομάδα',
+  'Please enter a valid weight': 'Γράψε ένα έγκυρο βάρος',
   'Weight edition': 'Αλλαγή βάρους',
   'Weight goal adjusted': 'Ο στόχος βάρους προσαρμόστηκε',
   'Weight measures': 'Μετρήσεις βάρους',

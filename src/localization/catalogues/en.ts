@@ -839,6 +839,7 @@ export const englishTexts = {
     'The weight you have selected is higher than your current weight Please select a lower value or change it for the gain muscle plan.',
   'under your target weight': 'under your target weight',
   week: 'week',
+  'Please enter a valid weight': 'Please enter a valid weight',
   'Weight edition': 'Weight edition',
   'Weight goal adjusted': 'Weight goal adjusted',
   'Weight measures': 'Weight measures',

@@ -598,6 +598,7 @@ export const catalogueNl: TranslationCatalogue = {
     'Het gekozen gewicht is hoger dan je huidige gewicht. Kies een lagere waarde of stap over op het plan Spieren opbouwen.',
   'under your target weight': 'onder je streefgewicht',
   week: 'week',
+  'Please enter a valid weight': 'Voer een geldig gewicht in',
   'Weight edition': 'Gewicht wijzigen',
   'Weight goal adjusted': 'Gewichtsdoel aangepast',
   'Weight measures': 'Eenheden',
