@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/profile/onboarding/foodquantity');
+export { default } from '@/features/questionnaire/food-quantity-screen';

@@ -1,3 +1,3 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { OilScreen } from '@/features/questionnaire/level-steps';
 
-export default createRoutePlaceholder('authenticated/profile/onboarding/oil');
+export default OilScreen;

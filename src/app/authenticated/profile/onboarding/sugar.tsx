@@ -1,3 +1,3 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { SugarScreen } from '@/features/questionnaire/level-steps';
 
-export default createRoutePlaceholder('authenticated/profile/onboarding/sugar');
+export default SugarScreen;

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/profile/onboarding/weight');
+export { default } from '@/features/questionnaire/height-weight-screen';

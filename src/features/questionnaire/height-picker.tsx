@@ -1,0 +1,103 @@
+import { useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextAsap } from '@/components/texts';
+import { EWeightSystem } from '@/constants/profile';
+import { TextWheelPicker, wheelRows } from '@/features/quantity-editors/text-wheel-picker';
+import { useTranslation } from '@/localization/use-translation';
+import type { ParsedHeight } from '@/selectors/profile';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import { ActionSheetLayoutHeader } from './action-sheet-layout-header';
+import { centimetresFromWheels, heightWheelPositions, heightWheelsOf } from './body-measures';
+import { PickerButton, type PickerButtonStyles } from './picker-button';
+import { PickerSheet } from './picker-sheet';
+
+export type HeightPickerProps = PickerButtonStyles & {
+  parsedHeight: ParsedHeight;
+  /** Centimetres, once per Done. */
+  onChange: (centimetres: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The pill is `${testID}-button`, the wheels `${testID}-first` and `${testID}-second`. */
+  testID?: string;
+};
+
+/** A body height on two wheels (metres and centimetres, or feet and inches), handed back in centimetres. */
+export const HeightPicker = ({
+  parsedHeight,
+  onChange,
+  containerStyle,
+  buttonStyle,
+  textButtonStyle,
+  iconButtonStyle,
+  testID = 'height-picker',
+}: HeightPickerProps) => {
+  const { translate } = useTranslation();
+  const heightUnit = useSaboriStore((state) => state.profile?.heightUnit ?? null);
+  const metric = useSaboriStore((state) => state.profile?.weightSystem === EWeightSystem.METRIC);
+  const [open, setOpen] = useState(false);
+  // Built when the picker comes on screen, as are the start positions.
+  const [wheels] = useState(() => heightWheelsOf(parsedHeight.heightUnit));
+  const [positions, setPositions] = useState(() =>
+    heightWheelPositions(parsedHeight.height, parsedHeight.heightUnit),
+  );
+  const firstRows = useMemo(() => wheelRows(wheels.first), [wheels]);
+  const secondRows = useMemo(() => wheelRows(wheels.second), [wheels]);
+  const [firstLabel, secondLabel] = metric ? ['m', 'cm'] : ['ft', 'in'];
+
+  const done = () => {
+    onChange(
+      centimetresFromWheels(
+        wheels.first[positions.first],
+        wheels.second[positions.second],
+        heightUnit,
+      ),
+    );
+    setOpen(false);
+  };
+
+  return (
+    <View style={containerStyle}>
+      <PickerButton
+        text={parsedHeight.heightStr}
+        muted={!parsedHeight.height}
+        onPress={() => setOpen(true)}
+        buttonStyle={buttonStyle}
+        textButtonStyle={textButtonStyle}
+        iconButtonStyle={iconButtonStyle}
+        testID={`${testID}-button`}
+      />
+      <PickerSheet open={open} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
+        <ActionSheetLayoutHeader
+          title={translate('Height edition')}
+          onPressDone={done}
+          testID={`${testID}-header`}
+        >
+          <View style={tw.style('flex-row items-center px-4 pb-4 gap-2')}>
+            <View style={tw.style('flex-1')}>
+              <TextWheelPicker
+                rows={firstRows}
+                selectedIndex={positions.first}
+                onChange={(first) => setPositions((current) => ({ ...current, first }))}
+                testID={`${testID}-first`}
+              />
+            </View>
+            <TextAsap style={tw.style('text-base text-slate-500')}>{firstLabel}</TextAsap>
+            <View style={tw.style('flex-1')}>
+              <TextWheelPicker
+                rows={secondRows}
+                selectedIndex={positions.second}
+                onChange={(second) => setPositions((current) => ({ ...current, second }))}
+                testID={`${testID}-second`}
+              />
+            </View>
+            <TextAsap style={tw.style('text-base text-slate-500')}>{secondLabel}</TextAsap>
+          </View>
+        </ActionSheetLayoutHeader>
+      </PickerSheet>
+    </View>
+  );
+};
+
+export default HeightPicker;

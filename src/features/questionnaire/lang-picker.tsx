@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { SelectorListPicker } from '@/components/pickers';
+import { TextAsap } from '@/components/texts';
+import { langIso6392To6391, type ELanguageISO6392TCode } from '@/constants/languages';
+import { RESET_APP_SHEET } from '@/constants/sheets';
+import { useTranslation } from '@/localization/use-translation';
+import { isRTL } from '@/platform/layout-direction';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import { LANGUAGE_OPTIONS, isRightToLeftProfileLanguage } from './language-options';
+import type { ProfileSave } from './use-profile-save';
+
+/** Pause between a choice that needs a restart and the sheet that asks for it. */
+export const RESTART_SHEET_DELAY_MS = 400;
+
+/**
+ * The profile's language. A language written in the other direction needs a restart: the reset
+ * sheet asks first, and the app restarts only once the language has been saved.
+ */
+export const LangPicker = ({ save }: { save: ProfileSave['save'] }) => {
+  const { translate } = useTranslation();
+  const language = useSaboriStore((state) => state.profile?.language ?? null);
+  const updateProfile = useSaboriStore((state) => state.updateProfile);
+  const pending = useRef<ELanguageISO6392TCode | null>(null);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    },
+    [],
+  );
+
+  const choose = (code: ELanguageISO6392TCode) => {
+    pending.current = code;
+    if (isRTL() === isRightToLeftProfileLanguage(code)) {
+      void save({ language: code });
+      return;
+    }
+    if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => {
+      sheetTimer.current = null;
+      void SheetManager.show(RESET_APP_SHEET, {
+        payload: {
+          langCode: langIso6392To6391[code],
+          // The sheet restarts only when this resolves; a refused save keeps the app as it is
+          // (the store has put the old language back) and the sheet says so.
+          onConfirm: async () => {
+            await updateProfile({ language: pending.current ?? code });
+          },
+        },
+      });
+    }, RESTART_SHEET_DELAY_MS);
+  };
+
+  return (
+    <View style={tw.style('gap-2 mt-6')}>
+      <TextAsap style={tw.style('text-sm text-slate-500 text-center')}>
+        {translate('Select your language')}
+      </TextAsap>
+      <SelectorListPicker
+        data={LANGUAGE_OPTIONS}
+        selectedItem={language}
+        setSelectedItem={choose}
+        placeholder={translate('Select your language')}
+        buttonStyle={tw.style('w-full')}
+        testID="language-picker"
+      />
+    </View>
+  );
+};
+
+export default LangPicker;

@@ -1,0 +1,89 @@
+import { appImages } from '@/components/images';
+import { SelectorListPicker } from '@/components/pickers';
+import { EPreferredMeasure, EWeightSystem } from '@/constants/profile';
+import { useTranslation } from '@/localization/use-translation';
+import { useSaboriStore } from '@/store/store';
+
+import { ProfileLayout } from './profile-layout';
+import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { useProfileSave } from './use-profile-save';
+import { useStepNext } from './use-run-navigation';
+import { VisualListSelector, type VisualListItem } from './visual-list-selector';
+
+const MEASURE_ROWS = [
+  {
+    labelKey: 'Weight',
+    value: EPreferredMeasure.WEIGHT,
+    metric: '175g chicken',
+    imperial: '6oz chicken',
+    imageSource: appImages.PrefferedMeasure.Weight,
+  },
+  {
+    labelKey: 'Portion',
+    value: EPreferredMeasure.PORTIONS,
+    metric: '1/2 roasted chicken (175 g)',
+    imperial: '1/2 roasted chicken (6 oz)',
+    imageSource: appImages.PrefferedMeasure.Portion,
+  },
+  {
+    labelKey: 'Cooking measures',
+    value: EPreferredMeasure.COOKING_MEASURES,
+    metric: '1 chicken fillet (175 g)',
+    imperial: '1 chicken fillet (6 oz)',
+    imageSource: appImages.PrefferedMeasure.Cooking,
+  },
+] as const;
+
+/** Step 3: the unit system and the measure food quantities are preferably shown in. */
+export const WeightMeasuresScreen = () => {
+  const { translate } = useTranslation();
+  const weightSystem = useSaboriStore((state) => state.profile?.weightSystem ?? null);
+  const preferredMeasure = useSaboriStore((state) => state.profile?.preferredMeasure ?? null);
+  const { save } = useProfileSave();
+  const next = useStepNext('weightMeasures');
+
+  const systems = [
+    { label: translate('Metric'), value: EWeightSystem.METRIC },
+    { label: translate('Imperial'), value: EWeightSystem.IMPERIAL },
+  ];
+  // Ounces until a system is chosen.
+  const metric = weightSystem === EWeightSystem.METRIC;
+  const rows: VisualListItem<EPreferredMeasure>[] = MEASURE_ROWS.map((row) => ({
+    label: translate(row.labelKey),
+    example: translate(metric ? row.metric : row.imperial),
+    value: row.value,
+    imageSource: row.imageSource,
+  }));
+
+  return (
+    <ProfileLayout
+      imageHeader={appImages.OnBoarding.Three}
+      disableNext={!weightSystem || !preferredMeasure}
+      handlePressNext={next}
+    >
+      <StepContent testID="weight-measures-screen">
+        <StepHeading
+          title={translate('Weight measures')}
+          text={translate('Choose how you prefer to view food measures')}
+        />
+        <StepCaption>{translate('SYSTEM')}</StepCaption>
+        <SelectorListPicker
+          data={systems}
+          selectedItem={weightSystem}
+          setSelectedItem={(value) => void save({ weightSystem: value })}
+          placeholder={translate('Select system')}
+          testID="weight-system-picker"
+        />
+        <StepCaption>{translate('PREFERRED MEASURE')}</StepCaption>
+        <VisualListSelector
+          data={rows}
+          selectedValue={preferredMeasure}
+          onChange={(value) => void save({ preferredMeasure: value })}
+          testID="preferred-measure"
+        />
+      </StepContent>
+    </ProfileLayout>
+  );
+};
+
+export default WeightMeasuresScreen;
