@@ -8,3 +8,7 @@ export {
   type LatestSearchOptions,
   type LatestSearchResults,
 } from './use-latest-search-results';
+export {
+  AnimatedSearchInput,
+  type AnimatedSearchInputProps,
+} from './animated-search-input';

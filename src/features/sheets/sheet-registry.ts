@@ -4,14 +4,32 @@ import { registerSheet } from 'react-native-actions-sheet';
 import { DateSelectorSheet } from '@/components/date-selector';
 import { OccasionDateSelectorSheet } from '@/components/occasion-date';
 import { BMIReferenceSheet, CountriesReferenceSheet, ResetAppSheet } from '@/components/sheets';
+import {
+  AddMealFavoriteSheet,
+  FavoritePersonalIntakeCreate,
+  FavoriteSharedIntakeCreate,
+} from '@/features/favorites';
 import { DysphagiaSheetContent } from '@/features/food-item/dysphagia-sheet-content';
 import { WasteFoodItemsAutocompleteSheet } from '@/features/leftovers/waste-food-items-autocomplete-sheet';
 import { FoodItemModerationEditSheet } from '@/features/moderation';
+import { DayConsumptionDetailSheet } from '@/features/progress/food-groups/day-consumption-detail-sheet';
+import { WeekConsumptionDetailSheet } from '@/features/progress/food-groups/week-consumption-detail-sheet';
+import {
+  DailyReferences,
+  WeeklyReferences,
+} from '@/features/progress/legends/consumption-references-sheets';
 import {
   BMI_REFERENCE_SHEET,
   COUNTRIES_REFERENCE_SHEET,
+  DAILY_CONSUMPTION_REFERENCES_SHEET,
+  DAY_CONSUMPTION_DETAIL_SHEET,
+  WEEK_CONSUMPTION_DETAIL_SHEET,
+  WEEKLY_CONSUMPTION_REFERENCES_SHEET,
+  CREATE_INTAKE_PERSONAL_FAVORITES,
+  CREATE_INTAKE_SHARED_FAVORITES,
   DATE_SELECTOR_SHEET,
   DYSPHAGIA_SHEET,
+  FAVORITE_SHEET,
   FOOD_ITEM_MODERATION_EDIT_SHEET,
   OCCASION_DATE_SELECTION_SHEET,
   RESET_APP_SHEET,
@@ -32,6 +50,13 @@ const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [FOOD_ITEM_MODERATION_EDIT_SHEET]: FoodItemModerationEditSheet,
   [WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET]: WasteFoodItemsAutocompleteSheet,
   [DYSPHAGIA_SHEET]: DysphagiaSheetContent,
+  [DAY_CONSUMPTION_DETAIL_SHEET]: DayConsumptionDetailSheet,
+  [WEEK_CONSUMPTION_DETAIL_SHEET]: WeekConsumptionDetailSheet,
+  [DAILY_CONSUMPTION_REFERENCES_SHEET]: DailyReferences,
+  [WEEKLY_CONSUMPTION_REFERENCES_SHEET]: WeeklyReferences,
+  [FAVORITE_SHEET]: AddMealFavoriteSheet,
+  [CREATE_INTAKE_PERSONAL_FAVORITES]: FavoritePersonalIntakeCreate,
+  [CREATE_INTAKE_SHARED_FAVORITES]: FavoriteSharedIntakeCreate,
 };
 
 /** The component drawn for each sheet id: its own, or a placeholder that names the id. */

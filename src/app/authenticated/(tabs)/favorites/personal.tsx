@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/(tabs)/favorites/personal');
+export { FavoritesPersonal as default } from '@/features/favorites';

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/(tabs)/favorites/shared');
+export { FavoritesShared as default } from '@/features/favorites';

@@ -1,0 +1,102 @@
+import { forwardRef, type ReactNode } from 'react';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, FadeInRight, FadeOutRight } from 'react-native-reanimated';
+
+import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { Icon } from '@/components/icon';
+import { asapFamilyFor } from '@/components/texts/fonts';
+import { useTypefacesLoaded } from '@/components/texts/typefaces-context';
+import { useTranslation } from '@/localization/use-translation';
+import { textInputFocusReset } from '@/theme/input-styles';
+import { tw } from '@/theme/tw';
+
+export type AnimatedSearchInputProps = {
+  /** The text shown; the caller owns it. */
+  textValue: string;
+  /** Receives the field's text on every change. */
+  handleChangeText: (text: string) => void;
+  /** Runs on a touch of the clear button; the field keeps its focus. */
+  handleClearInput: () => void;
+  /** With it a back arrow stands first in the row and runs it. */
+  onClose?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The field takes the focus (and the keyboard opens) once it is shown. */
+  autoFocus?: boolean;
+  /** Drawn at the end of the row, after the field. */
+  children?: ReactNode;
+  /** On the field; the row is `${testID}-row`, the buttons `${testID}-close` and `${testID}-clear`. */
+  testID?: string;
+};
+
+const GREY = tw.color('slate-500');
+const ENTER = FadeInRight.duration(500).easing(Easing.ease);
+const EXIT = FadeOutRight.duration(100);
+
+/** A search row that fades in from the right: an optional back arrow, the field and its clear button. */
+export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProps>(
+  function AnimatedSearchInput(
+    {
+      textValue,
+      handleChangeText,
+      handleClearInput,
+      onClose,
+      containerStyle,
+      autoFocus = false,
+      children,
+      testID = 'animated-search-input',
+    },
+    ref,
+  ) {
+    const { translate } = useTranslation();
+    const typeface = useTypefacesLoaded() ? { fontFamily: asapFamilyFor(undefined) } : null;
+    return (
+      <Animated.View
+        entering={ENTER}
+        exiting={EXIT}
+        style={[tw.style('flex-row items-center justify-between gap-2 px-4'), containerStyle]}
+        testID={`${testID}-row`}
+      >
+        {onClose ? (
+          <PressInPressable
+            onPressIn={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID={`${testID}-close`}
+          >
+            <Icon name="ph:arrow-left-light" size={24} color={GREY} />
+          </PressInPressable>
+        ) : null}
+        <View
+          style={tw.style(
+            'flex-1 flex-row items-center h-10 rounded-full border border-slate-200 px-3',
+          )}
+        >
+          <TextInput
+            ref={ref}
+            value={textValue}
+            onChangeText={handleChangeText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus={autoFocus}
+            placeholder={`${translate('Search')}...`}
+            placeholderTextColor={tw.color('slate-400')}
+            style={[tw.style('flex-1 text-base text-black p-0'), typeface, textInputFocusReset]}
+            testID={testID}
+          />
+          <PressInPressable
+            onPressIn={handleClearInput}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID={`${testID}-clear`}
+          >
+            <Icon name="ph:x" size={24} color={GREY} />
+          </PressInPressable>
+        </View>
+        {children}
+      </Animated.View>
+    );
+  },
+);
+AnimatedSearchInput.displayName = 'AnimatedSearchInput';
+
+export default AnimatedSearchInput;

@@ -1,0 +1,118 @@
+import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { HighLightWrapper } from '@/components/guided-tip';
+import { Icon } from '@/components/icon';
+import { ImageWrapper } from '@/components/image-wrapper';
+import { TextAsap } from '@/components/texts';
+import { tw } from '@/theme/tw';
+
+export type FavoritePersonalItemProps = {
+  id: number;
+  name: string;
+  imageUrl: string;
+  /** Position in the shown list, from 0. */
+  index: number;
+  /** Guided tips on the first row's add and edit buttons. */
+  highLightIdOne: string;
+  highLightIdTwo: string;
+  handleAdd?: (id: number) => void;
+  handleEdit?: (id: number, name: string) => void;
+  handleDelete?: (id: number) => void;
+  setComponentIsHidden: (highlightId: string) => void;
+};
+
+/** Shows a guided tip around the control and lets it join its page's tour once drawn. */
+const TipAnchor = ({
+  highlightId,
+  setComponentIsHidden,
+  children,
+}: {
+  highlightId: string;
+  setComponentIsHidden: (highlightId: string) => void;
+  children: ReactElement;
+}) => {
+  useEffect(() => setComponentIsHidden(highlightId), [highlightId, setComponentIsHidden]);
+  return <HighLightWrapper highlightId={highlightId}>{children}</HighLightWrapper>;
+};
+
+/** One favorite: its delete button, picture and name, and its add and edit buttons. */
+export const FavoritePersonalItem = ({
+  id,
+  name,
+  imageUrl,
+  index,
+  highLightIdOne,
+  highLightIdTwo,
+  handleAdd,
+  handleEdit,
+  handleDelete,
+  setComponentIsHidden,
+}: FavoritePersonalItemProps) => {
+  const testID = `favorite-item-${id}`;
+  const withTip = (highlightId: string, control: ReactElement) =>
+    index === 0 ? (
+      <TipAnchor highlightId={highlightId} setComponentIsHidden={setComponentIsHidden}>
+        {control}
+      </TipAnchor>
+    ) : (
+      control
+    );
+
+  return (
+    <View
+      style={tw.style('h-24 flex-row items-center gap-4 px-4', index % 2 === 1 && 'bg-slate-50')}
+      testID={testID}
+    >
+      {handleDelete ? (
+        <PressInPressable
+          onPressIn={() => handleDelete(id)}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID={`${testID}-delete`}
+        >
+          <Icon name="ph:trash-fill" size={20} color={tw.color('slate-400')} />
+        </PressInPressable>
+      ) : null}
+      <ImageWrapper source={imageUrl} cache style="h-full aspect-square rounded-lg" />
+      <TextAsap
+        numberOfLines={3}
+        style={tw.style('flex-1 text-base text-slate-900')}
+        testID={`${testID}-name`}
+      >
+        {name}
+      </TextAsap>
+      <View style={tw.style('items-center gap-3')}>
+        {handleAdd
+          ? withTip(
+              highLightIdOne,
+              <PressInPressable
+                onPressIn={() => handleAdd(id)}
+                hitSlop={8}
+                accessibilityRole="button"
+                testID={`${testID}-add`}
+              >
+                <Icon name="ph:plus-circle" size={26} color={tw.color('brand')} />
+              </PressInPressable>,
+            )
+          : null}
+        {handleEdit
+          ? withTip(
+              highLightIdTwo,
+              <PressInPressable
+                onPressIn={() => handleEdit(id, name)}
+                hitSlop={8}
+                accessibilityRole="button"
+                testID={`${testID}-edit`}
+              >
+                <Icon name="ph:pencil-simple-fill" size={20} color={tw.color('slate-500')} />
+              </PressInPressable>,
+            )
+          : null}
+      </View>
+    </View>
+  );
+};
+
+export default FavoritePersonalItem;

@@ -1,0 +1,164 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { Icon } from '@/components/icon';
+import { ConfirmModal } from '@/components/modals';
+import { TextAsap } from '@/components/texts';
+import { showToast } from '@/components/toasts/show-toast';
+import { useRefreshFavorites } from '@/hooks/refresh';
+import { useTranslation } from '@/localization/use-translation';
+import { useSaboriStore } from '@/store/store';
+import { textInputFocusReset } from '@/theme/input-styles';
+import { tw } from '@/theme/tw';
+
+import { FavoritesListPersonal } from './favorites-list-personal';
+import type { FavoritesListMode } from './favorites-types';
+
+export const RENAME_FAILED = 'Error editing favorite, please try again later';
+export const DELETE_FAILED = 'Error deleting favorite, please try again later';
+const TOAST_MS = 4000;
+
+export type FavoritesPersonalScreenProps = {
+  mode?: FavoritesListMode;
+  /** What a row's add button does with the favorite's id. */
+  handleAdd: (favoriteId: number) => void;
+};
+
+type ListInnerProps = FavoritesPersonalScreenProps & {
+  handleEdit?: (favoriteId: number, name: string) => void;
+  handleDelete?: (favoriteId: number) => void;
+};
+
+/** Keeps the favorites fresh: fetched when shown and on every later focus. */
+const RefreshFavorites = () => {
+  useRefreshFavorites();
+  return null;
+};
+
+const FavoritesPersonalListInner = ({
+  mode = 'page',
+  handleAdd,
+  handleEdit,
+  handleDelete,
+}: ListInnerProps) => (
+  <>
+    <FavoritesListPersonal
+      mode={mode}
+      handleAdd={handleAdd}
+      handleEdit={handleEdit}
+      handleDelete={handleDelete}
+    />
+    <RefreshFavorites />
+  </>
+);
+
+/**
+ * The personal favorites with their rename and delete dialogs (left out inside the add-meal
+ * sheet, or when the page is opened with `disableEdit` "true"). Both changes show at once and
+ * are undone, with a toast, when the server refuses them.
+ */
+export const FavoritesPersonalScreen = ({
+  mode = 'page',
+  handleAdd,
+}: FavoritesPersonalScreenProps) => {
+  const { translate } = useTranslation();
+  const { disableEdit } = useLocalSearchParams<{ disableEdit?: string }>();
+  const updateFavoriteName = useSaboriStore((state) => state.updateFavoriteName);
+  const deleteFavorite = useSaboriStore((state) => state.deleteFavorite);
+
+  const [renameOpen, setRenameOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [renameText, setRenameText] = useState('');
+  const [favoriteId, setFavoriteId] = useState<number | null>(null);
+
+  const editable = disableEdit !== 'true' && mode !== 'actionSheet';
+  const failed = (text: string) => () =>
+    showToast(translate(text), { type: 'error', duration: TOAST_MS, placement: 'bottom' });
+
+  const openRename = (id: number, name: string) => {
+    setRenameText(name);
+    setFavoriteId(id);
+    setRenameOpen(true);
+  };
+  const openDelete = (id: number) => {
+    setFavoriteId(id);
+    setDeleteOpen(true);
+  };
+  const closeDialogs = () => {
+    setRenameOpen(false);
+    setDeleteOpen(false);
+    setFavoriteId(null);
+  };
+
+  const saveName = () => {
+    if (favoriteId !== null)
+      updateFavoriteName(favoriteId, renameText).catch(failed(RENAME_FAILED));
+    closeDialogs();
+  };
+  const confirmDelete = () => {
+    if (favoriteId !== null) deleteFavorite(favoriteId).catch(failed(DELETE_FAILED));
+    closeDialogs();
+  };
+
+  return (
+    <View style={tw.style('flex-1 bg-white')} testID="favorites-personal-screen">
+      <ConfirmModal
+        isOpen={renameOpen}
+        title={translate('Edit Favorite name')}
+        leftTextButton={translate('Cancel')}
+        rightTextButton={translate('Save')}
+        onCancel={closeDialogs}
+        onConfirm={saveName}
+        testID="rename-favorite-modal"
+      >
+        <View
+          style={tw.style(
+            'mx-4 mb-4 h-12 flex-row items-center rounded-full border border-slate-200 px-4',
+          )}
+        >
+          <TextInput
+            value={renameText}
+            onChangeText={setRenameText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={`${translate('Enter favorite name')}...`}
+            placeholderTextColor={tw.color('slate-400')}
+            style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
+            testID="rename-favorite-input"
+          />
+          <PressInPressable
+            onPressIn={() => setRenameText('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="rename-favorite-clear"
+          >
+            <Icon name="ph:x" size={24} color={tw.color('slate-500')} />
+          </PressInPressable>
+        </View>
+      </ConfirmModal>
+      <ConfirmModal
+        isOpen={deleteOpen}
+        title={translate('Delete Favorite')}
+        leftTextButton={translate('Cancel')}
+        rightTextButton={translate('Delete')}
+        onCancel={closeDialogs}
+        onConfirm={confirmDelete}
+        testID="delete-favorite-modal"
+      >
+        <TextAsap style={tw.style('text-center text-base text-slate-600 px-6 mb-4')}>
+          {translate('Are you sure you want to delete this favorite?')}
+        </TextAsap>
+      </ConfirmModal>
+      <FavoritesPersonalListInner
+        mode={mode}
+        handleAdd={handleAdd}
+        handleEdit={editable ? openRename : undefined}
+        handleDelete={editable ? openDelete : undefined}
+      />
+    </View>
+  );
+};
+
+export default FavoritesPersonalScreen;

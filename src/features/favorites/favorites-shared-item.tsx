@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { Icon } from '@/components/icon';
+import { ImageWrapper } from '@/components/image-wrapper';
+import { TextAsap } from '@/components/texts';
+import { tw } from '@/theme/tw';
+
+export type FavoritesSharedItemProps = {
+  id: number;
+  name: string;
+  imageUrl: string;
+  /** Position in the shown list, from 0. */
+  index: number;
+  handleAdd?: (id: number) => void;
+};
+
+/** One shared recipe: its picture, its name and its add button. */
+export const FavoritesSharedItem = ({
+  id,
+  name,
+  imageUrl,
+  index,
+  handleAdd,
+}: FavoritesSharedItemProps) => {
+  const testID = `shared-favorite-item-${id}`;
+  return (
+    <View
+      style={tw.style('h-24 flex-row items-center gap-4 px-4', index % 2 === 1 && 'bg-slate-50')}
+      testID={testID}
+    >
+      <ImageWrapper source={imageUrl} cache style="h-full aspect-square rounded-lg" />
+      <TextAsap numberOfLines={3} style={tw.style('flex-1 text-base')} testID={`${testID}-name`}>
+        {name}
+      </TextAsap>
+      {handleAdd ? (
+        <PressInPressable
+          onPressIn={() => handleAdd(id)}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID={`${testID}-add`}
+        >
+          <Icon name="ph:plus-circle" size={24} color={tw.color('brand')} />
+        </PressInPressable>
+      ) : null}
+    </View>
+  );
+};
+
+export default FavoritesSharedItem;

@@ -1,0 +1,96 @@
+import { ActivityIndicator, View } from 'react-native';
+import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+
+import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { Icon } from '@/components/icon';
+import { BackgroundCircleComponent } from '@/components/layout';
+import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import type { FavoritesSortDirection } from '@/types/favorites';
+
+import FavoritesLayoutTabs from './favorites-layout-tabs';
+import type { FavoritesListMode, FavoritesTab } from './favorites-types';
+
+export type HeaderListProps = {
+  scrollToTop: () => void;
+  sortDirection: FavoritesSortDirection;
+  activeTab: FavoritesTab;
+  mode: FavoritesListMode;
+};
+
+/** The icon of the sort button: the order the lists are in. */
+export const sortIconName = (direction: FavoritesSortDirection) =>
+  direction === 'ascending' ? 'ph:sort-ascending' : 'ph:sort-descending';
+
+/**
+ * The first, scrolling block of a favorites list: on a page the title with the busy mark and the
+ * page switch; in both forms the search and sort buttons. Gone while search mode is on.
+ */
+export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: HeaderListProps) => {
+  const { translate } = useTranslation();
+  const searching = useSaboriStore((state) => state.searchModeObj.state);
+  const busy = useSaboriStore((state) => state.isFavoriteFetching || state.isCustomRecipeFetching);
+  const setSearchModeObj = useSaboriStore((state) => state.setSearchModeObj);
+  const toggleSortDirection = useSaboriStore((state) => state.toggleSortDirection);
+  if (searching) return null;
+
+  const startSearch = () => {
+    setSearchModeObj('header');
+    scrollToTop();
+  };
+
+  return (
+    <Animated.View entering={SlideInUp} exiting={SlideOutUp} testID="favorites-header-list">
+      {mode === 'page' ? (
+        <>
+          <BackgroundCircleComponent>
+            <View style={tw.style('h-statusbar')} />
+            <View style={tw.style('flex-row items-center justify-center')}>
+              <View style={tw.style('w-5')} />
+              <TextAsap
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={tw.style('text-3xl text-slate-900 font-medium')}
+                testID="favorites-title"
+              >
+                {translate('Favorites')}
+              </TextAsap>
+              <ActivityIndicator
+                size="small"
+                color={tw.color('brand')}
+                animating={busy}
+                style={tw.style('w-5 ml-2')}
+                testID="favorites-busy"
+              />
+            </View>
+            <View style={tw.style('h-8')} />
+          </BackgroundCircleComponent>
+          <FavoritesLayoutTabs activeTab={activeTab} />
+        </>
+      ) : null}
+      <View style={tw.style('flex-row items-center justify-end gap-4 px-4 py-2')}>
+        <PressInPressable
+          onPressIn={startSearch}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="favorites-header-search"
+        >
+          <Icon name="ph:magnifying-glass" size={24} color={tw.color('slate-500')} />
+        </PressInPressable>
+        <PressInPressable
+          onPressIn={toggleSortDirection}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityState={{ selected: sortDirection === 'ascending' }}
+          testID="favorites-header-sort"
+        >
+          <Icon name={sortIconName(sortDirection)} size={28} color={tw.color('slate-500')} />
+        </PressInPressable>
+      </View>
+    </Animated.View>
+  );
+};
+
+export default HeaderList;
