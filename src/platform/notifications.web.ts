@@ -242,3 +242,45 @@ export async function emitBackgroundEvent(event: NotificationEvent): Promise<voi
 export function resetNotificationsStandIn(): void {
   state = freshState();
 }
+
+/** What a press delivers: the notification as the service gives it back, and its press action. */
+const pressEventOf = ({ id, notification }: ScheduledNotification): NotificationEvent => ({
+  type: 'press',
+  detail: {
+    notification: { id, title: notification.title, body: notification.body, data: notification.data },
+    pressAction: { id: notification.android.pressAction.id },
+  },
+});
+
+/**
+ * The page's handle on the stand-in, for browser tests and for trying reminders by hand: what is
+ * scheduled, the permission answers, and a press on a notification while the app is open
+ * ("foreground") or as the background handler would get it ("background").
+ */
+export interface NotificationsStandInHandle {
+  scheduled: () => ScheduledNotification[];
+  permissionRequests: () => ('service' | 'android')[];
+  openedSettings: () => OpenedSettingsScreen[];
+  setPermissions: typeof setNotificationPermissions;
+  press: (notification: ScheduledNotification, via: 'foreground' | 'background') => Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __saboriNotifications?: NotificationsStandInHandle;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__saboriNotifications = {
+    scheduled: getScheduledNotifications,
+    permissionRequests: getPermissionRequests,
+    openedSettings: getOpenedSettingsScreens,
+    setPermissions: setNotificationPermissions,
+    press: async (notification, via) => {
+      const event = pressEventOf(notification);
+      if (via === 'foreground') emitForegroundEvent(event);
+      else await emitBackgroundEvent(event);
+    },
+  };
+}

@@ -1,3 +1,6 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { ReminderIndexScreen } from '@/features/reminders';
 
-export default createRoutePlaceholder('authenticated/intakes/reminders-index');
+/** The reminders screen, opened from home's bells. */
+export default function RemindersIndexRoute() {
+  return <ReminderIndexScreen />;
+}

@@ -1,3 +1,6 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { ReminderIndexScreen } from '@/features/reminders';
 
-export default createRoutePlaceholder('authenticated/profile/reminders');
+/** The reminders screen in the profile's stack. */
+export default function ReminderProfileRoute() {
+  return <ReminderIndexScreen />;
+}

@@ -1,0 +1,1 @@
+export { ReminderIndexScreen } from './reminder-index-screen';

@@ -1,0 +1,67 @@
+import { Pressable, Switch, View } from 'react-native';
+
+import { TextAsap } from '@/components/texts';
+import type { EWeekDayNumber } from '@/constants/weekDays';
+import { useTranslation } from '@/localization/use-translation';
+import { tw } from '@/theme/tw';
+
+import { reminderTimeText } from './reminder-time-text';
+import { reminderSwitchLook } from './switch-look';
+import { WeekDays } from './week-days';
+
+export type ReminderSmallItemProps = {
+  notificationId: number;
+  occasionId: number;
+  days: readonly EWeekDayNumber[];
+  label: string;
+  /** "HH:mm:ss". */
+  time: string;
+  isActive: boolean;
+  toggleSwitch: (notificationId: number) => void;
+  onNotificationPress: (notificationId: number, occasionId: number) => void;
+};
+
+/**
+ * One reminder on the reminders screen: its name, time, days and switch. The row opens the
+ * reminder for editing; the switch takes its own presses. What it shows is the store's.
+ */
+export const ReminderSmallItem = ({
+  notificationId,
+  occasionId,
+  days,
+  label,
+  time,
+  isActive,
+  toggleSwitch,
+  onNotificationPress,
+}: ReminderSmallItemProps) => {
+  const { translate } = useTranslation();
+  const testID = `reminder-item-${notificationId}`;
+
+  return (
+    <Pressable
+      onPress={() => onNotificationPress(notificationId, occasionId)}
+      accessibilityRole="button"
+      style={tw.style('border-b border-slate-200 py-2')}
+      testID={testID}
+    >
+      <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-label`}>
+        {label}
+      </TextAsap>
+      <View style={tw.style('flex-row items-center justify-between')}>
+        <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
+          {reminderTimeText(time, translate)}
+        </TextAsap>
+        <WeekDays days={days} testID={`${testID}-days`} />
+        <Switch
+          value={isActive}
+          onValueChange={() => toggleSwitch(notificationId)}
+          {...reminderSwitchLook(isActive)}
+          testID={`${testID}-switch`}
+        />
+      </View>
+    </Pressable>
+  );
+};
+
+export default ReminderSmallItem;

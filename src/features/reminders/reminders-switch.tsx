@@ -1,0 +1,39 @@
+import { Switch } from 'react-native';
+
+import { hasNotifPermissions } from '@/store/reminder-notifications';
+import { useSaboriStore } from '@/store/store';
+import { logger } from '@/utils/logger';
+
+import { reminderSwitchLook } from './switch-look';
+
+const logFailure = (error: unknown) => logger.warn('Switching reminders failed', error);
+
+/**
+ * The switch of every reminder at once. Off always goes through; on only with the notification
+ * permission, and otherwise the switch shows off again.
+ */
+export const RemindersSwitch = ({ testID = 'reminders-switch' }: { testID?: string }) => {
+  const remindersEnabled = useSaboriStore((state) => state.remindersEnabled);
+  const setRemindersEnabled = useSaboriStore((state) => state.setRemindersEnabled);
+
+  const change = (on: boolean) => {
+    if (!on) {
+      setRemindersEnabled(false).catch(logFailure);
+      return;
+    }
+    hasNotifPermissions()
+      .then((permitted) => (permitted ? setRemindersEnabled(true) : undefined))
+      .catch(logFailure);
+  };
+
+  return (
+    <Switch
+      value={remindersEnabled}
+      onValueChange={change}
+      {...reminderSwitchLook(remindersEnabled)}
+      testID={testID}
+    />
+  );
+};
+
+export default RemindersSwitch;

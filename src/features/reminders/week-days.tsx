@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { TextAsap } from '@/components/texts';
+import type { EWeekDayNumber } from '@/constants/weekDays';
+import { availableWeekDays } from '@/localization/calendar-locale';
+import { tw } from '@/theme/tw';
+
+export type WeekDaysProps = {
+  /** The reminder's days; the order plays no part. */
+  days?: readonly EWeekDayNumber[];
+  /** Each letter is `${testID}-${value}`. */
+  testID?: string;
+};
+
+/** The week's one-letter days, Monday first, those of the reminder in the brand's colour. */
+export const WeekDays = ({ days, testID = 'week-days' }: WeekDaysProps) => (
+  <View style={tw.style('flex-row gap-2')} testID={testID}>
+    {availableWeekDays().map(({ label, value }) => (
+      <TextAsap
+        key={value}
+        style={tw.style('text-xs', days?.includes(value) ? 'text-brand' : 'text-slate-400')}
+        testID={`${testID}-${value}`}
+      >
+        {label}
+      </TextAsap>
+    ))}
+  </View>
+);
+
+export default WeekDays;
