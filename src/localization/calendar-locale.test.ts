@@ -48,7 +48,7 @@ describe('calendar locale', () => {
     expect(registry.defaultLocale).toBe('de');
     for (const code of CALENDAR_LANGUAGE_CODES) {
       const entry = registry.locales[code];
-      expect(entry.monthNames.slice(0, 3)).toEqual(['Januar', 'February', 'März']);
+      expect(entry.monthNames.slice(0, 3)).toEqual(['Januar', 'Februar', 'März']);
       expect(entry.today).toBe('Heute');
       expect(entry.dayNamesShort[1]).toBe('Mo');
     }
