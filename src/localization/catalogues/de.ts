@@ -658,7 +658,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Error updating reminder': 'Fehler beim Aktualisieren der Erinnerung',
   'no reminders set for this occasion': 'keine Erinnerungen für diese Essenszeit',
   'permissions needed': 'Berechtigungen erforderlich',
-  'reminder name (optional)': 'Name der Erinnerung (optional)',
+  'reminder name (optional)': 'Erinnerungsname (optional)',
   'Reminders are triggered on specific time intervals, like an alarm We need you to allow alarms permissions':
     'Erinnerungen werden wie ein Wecker zu festen Zeiten ausgelöst. Bitte erlaube dafür Alarme.',
   'to use reminders we need you to allow notifications':
