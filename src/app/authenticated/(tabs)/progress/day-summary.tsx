@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { SummaryScreen } from '@/features/progress/summary/summary-screen';
 
-export default createRoutePlaceholder('authenticated/(tabs)/progress/day-summary');
+export default function summary() {
+  return <SummaryScreen />;
+}

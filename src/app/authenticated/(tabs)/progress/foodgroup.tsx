@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { FoodGroupScreen } from '@/features/progress/food-groups/food-group-screen';
 
-export default createRoutePlaceholder('authenticated/(tabs)/progress/foodgroup');
+export default function foodgroup() {
+  return <FoodGroupScreen />;
+}

@@ -1,0 +1,81 @@
+import { Pressable, View } from 'react-native';
+import ActionSheet from 'react-native-actions-sheet';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+
+import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
+import { TextAsap } from '@/components/texts';
+import { useOwnedSheet } from '@/hooks/use-owned-sheet';
+import { useTranslation } from '@/localization/use-translation';
+import { tw } from '@/theme/tw';
+import { capitalize } from '@/utils/text';
+
+export type CalendarModalPickerProps = Omit<CalendarProps, 'onDayPress'> & {
+  isOpen: boolean;
+  /** The picker closed, whatever the way; may be heard more than once for one closing. */
+  onClose: () => void;
+  onPressDay: (day: DateData) => void;
+  onPressDone: () => void;
+  testID?: string;
+};
+
+const CONTENT_HEIGHT = 440;
+
+/** A month calendar in a bottom sheet, with a "Done" button above it. */
+export const CalendarModalPicker = ({
+  isOpen,
+  onClose,
+  onPressDay,
+  onPressDone,
+  testID = 'calendar-modal-picker',
+  ...calendarProps
+}: CalendarModalPickerProps) => {
+  const { translate } = useTranslation();
+  const { sheetRef, handleClose } = useOwnedSheet(isOpen, onClose);
+
+  return (
+    <ActionSheet
+      ref={sheetRef}
+      gestureEnabled
+      indicatorStyle={{ width: 100 }}
+      containerStyle={SHEET_CONTAINER_STYLE}
+      onClose={handleClose}
+      testIDs={{ backdrop: `${testID}-backdrop` }}
+    >
+      <Pressable
+        onPress={onClose}
+        style={[tw.style('px-4 justify-start'), { height: CONTENT_HEIGHT }]}
+        testID={`${testID}-outside`}
+      >
+        <Pressable
+          onPress={() => undefined}
+          style={tw.style('bg-white rounded-xl w-full mb-4')}
+          testID={testID}
+        >
+          <View style={tw.style('flex-row justify-end py-2')}>
+            <Pressable
+              onPress={() => {
+                onPressDone();
+                onClose();
+              }}
+              accessibilityRole="button"
+              hitSlop={8}
+              testID={`${testID}-done`}
+            >
+              <TextAsap style={[tw.style('text-lg'), { color: tw.color('brand') }]}>
+                {capitalize(translate('done'))}
+              </TextAsap>
+            </Pressable>
+          </View>
+          <Calendar
+            firstDay={1}
+            onDayPress={onPressDay}
+            testID={`${testID}-calendar`}
+            {...calendarProps}
+          />
+        </Pressable>
+      </Pressable>
+    </ActionSheet>
+  );
+};
+
+export default CalendarModalPicker;

@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { TextWheelPicker } from '@/features/quantity-editors/text-wheel-picker';
+import type { MonthOption } from '@/localization/calendar-locale';
+import { tw } from '@/theme/tw';
+
+export type YearWheelProps = {
+  yearData: readonly number[];
+  selectedYear: number;
+  setSelectedYear: (year: number) => void;
+  testID?: string;
+};
+
+/** A wheel of whole years. */
+export const YearWheel = ({
+  yearData,
+  selectedYear,
+  setSelectedYear,
+  testID = 'year-wheel',
+}: YearWheelProps) => {
+  const rows = useMemo(
+    () => yearData.map((year, index) => ({ value: index, label: String(year) })),
+    [yearData],
+  );
+  const index = Math.max(0, yearData.indexOf(selectedYear));
+  return (
+    <TextWheelPicker
+      rows={rows}
+      selectedIndex={index}
+      onChange={(picked) => setSelectedYear(yearData[picked])}
+      testID={testID}
+    />
+  );
+};
+
+export type MonthComposedPickerProps = {
+  monthsData: readonly MonthOption[];
+  yearData: readonly number[];
+  selectedMonth: MonthOption;
+  selectedYear: number;
+  setSelectedMonth: (month: MonthOption) => void;
+  setSelectedYear: (year: number) => void;
+};
+
+/** A month wheel beside a year wheel, sharing the width. */
+export const MonthComposedPicker = ({
+  monthsData,
+  yearData,
+  selectedMonth,
+  selectedYear,
+  setSelectedMonth,
+  setSelectedYear,
+}: MonthComposedPickerProps) => (
+  <View style={tw.style('flex-row')}>
+    <View style={tw.style('flex-1')}>
+      <TextWheelPicker
+        rows={monthsData}
+        selectedIndex={selectedMonth.value}
+        onChange={(value) => setSelectedMonth(monthsData[value])}
+        testID="month-wheel"
+      />
+    </View>
+    <View style={tw.style('flex-1')}>
+      <YearWheel
+        yearData={yearData}
+        selectedYear={selectedYear}
+        setSelectedYear={setSelectedYear}
+      />
+    </View>
+  </View>
+);
+
+export default MonthComposedPicker;
