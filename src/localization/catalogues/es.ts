@@ -269,7 +269,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Goals achived after fully consuming this intake':
     'Objetivos alcanzados al consumir toda esta ingesta.',
   'Instant insights into ingredients, nutritional info, and healthy eating made easy Track yours now':
-    'Conoce al instante los ingredientes y la información nutricional de lo que comes: comer sano es así de fácil. ¡Empieza a registrar lo tuyo!',
+    'Conoce al instante los ingredientes y la información nutricional de tu comida: comer sano es así de fácil. ¡Empieza ya a registrar lo que comes!',
   'Just logged this delicious meal with Sabori':
     'Acabo de registrar esta comida tan rica con Sabori',
   'Keep going': '¡Sigue así!',
