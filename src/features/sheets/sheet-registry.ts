@@ -10,6 +10,7 @@ import {
   FavoriteSharedIntakeCreate,
 } from '@/features/favorites';
 import { DysphagiaSheetContent } from '@/features/food-item/dysphagia-sheet-content';
+import { RecommendedMealSheet } from '@/features/home/recommended-meal-sheet';
 import { WasteFoodItemsAutocompleteSheet } from '@/features/leftovers/waste-food-items-autocomplete-sheet';
 import { FoodItemModerationEditSheet } from '@/features/moderation';
 import { DayConsumptionDetailSheet } from '@/features/progress/food-groups/day-consumption-detail-sheet';
@@ -32,6 +33,7 @@ import {
   FAVORITE_SHEET,
   FOOD_ITEM_MODERATION_EDIT_SHEET,
   OCCASION_DATE_SELECTION_SHEET,
+  RECOMMENDED_MEAL_SHEET,
   RESET_APP_SHEET,
   SHEET_IDS,
   WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET,
@@ -44,6 +46,7 @@ import { SheetPlaceholder } from './sheet-placeholder';
 const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [OCCASION_DATE_SELECTION_SHEET]: OccasionDateSelectorSheet,
   [DATE_SELECTOR_SHEET]: DateSelectorSheet,
+  [RECOMMENDED_MEAL_SHEET]: RecommendedMealSheet,
   [BMI_REFERENCE_SHEET]: BMIReferenceSheet,
   [COUNTRIES_REFERENCE_SHEET]: CountriesReferenceSheet,
   [RESET_APP_SHEET]: ResetAppSheet,

@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { HomeScreen } from '@/features/home';
 
-export default createRoutePlaceholder('authenticated/(tabs)/home');
+export default function Home() {
+  return <HomeScreen />;
+}

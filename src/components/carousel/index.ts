@@ -1,0 +1,8 @@
+export {
+  LoopingCarousel,
+  loopOffset,
+  wrapIndex,
+  type CarouselItemAnimation,
+  type LoopingCarouselHandle,
+  type LoopingCarouselProps,
+} from './looping-carousel';

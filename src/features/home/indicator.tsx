@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
+import type { HomeNutrientIndicator } from '@/selectors/home';
+import { tw } from '@/theme/tw';
+import { roundHalfUp } from '@/utils/quantities';
+
+import { inferGoalState } from './infer-goal-state';
+import { NutrientRing } from './nutrient-ring';
+
+const RING_SIZE = 120;
+const RING_WIDTH = 6;
+const DOT_SIZE = 20;
+const FADE_IN_MS = 1000;
+
+export type IndicatorProps = {
+  item: HomeNutrientIndicator;
+  /** The home screen's active index: the indicator shows its details when it is its `pos`. */
+  activeIndicator: number;
+};
+
+const whole = (value: number): string => String(roundHalfUp(value, 0));
+
+export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
+  const { translate } = useTranslation();
+  const goal = inferGoalState(item);
+  const active = activeIndicator === item.pos;
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  useEffect(() => {
+    opacity.set(active ? withTiming(1, { duration: FADE_IN_MS }) : 0);
+    return () => opacity.set(0);
+  }, [active, opacity]);
+
+  const testID = `indicator-${item.id}`;
+  const showGoalLine = item.hasGoal && goal.showText !== 'none';
+
+  return (
+    <View style={[tw.style('items-center'), { marginTop: -12 }]} testID={testID}>
+      <NutrientRing
+        size={RING_SIZE}
+        width={RING_WIDTH}
+        fill={goal.valuePercentage}
+        trackColor={goal.backgroundColor}
+        tintColor={goal.tintColor}
+        showDot={goal.showDot}
+        dotSize={DOT_SIZE}
+        testID={`${testID}-ring`}
+      >
+        {active ? (
+          <Animated.View style={[tw.style('items-center px-4'), fade]} testID={`${testID}-details`}>
+            <TextAsap
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={tw.style('text-[10px] uppercase text-slate-500')}
+            >
+              {translate('Consumed')}
+            </TextAsap>
+            <TextAsap
+              style={tw.style('text-sm font-bold text-slate-700')}
+              testID={`${testID}-consumed`}
+            >
+              {`${whole(item.consumed)} ${item.unit}`}
+            </TextAsap>
+            {showGoalLine ? (
+              <>
+                <TextAsap
+                  style={tw.style('text-[10px] text-slate-500')}
+                  testID={`${testID}-goal-label`}
+                >
+                  {translate(goal.showText)}
+                </TextAsap>
+                <TextAsap
+                  style={tw.style('text-[10px] text-slate-500')}
+                  testID={`${testID}-goal-value`}
+                >
+                  {`${whole(goal.valueText)} ${item.unit}`}
+                </TextAsap>
+              </>
+            ) : null}
+          </Animated.View>
+        ) : (
+          <View style={tw.style('items-center')}>
+            <TextAsap
+              style={tw.style('text-2xl font-bold text-slate-500')}
+              testID={`${testID}-consumed`}
+            >
+              {whole(item.consumed)}
+            </TextAsap>
+            <TextAsap style={tw.style('text-xs text-slate-500')}>{item.unit}</TextAsap>
+          </View>
+        )}
+      </NutrientRing>
+      <TextAsap
+        style={tw.style('text-xs text-slate-500 text-center mt-1')}
+        testID={`${testID}-name`}
+      >
+        {item.name}
+      </TextAsap>
+    </View>
+  );
+};
+
+/** One nutrient of the home day as a ring, set against the user's goal for it. */
+export const Indicator = (props: IndicatorProps) => <IndicatorInner {...props} />;

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
+import { HighLightWrapper } from '@/components/guided-tip';
+import { Icon } from '@/components/icon';
+import { REFERENCE_NUTRIENT_SELECTOR_SHEET } from '@/constants/sheets';
+import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+
+import { homeIndicatorsSelector } from './home-indicators';
+import { HOME_TIP_IDS } from './home-tips';
+import { Indicator } from './indicator';
+import { parallaxLayout } from './parallax-layout';
+
+const ITEM_HEIGHT = 120;
+const VIEW_HEIGHT = 224;
+const SCROLL_MS = 200;
+
+export type IndicatorsCarouselProps = {
+  activeIndicator: number;
+  setActiveIndicator: (index: number) => void;
+};
+
+/** The home day's nutrient rings in an endless carousel, with the button that picks them. */
+export const IndicatorsCarousel = ({
+  activeIndicator,
+  setActiveIndicator,
+}: IndicatorsCarouselProps) => {
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const indicators = useSaboriStore(useShallow(homeIndicatorsSelector));
+  const tipEnabled = useSaboriStore(
+    (state) => selectCurrentHighLightData(state, HOME_TIP_IDS.carousel)?.isEnabled === true,
+  );
+  const carousel = useRef<LoopingCarouselHandle>(null);
+  const layout = useMemo(
+    () =>
+      parallaxLayout(
+        { size: width },
+        { parallaxScrollingScale: 1.4, parallaxAdjacentItemScale: 0.5 },
+      ),
+    [width],
+  );
+
+  useEffect(() => {
+    carousel.current?.scrollTo({ index: activeIndicator, animated: true });
+  }, [activeIndicator]);
+
+  return (
+    <View
+      style={[tw.style('items-center bg-transparent'), { paddingTop: top }]}
+      testID="indicators-carousel"
+    >
+      <Pressable
+        onPress={() => void SheetManager.show(REFERENCE_NUTRIENT_SELECTOR_SHEET)}
+        hitSlop={6}
+        style={[tw.style('absolute z-10'), { right: 12, top: top + 2 }]}
+        testID="indicators-carousel-settings"
+      >
+        <Icon name="ph:faders-horizontal" size={28} color={tw.color('slate-900')} />
+      </Pressable>
+      <View style={[tw.style('items-center justify-center'), { width, height: VIEW_HEIGHT }]}>
+        <LoopingCarousel
+          ref={carousel}
+          data={indicators}
+          width={width}
+          height={ITEM_HEIGHT}
+          customAnimation={layout}
+          scrollAnimationDuration={SCROLL_MS}
+          onScrollEnd={setActiveIndicator}
+          testID="indicators-carousel-list"
+          renderItem={({ item }) => {
+            const indicator = <Indicator item={item} activeIndicator={activeIndicator} />;
+            return (
+              <View style={tw.style('flex-1 items-center justify-center')}>
+                {tipEnabled && item.pos === activeIndicator ? (
+                  <HighLightWrapper highlightId={HOME_TIP_IDS.carousel}>
+                    {indicator}
+                  </HighLightWrapper>
+                ) : (
+                  indicator
+                )}
+              </View>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,239 @@
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Icon } from '@/components/icon';
+import { ImageWrapper } from '@/components/image-wrapper';
+import { appImages } from '@/components/images';
+import { ShimmerPlaceholder } from '@/components/skeletons';
+import { TextAsap } from '@/components/texts';
+import { routeToAllReminders, routeToShowIntake } from '@/constants/routes';
+import { RECOMMENDED_MEAL_SHEET } from '@/constants/sheets';
+import { useTranslation } from '@/localization/use-translation';
+import { push } from '@/platform/navigation';
+import {
+  intakesByOccasionForInfoSelectedDaySelector,
+  type OccasionIntakeEntry,
+} from '@/selectors/home';
+import { isSaboriDev } from '@/selectors/profile';
+import { occasionHasActiveRemindersSelector } from '@/selectors/reminders';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import type { Occasion } from '@/types/occasions';
+import type { SaboriStoreState } from '@/types/store-state';
+import { getCurrentDate, isDateSameOrAfter } from '@/utils/dates';
+
+import { addIntakeToOccasion } from './occasion-add-action';
+import { selectedDayNow } from './selected-day';
+
+const BODY_HEIGHT = 68;
+const STRIP_FROM = 4;
+const THUMBNAILS_PER_WINDOW = 4.5;
+const GAP = 4;
+const ADD_TILE_WIDTH = 40;
+
+/** Recommendations are offered to the consumer company's developers, for today and later days. */
+export const isRecommendedMealAvailableSelector = (state: SaboriStoreState): boolean =>
+  isSaboriDev(state) && isDateSameOrAfter(selectedDayNow(state), getCurrentDate());
+
+type ThumbnailProps = { intake: OccasionIntakeEntry; width?: number; testID: string };
+
+const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => (
+  <Pressable
+    onPress={() => push(routeToShowIntake(intake.imageId))}
+    style={[
+      tw.style('rounded-md overflow-hidden bg-slate-100'),
+      width === undefined ? tw.style('flex-1') : { width },
+      { height: BODY_HEIGHT },
+    ]}
+    testID={testID}
+  >
+    {intake.imageUrl ? (
+      <ImageWrapper
+        source={intake.imageUrl}
+        cache
+        style={tw.style('w-full h-full')}
+        testID={`${testID}-picture`}
+      />
+    ) : (
+      <ImageWrapper
+        source={appImages.Intake.PlaceholderNoDotted}
+        resizeMode="contain"
+        style={tw.style('w-full h-full')}
+        testID={`${testID}-placeholder`}
+      />
+    )}
+    {intake.isFavorite ? (
+      <View
+        style={[
+          tw.style('absolute'),
+          { top: 8, right: 8, shadowColor: 'black', shadowOpacity: 0.3, shadowRadius: 4 },
+        ]}
+        testID={`${testID}-favorite`}
+      >
+        <Icon name="ph:heart-fill" size={24} color="white" />
+      </View>
+    ) : null}
+  </Pressable>
+);
+
+type OccasionButtonProps = { occasionId: number };
+
+/** The occasion's bell: ringing while one of its reminders will notify; it opens the reminders. */
+export const OcassionNotificationsViewButton = ({ occasionId }: OccasionButtonProps) => {
+  const active = useSaboriStore((state) => occasionHasActiveRemindersSelector(state, occasionId));
+  return (
+    <Pressable
+      onPress={() => push(routeToAllReminders())}
+      hitSlop={6}
+      testID={`occasion-${occasionId}-bell`}
+      accessibilityLabel={active ? 'bell-ringing' : 'bell-off'}
+    >
+      <Icon
+        name={active ? 'ph:bell-ringing-fill' : 'ph:bell-slash-fill'}
+        size={20}
+        color={tw.color('slate-400')}
+      />
+    </Pressable>
+  );
+};
+
+export type RecommendMealButtonProps = {
+  defaultOccasionId: number;
+  occasionApiName: string;
+  occasionName: string;
+};
+
+/** Opens the dishes recommended for the occasion. */
+export const RecommendMealButton = ({
+  defaultOccasionId,
+  occasionApiName,
+  occasionName,
+}: RecommendMealButtonProps) => {
+  const available = useSaboriStore(isRecommendedMealAvailableSelector);
+  if (!available) return null;
+  const open = () => {
+    const { updateInfoSelectedOccasion, fetchRecommendedMeals } = useSaboriStore.getState();
+    updateInfoSelectedOccasion(defaultOccasionId);
+    void fetchRecommendedMeals(occasionApiName);
+    void SheetManager.show(RECOMMENDED_MEAL_SHEET, { payload: { occasionName } });
+  };
+  return (
+    <Pressable onPress={open} hitSlop={6} testID={`occasion-${defaultOccasionId}-recommend`}>
+      <Icon name="ph:magic-wand" size={20} color={tw.color('slate-400')} />
+    </Pressable>
+  );
+};
+
+type AddTileProps = { occasionId: number; wide: boolean };
+
+const AddTile = ({ occasionId, wide }: AddTileProps) => {
+  const { translate } = useTranslation();
+  return (
+    <Pressable
+      onPress={() => addIntakeToOccasion(occasionId)}
+      style={[
+        tw.style('items-center justify-center rounded-md border border-dashed border-brand'),
+        wide ? tw.style('flex-1 bg-slate-100 flex-row gap-2') : { width: ADD_TILE_WIDTH },
+        { height: BODY_HEIGHT },
+      ]}
+      testID={`occasion-${occasionId}-add`}
+    >
+      <Icon name="ph:plus" size={wide ? 22 : 20} color={tw.color('brand')} />
+      {wide ? (
+        <TextAsap style={tw.style('text-brandScale-500 text-base')}>
+          {translate('Add meal')}
+        </TextAsap>
+      ) : null}
+    </Pressable>
+  );
+};
+
+export type OccasionItemProps = { data: Occasion };
+
+/** One eating occasion of home's day: its calories, its intakes and the way to add one. */
+export const OccasionItem = ({ data }: OccasionItemProps) => {
+  const { width } = useWindowDimensions();
+  const summary = useSaboriStore(
+    useShallow((state) => intakesByOccasionForInfoSelectedDaySelector(state, data.id)),
+  );
+  const { intakes } = summary;
+  const testID = `occasion-${data.id}`;
+
+  const body = () => {
+    if (intakes.length === 0) return <AddTile occasionId={data.id} wide />;
+    if (intakes.length >= STRIP_FROM) {
+      const thumbnailWidth = width / THUMBNAILS_PER_WINDOW;
+      return (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ gap: GAP }}
+            style={tw.style('flex-1')}
+            testID={`${testID}-strip`}
+          >
+            {intakes.map((intake) => (
+              <IntakeThumbnail
+                key={intake.imageId}
+                intake={intake}
+                width={thumbnailWidth}
+                testID={`${testID}-intake-${intake.imageId}`}
+              />
+            ))}
+          </ScrollView>
+          <AddTile occasionId={data.id} wide={false} />
+        </>
+      );
+    }
+    return (
+      <>
+        {intakes.map((intake) => (
+          <IntakeThumbnail
+            key={intake.imageId}
+            intake={intake}
+            testID={`${testID}-intake-${intake.imageId}`}
+          />
+        ))}
+        <AddTile occasionId={data.id} wide={false} />
+      </>
+    );
+  };
+
+  return (
+    <View style={tw.style('gap-2')} testID={testID}>
+      <View style={tw.style('flex-row items-center gap-2')}>
+        <TextAsap
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={tw.style('text-slate-900 text-base font-medium shrink')}
+          testID={`${testID}-name`}
+        >
+          {data.name}
+        </TextAsap>
+        <OcassionNotificationsViewButton occasionId={data.id} />
+        <View style={tw.style('flex-1')} />
+        <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-calories`}>
+          {`${summary.calories} ${summary.caloriesUnit}`}
+        </TextAsap>
+        <RecommendMealButton
+          defaultOccasionId={data.defaultOccasionId}
+          occasionApiName={data.apiName}
+          occasionName={data.name}
+        />
+      </View>
+      <View style={[tw.style('flex-row'), { gap: GAP, height: BODY_HEIGHT }]}>{body()}</View>
+    </View>
+  );
+};
+
+/** A card's shape while the day's occasions first load. */
+export const SkeletonOccasionItem = () => {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={tw.style('gap-2')} testID="skeleton-occasion-item">
+      <ShimmerPlaceholder width={112} height={20} radius={4} />
+      <ShimmerPlaceholder width={width - 32} height={80} radius={4} />
+    </View>
+  );
+};

@@ -1,0 +1,83 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { ImageWrapper } from '@/components/image-wrapper';
+import { appImages } from '@/components/images';
+import { HeaderModal, ModalBase } from '@/components/modals';
+import { TextAsap } from '@/components/texts';
+import { routeToWeightTracker } from '@/constants/routes';
+import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
+import { useTranslation } from '@/localization/use-translation';
+import { push } from '@/platform/navigation';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import { ERewardingsTypes } from '@/types/rewardings';
+
+import { showReportWeightModalSelector } from './nudge-selectors';
+
+/** Asks for the user's weight once a week has passed since the last report. */
+export const ReportWeightModal = () => {
+  const { translate } = useTranslation();
+  const queryClient = useQueryClient();
+  const due = useSaboriStore(showReportWeightModalSelector);
+  const [isOpen, setIsOpen] = useState(false);
+  // Opens each time the nudge turns due (also when it already is at the first drawing); only the
+  // close handler closes it.
+  const [seenDue, setSeenDue] = useState(false);
+  if (due !== seenDue) {
+    setSeenDue(due);
+    if (due) setIsOpen(true);
+  }
+
+  if (!isOpen) return null;
+
+  const close = () => {
+    void queryClient.invalidateQueries({ queryKey: [DAILY_APP_INFO_VALIDATE] });
+    void queryClient.refetchQueries({ queryKey: [DAILY_APP_INFO_VALIDATE], type: 'all' });
+    setIsOpen(false);
+    useSaboriStore.getState().turnOffRewarding(ERewardingsTypes.UserMeasures);
+  };
+
+  const reportNow = () => {
+    close();
+    push(routeToWeightTracker());
+  };
+
+  return (
+    <ModalBase
+      isOpen
+      onClose={close}
+      onRequestClose={close}
+      presentationStyle="overFullScreen"
+      testID="report-weight-modal"
+    >
+      <HeaderModal onPressButton={close} testID="report-weight-modal-header" />
+      <View style={tw.style('m-4 gap-4')}>
+        <TextAsap style={tw.style('font-bold text-base text-center')}>
+          {translate('Report your weight')}
+        </TextAsap>
+        <TextAsap
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={tw.style('text-slate-900 text-center px-12')}
+        >
+          {translate('For better monitoring of your nutritional plan')}
+        </TextAsap>
+        <ImageWrapper
+          source={appImages.Rewardings.ReportWeight}
+          resizeMode="contain"
+          style={[tw.style('self-center'), { width: 112, height: 112 }]}
+        />
+        <Pressable onPress={reportNow} testID="report-weight-modal-report">
+          <Button childrenStyle={tw.style('font-medium text-center')}>
+            {translate('Report now')}
+          </Button>
+        </Pressable>
+      </View>
+    </ModalBase>
+  );
+};
+
+export default ReportWeightModal;

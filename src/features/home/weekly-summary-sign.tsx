@@ -1,0 +1,74 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/icon';
+import { ImageWrapper } from '@/components/image-wrapper';
+import { appImages } from '@/components/images';
+import { TextAsap } from '@/components/texts';
+import { routeToProgressFoodGroups } from '@/constants/routes';
+import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
+import { useTranslation } from '@/localization/use-translation';
+import { push } from '@/platform/navigation';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import { ERewardingsTypes } from '@/types/rewardings';
+
+import { previousWeekSelector, showWeeklySummarySignSelector } from './nudge-selectors';
+
+/** The floating invitation to look at the food groups of the week that has ended. */
+export const WeeklySummarySign = () => {
+  const { translate } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const showing = useSaboriStore(showWeeklySummarySignSelector);
+  const week = useSaboriStore(previousWeekSelector);
+
+  if (!showing) return null;
+
+  const dismiss = async () => {
+    useSaboriStore.getState().turnOffRewarding(ERewardingsTypes.WeeklyFoodGroupSummary);
+    await queryClient.invalidateQueries({ queryKey: [DAILY_APP_INFO_VALIDATE] });
+    await queryClient.refetchQueries({ queryKey: [DAILY_APP_INFO_VALIDATE], type: 'all' });
+  };
+
+  const open = () => {
+    void dismiss();
+    push(routeToProgressFoodGroups(week.from, week.to));
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      style={[
+        tw.style('absolute flex-row items-center gap-4 rounded-2xl bg-brand px-4 py-2'),
+        { left: 16, width: width - 32, bottom: bottom + 70, zIndex: 1000, minHeight: 56 },
+      ]}
+      testID="weekly-summary-sign"
+    >
+      <ImageWrapper
+        source={appImages.FoodGroup}
+        resizeMode="contain"
+        style={{ width: 48, height: 48 }}
+      />
+      <TextAsap numberOfLines={2} style={tw.style('flex-1 text-white font-medium pr-6')}>
+        {translate('Weekly food groups summary')}
+      </TextAsap>
+      <Pressable
+        onPress={() => void dismiss()}
+        hitSlop={12}
+        style={[tw.style('absolute'), { top: 6, right: 8, zIndex: 1 }]}
+        testID="weekly-summary-sign-close"
+      >
+        <Icon name="ph:x" size={18} color="white" />
+      </Pressable>
+      <View
+        pointerEvents="none"
+        style={[tw.style('absolute'), { top: 32, right: width * 0.22 - 16 }]}
+      >
+        <Icon name="ph:arrow-down-fill" size={42} color={tw.color('brand')} />
+      </View>
+    </Pressable>
+  );
+};
