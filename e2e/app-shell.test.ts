@@ -16,7 +16,7 @@ test('the tabs open on home with the five-tab bar, and the bar hides on the capt
 
   // Each tab opens its first section.
   await page.getByRole('tab', { name: /Progress/ }).click();
-  await page.getByText('authenticated/(tabs)/progress/foodgroup').waitFor({ timeout: 10000 });
+  await page.getByTestId('food-group-screen').waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: /Favorites/ }).click();
   await page.getByText('authenticated/(tabs)/favorites/personal').waitFor({ timeout: 10000 });
 

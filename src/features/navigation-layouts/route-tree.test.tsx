@@ -105,6 +105,10 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/intakes/intake-summary': 'intake-summary-screen',
   'authenticated/intakes/intake-show': 'intake-show-screen',
   'authenticated/intakes/food-waste/create': 'create-waste-screen',
+  'authenticated/(tabs)/favorites/personal': 'favorites-personal-screen',
+  'authenticated/(tabs)/favorites/shared': 'favorites-shared-screen',
+  'authenticated/(tabs)/progress/foodgroup': 'food-group-screen',
+  'authenticated/(tabs)/progress/day-summary': 'summary-screen',
 };
 
 const placeholderOf = (route: string) =>
