@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { revokeToken } from './auth-guard';
+import { seedRecentDemoMeals } from './fixtures/recent-meals';
 import { areas } from './routes';
 import { readRequestBody } from './request-body';
 import type { MockApp, MockEnv, MockState, RecordedRequest } from './types';
@@ -27,12 +28,22 @@ function headersOf(req: Request): Record<string, string> {
   return out;
 }
 
-export function createMockApi(): MockApi {
+export interface MockApiOptions {
+  /**
+   * Also gives the demo account meals on the days of the current and the previous week, counted
+   * from the day the stand-in starts (for local runs; the tests keep the fixed fixtures alone).
+   */
+  recentDemoMeals?: boolean;
+}
+
+export function createMockApi({ recentDemoMeals = false }: MockApiOptions = {}): MockApi {
   const state: MockState = {};
   const requests: RecordedRequest[] = [];
+  const startedOn = new Date();
   const seed = () => {
     for (const key of Object.keys(state)) delete state[key];
     for (const area of areas) area.seed(state);
+    if (recentDemoMeals) seedRecentDemoMeals(state, startedOn);
   };
   seed();
 

@@ -15,8 +15,10 @@ export interface RunningServer {
  * Serves the exported web build (with a fallback to index.html for client routes) and the
  * stand-in server under /api, on one loopback port, so the build can use a relative API address.
  */
-export function startServer(options: { port?: number; webRoot?: string } = {}): Promise<RunningServer> {
-  const api = createMockApi();
+export function startServer(
+  options: { port?: number; webRoot?: string; recentDemoMeals?: boolean } = {},
+): Promise<RunningServer> {
+  const api = createMockApi({ recentDemoMeals: options.recentDemoMeals });
   const root = new Hono();
   root.route('/api', api.app);
   // Lets tests reset the stand-in between cases and read what it received.
@@ -41,12 +43,15 @@ export function startServer(options: { port?: number; webRoot?: string } = {}): 
   if (webRoot && fs.existsSync(webRoot)) serveWebBuild(root, webRoot);
 
   return new Promise((resolve) => {
-    const server = serve({ fetch: root.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, (info) => {
-      resolve({
-        url: `http://127.0.0.1:${info.port}`,
-        api,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
-    });
+    const server = serve(
+      { fetch: root.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },
+      (info) => {
+        resolve({
+          url: `http://127.0.0.1:${info.port}`,
+          api,
+          close: () => new Promise<void>((done) => server.close(() => done())),
+        });
+      },
+    );
   });
 }
