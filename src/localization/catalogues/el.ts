@@ -177,13 +177,13 @@ export const catalogueEl: TranslationCatalogue = {
   'Delete an ingredient': 'Διάγραψε ένα υλικό.',
   'Easily modulate the quantity of salt, sugar or oil you used when cooking this recipe':
     'Ρύθμισε εύκολα την ποσότητα αλατιού, ζάχαρης ή λαδιού που χρησιμοποίησες στο μαγείρεμα αυτής της συνταγής',
-  'Edit the quantity of each individual ingredient':
-    'Άλλαξε την ποσότητα κάθε υλικού ξεχωριστά.',
+  'Edit the quantity of each individual ingredient': 'Άλλαξε την ποσότητα κάθε υλικού ξεχωριστά.',
   'These are the recipes shared with you by your nutrition professional':
     'Αυτές είναι οι συνταγές που μοιράστηκε μαζί σου ο διατροφολόγος σου',
   'Add this favorite dish as an intake': 'Πρόσθεσε αυτό το αγαπημένο πιάτο ως καταχώριση.',
   'Edit the name of this dish from favorites': 'Άλλαξε το όνομα αυτού του πιάτου στα αγαπημένα.',
-  'Edit your highlighted nutritional indicators': 'Άλλαξε τους επιλεγμένους διατροφικούς δείκτες σου',
+  'Edit your highlighted nutritional indicators':
+    'Άλλαξε τους επιλεγμένους διατροφικούς δείκτες σου',
 
   // Meal capture
   'Add food': 'Προσθήκη τροφίμου',
@@ -246,7 +246,8 @@ export const catalogueEl: TranslationCatalogue = {
   'Add dish to leftovers': 'Προσθήκη πιάτου στα περισσεύματα',
   'Are you sure you want to delete food leftovers information?':
     'Σίγουρα θέλεις να διαγράψεις τις πληροφορίες για τα περισσεύματα;',
-  'Are you sure you want to delete this intake?': 'Σίγουρα θέλεις να διαγράψεις αυτή την καταχώριση;',
+  'Are you sure you want to delete this intake?':
+    'Σίγουρα θέλεις να διαγράψεις αυτή την καταχώριση;',
   Attention: 'Προσοχή',
   cancel: 'Ακύρωση',
   'Confirm action': 'Επιβεβαίωση ενέργειας',
@@ -420,11 +421,9 @@ export const catalogueEl: TranslationCatalogue = {
   Week: 'Εβδομάδα',
   'Weekly consumption': 'Εβδομαδιαία κατανάλωση',
   'Weekly consumption references': 'Υπόμνημα εβδομαδιαίας κατανάλωσης',
-  'You consumed between min and max (inclusive)':
-    'Κατανάλωσες από το ελάχιστο έως και το μέγιστο',
+  'You consumed between min and max (inclusive)': 'Κατανάλωσες από το ελάχιστο έως και το μέγιστο',
   'You have eaten more than what is recommended': 'Έφαγες περισσότερο από όσο συνιστάται',
-  'You have eaten some, but less than recommended':
-    'Έφαγες κάτι, αλλά λιγότερο από όσο συνιστάται',
+  'You have eaten some, but less than recommended': 'Έφαγες κάτι, αλλά λιγότερο από όσο συνιστάται',
   'You have eaten what is recommended': 'Έφαγες όσο συνιστάται',
   'Your selection customizes the recommendations you will get Consumption recommendations will adjust automatically based on your personal profile':
     'Η επιλογή σου προσαρμόζει τις προτάσεις που θα λαμβάνεις. Οι προτάσεις κατανάλωσης προσαρμόζονται αυτόματα στο προσωπικό σου προφίλ.',
@@ -520,7 +519,7 @@ export const catalogueEl: TranslationCatalogue = {
   '6oz chicken': '170 g κοτόπουλο',
   'Age and sex': 'Ηλικία και φύλο',
   'Are you a physically active person? How much exercise do you do on a weekly basis?':
-    'Κινείσαι αρκετά στην καθημερινότητά σου; Πόση άσκηση κάνεις την εβδομάδα;',
+    'Είσαι σωματικά δραστήριο άτομο; Πόση άσκηση κάνεις την εβδομάδα;',
   'Are you sure you want to delete this entry?': 'Σίγουρα θέλεις να διαγράψεις αυτή την εγγραφή;',
   'Are you sure you want to modify your nutritional plan':
     'Σίγουρα θέλεις να αλλάξεις το διατροφικό σου πλάνο;',

@@ -198,8 +198,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Error creating intake, please try again later': 'שגיאה ביצירת הרישום, נסו שוב מאוחר יותר',
   'Error while processing image, please try with other picture':
     'שגיאה בעיבוד התמונה, נסו עם תמונה אחרת',
-  'Error while processing the video_DOT_ Please, try again_DOT_':
-    'שגיאה בעיבוד הסרטון. נסו שוב.',
+  'Error while processing the video_DOT_ Please, try again_DOT_': 'שגיאה בעיבוד הסרטון. נסו שוב.',
   'Estimating Food Quantity': 'מחשבים את כמות המזון',
   'Failed communication with database, try again later':
     'התקשורת עם מסד הנתונים נכשלה, נסו שוב מאוחר יותר',
@@ -241,9 +240,8 @@ export const catalogueHe: TranslationCatalogue = {
 
   // Intake screen, sharing, intake summary and leftovers
   'Add dish to leftovers': 'הוספת המנה לשאריות',
-  'Are you sure you want to delete food leftovers information?':
-    'בטוח שאתם רוצים למחוק את המידע על השאריות?',
-  'Are you sure you want to delete this intake?': 'בטוח שאתם רוצים למחוק את הרישום הזה?',
+  'Are you sure you want to delete food leftovers information?': 'האם למחוק את המידע על השאריות?',
+  'Are you sure you want to delete this intake?': 'האם למחוק את הרישום הזה?',
   Attention: 'שימו לב',
   cancel: 'ביטול',
   'Confirm action': 'אישור פעולה',
@@ -261,8 +259,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Food Groups': 'קבוצות מזון',
   'Food items': 'פריטי מזון',
   'Goals achieved': 'יעדים שהושגו',
-  'Goals achived after fully consuming this intake':
-    'היעדים שיושגו אחרי שתאכלו את כל הרישום הזה.',
+  'Goals achived after fully consuming this intake': 'היעדים שיושגו אחרי שתאכלו את כל הרישום הזה.',
   'Instant insights into ingredients, nutritional info, and healthy eating made easy Track yours now':
     'תובנות מיידיות על מרכיבים, מידע תזונתי ואכילה בריאה, בקלות. תעדו גם אתם עכשיו!',
   'Just logged this delicious meal with Sabori': 'הרגע תיעדתי את הארוחה הטעימה הזו עם Sabori',
@@ -291,7 +288,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Add an ingredient': 'הוספת מרכיב',
   'Adhesiveness/pastiness': 'דביקות/מרקם דייסתי',
   AMOUNT: 'כמות',
-  'Are you sure you want to delete this food item?': 'בטוח שאתם רוצים למחוק את פריט המזון הזה?',
+  'Are you sure you want to delete this food item?': 'האם למחוק את פריט המזון הזה?',
   back: 'חזרה',
   Clear: 'ניקוי',
   'Delete food item': 'מחיקת פריט מזון',
@@ -343,8 +340,7 @@ export const catalogueHe: TranslationCatalogue = {
     'כרגע אין לנו המלצות להשלמת התפריט שלכם. המשיכו להוסיף רישומים ובקרוב נוכל להציע לכם הצעות מותאמות אישית יותר.',
   DaySummary: 'סיכום יומי',
   'For better monitoring of your nutritional plan': 'למעקב טוב יותר אחר תוכנית התזונה שלכם.',
-  'Now you can select and follow a nutritional plan':
-    'עכשיו אפשר לבחור תוכנית תזונה ולעקוב אחריה',
+  'Now you can select and follow a nutritional plan': 'עכשיו אפשר לבחור תוכנית תזונה ולעקוב אחריה',
   'recommendation options': '– הצעות',
   'Report now': 'דווחו עכשיו!',
   'Report your weight': 'דווחו על המשקל שלכם',
@@ -412,8 +408,7 @@ export const catalogueHe: TranslationCatalogue = {
   Week: 'שבוע',
   'Weekly consumption': 'צריכה שבועית',
   'Weekly consumption references': 'מקרא הצריכה השבועית',
-  'You consumed between min and max (inclusive)':
-    'הצריכה שלכם הייתה בין המינימום למקסימום (כולל)',
+  'You consumed between min and max (inclusive)': 'הצריכה שלכם הייתה בין המינימום למקסימום (כולל)',
   'You have eaten more than what is recommended': 'אכלתם יותר מהמומלץ',
   'You have eaten some, but less than recommended': 'אכלתם משהו, אבל פחות מהמומלץ',
   'You have eaten what is recommended': 'אכלתם את הכמות המומלצת',
@@ -425,7 +420,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Add intake from shared favorites': 'הוספת רישום ממועדפים משותפים',
   'Add meal from favorites': 'הוספת ארוחה מהמועדפים',
   'Adding the intake': 'מוסיפים את הרישום',
-  'Are you sure you want to delete this favorite?': 'בטוח שאתם רוצים למחוק את המועדף הזה?',
+  'Are you sure you want to delete this favorite?': 'האם למחוק את המועדף הזה?',
   'Delete Favorite': 'מחיקת מועדף',
   'Edit Favorite name': 'עריכת שם המועדף',
   'Enter favorite name': 'הזינו שם למועדף',
@@ -443,8 +438,8 @@ export const catalogueHe: TranslationCatalogue = {
   // Profile sections, account actions, feedback, QR code
   Activity: 'פעילות',
   "Are you sure you want to delete your account? All your data will be lost and you won't be able to recover it":
-    'בטוח שאתם רוצים למחוק את החשבון? כל הנתונים שלכם יאבדו ולא תהיה אפשרות לשחזר אותם',
-  'Are you sure you want to logout?': 'בטוח שאתם רוצים להתנתק?',
+    'האם למחוק את החשבון? כל הנתונים שלכם יאבדו ולא תהיה אפשרות לשחזר אותם',
+  'Are you sure you want to logout?': 'האם להתנתק?',
   Birth: 'תאריך לידה',
   BMI: 'BMI',
   Calories: 'קלוריות',
@@ -479,7 +474,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Preferred measure': 'העדפת יחידת מידה',
   'Preferred oil': 'העדפת שמן',
   'Preferred sugar': 'העדפת סוכר',
-  Sedentary: 'יושבנית',
+  Sedentary: 'אורח חיים יושבני',
   Sex: 'מין',
   'Show my QR': 'הצגת קוד ה-QR שלי',
   'Stay balanced': 'שמירה על איזון',
@@ -506,9 +501,8 @@ export const catalogueHe: TranslationCatalogue = {
   'Age and sex': 'גיל ומין',
   'Are you a physically active person? How much exercise do you do on a weekly basis?':
     'האם אתם פעילים גופנית? כמה אתם מתאמנים בשבוע?',
-  'Are you sure you want to delete this entry?': 'בטוח שאתם רוצים למחוק את המדידה הזו?',
-  'Are you sure you want to modify your nutritional plan':
-    'בטוח שאתם רוצים לשנות את תוכנית התזונה שלכם?',
+  'Are you sure you want to delete this entry?': 'האם למחוק את המדידה הזו?',
+  'Are you sure you want to modify your nutritional plan': 'האם לשנות את תוכנית התזונה שלכם?',
   'Based on your profile and your nutritional plan we suggest the following recommended daily calories If you edit this value your nutritional plan will be disabled':
     'על סמך הפרופיל ותוכנית התזונה שלכם, אנחנו מציעים את כמות הקלוריות היומית המומלצת הבאה. עריכת הערך הזה תשבית את תוכנית התזונה שלכם',
   calories: 'קלוריות',
@@ -624,7 +618,7 @@ export const catalogueHe: TranslationCatalogue = {
 
   // Meal reminders
   'add reminder': 'הוספת תזכורת',
-  'are you sure you want to delete this reminder?': 'בטוח שאתם רוצים למחוק את התזכורת הזו?',
+  'are you sure you want to delete this reminder?': 'האם למחוק את התזכורת הזו?',
   'delete reminder': 'מחיקת תזכורת',
   'edit reminder': 'עריכת תזכורת',
   'Error creating reminder': 'שגיאה ביצירת התזכורת',
@@ -637,8 +631,7 @@ export const catalogueHe: TranslationCatalogue = {
   'reminder name (optional)': 'שם התזכורת (לא חובה)',
   'Reminders are triggered on specific time intervals, like an alarm We need you to allow alarms permissions':
     'תזכורות מופעלות בשעות קבועות, כמו שעון מעורר. צריך לאשר הרשאות לשעון מעורר.',
-  'to use reminders we need you to allow notifications':
-    'כדי להשתמש בתזכורות צריך לאשר התראות',
+  'to use reminders we need you to allow notifications': 'כדי להשתמש בתזכורות צריך לאשר התראות',
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'איפוס האפליקציה',

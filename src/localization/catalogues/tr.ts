@@ -93,7 +93,7 @@ export const catalogueTr: TranslationCatalogue = {
   // Counters read "3/5".
   of: '/',
   'of your intake and our Artificial Intelligence will do the magic':
-    'öğününün fotoğrafını çek, gerisini Yapay Zekâmız sihir gibi halletsin',
+    'öğününün fotoğrafı yeter, gerisini Yapay Zekâmız sihir gibi halleder',
   'Oops! Data loading error': 'Hay aksi! Veriler yüklenirken hata oluştu.',
   or: 'veya',
   'Please enter a business code': 'Lütfen bir işletme kodu gir',
@@ -180,8 +180,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Delete an ingredient': 'Bir malzemeyi sil.',
   'Easily modulate the quantity of salt, sugar or oil you used when cooking this recipe':
     'Bu tarifi pişirirken kullandığın tuz, şeker veya yağ miktarını kolayca ayarla',
-  'Edit the quantity of each individual ingredient':
-    'Her malzemenin miktarını ayrı ayrı düzenle.',
+  'Edit the quantity of each individual ingredient': 'Her malzemenin miktarını ayrı ayrı düzenle.',
   'These are the recipes shared with you by your nutrition professional':
     'Bunlar diyetisyeninin seninle paylaştığı tarifler',
   'Add this favorite dish as an intake': 'Bu favori yemeği kayıt olarak ekle.',
@@ -240,7 +239,8 @@ export const catalogueTr: TranslationCatalogue = {
     'Fotoğrafları beyaz olmayan, düz ve dokulu bir yüzeyde çek.',
   'Take the video as close to the food as possible keeping the food always visible in the middle of the image':
     'Videoyu yiyeceğe olabildiğince yakından, yiyecek hep görüntünün ortasında görünecek şekilde çek.',
-  'Unexpected error, please try again later': 'Beklenmeyen bir hata oluştu, lütfen daha sonra tekrar dene',
+  'Unexpected error, please try again later':
+    'Beklenmeyen bir hata oluştu, lütfen daha sonra tekrar dene',
   "We couldn't parse the image, please try again later":
     'Görüntüyü çözümleyemedik, lütfen daha sonra tekrar dene',
   'Write a food': 'Bir yiyecek yaz',
@@ -280,8 +280,7 @@ export const catalogueTr: TranslationCatalogue = {
   'My meal': 'Öğünüm',
   'No nutritional information': 'Besin değeri bilgisi yok',
   Nutrients: 'Besin öğeleri',
-  'Remember that you can report your leftovers':
-    'Yemek artıklarını bildirebileceğini unutma.',
+  'Remember that you can report your leftovers': 'Yemek artıklarını bildirebileceğini unutma.',
   "Sorry, we can't find nutritional details for this food":
     'Üzgünüz, bu yiyeceğin besin değeri ayrıntılarını bulamıyoruz',
   "You're halfway there": 'Yolu yarıladın',
@@ -350,8 +349,7 @@ export const catalogueTr: TranslationCatalogue = {
   "Currently we don't have any recommendations to complement your diet Keep logging your intakes and soon we'll be able to offer more personalized suggestions":
     'Şu anda beslenmeni tamamlayacak bir önerimiz yok. Kayıt eklemeye devam et, yakında sana daha kişisel öneriler sunabileceğiz.',
   DaySummary: 'Gün özeti',
-  'For better monitoring of your nutritional plan':
-    'Beslenme planını daha iyi takip etmek için.',
+  'For better monitoring of your nutritional plan': 'Beslenme planını daha iyi takip etmek için.',
   'Now you can select and follow a nutritional plan':
     'Artık bir beslenme planı seçip takip edebilirsin',
   'recommendation options': 'önerileri',
