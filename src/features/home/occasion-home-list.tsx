@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -6,24 +7,27 @@ import { occasionsForInfoSelectedDaySelector } from '@/selectors/occasions';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
+import { orderByStartTime } from './home-occasions';
 import { HOME_TIP_IDS } from './home-tips';
 import { OccasionItem, SkeletonOccasionItem } from './occasion-item';
 
 /** One card per occasion of home's day, in the order of their start times. */
 export const OccasionHomeList = () => {
-  const occasions = useSaboriStore(useShallow(occasionsForInfoSelectedDaySelector));
+  const listed = useSaboriStore(useShallow(occasionsForInfoSelectedDaySelector));
+  const occasions = useMemo(() => orderByStartTime(listed), [listed]);
+  const dayOccasionIds = useMemo(() => occasions.map(({ id }) => id), [occasions]);
   return (
     <View style={tw.style('mx-2 gap-4')} testID="occasion-home-list">
       {occasions.map((occasion, index) =>
         index === 0 ? (
           <HighLightWrapper key={occasion.id} highlightId={HOME_TIP_IDS.firstOccasion}>
             <View style={tw.style('w-full bg-white rounded-md p-1')}>
-              <OccasionItem data={occasion} />
+              <OccasionItem data={occasion} dayOccasionIds={dayOccasionIds} />
             </View>
           </HighLightWrapper>
         ) : (
           <View key={occasion.id} style={tw.style('px-1')}>
-            <OccasionItem data={occasion} />
+            <OccasionItem data={occasion} dayOccasionIds={dayOccasionIds} />
           </View>
         ),
       )}

@@ -1,6 +1,6 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { useShallow } from 'zustand/react/shallow';
 
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
@@ -11,10 +11,7 @@ import { routeToAllReminders, routeToShowIntake } from '@/constants/routes';
 import { RECOMMENDED_MEAL_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
-import {
-  intakesByOccasionForInfoSelectedDaySelector,
-  type OccasionIntakeEntry,
-} from '@/selectors/home';
+import type { OccasionIntakeEntry, OccasionIntakesSummary } from '@/selectors/home';
 import { isSaboriDev } from '@/selectors/profile';
 import { occasionHasActiveRemindersSelector } from '@/selectors/reminders';
 import { useSaboriStore } from '@/store/store';
@@ -23,6 +20,7 @@ import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 import { getCurrentDate, isDateSameOrAfter } from '@/utils/dates';
 
+import { occasionCardSummary } from './home-occasions';
 import { addIntakeToOccasion } from './occasion-add-action';
 import { selectedDayNow } from './selected-day';
 
@@ -149,14 +147,20 @@ const AddTile = ({ occasionId, wide }: AddTileProps) => {
   );
 };
 
-export type OccasionItemProps = { data: Occasion };
+export type OccasionItemProps = {
+  data: Occasion;
+  /** The ids of every occasion of the day. */
+  dayOccasionIds: readonly number[];
+};
 
 /** One eating occasion of home's day: its calories, its intakes and the way to add one. */
-export const OccasionItem = ({ data }: OccasionItemProps) => {
+export const OccasionItem = ({ data, dayOccasionIds }: OccasionItemProps) => {
   const { width } = useWindowDimensions();
-  const summary = useSaboriStore(
-    useShallow((state) => intakesByOccasionForInfoSelectedDaySelector(state, data.id)),
+  // Compared as text: the card redraws only when what it shows changes.
+  const written = useSaboriStore((state) =>
+    JSON.stringify(occasionCardSummary(state, data, dayOccasionIds)),
   );
+  const summary = useMemo(() => JSON.parse(written) as OccasionIntakesSummary, [written]);
   const { intakes } = summary;
   const testID = `occasion-${data.id}`;
 
