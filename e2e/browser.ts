@@ -31,6 +31,8 @@ const VIEWPORT = { width: 390, height: 844 };
 export interface NewPageOptions {
   /** A touch screen: the page is driven with taps, as on a phone. */
   touch?: boolean;
+  /** The browser's preferred language ("es-ES"), which the app reads as the device's. */
+  locale?: string;
 }
 
 export interface E2EApp {
@@ -109,8 +111,12 @@ export function useE2E(): E2EApp {
     get server() {
       return started().server;
     },
-    newPage: async ({ touch = false }: NewPageOptions = {}) => {
-      const context = await started().browser.newContext({ viewport: VIEWPORT, hasTouch: touch });
+    newPage: async ({ touch = false, locale }: NewPageOptions = {}) => {
+      const context = await started().browser.newContext({
+        viewport: VIEWPORT,
+        hasTouch: touch,
+        locale,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => pageErrors.push(err));
