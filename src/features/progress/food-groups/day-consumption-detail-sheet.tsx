@@ -80,7 +80,7 @@ export const DayConsumptionDetailSheet = ({
                     <DayWithStatus
                       label={translate(shortDayKey(day))}
                       status={record.status}
-                      style={{ width: 32, height: 20, flex: 0 }}
+                      style={{ width: 32, height: 20 }}
                       testID={`${TEST_ID}-status`}
                     />
                   ) : null}

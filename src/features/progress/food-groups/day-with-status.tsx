@@ -77,7 +77,7 @@ export const DayWithStatus = ({
   return (
     <View
       style={[
-        tw.style('flex-1 rounded overflow-hidden items-center justify-center'),
+        tw.style('w-full h-full rounded overflow-hidden items-center justify-center'),
         look.border ? { borderWidth: 1, borderColor: color(look.border) } : null,
         style,
       ]}
