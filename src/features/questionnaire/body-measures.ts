@@ -24,7 +24,10 @@ const WEIGHT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
  * The kilograms a weight field holds, or null when it holds no weight: empty, not wholly a number
  * ("72abc" is not 72) or 0. Pounds are brought to kilograms, unrounded.
  */
-export function kilogramsFromWeightField(text: string, weightUnit: EWeightUnit | null): number | null {
+export function kilogramsFromWeightField(
+  text: string,
+  weightUnit: EWeightUnit | null,
+): number | null {
   const trimmed = text.trim();
   if (!WEIGHT_TEXT.test(trimmed)) return null;
   const value = Number(trimmed);

@@ -8,7 +8,7 @@ import { useSaboriStore } from '@/store/store';
 
 import { caloriesRows } from './calories-rows';
 import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { FULL_WIDTH_PICKER, StepCaption, StepContent, StepHeading } from './step-texts';
 import { PROFILE_SAVE_FAILED, PROFILE_SAVE_FAILED_TOAST_MS } from './use-profile-save';
 
 /** Keeps the goals fresh while the screen shows; draws nothing. */
@@ -53,6 +53,7 @@ export const CaloriesScreen = () => {
           selectedItem={String(selected)}
           setSelectedItem={(value) => void choose(value)}
           placeholder={translate('Select your calories')}
+          buttonStyle={FULL_WIDTH_PICKER}
           testID="calories-picker"
         />
       </StepContent>

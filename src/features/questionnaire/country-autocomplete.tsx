@@ -107,7 +107,11 @@ export const CountryAutocomplete = ({
         />
         {busy ? (
           <View style={tw.style('flex-1 items-center pt-10')}>
-            <ActivityIndicator size="large" color={tw.color('brand')} testID="country-search-busy" />
+            <ActivityIndicator
+              size="large"
+              color={tw.color('brand')}
+              testID="country-search-busy"
+            />
           </View>
         ) : (
           <FlatList

@@ -43,9 +43,7 @@ export const CountryPicker = ({ save }: { save: ProfileSave['save'] }) => {
         rightIcon={<Icon name="ph:caret-down" size={20} color={tw.color('slate-500')} />}
         testID="country-picker"
       >
-        {current
-          ? translate(current.name ?? current.id)
-          : translate('Select your country')}
+        {current ? translate(current.name ?? current.id) : translate('Select your country')}
       </PressableButton>
       <CountryAutocomplete
         open={open}

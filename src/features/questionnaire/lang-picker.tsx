@@ -12,6 +12,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { LANGUAGE_OPTIONS, isRightToLeftProfileLanguage } from './language-options';
+import { FULL_WIDTH_PICKER } from './step-texts';
 import type { ProfileSave } from './use-profile-save';
 
 /** Pause between a choice that needs a restart and the sheet that asks for it. */
@@ -67,7 +68,7 @@ export const LangPicker = ({ save }: { save: ProfileSave['save'] }) => {
         selectedItem={language}
         setSelectedItem={choose}
         placeholder={translate('Select your language')}
-        buttonStyle={tw.style('w-full')}
+        buttonStyle={FULL_WIDTH_PICKER}
         testID="language-picker"
       />
     </View>

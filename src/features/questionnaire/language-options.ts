@@ -1,8 +1,4 @@
-import {
-  ELanguageISO6392TCode,
-  langIso6392To6391,
-  languagesNames,
-} from '@/constants/languages';
+import { ELanguageISO6392TCode, langIso6392To6391, languagesNames } from '@/constants/languages';
 import { getWhiteLabelConfig } from '@/white-label';
 
 export type LanguageOption = { label: string; value: ELanguageISO6392TCode };

@@ -26,12 +26,7 @@ export const PickerButton = ({
     style={[tw.style('justify-between py-2'), buttonStyle]}
     childrenStyle={[muted ? tw.style('text-slate-400') : tw.style('text-black'), textButtonStyle]}
     rightIcon={
-      <Icon
-        name="ph:caret-down"
-        size={20}
-        color={tw.color('slate-500')}
-        style={iconButtonStyle}
-      />
+      <Icon name="ph:caret-down" size={20} color={tw.color('slate-500')} style={iconButtonStyle} />
     }
     testID={testID}
   >

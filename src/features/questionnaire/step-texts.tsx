@@ -37,3 +37,6 @@ export const StepContent = ({ children, testID }: { children: ReactNode; testID:
     {children}
   </ScrollView>
 );
+
+/** A drop-down across the page, its chevron at the end. */
+export const FULL_WIDTH_PICKER = tw.style('self-stretch justify-between');

@@ -53,7 +53,9 @@ const VisualListSelectorItem = ({
           <TextAsap style={tw.style('text-base font-medium text-black')}>{itemTile}</TextAsap>
           {displayCurrentPlan ? (
             <View style={tw.style('rounded-full bg-brand px-2 py-0.5')}>
-              <TextAsap style={tw.style('text-xs text-white')}>{translate('Current plan')}</TextAsap>
+              <TextAsap style={tw.style('text-xs text-white')}>
+                {translate('Current plan')}
+              </TextAsap>
             </View>
           ) : null}
         </View>

@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
 import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { FULL_WIDTH_PICKER, StepCaption, StepContent, StepHeading } from './step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
 import { VisualListSelector, type VisualListItem } from './visual-list-selector';
@@ -72,6 +72,7 @@ export const WeightMeasuresScreen = () => {
           selectedItem={weightSystem}
           setSelectedItem={(value) => void save({ weightSystem: value })}
           placeholder={translate('Select system')}
+          buttonStyle={FULL_WIDTH_PICKER}
           testID="weight-system-picker"
         />
         <StepCaption>{translate('PREFERRED MEASURE')}</StepCaption>
