@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { MOCK_INTAKE_DAYS, MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
+import { signIn, WAIT, walkTour } from './session';
+
+/** Monday of the demo account's seeded meals, early evening: breakfast and lunch are logged. */
+export const ON_SEEDED_MONDAY = `${MOCK_INTAKE_DAYS.monday}T18:00:00`;
+
+export const SEEDED = MOCK_INTAKE_IDS;
+
+/**
+ * Lets the page's clock start at the moment (read in the browser's zone) and run on, signs the
+ * demo user in and skips home's guided tour.
+ */
+export async function openHomeAt(page: Page, serverUrl: string, moment = ON_SEEDED_MONDAY) {
+  await page.clock.install({ time: new Date(moment) });
+  await signIn(page, serverUrl);
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await walkTour(page, { skip: true });
+}
+
+/** The thumbnail of an intake on whichever occasion card shows it. */
+export const thumbnailOf = (page: Page, imageId: number) =>
+  page.locator(`[data-testid^="occasion-"][data-testid$="-intake-${imageId}"]`);
+
+/** The day bar's label once it reads the text. */
+export const waitForDayLabel = (page: Page, label: string | RegExp) =>
+  page.getByTestId('date-indicator-label').filter({ hasText: label }).waitFor(WAIT);

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { useE2E } from './browser';
+import { openHomeAt, SEEDED, thumbnailOf, waitForDayLabel } from './home-steps';
+import { WAIT } from './session';
+
+const ctx = useE2E();
+
+const CALENDAR = 'date-selector-sheet-calendar';
+
+test("home shows the day's indicators and meals, the compact header, and moves between days", async () => {
+  const page = await ctx.newPage();
+  await openHomeAt(page, ctx.server.url);
+
+  // Today's rings, the active one with its goal line; the day's meals on their cards.
+  await waitForDayLabel(page, 'Today');
+  const rings = page.getByTestId(/^indicator-[A-Z_]+-ring$/);
+  await rings.first().waitFor(WAIT);
+  assert.ok((await rings.count()) >= 3);
+  const details = page.getByTestId(/^indicator-[A-Z_]+-details$/).first();
+  await details.waitFor(WAIT);
+  assert.match(
+    (await details.getByTestId(/-goal-label$/).textContent()) ?? '',
+    /^(Needed|Allowance|Exceeding)$/,
+  );
+  await thumbnailOf(page, SEEDED.breakfast).waitFor(WAIT);
+  await thumbnailOf(page, SEEDED.lunchWithLeftovers).waitFor(WAIT);
+  assert.equal(await thumbnailOf(page, SEEDED.dinner).count(), 0);
+  await page.screenshot({ path: '/tmp/home-full-day.png' });
+
+  // The compact header rests above the screen until the page is scrolled past the rings.
+  const header = page.getByTestId('home-scroll-header');
+  assert.ok(((await header.boundingBox())?.y ?? 0) < 0);
+  await page.getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 500);
+  await page.waitForFunction(
+    () => {
+      const strip = document.querySelector('[data-testid="home-scroll-header"]');
+      return strip !== null && Math.abs(strip.getBoundingClientRect().top) < 1;
+    },
+    undefined,
+    WAIT,
+  );
+  await page.screenshot({ path: '/tmp/home-compact-header.png' });
+  await page.mouse.wheel(0, -2000);
+
+  // Back to yesterday, an empty day with its day summary, and forward to today again.
+  await page.getByTestId('date-indicator-bar-left-icon').click();
+  await waitForDayLabel(page, 'Yesterday (12 May)');
+  await page.getByTestId('date-indicator-day-summary').waitFor(WAIT);
+  await page
+    .getByTestId(/^occasion-\d+-add$/)
+    .first()
+    .waitFor(WAIT);
+  assert.equal(await thumbnailOf(page, SEEDED.breakfast).count(), 0);
+  await page.screenshot({ path: '/tmp/home-empty-day.png' });
+  await page.getByTestId('date-indicator-bar-right-icon').click();
+  await waitForDayLabel(page, 'Today');
+  assert.equal(await page.getByTestId('date-indicator-day-summary').count(), 0);
+  await thumbnailOf(page, SEEDED.breakfast).waitFor(WAIT);
+
+  // Tomorrow's meals are fetched once it is shown; the calendar then marks that day.
+  await page.getByTestId('date-indicator-bar-right-icon').click();
+  await waitForDayLabel(page, '05/14');
+  await thumbnailOf(page, SEEDED.dinner).waitFor(WAIT);
+  await page.getByTestId('date-indicator-bar-left-icon').click();
+  await waitForDayLabel(page, 'Today');
+
+  await page.getByTestId('date-indicator-bar-label').click();
+  const tuesday = page.getByTestId(`${CALENDAR}.day_2024-05-14`);
+  await tuesday.waitFor(WAIT);
+  const frame = await tuesday.evaluate((cell) => getComputedStyle(cell).borderTopWidth);
+  assert.equal(frame, '1px', 'a day with intakes is framed');
+  const plain = await page
+    .getByTestId(`${CALENDAR}.day_2024-05-16`)
+    .evaluate((cell) => getComputedStyle(cell).borderTopWidth);
+  assert.equal(plain, '0px');
+  await tuesday.click();
+  await page.getByTestId('date-selector-sheet-ok').click();
+  await waitForDayLabel(page, '05/14');
+  await thumbnailOf(page, SEEDED.dinner).waitFor(WAIT);
+  assert.equal(await thumbnailOf(page, SEEDED.breakfast).count(), 0);
+});
+
+test("an occasion's add tile opens capture for that occasion at today's current time", async () => {
+  const page = await ctx.newPage();
+  await openHomeAt(page, ctx.server.url);
+  await thumbnailOf(page, SEEDED.lunchWithLeftovers).waitFor(WAIT);
+  const lunchCard = page
+    .getByTestId(/^occasion-\d+$/)
+    .filter({ has: page.getByTestId(/^occasion-\d+-name$/).filter({ hasText: /^Lunch$/ }) });
+  await lunchCard.getByTestId(/^occasion-\d+-add$/).click();
+
+  await page.waitForURL('**/authenticated/create-intake**', WAIT);
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  assert.equal(await page.getByTestId('occasion-date-view-occasion').textContent(), 'Lunch');
+  assert.match(
+    (await page.getByTestId('occasion-date-view-date').textContent()) ?? '',
+    /^05\/13 - 06:0\d PM$/,
+  );
+});
+
+test('the weekly sign shows once a week has ended, and goes away when dismissed', async () => {
+  const page = await ctx.newPage();
+  await openHomeAt(page, ctx.server.url);
+  await waitForDayLabel(page, 'Today');
+  assert.equal(await page.getByTestId('weekly-summary-sign').count(), 0);
+
+  // A week later the app is opened again: the week of the meals has ended.
+  await page.clock.setSystemTime(new Date('2024-05-21T09:00:00'));
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  // The weight prompt comes first when it is due too; the sign follows once it is closed.
+  const sign = page.getByTestId('weekly-summary-sign');
+  const weightPrompt = page.getByTestId('report-weight-modal-header-close');
+  await Promise.race([sign.waitFor(WAIT), weightPrompt.waitFor(WAIT)]);
+  if (await weightPrompt.isVisible()) await weightPrompt.click();
+  await sign.waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/home-weekly-sign.png' });
+
+  await page.getByTestId('weekly-summary-sign-close').click();
+  await sign.waitFor({ state: 'detached', timeout: WAIT.timeout });
+  assert.match(page.url(), /\/authenticated\/home$/);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.waitForTimeout(1500);
+  assert.equal(await sign.count(), 0);
+});
