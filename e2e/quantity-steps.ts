@@ -33,22 +33,26 @@ const STILL_FOR_MS = 150;
 
 /**
  * Waits until the wheel stands still with its selected row in the middle band, as a person waits
- * for a wheel to stop before tapping it again: a tap while it still glides lands elsewhere.
+ * for a wheel to stop before tapping it again: a tap while it still glides lands elsewhere. The
+ * wheel itself must stand still on the page too, as it rises with its sheet: a tap while the sheet
+ * still slides in lands on the row that has moved under the pointer.
  */
 async function wheelAtRest(page: Page, wheel: string) {
   const deadline = Date.now() + WAIT.timeout;
-  let last: number | null = null;
+  let last: string | null = null;
   while (Date.now() < deadline) {
-    const centre = await page.evaluate((id) => {
+    const look = await page.evaluate((id) => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       const row = document
         .querySelector(`[data-testid^="${id}-row-"][aria-selected="true"]`)
         ?.getBoundingClientRect();
       if (!box || !row) return null;
-      return Math.round(row.top + row.height / 2 - (box.top + box.height / 2));
+      const centre = Math.round(row.top + row.height / 2 - (box.top + box.height / 2));
+      return { centre, top: Math.round(box.top) };
     }, wheel);
-    if (centre !== null && Math.abs(centre) <= 2 && centre === last) return;
-    last = centre;
+    const seen = look && Math.abs(look.centre) <= 2 ? `${look.centre}@${look.top}` : null;
+    if (seen !== null && seen === last) return;
+    last = seen;
     await page.waitForTimeout(STILL_FOR_MS);
   }
   throw new Error(`The wheel ${wheel} did not come to rest`);
@@ -66,7 +70,16 @@ export async function turnWheelToRow(page: Page, wheel: string, target: number) 
     if (current === target) return;
     const next = current + Math.max(-2, Math.min(2, target - current));
     await page.getByTestId(`${wheel}-row-${next}`).click(WAIT);
-    await page.locator(`[data-testid="${wheel}-row-${next}"][aria-selected="true"]`).waitFor(WAIT);
+    try {
+      await page
+        .locator(`[data-testid="${wheel}-row-${next}"][aria-selected="true"]`)
+        .waitFor(WAIT);
+    } catch (error) {
+      const now = await selectedRow(page, wheel).catch(() => null);
+      throw new Error(`Row ${next} of ${wheel} was tapped, row ${now} stays selected`, {
+        cause: error,
+      });
+    }
   }
   throw new Error(`The wheel ${wheel} did not reach row ${target}`);
 }
