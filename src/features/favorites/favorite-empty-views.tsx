@@ -2,15 +2,19 @@ import { useNavigation } from 'expo-router';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { DataError } from '@/components/placeholders/data-error';
 import { TextPatrickHand } from '@/components/texts';
-import { resetToHome } from '@/constants/routes';
+import { resetToHome, routeToHome } from '@/constants/routes';
+import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
+import type { FavoritesListMode } from './favorites-types';
+import { replaceRoute } from './replace-route';
 import { SkeletonFavoriteList } from './skeleton-favorite-item';
 
 export const NO_RESULTS_TEXT = 'Sorry no results Try a different search';
@@ -50,30 +54,45 @@ export type EmptyFavoritesProps = {
   isSearching: boolean;
   isFetching: boolean;
   isError: boolean;
+  mode: FavoritesListMode;
 };
 
-/** The error view whose "Reload" takes the user back to the home tab. */
+const errorLook = tw.style('h-auto py-8 gap-2');
+
+/** The error view whose "Reload" takes the user back to the home tab, with nothing stacked. */
 const FavoritesDataError = () => {
   const root = useNavigation('/');
   return (
     <DataError
-      wrapperStyle={tw.style('h-auto py-8 gap-2')}
+      wrapperStyle={errorLook}
       handlePress={() => root.reset(resetToHome() as Parameters<typeof root.reset>[0])}
       testID="favorites-data-error"
     />
   );
 };
 
+/** The same inside the add-meal sheet, which closes first. */
+const SheetDataError = () => (
+  <DataError
+    wrapperStyle={errorLook}
+    handlePress={() => {
+      void SheetManager.hide(FAVORITE_SHEET).then(() => replaceRoute(routeToHome()));
+    }}
+    testID="favorites-data-error"
+  />
+);
+
 /** Which view an empty list shows: loading first, then no results, then the error. */
 const EmptyFavorites = ({
   isSearching,
   isFetching,
   isError,
+  mode,
   nothingYet,
 }: EmptyFavoritesProps & { nothingYet: ReactNode }) => {
   if (isFetching) return <SkeletonFavoriteList />;
   if (isSearching) return <FavoriteEmptySearch />;
-  if (isError) return <FavoritesDataError />;
+  if (isError) return mode === 'actionSheet' ? <SheetDataError /> : <FavoritesDataError />;
   return nothingYet;
 };
 

@@ -1,4 +1,5 @@
 import { usePathname } from 'expo-router';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -56,23 +57,10 @@ const FavoriteSearchModeInput = ({
   handleClearInput,
   mode = 'page',
 }: FavoriteSearchModeInputProps) => {
-  const { top } = useSafeAreaInsets();
-  const pathname = usePathname();
   const searching = useSaboriStore((state) => state.searchModeObj.state);
   const sortDirection = useSaboriStore((state) => state.sortDirection);
   const setSearchModeObj = useSaboriStore((state) => state.setSearchModeObj);
   const toggleSortDirection = useSaboriStore((state) => state.toggleSortDirection);
-  const sharedAvailable = useSharedFavoritesAvailable();
-
-  const keepShown = searching || searchValue.length > 0;
-  // A boolean changes only at the threshold, so the slide starts once per crossing.
-  const shown = useDerivedValue(
-    () => keepShown || scrollY.value >= SEARCH_BAR_SHOW_OFFSET,
-    [keepShown],
-  );
-  const slide = useAnimatedStyle(() => ({
-    top: withTiming(shown.value ? 0 : SEARCH_BAR_HIDDEN_TOP),
-  }));
 
   const sortButton = (
     <PressInPressable
@@ -110,6 +98,49 @@ const FavoriteSearchModeInput = ({
     return searching ? <View style={tw.style('py-2')}>{searchField}</View> : null;
   }
 
+  return (
+    <PageSearchBar
+      scrollY={scrollY}
+      keepShown={searching || searchValue.length > 0}
+      searching={searching}
+      searchField={searchField}
+      sortButton={sortButton}
+      startSearch={() => setSearchModeObj('screen')}
+    />
+  );
+};
+
+type PageSearchBarProps = {
+  scrollY: SharedValue<number>;
+  /** Shown at any scroll offset: search mode is on or a search text stands. */
+  keepShown: boolean;
+  searching: boolean;
+  searchField: ReactNode;
+  sortButton: ReactNode;
+  startSearch: () => void;
+};
+
+/** The bar floating over a page's list, slid in on the drawing thread from the scroll offset. */
+const PageSearchBar = ({
+  scrollY,
+  keepShown,
+  searching,
+  searchField,
+  sortButton,
+  startSearch,
+}: PageSearchBarProps) => {
+  const { top } = useSafeAreaInsets();
+  const pathname = usePathname();
+  const sharedAvailable = useSharedFavoritesAvailable();
+  // A boolean changes only at the threshold, so the slide starts once per crossing.
+  const shown = useDerivedValue(
+    () => keepShown || scrollY.value >= SEARCH_BAR_SHOW_OFFSET,
+    [keepShown],
+  );
+  const slide = useAnimatedStyle(() => ({
+    top: withTiming(shown.value ? 0 : SEARCH_BAR_HIDDEN_TOP),
+  }));
+
   const tabColor = (paths: string[]) => tw.color(paths.includes(pathname) ? 'brand' : 'black');
 
   return (
@@ -144,7 +175,7 @@ const FavoriteSearchModeInput = ({
             </PressInPressable>
           ) : null}
           <PressInPressable
-            onPressIn={() => setSearchModeObj('screen')}
+            onPressIn={startSearch}
             hitSlop={8}
             accessibilityRole="button"
             testID="favorites-bar-search"

@@ -90,7 +90,12 @@ export function FavoritesListView<T extends Listed>({
           />
         }
         ListEmptyComponent={
-          <EmptyView isSearching={searchText !== ''} isFetching={isFetching} isError={isError} />
+          <EmptyView
+            isSearching={searchText !== ''}
+            isFetching={isFetching}
+            isError={isError}
+            mode={mode}
+          />
         }
         contentContainerStyle={mode === 'page' && searching ? tw.style('pt-30') : undefined}
         onScroll={onScroll}

@@ -13,6 +13,7 @@ import { useSaboriStore } from '@/store/store';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
 
+import { FetchFavoritesOnOpen } from './fetch-on-open';
 import { FavoritesListPersonal } from './favorites-list-personal';
 import type { FavoritesListMode } from './favorites-types';
 
@@ -32,7 +33,12 @@ type ListInnerProps = FavoritesPersonalScreenProps & {
 };
 
 /** Keeps the favorites fresh: fetched when shown and on every later focus. */
-const RefreshFavorites = () => {
+const RefreshFavorites = ({ mode }: { mode: FavoritesListMode }) => {
+  if (mode === 'actionSheet') return <FetchFavoritesOnOpen kind="favorites" />;
+  return <RefreshFavoritesOnFocus />;
+};
+
+const RefreshFavoritesOnFocus = () => {
   useRefreshFavorites();
   return null;
 };
@@ -50,7 +56,7 @@ const FavoritesPersonalListInner = ({
       handleEdit={handleEdit}
       handleDelete={handleDelete}
     />
-    <RefreshFavorites />
+    <RefreshFavorites mode={mode} />
   </>
 );
 
@@ -62,9 +68,25 @@ const FavoritesPersonalListInner = ({
 export const FavoritesPersonalScreen = ({
   mode = 'page',
   handleAdd,
-}: FavoritesPersonalScreenProps) => {
-  const { translate } = useTranslation();
+}: FavoritesPersonalScreenProps) =>
+  mode === 'actionSheet' ? (
+    <PersonalFavorites mode={mode} editable={false} handleAdd={handleAdd} />
+  ) : (
+    <PersonalFavoritesPage handleAdd={handleAdd} />
+  );
+
+/** The tab's page, which the route may open with editing switched off. */
+const PersonalFavoritesPage = ({ handleAdd }: Pick<FavoritesPersonalScreenProps, 'handleAdd'>) => {
   const { disableEdit } = useLocalSearchParams<{ disableEdit?: string }>();
+  return <PersonalFavorites mode="page" editable={disableEdit !== 'true'} handleAdd={handleAdd} />;
+};
+
+const PersonalFavorites = ({
+  mode,
+  editable,
+  handleAdd,
+}: Required<FavoritesPersonalScreenProps> & { editable: boolean }) => {
+  const { translate } = useTranslation();
   const updateFavoriteName = useSaboriStore((state) => state.updateFavoriteName);
   const deleteFavorite = useSaboriStore((state) => state.deleteFavorite);
 
@@ -73,7 +95,6 @@ export const FavoritesPersonalScreen = ({
   const [renameText, setRenameText] = useState('');
   const [favoriteId, setFavoriteId] = useState<number | null>(null);
 
-  const editable = disableEdit !== 'true' && mode !== 'actionSheet';
   const failed = (text: string) => () =>
     showToast(translate(text), { type: 'error', duration: TOAST_MS, placement: 'bottom' });
 

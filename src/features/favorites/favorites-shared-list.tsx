@@ -7,6 +7,7 @@ import { tw } from '@/theme/tw';
 import type { CustomRecipe } from '@/types/favorites';
 
 import { EmptyShared } from './favorite-empty-views';
+import { FetchFavoritesOnOpen } from './fetch-on-open';
 import { FavoritesListView } from './favorites-list-view';
 import { FavoritesSharedItem } from './favorites-shared-item';
 import type { FavoritesListMode } from './favorites-types';
@@ -54,7 +55,11 @@ const RefreshCustomRecipes = () => {
 export const FavoritesSharedList = ({ mode = 'page', handleAdd }: FavoritesSharedListProps) => (
   <View style={tw.style('flex-1 bg-white')} testID="favorites-shared-screen">
     <FavoritesListShared mode={mode} handleAdd={handleAdd} />
-    <RefreshCustomRecipes />
+    {mode === 'actionSheet' ? (
+      <FetchFavoritesOnOpen kind="customRecipes" />
+    ) : (
+      <RefreshCustomRecipes />
+    )}
   </View>
 );
 
