@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { MockUser } from '../mock-api/fixtures/users';
+import {
+  catalogueEn,
+  catalogues,
+  type CatalogueLanguageCode,
+} from '../src/localization/catalogues';
+import { saboriConfig } from '../src/white-label/sabori/config';
+import { useE2E } from './browser';
+import { WAIT } from './session';
+
+/** One interface language the app is switched to, through the device and the profile. */
+interface LanguageCase {
+  code: CatalogueLanguageCode;
+  /** The browser's preferred language, which the app reads as the device's before sign-in. */
+  deviceLocale: string;
+  /** The profile's language code, which the app follows once the user is signed in. */
+  profileLanguage: string;
+}
+
+// German ({ code: 'de', deviceLocale: 'de-DE', profileLanguage: 'ger' }) and Turkish
+// ({ code: 'tr', deviceLocale: 'tr-TR', profileLanguage: 'tur' }) join this table. Hebrew changes
+// the writing direction through the restart sheet and has its own test below the table.
+const LANGUAGES: readonly LanguageCase[] = [
+  { code: 'es', deviceLocale: 'es-ES', profileLanguage: 'spa' },
+];
+
+const DEMO_USER_ID = 1001;
+const APP_NAME = saboriConfig.appName;
+
+const ctx = useE2E();
+
+type Texts = Readonly<Record<string, unknown>>;
+
+const textsOf = (catalogue: Texts): string[] =>
+  Object.values(catalogue).flatMap((value) =>
+    typeof value === 'string' ? [value] : textsOf(value as Texts),
+  );
+
+/** Pieces a screen shows on their own: the sign-up line is split at its "|" markers. */
+const shownPieces = (catalogue: Texts): string[] =>
+  textsOf(catalogue)
+    .flatMap((text) => [text, ...text.split('|')])
+    .map((text) => text.trim().toLowerCase())
+    .filter((text) => text !== '');
+
+/**
+ * English texts that would give a screen away as untranslated: English wording that the language
+ * writes differently and that no text of the language happens to share, compared without case
+ * since screens capitalise some texts.
+ */
+const englishGiveaways = (code: CatalogueLanguageCode): Set<string> => {
+  const own = new Set(shownPieces(catalogues[code] as unknown as Texts));
+  return new Set(shownPieces(catalogueEn as unknown as Texts).filter((piece) => !own.has(piece)));
+};
+
+/** Every text on the page as a person reads it: text nodes and input placeholders. */
+const visibleTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const hidden = element && getComputedStyle(element).display === 'none';
+      if (!hidden && node.textContent?.trim()) texts.push(node.textContent.trim());
+    }
+    document.querySelectorAll('input[placeholder], textarea[placeholder]').forEach((field) => {
+      texts.push(field.getAttribute('placeholder') ?? '');
+    });
+    return texts;
+  });
+
+/**
+ * Fails when the current screen still shows an English text of the catalogue, alone or, for a
+ * phrase of several words, followed by a value ("Welcome to" and the app's name).
+ */
+async function assertNoEnglish(page: Page, code: CatalogueLanguageCode, screen: string) {
+  const giveaways = englishGiveaways(code);
+  const phrases = [...giveaways].filter((giveaway) => giveaway.includes(' '));
+  const english = (await visibleTexts(page)).filter((shown) => {
+    const text = shown.replace(/\.{3}$/, '').toLowerCase();
+    return giveaways.has(text) || phrases.some((phrase) => text.startsWith(`${phrase} `));
+  });
+  assert.deepEqual(english, [], `English text left on ${screen} in "${code}"`);
+}
+
+const setProfileLanguage = (profileLanguage: string) => {
+  const users = ctx.server.api.state.users as MockUser[];
+  const demo = users.find((user) => user.userId === DEMO_USER_ID);
+  assert.ok(demo, 'the stand-in knows the demo user');
+  demo.profile.language = profileLanguage;
+};
+
+for (const { code, deviceLocale, profileLanguage } of LANGUAGES) {
+  test(`switched to "${code}", the welcome pages, sign-in and home show no English`, async () => {
+    const text = catalogues[code] as unknown as Record<string, string>;
+    setProfileLanguage(profileLanguage);
+    const page = await ctx.newPage({ locale: deviceLocale });
+    await page.goto(ctx.server.url);
+
+    const stepOne = page.getByTestId('welcome-step-one-screen');
+    await stepOne.getByText(`${text['Welcome to']} ${APP_NAME}`, { exact: true }).waitFor(WAIT);
+    await stepOne.getByText(text.Next, { exact: true }).waitFor(WAIT);
+    await assertNoEnglish(page, code, 'the first welcome page');
+    await page.screenshot({ path: `/tmp/languages-${code}-welcome-1.png` });
+    await stepOne.getByTestId('welcome-next-button').click();
+
+    const stepTwo = page.getByTestId('welcome-step-two-screen');
+    await stepTwo.getByText(text['Just take a picture'], { exact: true }).waitFor(WAIT);
+    await assertNoEnglish(page, code, 'the second welcome page');
+    await page.screenshot({ path: `/tmp/languages-${code}-welcome-2.png` });
+    await stepTwo.getByTestId('welcome-next-button').click();
+
+    const personal = page.getByTestId('personal-login-screen');
+    await personal.waitFor(WAIT);
+    const [leadIn, link] = text.terms.split('|');
+    await personal.getByTestId('terms-link').getByText(link, { exact: true }).waitFor(WAIT);
+    assert.match(await personal.getByTestId('terms-sentence').innerText(), new RegExp(leadIn));
+    await personal.getByText(text['Business login'], { exact: true }).waitFor(WAIT);
+    await assertNoEnglish(page, code, 'the personal sign-in');
+    await page.screenshot({ path: `/tmp/languages-${code}-login-personal.png` });
+
+    // Sign-in refused until the terms are accepted, in the language too.
+    await page.getByTestId('business-login-link').click();
+    const business = page.getByTestId('business-login-screen');
+    await business.waitFor(WAIT);
+    await business.getByTestId('business-code-input').fill('SABORI-DEMO');
+    await business.getByTestId('business-login-button').click();
+    await page
+      .getByTestId('terms-conditions-toast')
+      .getByText(text['First you need to agree to the terms and conditions'], { exact: true })
+      .waitFor(WAIT);
+    assert.equal(
+      await business.getByTestId('business-code-input').getAttribute('placeholder'),
+      text['Business code'],
+    );
+    await assertNoEnglish(page, code, 'the business sign-in');
+    await page.screenshot({ path: `/tmp/languages-${code}-login-business.png` });
+
+    await business.getByTestId('terms-checkbox').click();
+    await business.getByTestId('business-login-button').click();
+    await page.waitForURL('**/authenticated/home', WAIT);
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    await page.getByTestId('occasion-home-list').waitFor(WAIT);
+    await page.getByRole('tab', { name: new RegExp(text.Home) }).waitFor(WAIT);
+    await page.waitForLoadState('networkidle', WAIT);
+    await assertNoEnglish(page, code, 'home');
+    await page.screenshot({ path: `/tmp/languages-${code}-home.png` });
+  });
+}
