@@ -21,11 +21,12 @@ interface LanguageCase {
   profileLanguage: string;
 }
 
-// German ({ code: 'de', deviceLocale: 'de-DE', profileLanguage: 'ger' }) and Turkish
-// ({ code: 'tr', deviceLocale: 'tr-TR', profileLanguage: 'tur' }) join this table. Hebrew changes
-// the writing direction through the restart sheet and has its own test below the table.
+// Turkish ({ code: 'tr', deviceLocale: 'tr-TR', profileLanguage: 'tur' }) joins this table.
+// Hebrew changes the writing direction through the restart sheet and has its own test below the
+// table.
 const LANGUAGES: readonly LanguageCase[] = [
   { code: 'es', deviceLocale: 'es-ES', profileLanguage: 'spa' },
+  { code: 'de', deviceLocale: 'de-DE', profileLanguage: 'ger' },
 ];
 
 const DEMO_USER_ID = 1001;
