@@ -84,7 +84,7 @@ export const YearMonthPicker = ({
         onClose={handleClose}
         testIDs={{ backdrop: `${testID}-backdrop` }}
       >
-        <View testID={testID}>
+        <View testID={`${testID}-sheet`}>
           <View style={tw.style('bg-white flex-row')}>
             {yearly ? (
               <View style={tw.style('flex-1')}>
