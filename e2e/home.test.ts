@@ -29,9 +29,11 @@ test("home shows the day's indicators and meals, the compact header, and moves b
   assert.equal(await thumbnailOf(page, SEEDED.dinner).count(), 0);
   await page.screenshot({ path: '/tmp/home-full-day.png' });
 
-  // The compact header rests above the screen until the page is scrolled past the rings.
+  // The compact header rests above the screen until the page is scrolled past the rings; on a
+  // smaller phone the four cards leave room enough to scroll that far.
   const header = page.getByTestId('home-scroll-header');
   assert.ok(((await header.boundingBox())?.y ?? 0) < 0);
+  await page.setViewportSize({ width: 390, height: 640 });
   await page.getByTestId('home-scroll').hover();
   await page.mouse.wheel(0, 500);
   await page.waitForFunction(
@@ -44,6 +46,7 @@ test("home shows the day's indicators and meals, the compact header, and moves b
   );
   await page.screenshot({ path: '/tmp/home-compact-header.png' });
   await page.mouse.wheel(0, -2000);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Back to yesterday, an empty day with its day summary, and forward to today again.
   await page.getByTestId('date-indicator-bar-left-icon').click();

@@ -2,8 +2,12 @@ import {
   intakesByOccasionForInfoSelectedDaySelector,
   type OccasionIntakesSummary,
 } from '@/selectors/home';
+import { DATE_FORMAT } from '@/constants/dates';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
+import { formatDate } from '@/utils/dates';
+
+import { selectedDayNow } from './selected-day';
 
 /** Seconds into the day of an "H:mm:ss" or "HH:mm:ss" text; null when there is none. */
 const secondsOf = (time: string | null): number | null => {
@@ -30,27 +34,53 @@ export function orderByStartTime(occasions: readonly Occasion[]): Occasion[] {
 }
 
 /**
- * What a card of the day shows: the intakes filed under its occasion and, for a custom occasion,
- * those filed under the built-in occasion it stands for when no card of the day is that built-in
- * one, so that no intake of the day is left without a card.
+ * The card of the day on which an intake filed under the occasion shows: that occasion's own card,
+ * else the card of the built-in occasion it stands for, else a custom card standing for that same
+ * built-in one. An intake logged under an occasion the day no longer lists is thus still shown.
  */
+export function cardForOccasion(
+  state: SaboriStoreState,
+  occasionId: number,
+  dayOccasions: readonly Occasion[],
+): number | undefined {
+  if (dayOccasions.some(({ id }) => id === occasionId)) return occasionId;
+  const standsFor = state.occasions[occasionId]?.defaultOccasionId ?? occasionId;
+  return (
+    dayOccasions.find(({ id }) => id === standsFor)?.id ??
+    dayOccasions.find(({ defaultOccasionId }) => defaultOccasionId === standsFor)?.id
+  );
+}
+
+/** What a card of the day shows: its own intakes and those of occasions it takes in. */
 export function occasionCardSummary(
   state: SaboriStoreState,
   occasion: Occasion,
-  dayOccasionIds: readonly number[],
+  dayOccasions: readonly Occasion[],
 ): OccasionIntakesSummary {
   const own = intakesByOccasionForInfoSelectedDaySelector(state, occasion.id);
-  const standsFor = occasion.defaultOccasionId;
-  if (standsFor === occasion.id || dayOccasionIds.includes(standsFor)) return own;
-  const mapped = intakesByOccasionForInfoSelectedDaySelector(state, standsFor);
-  if (mapped.intakes.length === 0) return own;
+  const dayIds = state.intakesByDate[formatDate(selectedDayNow(state), DATE_FORMAT)] ?? [];
+  const strayOccasions = new Set<number>();
+  for (const imageId of dayIds) {
+    const occasionId = state.intakes[imageId]?.occasionId;
+    if (typeof occasionId !== 'number' || occasionId === occasion.id) continue;
+    if (dayOccasions.some(({ id }) => id === occasionId)) continue;
+    if (cardForOccasion(state, occasionId, dayOccasions) === occasion.id) {
+      strayOccasions.add(occasionId);
+    }
+  }
+  if (strayOccasions.size === 0) return own;
+  const taken = [...strayOccasions].map((id) =>
+    intakesByOccasionForInfoSelectedDaySelector(state, id),
+  );
   const consumedAt = (imageId: number) => state.intakes[imageId]?.consumedAt ?? '';
   return {
-    calories: own.calories + mapped.calories,
+    calories: taken.reduce((sum, summary) => sum + summary.calories, own.calories),
     caloriesUnit: own.caloriesUnit,
-    intakes: [...own.intakes, ...mapped.intakes].sort((a, b) => {
-      const [first, second] = [consumedAt(a.imageId), consumedAt(b.imageId)];
-      return first === second ? 0 : first < second ? 1 : -1;
-    }),
+    intakes: [own, ...taken]
+      .flatMap((summary) => summary.intakes)
+      .sort((a, b) => {
+        const [first, second] = [consumedAt(a.imageId), consumedAt(b.imageId)];
+        return first === second ? 0 : first < second ? 1 : -1;
+      }),
   };
 }

@@ -15,19 +15,18 @@ import { OccasionItem, SkeletonOccasionItem } from './occasion-item';
 export const OccasionHomeList = () => {
   const listed = useSaboriStore(useShallow(occasionsForInfoSelectedDaySelector));
   const occasions = useMemo(() => orderByStartTime(listed), [listed]);
-  const dayOccasionIds = useMemo(() => occasions.map(({ id }) => id), [occasions]);
   return (
     <View style={tw.style('mx-2 gap-4')} testID="occasion-home-list">
       {occasions.map((occasion, index) =>
         index === 0 ? (
           <HighLightWrapper key={occasion.id} highlightId={HOME_TIP_IDS.firstOccasion}>
             <View style={tw.style('w-full bg-white rounded-md p-1')}>
-              <OccasionItem data={occasion} dayOccasionIds={dayOccasionIds} />
+              <OccasionItem data={occasion} dayOccasions={occasions} />
             </View>
           </HighLightWrapper>
         ) : (
           <View key={occasion.id} style={tw.style('px-1')}>
-            <OccasionItem data={occasion} dayOccasionIds={dayOccasionIds} />
+            <OccasionItem data={occasion} dayOccasions={occasions} />
           </View>
         ),
       )}

@@ -149,16 +149,16 @@ const AddTile = ({ occasionId, wide }: AddTileProps) => {
 
 export type OccasionItemProps = {
   data: Occasion;
-  /** The ids of every occasion of the day. */
-  dayOccasionIds: readonly number[];
+  /** Every occasion of the day. */
+  dayOccasions: readonly Occasion[];
 };
 
 /** One eating occasion of home's day: its calories, its intakes and the way to add one. */
-export const OccasionItem = ({ data, dayOccasionIds }: OccasionItemProps) => {
+export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
   const { width } = useWindowDimensions();
   // Compared as text: the card redraws only when what it shows changes.
   const written = useSaboriStore((state) =>
-    JSON.stringify(occasionCardSummary(state, data, dayOccasionIds)),
+    JSON.stringify(occasionCardSummary(state, data, dayOccasions)),
   );
   const summary = useMemo(() => JSON.parse(written) as OccasionIntakesSummary, [written]);
   const { intakes } = summary;

@@ -1,0 +1,82 @@
+import { useSaboriStore } from '@/store/store';
+import type { Intake } from '@/types/intakes';
+import type { Occasion } from '@/types/occasions';
+
+import { occasionCardSummary, orderByStartTime } from '../home-occasions';
+
+const occasion = (
+  id: number,
+  name: string,
+  initTime: string | null,
+  defaultOccasionId = id,
+): Occasion => ({
+  id,
+  isDefault: id < 0,
+  name,
+  apiName: name.toLowerCase(),
+  initTime,
+  endTime: null,
+  defaultOccasionId,
+});
+
+const intake = (imageId: number, occasionId: number, consumedAt: string, calories: number) =>
+  ({
+    imageId,
+    occasionId,
+    consumedAt,
+    calories,
+    actualIntakeCalories: null,
+    isFavorite: false,
+    imageUrl: null,
+  }) as unknown as Intake;
+
+const DAY = '2024-05-14';
+const breakfast = occasion(51, 'Breakfast', '7:00:00', -1);
+const lunch = occasion(52, 'Lunch', '12:00:00', -2);
+const snack = occasion(54, 'Snack', null, -4);
+const midMorning = occasion(57, 'Mid-morning', '10:00:00', -1);
+
+beforeEach(() => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({
+    infoSelectedDate: DAY,
+    occasions: { 51: breakfast, 52: lunch, 54: snack, 57: midMorning },
+    intakes: {
+      1: intake(1, 52, `${DAY}T13:00:00`, 500),
+      2: intake(2, -1, `${DAY}T08:00:00`, 300),
+      3: intake(3, 57, `${DAY}T10:30:00`, 120),
+      4: intake(4, -3, `${DAY}T21:00:00`, 700),
+    },
+    intakesByDate: { [DAY]: [1, 2, 3, 4] },
+  });
+});
+
+describe('orderByStartTime', () => {
+  it('orders by the time written, with or without a leading zero, those without a start last', () => {
+    const ordered = orderByStartTime([snack, lunch, breakfast, midMorning]);
+    expect(ordered.map(({ name }) => name)).toEqual(['Breakfast', 'Mid-morning', 'Lunch', 'Snack']);
+  });
+});
+
+describe('occasionCardSummary', () => {
+  const day = [breakfast, lunch, snack];
+  const summaryOf = (card: Occasion) => occasionCardSummary(useSaboriStore.getState(), card, day);
+
+  it.each([
+    // A built-in breakfast and a dropped custom occasion standing for it land on the custom card.
+    ['breakfast', breakfast, 420, [3, 2]],
+    ['lunch', lunch, 500, [1]],
+    // Dinner is on no card of the day and no card stands for it.
+    ['snack', snack, 0, []],
+  ])('shows on the %s card what was logged for it', (_, card, calories, imageIds) => {
+    const summary = summaryOf(card);
+    expect(summary.calories).toBe(calories);
+    expect(summary.intakes.map(({ imageId }) => imageId)).toEqual(imageIds);
+  });
+
+  it('keeps a built-in card to its own intakes when the day lists it', () => {
+    const builtIn = occasion(-1, 'Breakfast', '07:00:00');
+    const summary = occasionCardSummary(useSaboriStore.getState(), breakfast, [builtIn, breakfast]);
+    expect(summary.intakes).toEqual([]);
+  });
+});
