@@ -54,11 +54,6 @@ const open = async () => {
   await screen.findByTestId('year-month-picker-sheet', {}, APPEARS);
 };
 
-const rowLabels = (wheel: string) =>
-  screen
-    .getAllByTestId(new RegExp(`^${wheel}-row-\\d+$`), { includeHiddenElements: true })
-    .map((row) => row.props.children as string);
-
 const selectedRow = (wheel: string) =>
   screen
     .getAllByTestId(new RegExp(`^${wheel}-row-\\d+$`), { includeHiddenElements: true })
