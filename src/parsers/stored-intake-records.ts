@@ -85,11 +85,43 @@ const searchFormOf = (name: string): string => {
   return form;
 };
 
+// A history repeats its dishes, so the same amounts in the same units come back in every few
+// records: their texts are written once per unit and amount.
+const QUANTITY_TEXTS_KEPT = 20000;
+
+type QuantityFormat = (quantity: number, unit: string) => string;
+
+const rememberedFormat = (format: QuantityFormat): QuantityFormat => {
+  const byUnit = new Map<string, Map<number, string>>();
+  let size = 0;
+  return (quantity, unit) => {
+    let texts = byUnit.get(unit);
+    if (texts === undefined) {
+      texts = new Map();
+      byUnit.set(unit, texts);
+    }
+    let text = texts.get(quantity);
+    if (text === undefined) {
+      if (size >= QUANTITY_TEXTS_KEPT) {
+        for (const kept of byUnit.values()) kept.clear();
+        size = 0;
+      }
+      text = format(quantity, unit);
+      texts.set(quantity, text);
+      size += 1;
+    }
+    return text;
+  };
+};
+
+const quantityTextOf = rememberedFormat(quantityText);
+const roundedQuantityTextOf = rememberedFormat(roundedQuantityText);
+
 const noLeftoverBlank: Derive = (record) =>
   record.hasActualIntake === false ? null : NOT_DERIVABLE;
 
 const textOfQuantity =
-  (format: (quantity: number, unit: string) => string): Derive =>
+  (format: QuantityFormat): Derive =>
   (record) =>
     typeof record.quantity === 'number' && typeof record.unit === 'string'
       ? format(record.quantity, record.unit)
@@ -106,7 +138,7 @@ const NUTRIENT_RULES: Rules = rules(
     'searchLabel',
     (record) => (typeof record.label === 'string' ? searchFormOf(record.label) : NOT_DERIVABLE),
   ],
-  ['quantityString', textOfQuantity(quantityText)],
+  ['quantityString', textOfQuantity(quantityTextOf)],
   ['actualIntakeQuantity', noLeftoverBlank],
   ['actualIntakeUnit', noLeftoverBlank],
   [
@@ -118,7 +150,7 @@ const NUTRIENT_RULES: Rules = rules(
       return typeof quantity === 'number' &&
         (actualUnit === null || typeof actualUnit === 'string') &&
         typeof shownUnit === 'string'
-        ? quantityText(quantity, shownUnit)
+        ? quantityTextOf(quantity, shownUnit)
         : NOT_DERIVABLE;
     },
   ],
@@ -131,14 +163,14 @@ const levelOfMainNutrient: Derive = (record) =>
     : NOT_DERIVABLE;
 
 const MAIN_NUTRIENT_RULES: Rules = rules(
-  ['roundedQuantityString', textOfQuantity(roundedQuantityText)],
+  ['roundedQuantityString', textOfQuantity(roundedQuantityTextOf)],
   [
     'actualIntakeRoundedQuantityString',
     (record) => {
       if (record.hasActualIntake === false) return null;
       const quantity = record.actualIntakeQuantity ?? 0;
       return typeof quantity === 'number' && typeof record.unit === 'string'
-        ? roundedQuantityText(quantity, record.unit)
+        ? roundedQuantityTextOf(quantity, record.unit)
         : NOT_DERIVABLE;
     },
   ],
