@@ -10,7 +10,8 @@ import {
 } from '../src/localization/catalogues';
 import { saboriConfig } from '../src/white-label/sabori/config';
 import { useE2E } from './browser';
-import { WAIT } from './session';
+import { pickFromList, press, serverProfile, shown } from './questionnaire-steps';
+import { signIn, WAIT } from './session';
 
 /** One interface language the app is switched to, through the device and the profile. */
 interface LanguageCase {
@@ -21,12 +22,12 @@ interface LanguageCase {
   profileLanguage: string;
 }
 
-// Turkish ({ code: 'tr', deviceLocale: 'tr-TR', profileLanguage: 'tur' }) joins this table.
 // Hebrew changes the writing direction through the restart sheet and has its own test below the
 // table.
 const LANGUAGES: readonly LanguageCase[] = [
   { code: 'es', deviceLocale: 'es-ES', profileLanguage: 'spa' },
   { code: 'de', deviceLocale: 'de-DE', profileLanguage: 'ger' },
+  { code: 'tr', deviceLocale: 'tr-TR', profileLanguage: 'tur' },
 ];
 
 const DEMO_USER_ID = 1001;
@@ -152,3 +153,45 @@ for (const { code, deviceLocale, profileLanguage } of LANGUAGES) {
     await page.screenshot({ path: `/tmp/languages-${code}-home.png` });
   });
 }
+
+test('switched to Hebrew through the restart sheet, the app runs right to left in Hebrew', async () => {
+  const text = catalogues.he as unknown as Record<string, string>;
+  const english = catalogueEn as unknown as Record<string, string>;
+  const url = ctx.server.url;
+  const page = await ctx.newPage();
+  await signIn(page, url);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+
+  // The profile's language step; the sheet speaks the language that is being left.
+  await page.goto(`${url}/authenticated/profile/onboarding/lang`);
+  await shown(page, 'lang-screen').waitFor(WAIT);
+  await pickFromList(page, 'language-picker', 'heb');
+  const restartQuestion =
+    "The language you've selected requires to reload the app Do you want to continue?";
+  await shown(page, 'reset-app-sheet-message')
+    .getByText(english[restartQuestion], { exact: true })
+    .waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/languages-he-restart-sheet.png' });
+  await press(page, 'reset-app-sheet-right');
+
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
+  await shown(page, 'lang-screen')
+    .getByText(text['Select your language'], { exact: true })
+    .waitFor(WAIT);
+  assert.equal((await serverProfile(url, DEMO_USER_ID)).language, 'heb');
+  await assertNoEnglish(page, 'he', 'the language step');
+  await press(page, 'profile-footer-back');
+
+  await page.waitForURL('**/authenticated/home', WAIT);
+  await page.getByTestId('occasion-home-list').waitFor(WAIT);
+  const homeTab = page.getByRole('tab', { name: new RegExp(text.Home) });
+  const profileTab = page.getByRole('tab', { name: new RegExp(text.Profile) });
+  await homeTab.waitFor(WAIT);
+  await page.waitForLoadState('networkidle', WAIT);
+  await assertNoEnglish(page, 'he', 'home');
+  // Right to left: the tab bar opens at the right with Home, as it opens at the left otherwise.
+  const home = await homeTab.boundingBox();
+  const profile = await profileTab.boundingBox();
+  assert.ok(home && profile && home.x > profile.x, 'Home stands at the right end of the tab bar');
+  await page.screenshot({ path: '/tmp/languages-he-home.png' });
+});
