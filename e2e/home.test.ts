@@ -63,26 +63,32 @@ test("home shows the day's indicators and meals, the compact header, and moves b
   assert.equal(await page.getByTestId('date-indicator-day-summary').count(), 0);
   await thumbnailOf(page, SEEDED.breakfast).waitFor(WAIT);
 
-  // Tomorrow's meals are fetched once it is shown; the calendar then marks that day.
+  // Later days' meals are fetched once they are shown; the calendar then marks those days.
   await page.getByTestId('date-indicator-bar-right-icon').click();
   await waitForDayLabel(page, '05/14');
-  await thumbnailOf(page, SEEDED.dinner).waitFor(WAIT);
+  await page.getByTestId('date-indicator-bar-right-icon').click();
+  await waitForDayLabel(page, '05/15');
+  await thumbnailOf(page, SEEDED.kiosk).waitFor(WAIT);
+  await page.getByTestId('date-indicator-bar-left-icon').click();
   await page.getByTestId('date-indicator-bar-left-icon').click();
   await waitForDayLabel(page, 'Today');
+  await thumbnailOf(page, SEEDED.breakfast).waitFor(WAIT);
 
   await page.getByTestId('date-indicator-bar-label').click();
-  const tuesday = page.getByTestId(`${CALENDAR}.day_2024-05-14`);
-  await tuesday.waitFor(WAIT);
-  const frame = await tuesday.evaluate((cell) => getComputedStyle(cell).borderTopWidth);
-  assert.equal(frame, '1px', 'a day with intakes is framed');
-  const plain = await page
-    .getByTestId(`${CALENDAR}.day_2024-05-16`)
-    .evaluate((cell) => getComputedStyle(cell).borderTopWidth);
-  assert.equal(plain, '0px');
-  await tuesday.click();
+  const wednesday = page.getByTestId(`${CALENDAR}.day_2024-05-15`);
+  await wednesday.waitFor(WAIT);
+  const borderOf = (day: string) =>
+    page
+      .getByTestId(`${CALENDAR}.day_${day}`)
+      .evaluate((cell) => getComputedStyle(cell).borderTopWidth);
+  assert.equal(await borderOf('2024-05-15'), '1px', 'a day with intakes is framed');
+  assert.equal(await borderOf('2024-05-14'), '1px', 'a day with intakes is framed');
+  assert.equal(await borderOf('2024-05-16'), '0px');
+  await page.screenshot({ path: '/tmp/home-date-sheet.png' });
+  await wednesday.click();
   await page.getByTestId('date-selector-sheet-ok').click();
-  await waitForDayLabel(page, '05/14');
-  await thumbnailOf(page, SEEDED.dinner).waitFor(WAIT);
+  await waitForDayLabel(page, '05/15');
+  await thumbnailOf(page, SEEDED.kiosk).waitFor(WAIT);
   assert.equal(await thumbnailOf(page, SEEDED.breakfast).count(), 0);
 });
 
