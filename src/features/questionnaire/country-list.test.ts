@@ -111,9 +111,12 @@ describe('useCountrySearch', () => {
   });
 
   it('starts from an empty search at each opening', () => {
-    const { result, rerender } = renderHook(({ open }) => useCountrySearch(list, open), {
-      initialProps: { open: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ open }: { open: boolean }) => useCountrySearch(list, open),
+      {
+        initialProps: { open: true },
+      },
+    );
     act(() => result.current.changeText('spa'));
     advance(COUNTRY_SEARCH_DELAY_MS);
     act(() => result.current.changeText('spai'));

@@ -45,7 +45,6 @@ configure({ asyncUtilTimeout: 10000 });
 const api = installMockApi();
 const initialStore = useSaboriStore.getState();
 const store = () => useSaboriStore.getState();
-const SAVE = 'POST /v2/profile/modifyUserProfileInfo';
 const step = (name: string) => `/authenticated/profile/onboarding/${name}`;
 
 /** The server-side profile the stand-in keeps for the signed-in user. */
