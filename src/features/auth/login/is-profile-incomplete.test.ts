@@ -36,12 +36,17 @@ describe('isProfileIncomplete', () => {
     expect(isProfileIncomplete({ ...complete, [field]: null })).toBe(true);
   });
 
-  it.each(['companyId', 'country', 'heightUnit', 'referenceNutrients', 'timezone', 'weightUnit'])(
-    'does not look at %s',
-    (field) => {
-      expect(isProfileIncomplete({ ...complete, [field]: null } as Profile)).toBe(false);
-    },
-  );
+  it.each([
+    'companyId',
+    'country',
+    'defaultPortionSize',
+    'heightUnit',
+    'referenceNutrients',
+    'timezone',
+    'weightUnit',
+  ])('does not look at %s', (field) => {
+    expect(isProfileIncomplete({ ...complete, [field]: null } as Profile)).toBe(false);
+  });
 
   it('does not count a field the profile lacks altogether', () => {
     const { weight: _weight, ...withoutWeight } = complete;

@@ -1,10 +1,13 @@
 import type { Profile } from '@/types/profile';
 
-/** The answers a sign-in needs before home: any of them null sends the user to the questionnaire. */
+/**
+ * The answers a sign-in needs before home: any of them null sends the user to the questionnaire.
+ * The portion size is not among them: no step of the questionnaire asks for it, so a user who
+ * answered every step would be sent through it again at each sign-in.
+ */
 export const SIGN_IN_REQUIRED_PROFILE_FIELDS = [
   'birth',
   'defaultOilLevel',
-  'defaultPortionSize',
   'defaultSaltLevel',
   'defaultSugarLevel',
   'height',
