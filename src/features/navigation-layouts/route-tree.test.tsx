@@ -102,6 +102,7 @@ const APPEARS = { timeout: 10000 };
 
 /** Routes whose own screen is built, found by its mark rather than by a placeholder's text. */
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  'authenticated/(tabs)/home': 'home-screen',
   'authenticated/intakes/intake-summary': 'intake-summary-screen',
   'authenticated/intakes/intake-show': 'intake-show-screen',
   'authenticated/intakes/food-waste/create': 'create-waste-screen',
