@@ -152,8 +152,10 @@ test('a new user answers each step, saved as given, and lands on home at the end
 
   await page.waitForURL('**/authenticated/home', WAIT);
 
-  // The run is over: a start of the app does not bring it back.
+  // The run is over: neither a start of the app nor signing in again brings it back.
   await page.reload();
+  await page.waitForURL('**/authenticated/home', WAIT);
+  await signInWithCode(page, url, 'SABORI-NEW');
   await page.waitForURL('**/authenticated/home', WAIT);
   assert.equal(pathOf(page), '/authenticated/home');
 });
@@ -202,6 +204,21 @@ test('one answer is edited on its own page, with Back only, and Back leaves it',
   assert.equal(await shown(page, 'profile-footer-next').count(), 0);
   await page.goBack();
   await page.waitForURL('**/authenticated/home', WAIT);
+
+  // The calories goal: its own page, the stored goal selected, saved as chosen.
+  await page.goto(`${url}/authenticated/profile/onboarding/calories`);
+  await shown(page, 'calories-screen').waitFor(WAIT);
+  await shot(page, 'edit-calories');
+  await pickFromList(page, 'calories-picker', '1500');
+  await shown(page, 'calories-picker-label').getByText('1500', { exact: false }).waitFor(WAIT);
+  await shot(page, 'edit-calories-chosen');
+  const posted = ctx.server.api.requestsTo('POST', /\/v2\/nutritionalGoals$/).at(-1)?.body as {
+    nutrient_code: string;
+    min_amount: number;
+    max_amount: number;
+  };
+  assert.equal(posted.nutrient_code, 'ENERC_KCAL');
+  assert.ok(Math.abs(posted.min_amount - 1350) < 1e-6 && Math.abs(posted.max_amount - 1650) < 1e-6);
 });
 
 test('a refused save shows the error and the step keeps the stored answer', async () => {
