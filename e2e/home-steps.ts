@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MOCK_INTAKE_DAYS, MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
-import { signIn, WAIT, walkTour } from './session';
+import { signIn, WAIT } from './session';
 
 /** Monday of the demo account's seeded meals, early evening: breakfast and lunch are logged. */
 export const ON_SEEDED_MONDAY = `${MOCK_INTAKE_DAYS.monday}T18:00:00`;
@@ -9,14 +9,13 @@ export const ON_SEEDED_MONDAY = `${MOCK_INTAKE_DAYS.monday}T18:00:00`;
 export const SEEDED = MOCK_INTAKE_IDS;
 
 /**
- * Lets the page's clock start at the moment (read in the browser's zone) and run on, signs the
- * demo user in and skips home's guided tour.
+ * Lets the page's clock start at the moment (read in the browser's zone) and run on, and signs
+ * the demo user in (which skips home's guided tour).
  */
 export async function openHomeAt(page: Page, serverUrl: string, moment = ON_SEEDED_MONDAY) {
   await page.clock.install({ time: new Date(moment) });
   await signIn(page, serverUrl);
   await page.getByTestId('home-screen').waitFor(WAIT);
-  await walkTour(page, { skip: true });
 }
 
 /** The thumbnail of an intake on whichever occasion card shows it. */

@@ -43,7 +43,10 @@ export const PRESSES = [
   { press: 'a tap', touch: true },
 ] as const;
 
-/** Signs the demo user in with its business code and waits for home. */
+/**
+ * Signs the demo user in with its business code and waits for home, skipping the guided tour that
+ * home opens for a new user (it holds the screen until it is stepped through or skipped).
+ */
 export async function signIn(page: Page, serverUrl: string) {
   await page.goto(`${serverUrl}/login/login-business`);
   await page.getByTestId('business-code-input').fill('SABORI-DEMO');
@@ -51,6 +54,29 @@ export async function signIn(page: Page, serverUrl: string) {
   await page.getByTestId('business-login-button').click();
   await page.getByTestId('camera-tab-button').waitFor(WAIT);
   await page.waitForURL('**/authenticated/home', WAIT);
+  await walkTour(page, { skip: true });
+  await closeDueHomePrompt(page, serverUrl);
+}
+
+/**
+ * Once the tour is over, home checks what is due; the demo user's last weight is old, so it asks
+ * for the weight. The check is done once the weight goals are asked for: close the prompt then.
+ */
+async function closeDueHomePrompt(page: Page, serverUrl: string) {
+  for (let tries = 0; tries < 150; tries += 1) {
+    const requests = (await (await fetch(`${serverUrl}/__mock/requests`)).json()) as {
+      method: string;
+      path: string;
+    }[];
+    if (requests.some((r) => r.method === 'GET' && r.path.endsWith('/v2/user_measure_goal'))) break;
+    await page.waitForTimeout(200);
+  }
+  const close = page.getByTestId('report-weight-modal-header-close');
+  await close.waitFor({ timeout: 2000 }).catch(() => undefined);
+  if (await close.isVisible()) {
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: WAIT.timeout });
+  }
 }
 
 /** Opens a screen's dish search with one press of its add button. */
