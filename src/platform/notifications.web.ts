@@ -268,10 +268,14 @@ export interface NotificationsStandInHandle {
 declare global {
   interface Window {
     __saboriNotifications?: NotificationsStandInHandle;
+    /** Set before the app loads: the permission answers the stand-in starts with. */
+    __SABORI_NOTIFICATION_PERMISSIONS__?: Parameters<typeof setNotificationPermissions>[0];
   }
 }
 
 if (typeof window !== 'undefined') {
+  const preset = window.__SABORI_NOTIFICATION_PERMISSIONS__;
+  if (preset) setNotificationPermissions(preset);
   window.__saboriNotifications = {
     scheduled: getScheduledNotifications,
     permissionRequests: getPermissionRequests,

@@ -9,7 +9,7 @@ export type DayPickerProps = {
   /** Picks or unpicks the day. */
   handleOnClick: (day: EWeekDayNumber) => void;
   checkSelected: (day: EWeekDayNumber) => boolean;
-  /** Each day's circle is `${testID}-${value}`. */
+  /** Each day's circle is `${testID}-${value}`, its letter `${testID}-${value}-letter`. */
   testID?: string;
 };
 
@@ -23,12 +23,13 @@ export const DayPicker = ({ handleOnClick, checkSelected, testID = 'day-picker' 
           key={value}
           onPress={() => handleOnClick(value)}
           accessibilityRole="button"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           style={tw.style('h-8 w-8 items-center justify-center rounded-full border border-slate-400')}
           testID={`${testID}-${value}`}
         >
           <TextAsap
             style={tw.style('text-lg font-bold', selected ? 'text-brand' : 'text-slate-400')}
+            testID={`${testID}-${value}-letter`}
           >
             {label}
           </TextAsap>

@@ -38,29 +38,37 @@ export const ReminderSmallItem = ({
   const { translate } = useTranslation();
   const testID = `reminder-item-${notificationId}`;
 
+  // The switch stands beside the press area, not in it: on the web a click on a switch inside
+  // the row would reach the row as well and open the reminder.
   return (
-    <Pressable
-      onPress={() => onNotificationPress(notificationId, occasionId)}
-      accessibilityRole="button"
-      style={tw.style('border-b border-slate-200 py-2')}
-      testID={testID}
+    <View
+      style={tw.style('flex-row items-end border-b border-slate-200 py-2')}
+      testID={`${testID}-row`}
     >
-      <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-label`}>
-        {label}
-      </TextAsap>
-      <View style={tw.style('flex-row items-center justify-between')}>
-        <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
-          {reminderTimeText(time, translate)}
+      <Pressable
+        onPress={() => onNotificationPress(notificationId, occasionId)}
+        accessibilityRole="button"
+        style={tw.style('flex-1')}
+        testID={testID}
+      >
+        <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-label`}>
+          {label}
         </TextAsap>
-        <WeekDays days={days} testID={`${testID}-days`} />
-        <Switch
-          value={isActive}
-          onValueChange={() => toggleSwitch(notificationId)}
-          {...reminderSwitchLook(isActive)}
-          testID={`${testID}-switch`}
-        />
-      </View>
-    </Pressable>
+        <View style={tw.style('flex-row items-center justify-between')}>
+          <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
+            {reminderTimeText(time, translate)}
+          </TextAsap>
+          <WeekDays days={days} testID={`${testID}-days`} />
+        </View>
+      </Pressable>
+      <Switch
+        value={isActive}
+        onValueChange={() => toggleSwitch(notificationId)}
+        {...reminderSwitchLook(isActive)}
+        style={tw.style('ml-4')}
+        testID={`${testID}-switch`}
+      />
+    </View>
   );
 };
 

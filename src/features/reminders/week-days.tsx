@@ -15,15 +15,19 @@ export type WeekDaysProps = {
 /** The week's one-letter days, Monday first, those of the reminder in the brand's colour. */
 export const WeekDays = ({ days, testID = 'week-days' }: WeekDaysProps) => (
   <View style={tw.style('flex-row gap-2')} testID={testID}>
-    {availableWeekDays().map(({ label, value }) => (
-      <TextAsap
-        key={value}
-        style={tw.style('text-xs', days?.includes(value) ? 'text-brand' : 'text-slate-400')}
-        testID={`${testID}-${value}`}
-      >
-        {label}
-      </TextAsap>
-    ))}
+    {availableWeekDays().map(({ label, value }) => {
+      const lit = days?.includes(value) ?? false;
+      return (
+        <TextAsap
+          key={value}
+          aria-selected={lit}
+          style={tw.style('text-xs', lit ? 'text-brand' : 'text-slate-400')}
+          testID={`${testID}-${value}`}
+        >
+          {label}
+        </TextAsap>
+      );
+    })}
   </View>
 );
 
