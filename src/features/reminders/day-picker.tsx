@@ -14,7 +14,11 @@ export type DayPickerProps = {
 };
 
 /** The week's days as a row of round one-letter buttons, Monday first; the form owns the days. */
-export const DayPicker = ({ handleOnClick, checkSelected, testID = 'day-picker' }: DayPickerProps) => (
+export const DayPicker = ({
+  handleOnClick,
+  checkSelected,
+  testID = 'day-picker',
+}: DayPickerProps) => (
   <View style={tw.style('flex-row justify-evenly w-full')} testID={testID}>
     {availableWeekDays().map(({ label, value }) => {
       const selected = checkSelected(value);
@@ -24,7 +28,9 @@ export const DayPicker = ({ handleOnClick, checkSelected, testID = 'day-picker' 
           onPress={() => handleOnClick(value)}
           accessibilityRole="button"
           aria-selected={selected}
-          style={tw.style('h-8 w-8 items-center justify-center rounded-full border border-slate-400')}
+          style={tw.style(
+            'h-8 w-8 items-center justify-center rounded-full border border-slate-400',
+          )}
           testID={`${testID}-${value}`}
         >
           <TextAsap

@@ -7,7 +7,10 @@ import { formatDate } from '@/utils/dates';
  * The form's working copy: a stored reminder as it was when the form opened, or a new one
  * without an id. The record of scheduled notifications is the store's and stays out of it.
  */
-export type ReminderDraft = Pick<Reminder, 'occasionId' | 'label' | 'time' | 'days' | 'isActive'> & {
+export type ReminderDraft = Pick<
+  Reminder,
+  'occasionId' | 'label' | 'time' | 'days' | 'isActive'
+> & {
   id?: number;
 };
 
@@ -33,7 +36,8 @@ export const draftOfReminder = ({
 export const toggleDay = (
   days: readonly EWeekDayNumber[],
   day: EWeekDayNumber,
-): EWeekDayNumber[] => (days.includes(day) ? days.filter((other) => other !== day) : [...days, day]);
+): EWeekDayNumber[] =>
+  days.includes(day) ? days.filter((other) => other !== day) : [...days, day];
 
 /**
  * The occasion id a picker hands over, as a number or its decimal text; null for a value that

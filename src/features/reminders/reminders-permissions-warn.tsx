@@ -44,7 +44,9 @@ export const RemindersPermissionsWarn = () => {
       ? capitalize(translate('to use reminders we need you to allow notifications'))
       : translate(ALARMS_TEXT_KEY);
   const onContinue =
-    warning === 'notifications' ? quietly(askForNotifications) : quietly(openAlarmPermissionSettings);
+    warning === 'notifications'
+      ? quietly(askForNotifications)
+      : quietly(openAlarmPermissionSettings);
 
   return (
     <WarningAlert

@@ -21,7 +21,11 @@ export type TimePickerProps = {
  * A reminder's time in large digits; pressing them opens the time wheels. The wheels work on the
  * wall clock held in the UTC fields, on a 12-hour dial in English and 24 hours elsewhere.
  */
-export const TimePicker = ({ time, confirmTimePicker, testID = 'time-picker' }: TimePickerProps) => {
+export const TimePicker = ({
+  time,
+  confirmTimePicker,
+  testID = 'time-picker',
+}: TimePickerProps) => {
   const { translate } = useTranslation();
   const [shown, setShown] = useState<Date>(() => appendTimeToDate(getCurrentDate(), time));
   const [open, setOpen] = useState(false);
