@@ -37,7 +37,7 @@ const WEEKLY_GROUPS = ['Legumes', 'Egg', 'Fish', 'Meat', 'Nuts', 'Red Meat'];
 const statusesOf = (group: string) =>
   Array.from(
     { length: 7 },
-    (_, day) => screen.getByTestId(`daily-${group}-day-${day}`).props.accessibilityValue.text,
+    (_, day) => screen.getByTestId(`daily-${group}-day-${day}`).props['aria-valuetext'],
   );
 
 /** Opens the progress tab on Wednesday 15 May 2024 and waits for the week's rings. */
@@ -117,7 +117,7 @@ describe('FoodGroupScreen', () => {
       inSheet.getByTestId('day-consumption-sheet-category-Salad vegetables'),
     ).toHaveTextContent('Salad vegetables: 1.5 (150g/portion)');
     expect(inSheet.getByTestId('day-consumption-sheet-total')).toHaveTextContent('Total: 1.5');
-    expect(inSheet.getByTestId('day-consumption-sheet-status').props.accessibilityValue.text).toBe(
+    expect(inSheet.getByTestId('day-consumption-sheet-status').props['aria-valuetext']).toBe(
       'improve_min',
     );
 

@@ -81,7 +81,7 @@ export const DayWithStatus = ({
         look.border ? { borderWidth: 1, borderColor: color(look.border) } : null,
         style,
       ]}
-      accessibilityValue={{ text: status }}
+      aria-valuetext={status}
       testID={testID}
     >
       <LinearGradient

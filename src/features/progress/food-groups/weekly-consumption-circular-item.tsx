@@ -88,9 +88,7 @@ export const WeeklyConsumptionCircularItem = ({
     <View
       pointerEvents="box-none"
       style={tw.style('items-center')}
-      accessibilityValue={{
-        text: `${goal.backgroundColor} ${goal.tintColor} ${goal.valuePercentage}`,
-      }}
+      aria-valuetext={`${goal.backgroundColor} ${goal.tintColor} ${goal.valuePercentage}`}
       testID={testID}
     >
       <View style={{ width: DIAMETER, height: DIAMETER }}>
