@@ -25,3 +25,19 @@ export const thumbnailOf = (page: Page, imageId: number) =>
 /** The day bar's label once it reads the text. */
 export const waitForDayLabel = (page: Page, label: string | RegExp) =>
   page.getByTestId('date-indicator-label').filter({ hasText: label }).waitFor(WAIT);
+
+/**
+ * Opens the app again a week after the seeded meals (the clock moved on, the page reloaded) and
+ * waits for the weekly sign; a weight prompt due too comes first and is closed.
+ */
+export async function reopenAWeekLater(page: Page) {
+  await page.clock.setSystemTime(new Date('2024-05-21T09:00:00'));
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  const sign = page.getByTestId('weekly-summary-sign');
+  const weightPrompt = page.getByTestId('report-weight-modal-header-close');
+  await Promise.race([sign.waitFor(WAIT), weightPrompt.waitFor(WAIT)]);
+  if (await weightPrompt.isVisible()) await weightPrompt.click();
+  await sign.waitFor(WAIT);
+  return sign;
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useE2E } from './browser';
-import { openHomeAt, SEEDED, thumbnailOf, waitForDayLabel } from './home-steps';
+import { openHomeAt, reopenAWeekLater, SEEDED, thumbnailOf, waitForDayLabel } from './home-steps';
 import { WAIT } from './session';
 
 const ctx = useE2E();
@@ -116,16 +116,7 @@ test('the weekly sign shows once a week has ended, and goes away when dismissed'
   await waitForDayLabel(page, 'Today');
   assert.equal(await page.getByTestId('weekly-summary-sign').count(), 0);
 
-  // A week later the app is opened again: the week of the meals has ended.
-  await page.clock.setSystemTime(new Date('2024-05-21T09:00:00'));
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor(WAIT);
-  // The weight prompt comes first when it is due too; the sign follows once it is closed.
-  const sign = page.getByTestId('weekly-summary-sign');
-  const weightPrompt = page.getByTestId('report-weight-modal-header-close');
-  await Promise.race([sign.waitFor(WAIT), weightPrompt.waitFor(WAIT)]);
-  if (await weightPrompt.isVisible()) await weightPrompt.click();
-  await sign.waitFor(WAIT);
+  const sign = await reopenAWeekLater(page);
   await page.screenshot({ path: '/tmp/home-weekly-sign.png' });
 
   await page.getByTestId('weekly-summary-sign-close').click();
@@ -134,5 +125,21 @@ test('the weekly sign shows once a week has ended, and goes away when dismissed'
   await page.reload();
   await page.getByTestId('home-screen').waitFor(WAIT);
   await page.waitForTimeout(1500);
+  assert.equal(await sign.count(), 0);
+});
+
+test('the weekly sign opens the food groups of the week that has ended', async () => {
+  const page = await ctx.newPage();
+  await openHomeAt(page, ctx.server.url);
+  await waitForDayLabel(page, 'Today');
+  const sign = await reopenAWeekLater(page);
+
+  await sign.click();
+  await page.waitForURL('**/authenticated/progress/foodgroup**', WAIT);
+  const opened = new URL(page.url()).searchParams;
+  assert.deepEqual([opened.get('from'), opened.get('to')], ['2024-05-13', '2024-05-19']);
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.waitForTimeout(1000);
   assert.equal(await sign.count(), 0);
 });
