@@ -25,6 +25,10 @@ const toast = (page: Page, kind: 'terms-conditions-toast' | 'error-toast', text:
 const placeholder = (page: Page, route: string) =>
   page.getByTestId('route-placeholder').getByText(route, { exact: true }).waitFor(WAIT);
 
+/** The questionnaire's first step, the one page of the stack in front. */
+const languageStep = (page: Page) =>
+  page.locator('[data-testid="lang-screen"]:visible').waitFor(WAIT);
+
 async function signInWithCode(page: Page, code: string) {
   await page.goto(`${ctx.server.url}/login/login-business`);
   await page.getByTestId('business-code-input').fill(code);
@@ -102,12 +106,13 @@ test('an accepted code with an incomplete profile opens the questionnaire, also 
   const page = await ctx.newPage();
   await signInWithCode(page, 'SABORI-NEW');
 
-  await placeholder(page, LANGUAGE_STEP);
-  assert.equal(pathOf(page), '/authenticated/profile/onboarding/lang');
+  await languageStep(page);
+  assert.equal(pathOf(page), `/${LANGUAGE_STEP}`);
   assert.equal(await storedToken(page), 'SABORI-NEW');
 
   await page.goto(ctx.server.url);
-  await placeholder(page, LANGUAGE_STEP);
+  await languageStep(page);
+  assert.equal(pathOf(page), `/${LANGUAGE_STEP}`);
 });
 
 test('the sign-in link opens the business login with its code, or home once signed in', async () => {
