@@ -195,3 +195,31 @@ test('switched to Hebrew through the restart sheet, the app runs right to left i
   assert.ok(home && profile && home.x > profile.x, 'Home stands at the right end of the tab bar');
   await page.screenshot({ path: '/tmp/languages-he-home.png' });
 });
+
+test('a browser in Hebrew is asked to restart at the first start and then runs right to left', async () => {
+  const text = catalogues.he as unknown as Record<string, string>;
+  const english = catalogueEn as unknown as Record<string, string>;
+  const page = await ctx.newPage({ locale: 'he-IL' });
+  await page.goto(ctx.server.url);
+
+  // The sheet asks in the language being left, and stays up while the first screen is chosen.
+  const sheet = page.getByTestId('reset-app-sheet');
+  await sheet
+    .getByText(english["In order to change the language, we're going to restart the app"], {
+      exact: true,
+    })
+    .waitFor(WAIT);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await press(page, 'reset-app-sheet-right');
+
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
+  const stepOne = page.getByTestId('welcome-step-one-screen');
+  await stepOne.getByText(`${text['Welcome to']} ${APP_NAME}`, { exact: true }).waitFor(WAIT);
+  await assertNoEnglish(page, 'he', 'the first welcome page');
+
+  // Once right to left, a reload neither asks again nor goes back to English.
+  await page.reload();
+  await stepOne.getByText(`${text['Welcome to']} ${APP_NAME}`, { exact: true }).waitFor(WAIT);
+  assert.equal(await sheet.count(), 0);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+});

@@ -193,6 +193,10 @@ const sheetManager = () =>
   (require('react-native-actions-sheet') as typeof import('react-native-actions-sheet'))
     .SheetManager;
 
+/**
+ * Opens the restart sheet in the app's own sheet host, never inside a sheet that happens to be
+ * open: it would go with that sheet.
+ */
 export const openResetAppSheet = (payload: ResetAppSheetPayload): void => {
-  void sheetManager().show(RESET_APP_SHEET, { payload });
+  void sheetManager().show(RESET_APP_SHEET, { payload, context: 'global' });
 };

@@ -107,7 +107,10 @@ describe('setI18nConfig', () => {
       jest.runAllTimers();
 
       expect(showSheet).toHaveBeenCalledTimes(1);
-      expect(showSheet).toHaveBeenCalledWith(RESET_APP_SHEET, { payload: { langCode } });
+      expect(showSheet).toHaveBeenCalledWith(RESET_APP_SHEET, {
+        payload: { langCode },
+        context: 'global',
+      });
       expect(i18n.locale).toBe(current);
       expect(allowRTL).not.toHaveBeenCalled();
       expect(forceRTL).not.toHaveBeenCalled();

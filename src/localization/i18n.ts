@@ -119,21 +119,31 @@ const deviceLanguage = (): string | undefined => {
   return code === 'iw' ? 'he' : code;
 };
 
+const chosenLanguage = (langCode?: string): string => {
+  const requested = langCode ?? deviceLanguage();
+  return requested && hasLoadedCatalogue(requested) ? requested : DEFAULT_LANGUAGE;
+};
+
+const choiceNeedsRestart = (choice: string): boolean =>
+  isRTL() !== isRightToLeftLanguage(choice) && choice !== i18n.locale;
+
 /**
  * Chooses the interface language: the given code, or the device's first preferred language, when
  * its catalogue is loaded, else English. A change of writing direction cannot be applied in place,
  * so then the reset-app sheet asks to restart and the language stays as it is until then.
  */
 export const setI18nConfig = (langCode?: string): void => {
-  const requested = langCode ?? deviceLanguage();
-  const choice = requested && hasLoadedCatalogue(requested) ? requested : DEFAULT_LANGUAGE;
-
-  if (isRTL() === isRightToLeftLanguage(choice) || choice === i18n.locale) {
+  const choice = chosenLanguage(langCode);
+  if (!choiceNeedsRestart(choice)) {
     i18n.locale = choice;
     return;
   }
   openResetAppSheet({ langCode: choice });
 };
+
+/** Whether `setI18nConfig` with this code would ask for a restart rather than switch at once. */
+export const languageNeedsRestart = (langCode?: string): boolean =>
+  choiceNeedsRestart(chosenLanguage(langCode));
 
 /** Sets the language and its writing direction, then reloads the interface to apply them. */
 export const restartApp = (langCode: string): void => {

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /**
  * Family names under which the root layout loads the app's typefaces, one per face. Neither the
@@ -29,9 +29,17 @@ const numericWeight = (weight: TextStyle['fontWeight']): number => {
   return NAMED_WEIGHTS[weight] ?? (Number(weight) || 400);
 };
 
+/**
+ * A family as a text names it. The app's typefaces hold Latin letters only: a phone draws the
+ * letters they lack (Greek, Hebrew) in its system face by itself, while a browser takes its
+ * default face, a serif, unless the family names a fallback; "System" is the system face's stack.
+ */
+export const withSystemFallback = (family: string): string =>
+  Platform.OS === 'web' ? `${family}, System` : family;
+
 /** The Asap face that draws a weight: lighter ones take the regular face, heavier the bold one. */
 export function asapFamilyFor(weight: TextStyle['fontWeight']): string {
   const numeric = numericWeight(weight);
-  if (numeric < 500) return ASAP_FAMILIES.regular;
-  return numeric < 600 ? ASAP_FAMILIES.medium : ASAP_FAMILIES.bold;
+  if (numeric < 500) return withSystemFallback(ASAP_FAMILIES.regular);
+  return withSystemFallback(numeric < 600 ? ASAP_FAMILIES.medium : ASAP_FAMILIES.bold);
 }

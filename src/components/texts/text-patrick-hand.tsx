@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { PATRICK_HAND_FAMILY } from './fonts';
+import { PATRICK_HAND_FAMILY, withSystemFallback } from './fonts';
 import { useTypefacesLoaded } from './typefaces-context';
 
 /**
@@ -12,7 +12,9 @@ export const TextPatrickHand = ({ style, ...props }: TextProps) => {
   return (
     <Text
       {...props}
-      style={typefacesLoaded ? [{ fontFamily: PATRICK_HAND_FAMILY }, style] : style}
+      style={
+        typefacesLoaded ? [{ fontFamily: withSystemFallback(PATRICK_HAND_FAMILY) }, style] : style
+      }
     />
   );
 };

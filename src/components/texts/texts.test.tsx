@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
+import { withSystemFallback } from './fonts';
 import { TextAsap } from './text-asap';
 import { TextPatrickHand } from './text-patrick-hand';
 import { TYPEFACE_SOURCES } from './typeface-sources';
@@ -50,6 +51,16 @@ describe('text elements', () => {
     render(<TextPatrickHand>Hand</TextPatrickHand>);
     faces.add(styleOf('Hand').fontFamily as string);
     expect([...faces].sort()).toEqual(Object.keys(TYPEFACE_SOURCES).sort());
+  });
+
+  it.each([
+    ['ios', 'Asap-Bold'],
+    ['android', 'Asap-Bold'],
+    // A browser draws the Greek and Hebrew letters the face lacks in the system face, not a serif.
+    ['web', 'Asap-Bold, System'],
+  ] as const)('on %s names the family as %s', (os, named) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(withSystemFallback('Asap-Bold')).toBe(named);
   });
 
   it('lets a caller choose another family, with its weight', () => {

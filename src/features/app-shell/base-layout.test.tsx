@@ -151,6 +151,19 @@ describe('root layout', () => {
     expect(i18n.locale).toBe('en');
   });
 
+  it('asks for the restart once the sheets can be shown when the typefaces load late', async () => {
+    setProfileLanguage(ELanguageISO6392TCode.HEBREW);
+    const settle = holdTypefaces();
+    renderApp();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('root-view')).toBeNull();
+
+    settle([true, null]);
+    const sheet = await waitFor(() => screen.UNSAFE_getByType(ResetAppSheet), TYPEFACES_WAIT);
+    expect(sheet.props.payload).toEqual({ langCode: 'he' });
+    expect(i18n.locale).toBe('en');
+  }, 20000);
+
   it('shows the environment ribbon over every screen while the API is not production', async () => {
     renderApp();
     await screen.findByText('first screen');

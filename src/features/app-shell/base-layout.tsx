@@ -36,11 +36,12 @@ const ROOT_STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor
 export default function BaseLayout() {
   useDeviceContext(tw);
   useNavigationAnalytics();
-  useUserAwareLangChanger();
+  const typefaces = useTypefaces();
+  // The sheet host is drawn with the rest once the typefaces are settled.
+  useUserAwareLangChanger(typefaces !== 'loading');
   useReminders();
   useCameraPermissionRefresh();
   useCloseSheetsOnScreenChange();
-  const typefaces = useTypefaces();
   useSaveFailureToast(typefaces !== 'loading');
 
   const splashHidden = useRef(false);

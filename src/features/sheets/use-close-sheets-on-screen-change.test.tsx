@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { BMI_REFERENCE_SHEET } from '@/constants/sheets';
+import { BMI_REFERENCE_SHEET, openResetAppSheet } from '@/constants/sheets';
 import { createTestQueryClient, TestProviders } from '@/test-utils/router';
 
 import './sheet-registry';
@@ -62,6 +62,17 @@ describe('useCloseSheetsOnScreenChange', () => {
     await openSheetOnIntake();
     act(leave);
     await waitFor(() => expect(sheetShown()).toBe(false), WAIT);
+  });
+
+  it('keeps the restart sheet open over the next screen, and closes the others', async () => {
+    await openSheetOnIntake();
+    act(() => openResetAppSheet({ langCode: 'he' }));
+    await screen.findByTestId('reset-app-sheet', {}, WAIT);
+    act(() => router.back());
+    await screen.findByText('home', {}, WAIT);
+    await waitFor(() => expect(sheetShown()).toBe(false), WAIT);
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
+    expect(screen.queryByTestId('reset-app-sheet')).not.toBeNull();
   });
 
   it('keeps the sheet open when only the parameters of its screen change', async () => {

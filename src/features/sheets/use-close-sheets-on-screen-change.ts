@@ -1,12 +1,18 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
+import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
+
+import { RESET_APP_SHEET } from '@/constants/sheets';
+
+// The restart sheet belongs to the app, not to a screen: it may open while the first screen is
+// still being chosen, and closing it restarts the app.
+const SHEETS_ABOVE_SCREENS: readonly string[] = [RESET_APP_SHEET];
 
 /**
  * Closes the open sheets whenever another screen comes to the front. A sheet belongs to the screen
  * it was opened from, but the sheet host is drawn above every screen: left open, a sheet would
  * stay over the next screen (after the browser's Back, say) and take its touches. A new set of
- * parameters for the same screen is not another screen.
+ * parameters for the same screen is not another screen. The restart sheet stays.
  */
 export function useCloseSheetsOnScreenChange(): void {
   const navigation = useNavigationContainerRef();
@@ -22,7 +28,9 @@ export function useCloseSheetsOnScreenChange(): void {
       const front = frontScreen();
       if (front === shown) return;
       shown = front;
-      SheetManager.hideAll();
+      for (const { id, context } of getSheetStack()) {
+        if (!SHEETS_ABOVE_SCREENS.includes(id)) void SheetManager.hide(id, { context });
+      }
     });
   }, [navigation]);
 }

@@ -9,6 +9,7 @@ import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { CameraItem } from './camera-item';
+import { CAMERA_ITEM_WIDTH } from './camera-item-bg';
 import { Item } from './tab-item';
 import { TabBarBackground } from './tab-bar-background';
 
@@ -23,6 +24,14 @@ const INACTIVE_COLOR = tw.color('slate-400') ?? '#94a3b8';
 const BAR_COLOR = tw.color('slate-900') ?? '#0f172a';
 
 const ITEM_STYLE = { backgroundColor: BAR_COLOR, marginTop: -4, paddingBottom: 4 };
+
+// The camera button is as wide as its graphic, so it never lies over its neighbours' labels; the
+// other four tabs share what is left of the bar.
+const CAMERA_ITEM_STYLE = {
+  backgroundColor: 'transparent',
+  flex: 0,
+  width: CAMERA_ITEM_WIDTH,
+} as const;
 
 // `Item` draws the label itself, so its box takes the whole item instead of the icon's square.
 const ICON_BOX_STYLE = { width: '100%' as const, height: '100%' as const };
@@ -101,7 +110,7 @@ export default function AuthenticatedTabsLayout() {
         <Tabs.Screen
           name="create-intake"
           options={{
-            tabBarItemStyle: { backgroundColor: 'transparent' },
+            tabBarItemStyle: CAMERA_ITEM_STYLE,
             tabBarButton: ({ style }) => (
               <View style={[style, { backgroundColor: 'transparent' }]}>
                 <CameraItem />
