@@ -110,6 +110,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/(tabs)/favorites/shared': 'favorites-shared-screen',
   'authenticated/(tabs)/progress/foodgroup': 'food-group-screen',
   'authenticated/(tabs)/progress/day-summary': 'summary-screen',
+  'authenticated/profile/onboarding/lang': 'lang-screen',
 };
 
 const placeholderOf = (route: string) =>
