@@ -80,7 +80,10 @@ export const ReminderIndexScreen = () => {
         </BackgroundCircleComponent>
         <View style={tw.style('flex-row items-center px-4 pt-4')}>
           <View style={tw.style('flex-1')} />
-          <TextAsap style={tw.style('text-2xl font-bold text-black text-center')}>
+          <TextAsap
+            style={tw.style('text-2xl font-bold text-black text-center')}
+            testID="reminders-title"
+          >
             {capitalize(translate('reminders'))}
           </TextAsap>
           <View style={tw.style('flex-1 items-end')}>
