@@ -18,7 +18,7 @@ test('the tabs open on home with the five-tab bar, and the bar hides on the capt
   await page.getByRole('tab', { name: /Progress/ }).click();
   await page.getByTestId('food-group-screen').waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: /Favorites/ }).click();
-  await page.getByText('authenticated/(tabs)/favorites/personal').waitFor({ timeout: 10000 });
+  await page.getByTestId('favorites-personal-screen').waitFor({ timeout: 10000 });
 
   const camera = page.getByTestId('camera-tab-button');
   await camera.waitFor();

@@ -187,7 +187,7 @@ test("a sheet opened on the capture screen goes with it on the browser's Back", 
   await signIn(page, ctx.server.url);
   await openCapture(page);
   await touch(page, 'favorites-button');
-  const sheet = page.getByTestId('sheet-placeholder').getByText(FAVORITE_SHEET, { exact: true });
+  const sheet = page.getByTestId(FAVORITE_SHEET);
   await sheet.waitFor(WAIT);
 
   await page.goBack();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 
@@ -34,6 +35,11 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
   const busy = useSaboriStore((state) => state.isFavoriteFetching || state.isCustomRecipeFetching);
   const setSearchModeObj = useSaboriStore((state) => state.setSearchModeObj);
   const toggleSortDirection = useSaboriStore((state) => state.toggleSortDirection);
+  // The list's first drawing shows the header in place: a guided tip measures the page switch
+  // as soon as it is drawn, and a sliding switch would be measured above the screen. It slides
+  // in when it comes back after a search.
+  const [searchedOnce, setSearchedOnce] = useState(false);
+  if (searching && !searchedOnce) setSearchedOnce(true);
   if (searching) return null;
 
   const startSearch = () => {
@@ -42,12 +48,16 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
   };
 
   return (
-    <Animated.View entering={SlideInUp} exiting={SlideOutUp} testID="favorites-header-list">
+    <Animated.View
+      entering={searchedOnce ? SlideInUp : undefined}
+      exiting={SlideOutUp}
+      testID="favorites-header-list"
+    >
       {mode === 'page' ? (
         <>
           <BackgroundCircleComponent>
             <View style={tw.style('h-statusbar')} />
-            <View style={tw.style('flex-row items-center justify-center')}>
+            <View style={tw.style('flex-row items-center justify-center pt-4')}>
               <View style={tw.style('w-5')} />
               <TextAsap
                 numberOfLines={1}
