@@ -111,6 +111,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/(tabs)/progress/foodgroup': 'food-group-screen',
   'authenticated/(tabs)/progress/day-summary': 'summary-screen',
   'authenticated/profile/onboarding/lang': 'lang-screen',
+  'authenticated/profile/reminders': 'reminders-screen',
 };
 
 const placeholderOf = (route: string) =>
