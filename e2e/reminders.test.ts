@@ -136,6 +136,7 @@ test('a reminder is created, switched off and on, edited and deleted, and the ph
   await page.getByTestId('reminder-form').waitFor(WAIT);
   await touch(page, 'reminder-form-delete');
   await page.getByTestId('reminder-form-delete-confirm-confirm').waitFor(WAIT);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/reminders-delete.png' });
   await touch(page, 'reminder-form-delete-confirm-confirm');
   await page.getByTestId(row).waitFor({ state: 'detached', timeout: WAIT.timeout });
