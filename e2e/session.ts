@@ -58,16 +58,21 @@ export async function signIn(page: Page, serverUrl: string) {
   await closeDueHomePrompt(page, serverUrl);
 }
 
+const serverRequests = async (serverUrl: string) =>
+  (await (await fetch(`${serverUrl}/__mock/requests`)).json()) as {
+    method: string;
+    path: string;
+  }[];
+
 /**
- * Once the tour is over, home checks what is due; the demo user's last weight is old, so it asks
- * for the weight. The check is done once the weight goals are asked for: close the prompt then.
+ * Once the tour is over, home checks what is due and reloads the day's profile and catalogue; the
+ * demo user's last weight is old, so it also asks for the weight. Waits until home has asked for
+ * the weight goals (the check is done by then), closes the prompt, and lets the reload finish,
+ * so that what a test then writes into the saved store is not written over.
  */
 async function closeDueHomePrompt(page: Page, serverUrl: string) {
   for (let tries = 0; tries < 150; tries += 1) {
-    const requests = (await (await fetch(`${serverUrl}/__mock/requests`)).json()) as {
-      method: string;
-      path: string;
-    }[];
+    const requests = await serverRequests(serverUrl);
     if (requests.some((r) => r.method === 'GET' && r.path.endsWith('/v2/user_measure_goal'))) break;
     await page.waitForTimeout(200);
   }
@@ -76,6 +81,14 @@ async function closeDueHomePrompt(page: Page, serverUrl: string) {
   if (await close.isVisible()) {
     await close.click();
     await close.waitFor({ state: 'detached', timeout: WAIT.timeout });
+  }
+  // Settled once no request has reached the stand-in for a second.
+  let seen = -1;
+  for (let quiet = 0, tries = 0; quiet < 2 && tries < 60; tries += 1) {
+    const count = (await serverRequests(serverUrl)).length;
+    quiet = count === seen ? quiet + 1 : 0;
+    seen = count;
+    await page.waitForTimeout(500);
   }
 }
 
