@@ -9,8 +9,12 @@ import type { MockEnv } from './types';
  */
 export type ForcedFailures = Record<string, number>;
 
+// The web build's server mounts the stand-in under /api: its paths are the server's own below it.
+const MOUNT_PREFIX = /^\/api(?=\/)/;
+
 export function forcedFailure(c: Context<MockEnv>, failures: ForcedFailures): Response | undefined {
-  const status = failures[`${c.req.method} ${c.req.path}`];
+  const path = c.req.path.replace(MOUNT_PREFIX, '');
+  const status = failures[`${c.req.method} ${path}`];
   if (status === undefined) return undefined;
   return c.json({ detail: 'Forced failure' }, status as 500);
 }
