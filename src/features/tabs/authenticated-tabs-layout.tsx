@@ -9,7 +9,6 @@ import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { CameraItem } from './camera-item';
-import { CAMERA_ITEM_WIDTH } from './camera-item-bg';
 import { Item } from './tab-item';
 import { TabBarBackground } from './tab-bar-background';
 
@@ -23,15 +22,9 @@ const ACTIVE_COLOR = 'white';
 const INACTIVE_COLOR = tw.color('slate-400') ?? '#94a3b8';
 const BAR_COLOR = tw.color('slate-900') ?? '#0f172a';
 
-const ITEM_STYLE = { backgroundColor: BAR_COLOR, marginTop: -4, paddingBottom: 4 };
-
-// The camera button is as wide as its graphic, so it never lies over its neighbours' labels; the
-// other four tabs share what is left of the bar.
-const CAMERA_ITEM_STYLE = {
-  backgroundColor: 'transparent',
-  flex: 0,
-  width: CAMERA_ITEM_WIDTH,
-} as const;
+// Above the camera tab, whose wide graphic reaches under its neighbours: their labels and touches
+// stay theirs, and their dark background matches the band it hides.
+const ITEM_STYLE = { backgroundColor: BAR_COLOR, marginTop: -4, paddingBottom: 4, zIndex: 1 };
 
 // `Item` draws the label itself, so its box takes the whole item instead of the icon's square.
 const ICON_BOX_STYLE = { width: '100%' as const, height: '100%' as const };
@@ -110,7 +103,7 @@ export default function AuthenticatedTabsLayout() {
         <Tabs.Screen
           name="create-intake"
           options={{
-            tabBarItemStyle: CAMERA_ITEM_STYLE,
+            tabBarItemStyle: { backgroundColor: 'transparent' },
             tabBarButton: ({ style }) => (
               <View style={[style, { backgroundColor: 'transparent' }]}>
                 <CameraItem />

@@ -17,12 +17,9 @@ const CAMERA_BODY =
   'A1.5 1.5 0 0 1 68.25 32.625 H51.75 A1.5 1.5 0 0 1 50.25 31.125 V19.125 ' +
   'A1.5 1.5 0 0 1 51.75 17.625 H53.625 Z';
 
-/** How wide the camera tab's graphic is drawn. */
-export const CAMERA_ITEM_WIDTH = 119;
-
 /** The camera tab's graphic: the notched band, the brand's square and the camera glyph. */
 export const CameraItemBg = () => (
-  <Svg width={CAMERA_ITEM_WIDTH} height={59} viewBox="0 0 119 59" testID="camera-item-bg">
+  <Svg width={119} height={59} viewBox="0 0 119 59" testID="camera-item-bg">
     <Path d={BAND} fill={DARK} />
     <Rect x={36} y={0} width={48} height={48} rx={14} fill={SQUARE} />
     <Path d={CAMERA_BODY} fill="white" />
