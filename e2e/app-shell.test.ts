@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useE2E } from './browser';
+import { skipTourIfShown } from './quantity-steps';
 import { PRESSES, signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();
@@ -19,6 +20,8 @@ test('the tabs open on home with the five-tab bar, and the bar hides on the capt
   await page.getByTestId('food-group-screen').waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: /Favorites/ }).click();
   await page.getByTestId('favorites-personal-screen').waitFor({ timeout: 10000 });
+  // The tab's guided tour covers the screen the first time; a person skips it.
+  await skipTourIfShown(page);
 
   const camera = page.getByTestId('camera-tab-button');
   await camera.waitFor();

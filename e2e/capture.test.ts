@@ -195,5 +195,5 @@ test("a sheet opened on the capture screen goes with it on the browser's Back", 
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
   // Nothing is left over the tab bar: its tabs answer.
   await page.getByRole('tab', { name: /Progress/ }).click(WAIT);
-  await page.getByText('authenticated/(tabs)/progress/foodgroup').waitFor(WAIT);
+  await page.getByTestId('food-group-screen').waitFor(WAIT);
 });
