@@ -12,6 +12,7 @@ import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { ArrowSquareOutIcon } from 'phosphor-react-native/src/icons/ArrowSquareOut';
 import { ArrowUpIcon } from 'phosphor-react-native/src/icons/ArrowUp';
 import { ArrowUpRightIcon } from 'phosphor-react-native/src/icons/ArrowUpRight';
+import { ArrowsCounterClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsCounterClockwise';
 import { BarcodeIcon } from 'phosphor-react-native/src/icons/Barcode';
 import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
 import { BellRingingIcon } from 'phosphor-react-native/src/icons/BellRinging';
@@ -77,6 +78,7 @@ export const ICON_GLYPHS = {
   'ph:arrow-square-out': ArrowSquareOutIcon,
   'ph:arrow-up-fill': ArrowUpIcon,
   'ph:arrow-up-right': ArrowUpRightIcon,
+  'ph:arrows-counter-clockwise': ArrowsCounterClockwiseIcon,
   'ph:barcode': BarcodeIcon,
   'ph:bell': BellIcon,
   'ph:bell-ringing-fill': BellRingingIcon,
