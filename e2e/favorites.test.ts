@@ -56,8 +56,10 @@ test('a meal made favorite on its intake screen is listed, renamed, found withou
   assert.ok(made);
   const favoriteId = made.favorite_image_id;
 
-  // The browser's Back leaves the meal for the tabs.
+  // The browser's Back leads to the capture screen, whose cross leads back to the tabs.
   await page.goBack();
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'close-capture-button');
   await openFavoritesTab(page);
   await page.getByTestId(`favorite-item-${favoriteId}`).waitFor(WAIT);
   await page.waitForTimeout(600);
