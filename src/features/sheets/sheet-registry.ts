@@ -19,6 +19,9 @@ import {
   DailyReferences,
   WeeklyReferences,
 } from '@/features/progress/legends/consumption-references-sheets';
+import { GoalsReferencesSheet } from '@/features/progress/nutrients/goals-references-sheet';
+import { NutrientChartSheet } from '@/features/progress/nutrients/nutrient-chart-sheet';
+import { ReferenceNutrientsSelectorSheet } from '@/features/progress/nutrients/reference-nutrients-selector-sheet';
 import {
   BMI_REFERENCE_SHEET,
   COUNTRIES_REFERENCE_SHEET,
@@ -32,8 +35,11 @@ import {
   DYSPHAGIA_SHEET,
   FAVORITE_SHEET,
   FOOD_ITEM_MODERATION_EDIT_SHEET,
+  GOALS_REFERENCES_SHEET,
+  NUTRIENT_PROGRESS_SHEET,
   OCCASION_DATE_SELECTION_SHEET,
   RECOMMENDED_MEAL_SHEET,
+  REFERENCE_NUTRIENT_SELECTOR_SHEET,
   RESET_APP_SHEET,
   SHEET_IDS,
   WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET,
@@ -60,6 +66,9 @@ const BUILT_SHEETS: Partial<Record<SheetId, ElementType>> = {
   [FAVORITE_SHEET]: AddMealFavoriteSheet,
   [CREATE_INTAKE_PERSONAL_FAVORITES]: FavoritePersonalIntakeCreate,
   [CREATE_INTAKE_SHARED_FAVORITES]: FavoriteSharedIntakeCreate,
+  [NUTRIENT_PROGRESS_SHEET]: NutrientChartSheet,
+  [REFERENCE_NUTRIENT_SELECTOR_SHEET]: ReferenceNutrientsSelectorSheet,
+  [GOALS_REFERENCES_SHEET]: GoalsReferencesSheet,
 };
 
 /** The component drawn for each sheet id: its own, or a placeholder that names the id. */

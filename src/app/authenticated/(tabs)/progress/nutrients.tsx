@@ -1,3 +1,5 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { NutrientsScreen } from '@/features/progress/nutrients/nutrients-screen';
 
-export default createRoutePlaceholder('authenticated/(tabs)/progress/nutrients');
+export default function nutrients() {
+  return <NutrientsScreen />;
+}

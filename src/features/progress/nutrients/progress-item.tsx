@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { Icon } from '@/components/icon';
+import { TextAsap } from '@/components/texts';
+import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
+import { nutritionalGoalSelector } from '@/selectors/goals';
+import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import { hasOwn } from '@/utils/guards';
+
+import { nutrientProgressStatus, type NutrientStatus } from './nutrient-status';
+
+const STATUS_ICONS: Record<NutrientStatus, { name: string; color: string }> = {
+  badDown: { name: 'ph:arrow-down-fill', color: 'error' },
+  badUp: { name: 'ph:arrow-up-fill', color: 'error' },
+  success: { name: 'ph:medal-fill', color: 'success' },
+};
+
+export type ProgressItemProps = {
+  nutrientId: string;
+  hasBorder?: boolean;
+  /** True: no status is worked out and none is drawn. */
+  showIcon?: boolean;
+};
+
+/** A nutrient's cell: its name and where its average over the progress range stands. */
+export const ProgressItem = ({
+  nutrientId,
+  hasBorder = false,
+  showIcon = false,
+}: ProgressItemProps) => {
+  const goal = useSaboriStore((state) => nutritionalGoalSelector(state, nutrientId));
+  const average = useSaboriStore(
+    (state) => nutrientAvgInSelectedProgressRangeSelector(state, nutrientId).averageQuantity,
+  );
+  const label = useSaboriStore((state) =>
+    hasOwn(state.nutrients, nutrientId) ? (state.nutrients[nutrientId]?.label ?? '') : '',
+  );
+  const status = useMemo(
+    () =>
+      showIcon || !goal ? null : nutrientProgressStatus(average, goal.minValue, goal.maxValue),
+    [showIcon, goal, average],
+  );
+  const icon = status ? STATUS_ICONS[status] : null;
+
+  return (
+    <Pressable
+      onPress={() => void SheetManager.show(NUTRIENT_PROGRESS_SHEET, { payload: nutrientId })}
+      style={tw.style(
+        'w-[48%] flex-row items-center gap-1 py-2',
+        hasBorder && 'border-b border-slate-400',
+      )}
+      accessibilityRole="button"
+      aria-valuetext={status ?? 'none'}
+      testID={`nutrient-item-${nutrientId}`}
+    >
+      <TextAsap style={tw.style('text-sm text-slate-900 shrink')} numberOfLines={1}>
+        {label}
+      </TextAsap>
+      {icon ? (
+        <Icon
+          name={icon.name}
+          size={14}
+          color={tw.color(icon.color)}
+          testID={`nutrient-item-${nutrientId}-${status}`}
+        />
+      ) : null}
+    </Pressable>
+  );
+};
+
+export default ProgressItem;
