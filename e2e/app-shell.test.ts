@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useE2E } from './browser';
-import { skipTourIfShown } from './quantity-steps';
-import { PRESSES, signIn, touch, WAIT } from './session';
+import { PRESSES, signIn, skipTourIfShown, touch, WAIT } from './session';
 
 const ctx = useE2E();
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { MockSBIntake } from '../mock-api/intake-store';
-import { acceptQuantity, pickMeasure, skipTourIfShown } from './quantity-steps';
-import { confirmMealPicture, INTAKE_ROUTE, touch, WAIT } from './session';
+import { acceptQuantity, pickMeasure } from './quantity-steps';
+import { confirmMealPicture, INTAKE_ROUTE, skipTourIfShown, touch, WAIT } from './session';
 
 /** What the stand-in was sent, in order. */
 export interface SentRequest {

@@ -25,10 +25,9 @@ import {
 import { changeOilLevelOfOpenFoodItem } from './moderation-steps';
 import {
   changeOpenFoodItemQuantityWithWheel,
-  skipTourIfShown,
   typeOpenFoodItemWeightInGrams,
 } from './quantity-steps';
-import { signIn, touch, WAIT } from './session';
+import { signIn, skipTourIfShown, touch, WAIT } from './session';
 
 const ctx = useE2E();
 

@@ -13,7 +13,7 @@ import {
   serverIngredientIds,
   waitForServerIngredientIds,
 } from './ingredient-steps';
-import { PRESSES, signIn, touch, WAIT } from './session';
+import { PRESSES, signIn, skipTourIfShown, touch, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -22,18 +22,6 @@ const PORRIDGE = `${breakfast}_0`;
 /** Honey, rolled oats and whole milk, as the stand-in seeds the porridge. */
 const PORRIDGE_INGREDIENT_IDS = [106, 126, 112];
 const EGG_ID = 110;
-
-/** Skips the page's guided tour when it starts, so that its bubble leaves the controls free. */
-async function skipTourIfShown(page: Page) {
-  const skip = page.getByTestId('highlight-skip').first();
-  try {
-    await skip.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await skip.click();
-  await skip.waitFor({ state: 'detached', ...WAIT });
-}
 
 /** Opens the breakfast's porridge from its intake screen, as a person does. */
 async function openPorridge(page: Page) {

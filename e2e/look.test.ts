@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { MOCK_USERS } from '../mock-api/fixtures/users';
 import { createIntakeRecord } from '../mock-api/intake-store';
 import { useE2E } from './browser';
-import { dishId, signIn, WAIT } from './session';
+import { dishId, settleOnHome, signIn, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -117,6 +117,7 @@ test('icons are Phosphor drawings in SVG, and no icon font is shipped', async ()
   assert.ok((await drawnGlyphs(page)).some(({ glyph }) => glyph === 'check-regular'));
   await page.getByTestId('business-login-button').click();
   await page.getByTestId('camera-tab-button').waitFor(WAIT);
+  await settleOnHome(page, ctx.server.url);
   await page.getByTestId('camera-tab-button').click();
   await page.getByTestId('create-intake-screen').waitFor(WAIT);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { touch, WAIT } from './session';
+import { skipTourIfShown, touch, WAIT } from './session';
 
 /** The quantity bar of the food item screen; its sheet's parts carry this prefix. */
 export const FOOD_ITEM_QUANTITY = 'food-item-weight-editor';
@@ -94,18 +94,6 @@ export async function pickMeasure(page: Page, editor: string, name: string) {
     wheel,
     rowIndexOf(await row.first().getAttribute('data-testid'), wheel),
   );
-}
-
-/** A screen's guided tour starts when the screen first shows; skip it when it comes up. */
-export async function skipTourIfShown(page: Page) {
-  const skip = page.getByTestId('highlight-skip').first();
-  try {
-    await skip.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await skip.click(WAIT);
-  await page.getByTestId('highlight-text').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Opens a logged meal's screen and from its list a food item, skipping each screen's tour. */

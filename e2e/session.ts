@@ -53,6 +53,14 @@ export async function signIn(page: Page, serverUrl: string) {
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('business-login-button').click();
   await page.getByTestId('camera-tab-button').waitFor(WAIT);
+  await settleOnHome(page, serverUrl);
+}
+
+/**
+ * Waits for home after a sign-in, as a person arriving there goes on: skips home's guided tour
+ * and closes the weight prompt that home opens for the demo user.
+ */
+export async function settleOnHome(page: Page, serverUrl: string) {
   await page.waitForURL('**/authenticated/home', WAIT);
   await walkTour(page, { skip: true });
   await closeDueHomePrompt(page, serverUrl);
@@ -122,6 +130,18 @@ export async function pickMealPicture(page: Page, serverUrl: string): Promise<nu
     await page.waitForTimeout(200);
   }
   throw new Error('The picture was not uploaded');
+}
+
+/** A screen's guided tour starts when the screen first shows; skip it when it comes up. */
+export async function skipTourIfShown(page: Page) {
+  const skip = page.getByTestId('highlight-skip').first();
+  try {
+    await skip.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await skip.click(WAIT);
+  await page.getByTestId('highlight-text').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The screen's guided tour starts with its first row: step through it, or skip it. */
