@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/usermeasures/caution');
+export { default } from '@/features/weight/caution-screen';

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/usermeasures/congratulations');
+export { default } from '@/features/weight/congratulations-screen';

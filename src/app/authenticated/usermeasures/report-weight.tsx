@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/usermeasures/report-weight');
+export { default } from '@/features/weight/report-weight-screen';

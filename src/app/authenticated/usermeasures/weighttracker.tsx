@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/usermeasures/weighttracker');
+export { default } from '@/features/weight/weight-tracker-screen';

@@ -1,3 +1,1 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
-
-export default createRoutePlaceholder('authenticated/profile/onboarding/nutritionalplans');
+export { default } from '@/features/plans/nutritional-plan-screen';

@@ -1,0 +1,100 @@
+import { ActivityIndicator, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { CustomButtonPressable } from '@/components/buttons';
+import { Icon } from '@/components/icon';
+import { ShimmerPlaceholder } from '@/components/skeletons';
+import { TextAsap } from '@/components/texts';
+import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
+import { useTranslation } from '@/localization/use-translation';
+import { tw } from '@/theme/tw';
+import { formatDate, getUTCDate } from '@/utils/dates';
+
+import { DateGoalItem } from './date-goal-item';
+import { selectedWindowIndexOf, type TimeWindow, windowMonthsOf } from './plan-dates';
+
+export type Timeframes = { fastest: TimeWindow; relaxed: TimeWindow };
+
+type Props = {
+  localDateGoal: string | Date | null;
+  recommendedTimeframe: Timeframes | undefined;
+  isFetching: boolean;
+  updateLocalDateGoal: (date: string | Date) => void;
+};
+
+/** The fastest and relaxed windows of the goal date, and the calendar for any other day. */
+export const DateGoalSelector = ({
+  localDateGoal,
+  recommendedTimeframe,
+  isFetching,
+  updateLocalDateGoal,
+}: Props) => {
+  const { translate } = useTranslation();
+  const windows = recommendedTimeframe
+    ? [
+        { key: 'fastest', text: 'Fastest', window: recommendedTimeframe.fastest },
+        { key: 'relaxed', text: 'Relaxed', window: recommendedTimeframe.relaxed },
+      ]
+    : [];
+  const selectedIndex = selectedWindowIndexOf(
+    windows.map((w) => w.window),
+    localDateGoal,
+  );
+
+  const openCalendar = async () => {
+    const picked = await SheetManager.show(DATE_SELECTOR_SHEET, {
+      payload: {
+        date: localDateGoal ? getUTCDate(localDateGoal) : undefined,
+        hideMarkedDates: true,
+        minDate: recommendedTimeframe?.fastest.min_time,
+        maxDate: recommendedTimeframe?.relaxed.max_time,
+      },
+    });
+    if (picked instanceof Date && !Number.isNaN(picked.getTime())) updateLocalDateGoal(picked);
+  };
+
+  return (
+    <View style={tw.style('gap-2 mt-4')}>
+      <View style={tw.style('flex-row items-center gap-2')}>
+        <TextAsap style={tw.style('text-base font-medium text-black')}>
+          {translate('Select your date goal')}
+        </TextAsap>
+        {isFetching ? <ActivityIndicator size="small" color={tw.color('brand')} /> : null}
+      </View>
+      <View style={tw.style('flex-row gap-2')}>
+        {windows.map(({ key, text, window }, index) => {
+          if (isFetching) return <ShimmerPlaceholder key={key} width={150} height={64} radius={12} />;
+          const months = windowMonthsOf(window);
+          return (
+            <DateGoalItem
+              key={key}
+              isSelected={index === selectedIndex}
+              recommendedTimeframe={window}
+              minMonthNumber={months.minMonthNumber}
+              maxMonthNumber={months.maxMonthNumber}
+              isDisabled={months.minMonthNumber === 0 && months.maxMonthNumber === 0}
+              text={text}
+              updateFn={updateLocalDateGoal}
+              testID={`date-goal-${key}`}
+            />
+          );
+        })}
+      </View>
+      <CustomButtonPressable
+        variant="outlined"
+        disabled={isFetching}
+        onPress={() => void openCalendar()}
+        rightIcon={<Icon name="ph:caret-down" size={16} color={tw.color('slate-500')} />}
+        onPressRightIcon={() => void openCalendar()}
+        style={tw.style('self-stretch')}
+        testID="date-goal-button"
+      >
+        {localDateGoal
+          ? formatDate(localDateGoal, translate('MM/DD/YYYY'))
+          : translate('Select your date goal')}
+      </CustomButtonPressable>
+    </View>
+  );
+};
+
+export default DateGoalSelector;

@@ -1,0 +1,184 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { appImages } from '@/components/images';
+import { ConfirmModal } from '@/components/modals';
+import {
+  routeToGainMuscleOnboarding,
+  routeToLoseWeightOnBoarding,
+  routeToProfile,
+  routeToReportWeightScreen,
+  routeToSaltOnboarding,
+} from '@/constants/routes';
+import { ProfileLayout } from '@/features/questionnaire/profile-layout';
+import { StepContent, StepHeading } from '@/features/questionnaire/step-texts';
+import {
+  VisualListSelector,
+  type VisualListItem,
+} from '@/features/questionnaire/visual-list-selector';
+import { useTranslation } from '@/localization/use-translation';
+import { push } from '@/platform/navigation';
+import { checkLastWeightUserMeasureDaySelector } from '@/selectors/user-measures';
+import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
+import { ENutritionalPlan } from '@/types/nutritional-plan';
+import { logHttpError } from '@/utils/logger';
+
+import { PLAN_SAVE_FAILED, showPlanError } from './plan-toasts';
+
+/** Days after which a weight is too old to plan on. */
+export const STALE_WEIGHT_DAYS = 30;
+
+const PLAN_ROWS = [
+  {
+    value: ENutritionalPlan.BALANCED_DIET,
+    labelKey: 'Stay balanced',
+    exampleKey: 'Healthy well-rounded diet',
+    imageSource: appImages.NutritionalGoals.StayBalanced,
+  },
+  {
+    value: ENutritionalPlan.WEIGHT_LOSS,
+    labelKey: 'Lose weight',
+    exampleKey: 'Lower calories in a healty way',
+    imageSource: appImages.NutritionalGoals.LoseWeight,
+  },
+  {
+    value: ENutritionalPlan.GAIN_MUSCLE,
+    labelKey: 'Gain muscle',
+    exampleKey: 'High-protein nutrient-rich diet',
+    imageSource: appImages.NutritionalGoals.GainMuscle,
+  },
+] as const;
+
+/** The choice of a nutritional plan; a balanced diet is saved here, the others are planned next. */
+export const NutritionalPlanScreen = () => {
+  const { translate } = useTranslation();
+  const currentType = useSaboriStore((state) => state.nutritionalPlan?.type ?? null);
+  const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
+  const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
+  const staleDays = useSaboriStore(checkLastWeightUserMeasureDaySelector);
+  const [selected, setSelected] = useState<string | null>(currentType);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const state = useSaboriStore.getState();
+      void state.fetchUserMeasures();
+      void state.fetchNutritionalPlan();
+      void state.simulateGainMusclePlan({});
+      void state.simulateWeightLossPlan();
+    }, []),
+  );
+
+  /** Saves the balanced diet; true once the server took it (a failure has been shown). */
+  const saveBalancedDiet = async (): Promise<boolean> => {
+    setSaving(true);
+    try {
+      await useSaboriStore.getState().updateNutritionalPlan({ type: ENutritionalPlan.BALANCED_DIET });
+      return true;
+    } catch (error) {
+      logHttpError(error);
+      showPlanError(translate(PLAN_SAVE_FAILED));
+      return false;
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const next = async () => {
+    if (!selected) return;
+    const state = useSaboriStore.getState();
+    if (staleDays >= STALE_WEIGHT_DAYS) {
+      push(routeToReportWeightScreen(selected));
+      return;
+    }
+    switch (selected) {
+      case ENutritionalPlan.BALANCED_DIET:
+        if (currentType) {
+          setConfirmOpen(true);
+          return;
+        }
+        if (await saveBalancedDiet()) push(inRun ? routeToSaltOnboarding() : routeToProfile());
+        return;
+      case ENutritionalPlan.GAIN_MUSCLE:
+        if (!state.gainMuscleRecommendation) void state.simulateGainMusclePlan({});
+        push(routeToGainMuscleOnboarding());
+        return;
+      case ENutritionalPlan.WEIGHT_LOSS:
+        if (!state.weightLostRecommendation) void state.simulateWeightLossPlan();
+        push(routeToLoseWeightOnBoarding());
+        return;
+      default:
+        return;
+    }
+  };
+
+  const confirm = async () => {
+    setConfirmOpen(false);
+    if (await saveBalancedDiet()) push(routeToProfile());
+  };
+
+  const rows: VisualListItem[] = PLAN_ROWS.map((row) => ({
+    label: translate(row.labelKey),
+    example: translate(row.exampleKey),
+    value: row.value,
+    imageSource: row.imageSource,
+  }));
+
+  const nothingToChange =
+    selected === ENutritionalPlan.BALANCED_DIET && currentType === ENutritionalPlan.BALANCED_DIET;
+
+  return (
+    <ProfileLayout
+      imageHeader={appImages.OnBoarding.Five}
+      showNext
+      isLoading={isFetching || saving}
+      disableNext={!selected || isFetching || saving || nothingToChange}
+      handlePressNext={() => void next()}
+      handlePressSkip={() => push(routeToSaltOnboarding())}
+      skipButtonText="Decide later"
+    >
+      <StepContent testID="nutritional-plans-screen">
+        <View style={tw.style('flex-row items-center justify-center gap-2')}>
+          <View style={tw.style('flex-1')}>
+            <StepHeading
+              title={translate(inRun ? 'Nutritional plans' : 'Change nutritional plan')}
+              text={translate(
+                'Your nutrient selection customizes recommendations Ranges adjust automatically to your profile',
+              )}
+            />
+          </View>
+          {isFetching ? (
+            <ActivityIndicator
+              size="small"
+              color={tw.color('brand')}
+              testID="nutritional-plans-busy"
+            />
+          ) : null}
+        </View>
+        <View style={tw.style('mt-4')}>
+          <VisualListSelector
+            data={rows}
+            selectedValue={selected}
+            currentPlanValue={currentType}
+            onChange={setSelected}
+            testID="nutritional-plan"
+          />
+        </View>
+      </StepContent>
+      <ConfirmModal
+        isOpen={confirmOpen}
+        title={translate('Are you sure you want to modify your nutritional plan')}
+        leftTextButton={translate('Cancel')}
+        rightTextButton={translate('Confirm')}
+        onCancel={() => setConfirmOpen(false)}
+        onConfirm={() => void confirm()}
+        testID="plan-change-confirm"
+      />
+    </ProfileLayout>
+  );
+};
+
+export default NutritionalPlanScreen;
