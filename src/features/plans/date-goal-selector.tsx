@@ -63,7 +63,8 @@ export const DateGoalSelector = ({
       </View>
       <View style={tw.style('flex-row gap-2')}>
         {windows.map(({ key, text, window }, index) => {
-          if (isFetching) return <ShimmerPlaceholder key={key} width={150} height={64} radius={12} />;
+          if (isFetching)
+            return <ShimmerPlaceholder key={key} width={150} height={64} radius={12} />;
           const months = windowMonthsOf(window);
           return (
             <DateGoalItem

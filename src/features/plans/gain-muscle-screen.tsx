@@ -37,7 +37,8 @@ const INTENSITIES = [
 ] as const;
 
 const isChosen = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
 
 /** Plans a muscle gain: a weekly growth intensity and a goal date, with the server's projection. */
 export const GainMuscleScreen = () => {

@@ -79,8 +79,14 @@ export const LoseWeightScreen = () => {
       setGoal(goalOf(oneDecimal(reachable), weightUnit));
     }
     const fastestStart = timeframes?.fastest.min_time;
-    const newWindows = seen !== null && seen.recommendation?.timeframe_recommendation !== timeframes;
-    if (newWindows && fastestStart && dateGoal !== null && isDateSameOrAfter(fastestStart, dateGoal)) {
+    const newWindows =
+      seen !== null && seen.recommendation?.timeframe_recommendation !== timeframes;
+    if (
+      newWindows &&
+      fastestStart &&
+      dateGoal !== null &&
+      isDateSameOrAfter(fastestStart, dateGoal)
+    ) {
       setDateGoal(fastestStart);
       setDateAdjusted(true);
     }

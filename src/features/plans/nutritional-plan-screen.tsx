@@ -76,7 +76,9 @@ export const NutritionalPlanScreen = () => {
   const saveBalancedDiet = async (): Promise<boolean> => {
     setSaving(true);
     try {
-      await useSaboriStore.getState().updateNutritionalPlan({ type: ENutritionalPlan.BALANCED_DIET });
+      await useSaboriStore
+        .getState()
+        .updateNutritionalPlan({ type: ENutritionalPlan.BALANCED_DIET });
       return true;
     } catch (error) {
       logHttpError(error);

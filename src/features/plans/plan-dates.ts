@@ -26,7 +26,11 @@ export const kilogramsOfDisplay = (weight: number, unit: string): number =>
 
 /** First line of a date-goal tile: "-", "3 months", "1 - 2 month" (the minimum decides). */
 export function dateGoalTileLine(
-  { minMonthNumber, maxMonthNumber, isDisabled }: {
+  {
+    minMonthNumber,
+    maxMonthNumber,
+    isDisabled,
+  }: {
     minMonthNumber: number;
     maxMonthNumber?: number;
     isDisabled?: boolean;

@@ -10,7 +10,11 @@ import type { WeightLossInputParams } from '@/selectors/nutritional-plan';
 import { LBS_TO_KG_MULTIPLIER } from './plan-dates';
 import { EWeightUnit } from '@/constants/profile';
 
-export type RecommendedWeights = { min_weight?: unknown; average_weight?: unknown; max_weight?: unknown };
+export type RecommendedWeights = {
+  min_weight?: unknown;
+  average_weight?: unknown;
+  max_weight?: unknown;
+};
 
 type Props = {
   goalWeight: number;

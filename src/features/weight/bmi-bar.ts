@@ -18,7 +18,8 @@ export function bmiSegmentsOf(blockWidth: number): BmiSegment[] {
 
 /** Body mass index of a weight in kilograms; 0 without a weight or a height. */
 export function bmiOf(kilograms: number | null | undefined, heightCm: number | null | undefined) {
-  if (!kilograms || !heightCm || !Number.isFinite(kilograms) || !Number.isFinite(heightCm)) return 0;
+  if (!kilograms || !heightCm || !Number.isFinite(kilograms) || !Number.isFinite(heightCm))
+    return 0;
   const metres = heightCm * CM_TO_MTS_MULTIPLIER;
   return kilograms / (metres * metres);
 }

@@ -9,7 +9,10 @@ import { EWeightUnit } from '@/constants/profile';
 import { routeToHome } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
 import { weightTextToNumber } from '@/parsers/weight';
-import { lastWeightUserMeasureSelector, weightUserMeasureGoalSelector } from '@/selectors/user-measures';
+import {
+  lastWeightUserMeasureSelector,
+  weightUserMeasureGoalSelector,
+} from '@/selectors/user-measures';
 import { BALANCED_DIET_GOAL_DAYS } from '@/store/user-measures';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -65,7 +68,10 @@ export const CautionScreen = () => {
       <TextAsap style={tw.style('text-3xl font-bold text-center text-red-600')}>
         {translate('Caution!')}
       </TextAsap>
-      <TextAsap style={tw.style('text-base text-center text-black mt-2')} testID="caution-difference">
+      <TextAsap
+        style={tw.style('text-base text-center text-black mt-2')}
+        testID="caution-difference"
+      >
         {`${translate('You re')} ${differenceText} ${unit} ${translate(
           over ? 'over your target weight' : 'under your target weight',
         )}`}

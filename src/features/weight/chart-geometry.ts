@@ -35,8 +35,7 @@ export function valueScaleOf(values: readonly number[], goal: number): ValueScal
   const lower = Math.min(...considered) * 0.98;
   const span = upper - lower;
   // A flat series still draws: its points go to the middle of the range.
-  const heightOf = (value: number) =>
-    span === 0 ? 150 : 20 + (260 * (value - lower)) / span;
+  const heightOf = (value: number) => (span === 0 ? 150 : 20 + (260 * (value - lower)) / span);
   return { lower, upper, heightOf };
 }
 
@@ -51,8 +50,7 @@ export function tickValuesOf(scale: ValueScale, pointCount: number): number[] {
   return Array.from({ length: count }, (_, k) => scale.lower + k * step);
 }
 
-export const tickLabelOf = (value: number, unit: string): string =>
-  `${roundHalfUp(value)} ${unit}`;
+export const tickLabelOf = (value: number, unit: string): string => `${roundHalfUp(value)} ${unit}`;
 
 /** The days under the baseline, oldest first, for the points oldest first. */
 export function dateLabelDatesOf(points: readonly ChartPoint[], rangeIsAnual: boolean): Date[] {
@@ -84,7 +82,10 @@ export interface BandRect {
 }
 
 /** The balanced-diet band: goal ± 5 % in whole numbers; `top` is the upper edge's height. */
-export function goalBandOf(goal: number, scale: ValueScale): BandRect & { min: number; max: number } {
+export function goalBandOf(
+  goal: number,
+  scale: ValueScale,
+): BandRect & { min: number; max: number } {
   const max = roundHalfUp(goal * 1.05);
   const min = roundHalfUp(goal * 0.95);
   const top = scale.heightOf(max);
@@ -129,18 +130,15 @@ export function monotonePath(points: readonly XY[]): string {
     const s0 = slopes[i - 1];
     const s1 = slopes[i];
     const p = (s0 * h1 + s1 * h0) / (h0 + h1);
-    tangents[i] = (sign(s0) + sign(s1)) * Math.min(Math.abs(s0), Math.abs(s1), 0.5 * Math.abs(p)) || 0;
+    tangents[i] =
+      (sign(s0) + sign(s1)) * Math.min(Math.abs(s0), Math.abs(s1), 0.5 * Math.abs(p)) || 0;
   }
   const endTangent = (h: number, s: number, t: number) => {
     const value = (3 * s - t) / 2;
     return h === 0 ? 0 : value;
   };
   tangents[0] = endTangent(points[1][0] - x0, slopes[0], tangents[1]);
-  tangents[n - 1] = endTangent(
-    points[n - 1][0] - points[n - 2][0],
-    slopes[n - 2],
-    tangents[n - 2],
-  );
+  tangents[n - 1] = endTangent(points[n - 1][0] - points[n - 2][0], slopes[n - 2], tangents[n - 2]);
   let path = `M${x0},${y0}`;
   for (let i = 0; i < n - 1; i += 1) {
     const [xa, ya] = points[i];

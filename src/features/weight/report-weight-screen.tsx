@@ -28,7 +28,9 @@ import { showWeightError, WEIGHT_REPORT_FAILED } from './weight-toasts';
 /** The picker's kilograms in the display unit, written in their shortest form. */
 export function pickedWeightOf(kilograms: number, unit: EWeightUnit): ParsedWeightValue {
   const weight =
-    unit === EWeightUnit.LBS ? parseWeightToLbs({ value: kilograms, unit: EWeightUnit.KG }) : kilograms;
+    unit === EWeightUnit.LBS
+      ? parseWeightToLbs({ value: kilograms, unit: EWeightUnit.KG })
+      : kilograms;
   return { weight, weightUnit: unit, weightStr: `${weight} ${unit}` };
 }
 

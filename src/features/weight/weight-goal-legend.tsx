@@ -34,7 +34,9 @@ export const WeightGoalLegend = ({ rangeSelected }: { rangeSelected: WeightRange
   const label = planLabelOf(plan.type);
   return (
     <View
-      style={tw.style('flex-row items-center justify-between rounded-full border-2 border-slate-300 px-4 py-2')}
+      style={tw.style(
+        'flex-row items-center justify-between rounded-full border-2 border-slate-300 px-4 py-2',
+      )}
       testID="weight-goal-legend"
     >
       <Pressable
@@ -49,9 +51,16 @@ export const WeightGoalLegend = ({ rangeSelected }: { rangeSelected: WeightRange
       {shown ? (
         <View style={tw.style('flex-row items-center gap-2')}>
           {isBand ? (
-            <View style={[tw.style('w-5 h-3 rounded-sm'), { backgroundColor: tw.color('success'), opacity: 0.3 }]} />
+            <View
+              style={[
+                tw.style('w-5 h-3 rounded-sm'),
+                { backgroundColor: tw.color('success'), opacity: 0.3 },
+              ]}
+            />
           ) : (
-            <View style={[tw.style('w-5 border-t border-dashed'), { borderColor: tw.color('success') }]} />
+            <View
+              style={[tw.style('w-5 border-t border-dashed'), { borderColor: tw.color('success') }]}
+            />
           )}
           <TextAsap style={tw.style('text-sm text-black')} testID="weight-goal-legend-goal">
             {isBand ? `${band.min_weight} - ${band.max_weight} ${unit}` : `${shown} ${unit}`}

@@ -68,7 +68,11 @@ type ListProps = {
 };
 
 /** The entries of the range, newest first, each deleted after a confirmation. */
-export const WeightMeasuresList = ({ rangeSelected, selectedRangeOption, handleNoData }: ListProps) => {
+export const WeightMeasuresList = ({
+  rangeSelected,
+  selectedRangeOption,
+  handleNoData,
+}: ListProps) => {
   const { translate } = useTranslation();
   const { userMeasures } = useSaboriStore((state) =>
     userMeasuresSelector(state, EUserMeasure.WEIGHT, rangeSelected.from, rangeSelected.to),

@@ -124,7 +124,10 @@ export const WeightTrackerScreen = () => {
   const onConfirmDate = (date: Date) => {
     setReferenceDay(date);
     setPickerOpen(false);
-    if (option === EExtendedDateRangeOptions.MONTHLY || option === EExtendedDateRangeOptions.YEARLY) {
+    if (
+      option === EExtendedDateRangeOptions.MONTHLY ||
+      option === EExtendedDateRangeOptions.YEARLY
+    ) {
       setRange(rangeOfOption(option, date));
     }
   };

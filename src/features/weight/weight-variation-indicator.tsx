@@ -37,7 +37,9 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
       <View style={[tw.style('flex-row mb-4'), { marginLeft: goal.popUp.marginLeft }]}>
         <TextAsap style={tw.style('text-xs text-black')} testID="bmi-goal-label">
           {`${translate('Goal weight')}: `}
-          {showGoalNumber ? <TextAsap style={tw.style('font-bold')}>{format(goalShown)}</TextAsap> : null}
+          {showGoalNumber ? (
+            <TextAsap style={tw.style('font-bold')}>{format(goalShown)}</TextAsap>
+          ) : null}
         </TextAsap>
       </View>
       <View style={tw.style('flex-row gap-1')}>
@@ -51,8 +53,12 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
           >
             {index === 1 ? (
               <>
-                <TextAsap style={tw.style('text-xs font-bold text-white')}>{band.min_weight}</TextAsap>
-                <TextAsap style={tw.style('text-xs font-bold text-white')}>{band.max_weight}</TextAsap>
+                <TextAsap style={tw.style('text-xs font-bold text-white')}>
+                  {band.min_weight}
+                </TextAsap>
+                <TextAsap style={tw.style('text-xs font-bold text-white')}>
+                  {band.max_weight}
+                </TextAsap>
               </>
             ) : null}
           </View>
@@ -61,7 +67,12 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
       <View
         style={[
           tw.style('absolute bg-black'),
-          { width: 1, height: 40, top: 32, left: current.indicator.left + current.indicator.marginLeft },
+          {
+            width: 1,
+            height: 40,
+            top: 32,
+            left: current.indicator.left + current.indicator.marginLeft,
+          },
         ]}
         testID="bmi-current-marker"
       />
