@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useE2E } from './browser';
-import { signIn, touch, WAIT } from './session';
+import { signIn, WAIT } from './session';
 
 const SESSION_ENDED = 'Your session has ended, please sign in again.';
 const TOKEN_KEY = 'sabori_auth-storage.userToken';
@@ -37,13 +37,8 @@ test('a token the server stops taking ends the session: the welcome pages, a toa
   await revoke('SABORI-DEMO');
   const sentBefore = (await requestsWith('SABORI-DEMO')).length;
 
-  // A reload asks the server nothing; the dish search of a meal logged by hand does.
+  // After a reload, home asks the server for the day, and the server refuses the token.
   await page.reload();
-  await touch(page, 'camera-tab-button');
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-  await touch(page, 'dish-search-button');
-  await page.getByTestId('manual-input-screen').waitFor(WAIT);
-  await touch(page, 'add-food-item-button');
 
   await page.getByTestId('welcome-step-one-screen').waitFor(WAIT);
   await page.getByTestId('error-toast').getByText(SESSION_ENDED).waitFor(WAIT);
@@ -60,11 +55,11 @@ test('a token the server stops taking ends the session: the welcome pages, a toa
   await page.screenshot({ path: '/tmp/session-expiry-welcome.png' });
   assert.equal(new URL(page.url()).pathname, '/welcome/welcome-step-one');
   assert.equal(await storedToken(page), null);
+  // Home's calls of the moment went out together; once refused, nothing more goes with the token.
   const refused = (await requestsWith('SABORI-DEMO')).slice(sentBefore);
-  assert.deepEqual(
-    refused.map((request) => request.path),
-    ['/api/v2/dataset/dishes'],
-  );
+  assert.ok(refused.length > 0, 'home asked the server with the refused token');
+  await page.waitForTimeout(1500);
+  assert.equal((await requestsWith('SABORI-DEMO')).length - sentBefore, refused.length);
 
   // Signed out for good: a fresh start without a link opens the welcome pages too.
   await page.goto(ctx.server.url);

@@ -7,7 +7,6 @@ import { useE2E } from './browser';
 const TERMS = 'First you need to agree to the terms and conditions';
 const NO_CODE = 'Please enter a business code';
 const REFUSED = 'Error authenticating, please check the code and try again';
-const HOME = 'authenticated/(tabs)/home';
 const LANGUAGE_STEP = 'authenticated/profile/onboarding/lang';
 const TOKEN_KEY = 'sabori_auth-storage.userToken';
 const WAIT = { timeout: 30000 };
@@ -21,9 +20,8 @@ const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(
 const toast = (page: Page, kind: 'terms-conditions-toast' | 'error-toast', text: string) =>
   page.getByTestId(kind).getByText(text).waitFor(WAIT);
 
-/** A placeholder screen of a later feature, named by its route. */
-const placeholder = (page: Page, route: string) =>
-  page.getByTestId('route-placeholder').getByText(route, { exact: true }).waitFor(WAIT);
+/** Home, with its list of the day's occasions. */
+const home = (page: Page) => page.getByTestId('occasion-home-list').waitFor(WAIT);
 
 /** The questionnaire's first step, the one page of the stack in front. */
 const languageStep = (page: Page) =>
@@ -89,16 +87,16 @@ test('an accepted code with a complete profile lands on home and stays signed in
   const page = await ctx.newPage();
   await signInWithCode(page, 'SABORI-DEMO');
 
-  await placeholder(page, HOME);
+  await home(page);
   await page.getByTestId('camera-tab-button').waitFor(WAIT);
   assert.equal(pathOf(page), '/authenticated/home');
   assert.equal(await storedToken(page), 'SABORI-DEMO');
 
   await page.reload();
-  await placeholder(page, HOME);
+  await home(page);
   // A fresh start without a link: the restored token and flags send the user home again.
   await page.goto(ctx.server.url);
-  await placeholder(page, HOME);
+  await home(page);
   assert.equal(pathOf(page), '/authenticated/home');
 });
 
@@ -127,11 +125,11 @@ test('the sign-in link opens the business login with its code, or home once sign
 
   await business.getByTestId('terms-checkbox').click();
   await business.getByTestId('business-login-button').click();
-  await placeholder(page, HOME);
+  await home(page);
 
   // Signed in, a link for another code is not used: home again.
   await page.goto(`${ctx.server.url}/app-login/SABORI-NEW`);
-  await placeholder(page, HOME);
+  await home(page);
   assert.equal(pathOf(page), '/authenticated/home');
   assert.equal(await storedToken(page), 'SABORI-DEMO');
 });
