@@ -1,5 +1,5 @@
 import { isRecord } from '../../src/utils/guards';
-import { withUser } from '../auth-guard';
+import { mockUsers, withUser } from '../auth-guard';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import type { MockUser } from '../fixtures/users';
 import type { MockArea, MockState } from '../types';
@@ -15,6 +15,8 @@ export interface ProfileWriteScript {
 export interface ProfileMockState {
   failures: ForcedFailures;
   nextWrites: ProfileWriteScript[];
+  /** The ids of the users whose account deletion was accepted, oldest first. */
+  deletedUserIds: number[];
 }
 
 export function profileState(state: MockState): ProfileMockState {
@@ -59,7 +61,7 @@ function refusal(body: unknown, user: MockUser): string | null {
 export const profileArea: MockArea = {
   name: 'profile',
   seed: (state) => {
-    const seeded: ProfileMockState = { failures: {}, nextWrites: [] };
+    const seeded: ProfileMockState = { failures: {}, nextWrites: [], deletedUserIds: [] };
     state.profile = seeded;
   },
   register: (app, state) => {
@@ -88,6 +90,21 @@ export const profileArea: MockArea = {
           if (field in record) user.profile[field] = record[field];
         }
         return c.json({ message: 'Profile updated' });
+      }),
+    );
+
+    // The account and its data go: the user's tokens are taken by nobody from now on.
+    app.delete(
+      '/v2/profile/deleteUserProfile',
+      withUser(state, (c, user) => {
+        const area = profileState(state);
+        const failure = forcedFailure(c, area.failures);
+        if (failure) return failure;
+        const users = mockUsers(state);
+        const index = users.indexOf(user);
+        if (index !== -1) users.splice(index, 1);
+        area.deletedUserIds.push(user.userId);
+        return c.json({ message: 'Account deleted' });
       }),
     );
   },

@@ -53,3 +53,8 @@ export async function updateUserProfileInfo(
   if (body.country === null) delete body.country;
   return client.post('/v2/profile/modifyUserProfileInfo', body);
 }
+
+/** Asks the server to delete the signed-in user's account and everything it holds. */
+export async function deleteUserProfile(): Promise<AxiosResponse<unknown>> {
+  return authenticatedClient().delete('/v2/profile/deleteUserProfile');
+}

@@ -2,6 +2,7 @@ import { ESocialLoginProvider } from '@/constants/auth';
 import { cancelAllNotifications } from '@/platform/notifications';
 import { endApiSession } from '@/services/api-session';
 import { authenticateWithSocialToken, authenticateWithToken as directLogin } from '@/services/auth';
+import { deleteUserProfile } from '@/services/profile';
 import { getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { logger, logHttpError } from '@/utils/logger';
 import {
@@ -31,6 +32,11 @@ export interface SignInActions {
    * thumbnails and set-aside saved states, store and developer settings.
    */
   logout: () => void;
+  /**
+   * Asks the server to delete the account. Resolves once the server has accepted (the caller then
+   * signs out); a refusal or a failed request is logged and rejects, and nothing local changes.
+   */
+  deleteAccount: () => Promise<void>;
 }
 
 /**
@@ -121,6 +127,15 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       get().resetStore();
       useDevConfStore.getState().resetStore();
       void signOut();
+    },
+
+    deleteAccount: async () => {
+      try {
+        await deleteUserProfile();
+      } catch (error) {
+        logHttpError(error);
+        throw error;
+      }
     },
   };
 }

@@ -1,3 +1,6 @@
-import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
+import { ProfileSummaryScreen } from '@/features/profile';
 
-export default createRoutePlaceholder('authenticated/(tabs)/profile');
+/** The profile tab: one screen, no child routes. */
+export default function ProfileSummaryBaseLyout() {
+  return <ProfileSummaryScreen />;
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { Icon } from '@/components/icon';
+import { ConfirmModal } from '@/components/modals';
+import { TextAsap } from '@/components/texts';
+import { describeCustomApiUrl } from '@/services/api-url';
+import { tw } from '@/theme/tw';
+
+export type CustomApiUrlModalProps = {
+  isOpen: boolean;
+  /** The stored address, copied into the field each time the dialog opens. */
+  initialValue: string;
+  onCancel: () => void;
+  /** Receives an address the data layer accepts; an empty field never reaches it. */
+  onSave: (url: string) => void;
+  onClose: () => void;
+};
+
+/** Edits the custom server address; an address that may not be used is refused with the reason. */
+export const CustomApiUrlModal = ({
+  isOpen,
+  initialValue,
+  onCancel,
+  onSave,
+  onClose,
+}: CustomApiUrlModalProps) => {
+  const [text, setText] = useState(initialValue);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [openedWith, setOpenedWith] = useState<string | null>(null);
+  // Each opening starts from the stored address, so a cancelled edit never shows again.
+  if (isOpen && openedWith === null) {
+    setOpenedWith(initialValue);
+    setText(initialValue);
+    setRefusal(null);
+  } else if (!isOpen && openedWith !== null) {
+    setOpenedWith(null);
+  }
+
+  const save = () => {
+    if (!text) {
+      onClose();
+      return;
+    }
+    const reason = describeCustomApiUrl(text);
+    if (reason) {
+      setRefusal(reason);
+      return;
+    }
+    onClose();
+    onSave(text);
+  };
+
+  return (
+    <ConfirmModal
+      isOpen={isOpen}
+      title="Custom api url"
+      leftTextButton="cancel"
+      rightTextButton="save"
+      onCancel={onCancel}
+      onConfirm={save}
+      testID="custom-api-url-modal"
+    >
+      <View style={tw.style('px-4 pb-4 gap-2')}>
+        <View style={tw.style('flex-row items-center rounded-full border border-slate-300 px-3 h-10')}>
+          <TextInput
+            value={text}
+            onChangeText={(value) => {
+              setText(value);
+              setRefusal(null);
+            }}
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="example: http://192.168.1.10:3000"
+            style={tw.style('flex-1 text-base')}
+            testID="custom-api-url-input"
+          />
+          <PressInPressable
+            onPressIn={() => setText('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="custom-api-url-clear"
+          >
+            <Icon name="ph:x-circle" size={20} color={tw.color('slate-400')} />
+          </PressInPressable>
+        </View>
+        {refusal ? (
+          <TextAsap style={tw.style('text-sm text-error')} testID="custom-api-url-refusal">
+            {refusal}
+          </TextAsap>
+        ) : null}
+      </View>
+    </ConfirmModal>
+  );
+};
