@@ -16,8 +16,7 @@ export const CongratulationsScreen = () => {
   const { translate } = useTranslation();
   const currentWeight = weightTextToNumber(useSaboriStore(lastWeightUserMeasureSelector));
   return (
-    <WeightOutcomeLayout testID="congratulations-screen">
-      <CelebrationBurst />
+    <WeightOutcomeLayout testID="congratulations-screen" overlay={<CelebrationBurst />}>
       <View style={tw.style('items-center gap-2 mt-22')}>
         <TextAsap style={tw.style('text-3xl font-bold text-brand text-center')}>
           {translate('Congratulation!')}

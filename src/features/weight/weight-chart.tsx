@@ -37,6 +37,10 @@ export type UserMeasureLineChartProps = {
 
 const FONT = 'Asap';
 
+// The drawing's elements carry their test mark as an attribute on the web as well, where the
+// vector library hands its properties to the elements unchanged.
+const svgMark = (id: string) => ({ testID: id, 'data-testid': id }) as { testID: string };
+
 /** The weight line over the chosen range, with the plan's goal and a tooltip per point. */
 export const UserMeasureLineChart = ({
   chartData,
@@ -96,7 +100,7 @@ export const UserMeasureLineChart = ({
           height={CHART_HEIGHT}
           fill="transparent"
           onPress={() => setSelected(null)}
-          testID="weight-chart-background"
+          {...svgMark('weight-chart-background')}
         />
         <G x={ORIGIN_X} y={ORIGIN_Y}>
           <Line x1={plot + 5} y1={0} x2={plot + 5} y2={y(highestTick - 2)} stroke={grey} />
@@ -109,7 +113,7 @@ export const UserMeasureLineChart = ({
               height={band.height}
               fill={tw.color('success')}
               opacity={0.3}
-              testID="weight-chart-goal-band"
+              {...svgMark('weight-chart-goal-band')}
             />
           ) : null}
           {weightGoal !== 0 && !goalIsRange ? (
@@ -121,7 +125,7 @@ export const UserMeasureLineChart = ({
               stroke={tw.color('success')}
               strokeWidth={1}
               strokeDasharray="5,5"
-              testID="weight-chart-goal-line"
+              {...svgMark('weight-chart-goal-line')}
             />
           ) : null}
           {ticks.map((tick) => (
@@ -146,7 +150,7 @@ export const UserMeasureLineChart = ({
               fontFamily={FONT}
               fill="grey"
               textAnchor="end"
-              testID="weight-chart-date-label"
+              {...svgMark('weight-chart-date-label')}
             >
               {dayText(date)}
             </SvgText>
@@ -165,11 +169,11 @@ export const UserMeasureLineChart = ({
               r={6}
               fill={tw.color('brand')}
               onPress={() => setSelected(index)}
-              testID={`weight-chart-dot-${index}`}
+              {...svgMark(`weight-chart-dot-${index}`)}
             />
           ))}
           {tip && corner ? (
-            <G x={corner.x} y={y(corner.h)} testID="weight-chart-tooltip">
+            <G x={corner.x} y={y(corner.h)} {...svgMark('weight-chart-tooltip')}>
               <Rect
                 width={TOOLTIP_WIDTH}
                 height={TOOLTIP_HEIGHT}

@@ -18,35 +18,41 @@ import { planLabelOf } from './plan-label';
 export const WeightOutcomeLayout = ({
   children,
   actions,
+  overlay,
   testID,
 }: {
   children: ReactNode;
   actions?: ReactNode;
+  /** Drawn over the top of the page, header included. */
+  overlay?: ReactNode;
   testID: string;
 }) => {
   const { translate } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <ProfileLayout
-      backgroundHeight={insets.top + 120}
-      showGoBack={false}
-      showNext={false}
-      containerStyle={tw.style('bg-white')}
-    >
-      <View style={tw.style('flex-1 px-4')} testID={testID}>
-        {children}
-        <View style={tw.style('mt-auto items-center gap-4 pb-4')}>
-          <Button variant="text">{translate('What do you want to do?')}</Button>
-          {actions}
-          <PressableButton
-            onPress={() => router.replace(routeToNutritionalPlansOnboarding())}
-            leftIcon={<Icon name="ph:clipboard-text-fill" size={32} color="white" />}
-            testID={`${testID}-new-plan`}
-          >
-            {translate('Select a new nutritional plan')}
-          </PressableButton>
+    <View style={tw.style('flex-1 bg-white')}>
+      <ProfileLayout
+        backgroundHeight={insets.top + 120}
+        showGoBack={false}
+        showNext={false}
+        containerStyle={tw.style('bg-white')}
+      >
+        <View style={tw.style('flex-1 px-4')} testID={testID}>
+          {children}
+          <View style={tw.style('mt-auto items-center gap-4 pb-4')}>
+            <Button variant="text">{translate('What do you want to do?')}</Button>
+            {actions}
+            <PressableButton
+              onPress={() => router.replace(routeToNutritionalPlansOnboarding())}
+              leftIcon={<Icon name="ph:clipboard-text-fill" size={32} color="white" />}
+              testID={`${testID}-new-plan`}
+            >
+              {translate('Select a new nutritional plan')}
+            </PressableButton>
+          </View>
         </View>
-      </View>
+      </ProfileLayout>
+      {overlay}
       <Pressable
         onPress={() => router.replace(routeToHome())}
         accessibilityRole="button"
@@ -56,7 +62,7 @@ export const WeightOutcomeLayout = ({
       >
         <Icon name="ph:x" size={28} color="grey" />
       </Pressable>
-    </ProfileLayout>
+    </View>
   );
 };
 
