@@ -1,10 +1,8 @@
 import { View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
-import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
-import { TextAsap } from '@/components/texts';
 import { DATE_DISPLAY_FORMAT, DATE_FORMAT } from '@/constants/dates';
 import type { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
@@ -14,15 +12,8 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { formatDate, getCurrentDate, getUTCDateJS, parseDate } from '@/utils/dates';
 
-import {
-  ConsumptionSheetBody,
-  ConsumptionSheetHeader,
-  EatenPortions,
-  openIntakeFromSheet,
-} from './consumption-sheet-parts';
-import { DayWeekConsumptionIntakeList } from './day-week-consumption-intake-list';
+import { ConsumptionDetailSheetFrame } from './consumption-detail-sheet-frame';
 import { DayWithStatus } from './day-with-status';
-import { recommendationText } from './recommendation-text';
 
 const TEST_ID = 'day-consumption-sheet';
 
@@ -44,31 +35,17 @@ export const DayConsumptionDetailSheet = ({
   const day = dayKey ? parseDate(dayKey, DATE_FORMAT) : getCurrentDate();
 
   return (
-    <ActionSheet
-      id={sheetId}
-      containerStyle={SHEET_CONTAINER_STYLE}
-      testIDs={{ backdrop: `${TEST_ID}-backdrop` }}
-    >
-      <View testID={TEST_ID}>
-        <ConsumptionSheetHeader
-          title={formatDate(day, DATE_DISPLAY_FORMAT)}
-          sheetId={sheetId}
-          testID={TEST_ID}
-        />
-        <ConsumptionSheetBody>
-          <TextAsap style={tw.style('text-2xl text-slate-900')} testID={`${TEST_ID}-title`}>
-            {translate(foodGroup)}
-          </TextAsap>
-          <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${TEST_ID}-recommended`}>
-            {recommendationText(
-              translate,
-              record?.recommendedMinPortions,
-              record?.recommendedMaxPortions,
-            )}
-          </TextAsap>
-          {record ? (
-            <>
-              <View style={tw.style('flex-row justify-evenly gap-4')}>
+    <ConsumptionDetailSheetFrame
+      sheetId={sheetId}
+      testID={TEST_ID}
+      heading={formatDate(day, DATE_DISPLAY_FORMAT)}
+      foodGroup={foodGroup}
+      recommendedMin={record?.recommendedMinPortions}
+      recommendedMax={record?.recommendedMaxPortions}
+      detail={
+        record
+          ? {
+              figure: (
                 <View style={tw.style('items-center gap-2')}>
                   <ImageWrapper
                     source={appImages.Progress.FoodGroups[foodGroup]}
@@ -85,23 +62,14 @@ export const DayConsumptionDetailSheet = ({
                     />
                   ) : null}
                 </View>
-                <EatenPortions
-                  contributions={record.contributionByCategory}
-                  total={record.eatenPortions}
-                  testID={TEST_ID}
-                />
-              </View>
-              {record.imageIDs.length > 0 ? (
-                <DayWeekConsumptionIntakeList
-                  imageIds={record.imageIDs}
-                  onIntakePress={(imageId) => openIntakeFromSheet(sheetId, imageId)}
-                />
-              ) : null}
-            </>
-          ) : null}
-        </ConsumptionSheetBody>
-      </View>
-    </ActionSheet>
+              ),
+              contributions: record.contributionByCategory,
+              total: record.eatenPortions,
+              imageIds: record.imageIDs,
+            }
+          : null
+      }
+    />
   );
 };
 

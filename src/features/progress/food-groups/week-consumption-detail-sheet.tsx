@@ -1,25 +1,14 @@
-import { View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { appImages } from '@/components/images';
-import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
-import { TextAsap } from '@/components/texts';
 import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import type { WEEK_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { weeklySummaryConsumptionCategorySelector } from '@/selectors/progress';
 import { useSaboriStore } from '@/store/store';
-import { tw } from '@/theme/tw';
 import { formatDate } from '@/utils/dates';
 
-import {
-  ConsumptionSheetBody,
-  ConsumptionSheetHeader,
-  EatenPortions,
-  openIntakeFromSheet,
-} from './consumption-sheet-parts';
-import { DayWeekConsumptionIntakeList } from './day-week-consumption-intake-list';
-import { recommendationText } from './recommendation-text';
+import { ConsumptionDetailSheetFrame } from './consumption-detail-sheet-frame';
 import { WeeklyConsumptionCircularItem } from './weekly-consumption-circular-item';
 
 const TEST_ID = 'week-consumption-sheet';
@@ -40,27 +29,18 @@ export const WeekConsumptionDetailSheet = ({
   const heading = `${translate('Week')}: ${formatDate(from, monthDay)} - ${formatDate(to, monthDay)}`;
 
   return (
-    <ActionSheet
-      id={sheetId}
-      containerStyle={SHEET_CONTAINER_STYLE}
-      testIDs={{ backdrop: `${TEST_ID}-backdrop` }}
-    >
-      <View testID={TEST_ID}>
-        <ConsumptionSheetHeader title={heading} sheetId={sheetId} testID={TEST_ID} />
-        <ConsumptionSheetBody>
-          <TextAsap style={tw.style('text-2xl text-slate-900')} testID={`${TEST_ID}-title`}>
-            {translate(group)}
-          </TextAsap>
-          <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${TEST_ID}-recommended`}>
-            {recommendationText(
-              translate,
-              record?.recommendedMinPortions,
-              record?.recommendedMaxPortions,
-            )}
-          </TextAsap>
-          {record ? (
-            <>
-              <View style={tw.style('flex-row justify-evenly gap-4')}>
+    <ConsumptionDetailSheetFrame
+      sheetId={sheetId}
+      testID={TEST_ID}
+      heading={heading}
+      foodGroup={group}
+      recommendedMin={record?.recommendedMinPortions}
+      recommendedMax={record?.recommendedMaxPortions}
+      showDate
+      detail={
+        record
+          ? {
+              figure: (
                 <WeeklyConsumptionCircularItem
                   title={record.label}
                   value={record.eatenPortions}
@@ -69,24 +49,14 @@ export const WeekConsumptionDetailSheet = ({
                   imgSrc={appImages.Progress.FoodGroups[record.id]}
                   testID={`${TEST_ID}-ring`}
                 />
-                <EatenPortions
-                  contributions={record.contributionByCategory}
-                  total={record.calculatedEatenPortions}
-                  testID={TEST_ID}
-                />
-              </View>
-              {record.imageIDs.length > 0 ? (
-                <DayWeekConsumptionIntakeList
-                  imageIds={record.imageIDs}
-                  showDate
-                  onIntakePress={(imageId) => openIntakeFromSheet(sheetId, imageId)}
-                />
-              ) : null}
-            </>
-          ) : null}
-        </ConsumptionSheetBody>
-      </View>
-    </ActionSheet>
+              ),
+              contributions: record.contributionByCategory,
+              total: record.calculatedEatenPortions,
+              imageIds: record.imageIDs,
+            }
+          : null
+      }
+    />
   );
 };
 

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import { View } from 'react-native';
+import ActionSheet from 'react-native-actions-sheet';
 
 import { ExternalInfoBanner } from '@/components/banners';
-import { Icon } from '@/components/icon';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
+
+import { ConsumptionSheetHeader } from '../food-groups/consumption-sheet-parts';
 
 import {
   DailyArchieve,
@@ -87,18 +88,7 @@ const LegendSheet = ({ sheetId, title, rows, picture, testID }: LegendSheetProps
       testIDs={{ backdrop: `${testID}-backdrop` }}
     >
       <View testID={testID}>
-        <View style={tw.style('flex-row items-center justify-between px-4 pt-4 pb-3')}>
-          <TextAsap style={tw.style('text-base text-slate-900')}>{translate(title)}</TextAsap>
-          <Pressable
-            onPress={() => void SheetManager.hide(sheetId)}
-            hitSlop={8}
-            accessibilityRole="button"
-            testID={`${testID}-close`}
-          >
-            <Icon name="ph:x" size={24} color={tw.color('slate-400')} />
-          </Pressable>
-        </View>
-        <View style={tw.style('h-px bg-slate-200')} />
+        <ConsumptionSheetHeader title={translate(title)} sheetId={sheetId} testID={testID} />
         <View style={tw.style('px-4 pt-4 pb-8 gap-4')}>
           {rows.map(({ Picture, title: rowTitle, description }) => (
             <View key={description} style={tw.style('flex-row gap-3')} testID={`${testID}-row`}>
