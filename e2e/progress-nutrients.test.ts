@@ -12,7 +12,10 @@ const ctx = useE2E();
 
 // Where the look of each screen is written when SHOTS names a folder.
 const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+  if (!process.env.SHOTS) return;
+  // Lets a sheet or a toast finish sliding in.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
 };
 
 const demoUser = (): MockUser =>

@@ -21,7 +21,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { appImages } from '@/components/images';
-import { TextAsap, TextPatrickHand } from '@/components/texts';
+import { ASAP_FAMILIES, TextAsap, TextPatrickHand } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getUTCDateJS } from '@/utils/dates';
@@ -228,12 +228,19 @@ export const LineChart = ({
           y={anchor.y + 15}
           fill="gray"
           fontSize={14}
-          fontWeight="bold"
+          fontFamily={ASAP_FAMILIES.bold}
           textAnchor="start"
         >
           {`${translate('Date')}:`}
         </Text>
-        <Text x={textX} y={anchor.y + 30} fill="gray" fontSize={12} textAnchor="start">
+        <Text
+          x={textX}
+          y={anchor.y + 30}
+          fill="gray"
+          fontSize={12}
+          fontFamily={ASAP_FAMILIES.regular}
+          textAnchor="start"
+        >
           {getUTCDateJS(point.date).format(translate('MM/DD'))}
         </Text>
         <Text
@@ -241,12 +248,19 @@ export const LineChart = ({
           y={anchor.y + 50}
           fill="gray"
           fontSize={14}
-          fontWeight="bold"
+          fontFamily={ASAP_FAMILIES.bold}
           textAnchor="start"
         >
           {`${label ?? ''}:`}
         </Text>
-        <Text x={textX} y={anchor.y + 65} fill="gray" fontSize={12} textAnchor="start">
+        <Text
+          x={textX}
+          y={anchor.y + 65}
+          fill="gray"
+          fontSize={12}
+          fontFamily={ASAP_FAMILIES.regular}
+          textAnchor="start"
+        >
           {`${(point.quantity ?? 0).toFixed(2)} ${unit ?? ''}`}
         </Text>
       </G>
@@ -271,7 +285,15 @@ export const LineChart = ({
               ))}
             </LinearGradient>
           </Defs>
-          <Text x={0} y={-185} textAnchor="end" fontSize={12} fill="black" fillOpacity={0.4}>
+          <Text
+            x={0}
+            y={-185}
+            textAnchor="end"
+            fontSize={12}
+            fontFamily={ASAP_FAMILIES.regular}
+            fill="black"
+            fillOpacity={0.4}
+          >
             {unit ?? ''}
           </Text>
           {isGoalLimitSet(goalLimits.max) ? (
@@ -325,6 +347,7 @@ export const LineChart = ({
               y={-y(tick) + 4}
               textAnchor="end"
               fontSize={12}
+              fontFamily={ASAP_FAMILIES.regular}
               fill={colorOf('slate-400')}
             >
               {labels[index]}
@@ -353,8 +376,7 @@ export const LineChart = ({
                   setSelected(index);
                   setShowTooltip(true);
                 }}
-                testID={`line-chart-dot-${index}`}
-                aria-valuetext={dotColorName(day.quantity, goalLimits)}
+                testID={`line-chart-dot-${index}-${dotColorName(day.quantity, goalLimits)}`}
               />
             );
           })}
@@ -365,6 +387,7 @@ export const LineChart = ({
               y={20}
               textAnchor="end"
               fontSize={12}
+              fontFamily={ASAP_FAMILIES.regular}
               fill={colorOf('slate-400')}
               testID="line-chart-day"
             >

@@ -20,7 +20,6 @@ const NO_SELECTION: readonly string[] = Object.freeze([]);
 
 const openSelector = () => void SheetManager.show(REFERENCE_NUTRIENT_SELECTOR_SHEET);
 
-
 const SelectionList = () => {
   const ids = useSaboriStore((state) => state.profile?.referenceNutrients ?? NO_SELECTION);
   return <NutrientWithProgressList data={ids} />;

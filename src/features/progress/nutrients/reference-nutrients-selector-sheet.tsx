@@ -7,7 +7,7 @@ import { Icon } from '@/components/icon';
 import { HeaderModal } from '@/components/modals';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
-import { showToast } from '@/components/toasts/show-toast';
+import { resetToastState, showToast } from '@/components/toasts/show-toast';
 import { FavoriteSheetToasts } from '@/features/favorites/favorite-sheet-toasts';
 import { useTranslation } from '@/localization/use-translation';
 import { datasetNutrientsSelector, userReferenceNutrientsSelector } from '@/selectors/dataset';
@@ -120,6 +120,9 @@ export const ReferenceNutrientsSelectorSheet = ({ sheetId }: { sheetId: string }
       indicatorStyle={tw.style('w-[100px]')}
       gestureEnabled={false}
       onRequestClose={mayLeave}
+      // The sheet's toast host goes with it: a warning still on it must not keep the next one,
+      // which has the same id, from showing.
+      onClose={resetToastState}
       testIDs={{ backdrop: 'reference-nutrients-sheet-backdrop' }}
       ExtraOverlayComponent={<FavoriteSheetToasts bottomOffset={20} />}
     >

@@ -131,7 +131,12 @@ describe('gradientStops', () => {
 
 describe('cardinalPath', () => {
   it('joins two points with one straight segment and leaves a lone point a move', () => {
-    expect(cardinalPath([[10, -20], [40, -60]])).toBe('M10,-20L40,-60');
+    expect(
+      cardinalPath([
+        [10, -20],
+        [40, -60],
+      ]),
+    ).toBe('M10,-20L40,-60');
     expect(cardinalPath([[10, -20]])).toBe('M10,-20');
     expect(cardinalPath([])).toBe('');
   });
