@@ -158,7 +158,10 @@ test('a refused save shows a warning and the stored selection again', async () =
   await touch(page, 'reference-nutrient-NA');
   await page.getByText('Error updating, please try again.').waitFor(WAIT);
   await waitForText(page, 'reference-nutrients-clear', 'Clear 4');
-  assert.equal(await page.getByTestId('reference-nutrient-NA').getAttribute('aria-checked'), 'false');
+  assert.equal(
+    await page.getByTestId('reference-nutrient-NA').getAttribute('aria-checked'),
+    'false',
+  );
   assert.deepEqual(storedSelection(), ['ENERC_KCAL', 'PROCNT', 'CHOCDF', 'FAT']);
 
   // The next toggle goes through.

@@ -110,6 +110,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/(tabs)/favorites/shared': 'favorites-shared-screen',
   'authenticated/(tabs)/progress/foodgroup': 'food-group-screen',
   'authenticated/(tabs)/progress/day-summary': 'summary-screen',
+  'authenticated/(tabs)/progress/nutrients': 'nutrients-screen',
   'authenticated/(tabs)/profile': 'profile-screen',
   'authenticated/profile/onboarding/lang': 'lang-screen',
   'authenticated/profile/reminders': 'reminders-screen',
