@@ -1,0 +1,211 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { setImmediate as nextTurn } from 'timers';
+
+import { resetToastState } from '@/components/toasts/show-toast';
+import { ToastProvider } from '@/components/toasts/toast-provider';
+import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
+import { ReportWeightScreen } from '@/features/weight/report-weight-screen';
+import { WEIGHT_REPORT_FAILED } from '@/features/weight/weight-toasts';
+import { updateAuthToken } from '@/platform/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { PathScreen } from '@/test-utils/auth-test-router';
+import { installMockApi } from '@/test-utils/mock-api';
+import { TEST_SAFE_AREA } from '@/test-utils/render';
+import { createTestQueryClient } from '@/test-utils/router';
+import { userMeasuresState } from '@mock-api/routes/user-measures';
+import { nutritionalPlansState } from '@mock-api/routes/nutritional-plans';
+
+import { GainMuscleScreen } from './gain-muscle-screen';
+import { LoseWeightScreen } from './lose-weight-screen';
+import { NutritionalPlanScreen } from './nutritional-plan-screen';
+import { PLAN_SAVE_FAILED } from './plan-toasts';
+
+jest.mock('react-native-actions-sheet', () =>
+  jest.requireActual('@/test-utils/sheet-host-stand-in'),
+);
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
+
+const api = installMockApi();
+const initialStore = useSaboriStore.getState();
+const store = () => useSaboriStore.getState();
+const headerless = { headerShown: false };
+
+function open(initialUrl: string) {
+  const client = createTestQueryClient();
+  const RootLayout = () => (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <ServerDataProvider client={client}>
+        <ToastProvider>
+          <SheetProvider>
+            <Stack screenOptions={headerless} />
+          </SheetProvider>
+        </ToastProvider>
+      </ServerDataProvider>
+    </SafeAreaProvider>
+  );
+  const onboarding = (name: string) => `authenticated/profile/onboarding/${name}`;
+  const routes = {
+    _layout: RootLayout,
+    'authenticated/_layout': () => <Stack screenOptions={headerless} />,
+    'authenticated/(tabs)/home': PathScreen,
+    'authenticated/profile/index': PathScreen,
+    [onboarding('nutritionalplans')]: NutritionalPlanScreen,
+    [onboarding('loseweight')]: LoseWeightScreen,
+    [onboarding('gainmuscle')]: GainMuscleScreen,
+    [onboarding('salt')]: PathScreen,
+    'authenticated/usermeasures/report-weight': ReportWeightScreen,
+  } as MockContextConfig;
+  return renderRouter(routes, { initialUrl });
+}
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 8; turn += 1) await new Promise((done) => nextTurn(done));
+  });
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+const nextDisabled = () =>
+  screen.getByTestId('profile-footer-next').props.accessibilityState?.disabled === true;
+const refuse = (failures: Record<string, number>, route: string) => {
+  failures[route] = 500;
+};
+
+async function signedIn() {
+  await updateAuthToken('SABORI-DEMO');
+  useSaboriStore.setState({ userToken: 'SABORI-DEMO' });
+  await store().fetchProfile();
+  await store().fetchUserMeasures();
+  useSaboriStore.setState({
+    flags: { ...store().flags, showOnboarding: false, userIsInOnboarding: false },
+  });
+}
+
+beforeEach(async () => {
+  useSaboriStore.setState(initialStore, true);
+  resetToastState();
+  act(() => Toast.hide());
+  await signedIn();
+});
+
+describe('the lose-weight tiles against recommended weights of 60, 68 and 75 kg', () => {
+  it.each([
+    { last: 80, locked: [], goal: '68 kg', warning: false },
+    { last: 70, locked: ['max'], goal: '68 kg', warning: false },
+    { last: 65, locked: ['avg', 'max'], goal: null, warning: true },
+    { last: 60, locked: ['min', 'avg', 'max'], goal: null, warning: true },
+  ])('a last weight of $last locks $locked', async ({ last, locked, goal, warning }) => {
+    useSaboriStore.setState({
+      userMeasures: {
+        weight: {
+          '2030/01/01': {
+            date: '2030-01-01',
+            measure: 'weight',
+            unit: 'kg',
+            value: last,
+            stringValue: `${last}.0`,
+          },
+        },
+      },
+      weightLostRecommendation: {
+        weight_recommendation: { min_weight: 60, average_weight: 68, max_weight: 75 },
+      },
+    });
+    open('/authenticated/profile/onboarding/loseweight');
+    await settle();
+    for (const tile of ['min', 'avg', 'max']) {
+      expect(screen.queryByTestId(`recommended-weight-${tile}-lock`) !== null).toBe(
+        locked.includes(tile),
+      );
+    }
+    expect(screen.getByTestId('goal-weight-picker-button')).toHaveTextContent(
+      goal ?? 'Ideal weight',
+    );
+    expect(screen.queryByTestId('healthy-weight-warning') !== null).toBe(warning);
+    // No goal date yet: nothing can be saved.
+    expect(nextDisabled()).toBe(true);
+  });
+});
+
+describe('saving a plan', () => {
+  // A weight reported today: the plans are planned without a new report.
+  beforeEach(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    userMeasuresState(api.state).entries[1001].push({
+      measure: 'weight',
+      date: `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`,
+      unit: 'kg',
+      value: 64,
+    });
+  });
+
+  it('a refused gain-muscle save shows the error and stays on the screen', async () => {
+    refuse(nutritionalPlansState(api.state).failures, 'POST /v2/nutritional_plan');
+    open('/authenticated/profile/onboarding/nutritionalplans');
+    await settle();
+    await press('nutritional-plan-gain_muscle');
+    await press('profile-footer-next');
+    await screen.findByTestId('gain-muscle-screen');
+    await press('growth-intensity-low');
+    await press('duration-short');
+    expect(nextDisabled()).toBe(false);
+    await press('profile-footer-next');
+    // The plan in force is changed only once confirmed.
+    await press('plan-change-confirm-confirm');
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(PLAN_SAVE_FAILED, {
+      exact: false,
+    });
+    expect(screen.getByTestId('gain-muscle-screen')).toBeTruthy();
+    expect(screen.queryByTestId('path-screen')).toBeNull();
+    expect(store().nutritionalPlan?.type).toBe('weight_loss');
+  });
+
+  it('a confirmed balanced diet that the server refuses stays on the plan choice', async () => {
+    refuse(nutritionalPlansState(api.state).failures, 'POST /v2/nutritional_plan');
+    open('/authenticated/profile/onboarding/nutritionalplans');
+    await settle();
+    await press('nutritional-plan-balanced_diet');
+    await press('profile-footer-next');
+    await press('plan-change-confirm-confirm');
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(PLAN_SAVE_FAILED, {
+      exact: false,
+    });
+    expect(screen.queryByTestId('path-screen')).toBeNull();
+    expect(store().nutritionalPlan?.type).toBe('weight_loss');
+  });
+});
+
+describe('the report-weight screen', () => {
+  it('says a refused report failed and does not go on to the plan', async () => {
+    refuse(userMeasuresState(api.state).failures, 'POST /v2/user_measure');
+    open('/authenticated/usermeasures/report-weight?nutritionalPlan=weight_loss');
+    await settle();
+    expect(nextDisabled()).toBe(false);
+    await press('profile-footer-next');
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(WEIGHT_REPORT_FAILED, {
+      exact: false,
+    });
+    expect(screen.getByTestId('report-weight-screen')).toBeTruthy();
+    expect(screen.queryByTestId('lose-weight-screen')).toBeNull();
+  });
+
+  it('keeps Next disabled without a weight to report', async () => {
+    useSaboriStore.setState({
+      userMeasures: { weight: {} },
+      profile: { ...store().profile!, weight: null },
+    });
+    open('/authenticated/usermeasures/report-weight?nutritionalPlan=weight_loss');
+    await settle();
+    expect(nextDisabled()).toBe(true);
+  });
+});
