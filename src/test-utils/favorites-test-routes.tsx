@@ -2,54 +2,36 @@
 // path, the store signed in against the in-process stand-in server. Files that use it stand the
 // sheet host in (jest.mock of react-native-actions-sheet with './sheet-host-stand-in').
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack, useLocalSearchParams, usePathname } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { MOCK_INTAKE_DAYS } from '@mock-api/fixtures/intakes';
 import * as FavoritesFolder from '@/app/authenticated/(tabs)/favorites/_layout';
 import FavoritesPersonalRoute from '@/app/authenticated/(tabs)/favorites/personal';
 import FavoritesSharedRoute from '@/app/authenticated/(tabs)/favorites/shared';
 import { resetToastState } from '@/components/toasts/show-toast';
-import { updateAuthToken } from '@/platform/auth-token';
-import { useSaboriStore } from '@/store/store';
-import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
+import {
+  APPEARS,
+  path,
+  PathScreen,
+  renderSignedInRoutes,
+  signInDemoStore,
+  store,
+} from '@/test-utils/signed-in-tab-routes';
 import type { Profile } from '@/types/profile';
 
 import '@/features/sheets/sheet-registry';
 
-export const store = () => useSaboriStore.getState();
+export { APPEARS, path, store };
 
-/** How long a screen or an answer of the stand-in may take to show on a busy machine. */
-export const APPEARS = { timeout: 10000 };
-
-/** Names the path and the parameters it was reached with. */
-const PathScreen = () => {
-  const params = useLocalSearchParams<Record<string, string>>();
-  const pathname = usePathname();
-  const query = new URLSearchParams(params).toString();
-  return <Text testID="path">{query ? `${pathname}?${query}` : pathname}</Text>;
-};
-
-const headerless = { headerShown: false };
+const TABS = ['home', 'favorites', 'progress'];
 
 const routes = {
-  'authenticated/_layout': () => <Stack screenOptions={headerless} />,
-  'authenticated/(tabs)/_layout': () => (
-    <Tabs screenOptions={headerless}>
-      <Tabs.Screen name="home" />
-      <Tabs.Screen name="favorites" />
-      <Tabs.Screen name="progress" />
-    </Tabs>
-  ),
   'authenticated/(tabs)/home': PathScreen,
   'authenticated/(tabs)/progress': PathScreen,
   'authenticated/(tabs)/favorites/_layout': FavoritesFolder,
   'authenticated/(tabs)/favorites/personal': FavoritesPersonalRoute,
   'authenticated/(tabs)/favorites/shared': FavoritesSharedRoute,
-  'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
   'authenticated/intakes/intake-show': PathScreen,
   'authenticated/intakes/intake-summary': PathScreen,
 };
@@ -58,9 +40,7 @@ export const PERSONAL_URL = '/authenticated/favorites/personal';
 export const SHARED_URL = '/authenticated/favorites/shared';
 
 /** Opens the favorites tab at the address. */
-export const renderFavorites = (url: string = PERSONAL_URL) => renderCaptureRoutes(routes, url);
-
-export const path = () => screen.getByTestId('path').props.children as string;
+export const renderFavorites = (url: string = PERSONAL_URL) => renderSignedInRoutes(TABS, routes, url);
 
 /** Waits until the app stands on the address. */
 export const untilPath = (expected: string) =>
@@ -74,16 +54,11 @@ export const ORGANISATION: Profile = { userId: 1001, companyId: 7 } as Profile;
 /** A clean store signed in as the demo user, with the seeded days' occasions, no guided tips. */
 export async function signedInStore(profile: Profile = ORGANISATION) {
   resetSheetStandIn();
-  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
-  useSaboriStore.setState({
+  await signInDemoStore(
     // The week refresh that every intake fetch ends with is watched, not run.
-    fetchWeeklySummary: jest.fn(async () => ({})),
-    isFeatureHighlightEnabled: false,
-    profile,
-  } as never);
-  resetToastState();
-  await updateAuthToken('SABORI-DEMO');
-  await store().fetchOccasionsFromDate(new Date(`${MOCK_INTAKE_DAYS.monday}T12:00:00Z`));
+    { fetchWeeklySummary: jest.fn(async () => ({})), profile },
+    resetToastState,
+  );
 }
 
 /** A control that acts as soon as it is touched. */
