@@ -1,10 +1,19 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
+import { Platform } from 'react-native';
+
+import { useSaboriStore } from '@/store/store';
+
+const WELCOME_PATH = '/welcome/welcome-step-one';
 
 /**
  * The signed-in area: the tabs come first, so a reset into a deeper screen can keep home below
  * it; the capture, intakes and profile stacks and the weight screens join after them.
  */
 export default function AuthenticatedStackLayout() {
+  const userToken = useSaboriStore((state) => state.userToken);
+  // A sign-out resets the app's history, but the browser keeps its own: its Back (or an old
+  // address) must not lead a signed-out visitor into the signed-in screens.
+  if (Platform.OS === 'web' && !userToken) return <Redirect href={WELCOME_PATH} />;
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="(tabs)" />
