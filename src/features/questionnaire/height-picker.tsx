@@ -9,10 +9,9 @@ import type { ParsedHeight } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { ActionSheetLayoutHeader } from './action-sheet-layout-header';
 import { centimetresFromWheels, heightWheelPositions, heightWheelsOf } from './body-measures';
-import { PickerButton, type PickerButtonStyles } from './picker-button';
-import { PickerSheet } from './picker-sheet';
+import { type PickerButtonStyles } from './picker-button';
+import { PickerField } from './picker-field';
 
 export type HeightPickerProps = PickerButtonStyles & {
   parsedHeight: ParsedHeight;
@@ -58,45 +57,40 @@ export const HeightPicker = ({
   };
 
   return (
-    <View style={containerStyle}>
-      <PickerButton
-        text={parsedHeight.heightStr}
-        muted={!parsedHeight.height}
-        onPress={() => setOpen(true)}
-        buttonStyle={buttonStyle}
-        textButtonStyle={textButtonStyle}
-        iconButtonStyle={iconButtonStyle}
-        testID={`${testID}-button`}
-      />
-      <PickerSheet open={open} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
-        <ActionSheetLayoutHeader
-          title={translate('Height edition')}
-          onPressDone={done}
-          testID={`${testID}-header`}
-        >
-          <View style={tw.style('flex-row items-center px-4 pb-4 gap-2')}>
-            <View style={tw.style('flex-1')}>
-              <TextWheelPicker
-                rows={firstRows}
-                selectedIndex={positions.first}
-                onChange={(first) => setPositions((current) => ({ ...current, first }))}
-                testID={`${testID}-first`}
-              />
-            </View>
-            <TextAsap style={tw.style('text-base text-slate-500')}>{firstLabel}</TextAsap>
-            <View style={tw.style('flex-1')}>
-              <TextWheelPicker
-                rows={secondRows}
-                selectedIndex={positions.second}
-                onChange={(second) => setPositions((current) => ({ ...current, second }))}
-                testID={`${testID}-second`}
-              />
-            </View>
-            <TextAsap style={tw.style('text-base text-slate-500')}>{secondLabel}</TextAsap>
-          </View>
-        </ActionSheetLayoutHeader>
-      </PickerSheet>
-    </View>
+    <PickerField
+      text={parsedHeight.heightStr}
+      muted={!parsedHeight.height}
+      title={translate('Height edition')}
+      open={open}
+      onOpenChange={setOpen}
+      onPressDone={done}
+      containerStyle={containerStyle}
+      buttonStyle={buttonStyle}
+      textButtonStyle={textButtonStyle}
+      iconButtonStyle={iconButtonStyle}
+      testID={testID}
+    >
+      <View style={tw.style('flex-row items-center px-4 pb-4 gap-2')}>
+        <View style={tw.style('flex-1')}>
+          <TextWheelPicker
+            rows={firstRows}
+            selectedIndex={positions.first}
+            onChange={(first) => setPositions((current) => ({ ...current, first }))}
+            testID={`${testID}-first`}
+          />
+        </View>
+        <TextAsap style={tw.style('text-base text-slate-500')}>{firstLabel}</TextAsap>
+        <View style={tw.style('flex-1')}>
+          <TextWheelPicker
+            rows={secondRows}
+            selectedIndex={positions.second}
+            onChange={(second) => setPositions((current) => ({ ...current, second }))}
+            testID={`${testID}-second`}
+          />
+        </View>
+        <TextAsap style={tw.style('text-base text-slate-500')}>{secondLabel}</TextAsap>
+      </View>
+    </PickerField>
   );
 };
 

@@ -8,10 +8,9 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { ActionSheetLayoutHeader } from './action-sheet-layout-header';
 import { kilogramsFromWeightField, weightFieldText, withDecimalPoint } from './body-measures';
-import { PickerButton, type PickerButtonStyles } from './picker-button';
-import { PickerSheet } from './picker-sheet';
+import { type PickerButtonStyles } from './picker-button';
+import { PickerField } from './picker-field';
 
 export const INVALID_WEIGHT = 'Please enter a valid weight';
 
@@ -75,50 +74,45 @@ export const WeightPicker = ({
   };
 
   return (
-    <View style={containerStyle}>
-      <PickerButton
-        text={parsedWeight.weightStr || translate(placeholderText)}
-        muted={isDisabled || !parsedWeight.weightStr}
-        onPress={() => setOpen(true)}
-        buttonStyle={buttonStyle}
-        textButtonStyle={textButtonStyle}
-        iconButtonStyle={iconButtonStyle}
-        testID={`${testID}-button`}
-      />
-      <PickerSheet open={open} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
-        <ActionSheetLayoutHeader
-          title={translate('Weight edition')}
-          onPressDone={done}
-          disabled={kilogramsFromWeightField(text, weightUnit) === null}
-          testID={`${testID}-header`}
-        >
-          <View style={tw.style('px-4 pb-6 gap-2')}>
-            <BorderedTextInput
-              value={text}
-              onChangeText={(typed) => {
-                setText(withDecimalPoint(typed));
-                setInvalid(false);
-              }}
-              keyboardType="decimal-pad"
-              placeholder={translate('YOUR WEIGHT')}
-              suffix={weightUnit}
-              onSubmitEditing={done}
-              aria-invalid={invalid}
-              testID={`${testID}-field`}
-            />
-            {invalid ? (
-              <TextAsap
-                style={tw.style('text-sm text-center text-error')}
-                accessibilityRole="alert"
-                testID={`${testID}-error`}
-              >
-                {translate(INVALID_WEIGHT)}
-              </TextAsap>
-            ) : null}
-          </View>
-        </ActionSheetLayoutHeader>
-      </PickerSheet>
-    </View>
+    <PickerField
+      text={parsedWeight.weightStr || translate(placeholderText)}
+      muted={isDisabled || !parsedWeight.weightStr}
+      title={translate('Weight edition')}
+      open={open}
+      onOpenChange={setOpen}
+      onPressDone={done}
+      doneDisabled={kilogramsFromWeightField(text, weightUnit) === null}
+      containerStyle={containerStyle}
+      buttonStyle={buttonStyle}
+      textButtonStyle={textButtonStyle}
+      iconButtonStyle={iconButtonStyle}
+      testID={testID}
+    >
+      <View style={tw.style('px-4 pb-6 gap-2')}>
+        <BorderedTextInput
+          value={text}
+          onChangeText={(typed) => {
+            setText(withDecimalPoint(typed));
+            setInvalid(false);
+          }}
+          keyboardType="decimal-pad"
+          placeholder={translate('YOUR WEIGHT')}
+          suffix={weightUnit}
+          onSubmitEditing={done}
+          aria-invalid={invalid}
+          testID={`${testID}-field`}
+        />
+        {invalid ? (
+          <TextAsap
+            style={tw.style('text-sm text-center text-error')}
+            accessibilityRole="alert"
+            testID={`${testID}-error`}
+          >
+            {translate(INVALID_WEIGHT)}
+          </TextAsap>
+        ) : null}
+      </View>
+    </PickerField>
   );
 };
 
