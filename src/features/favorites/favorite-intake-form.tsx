@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -12,16 +11,9 @@ import { useTranslation } from '@/localization/use-translation';
 import { occasionByDateSelector } from '@/selectors/occasions';
 import { infoSelectedDateSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
-import type { SavedMealIntakeCallbacks } from '@/store/saved-meal-intake';
 import { tw } from '@/theme/tw';
 
-/** Logs the saved meal of `id` as a new intake; reports through the callbacks, never rejects. */
-export type SavedMealLogger = (
-  id: number,
-  occasionId: number,
-  moment: Date,
-  callbacks: SavedMealIntakeCallbacks,
-) => Promise<void>;
+import { type SavedMealLogger, useSavedMealLogging } from './use-saved-meal-logging';
 
 export type FavoriteIntakeFormProps = {
   /** The sheet the form lies in; "Cancel" hides it. */
@@ -66,15 +58,7 @@ export const FavoriteIntakeForm = ({
     occasionByDateSelector(useSaboriStore.getState(), moment),
   );
 
-  const mutation = useMutation({
-    mutationFn: (variables: {
-      id: number;
-      occasionId: number;
-      date: Date;
-      options: SavedMealIntakeCallbacks;
-    }) => logMeal(variables.id, variables.occasionId, variables.date, variables.options),
-    retry: false,
-  });
+  const mutation = useSavedMealLogging(logMeal);
   const busy = mutation.isPending;
   useEffect(() => setDisabled(busy), [busy, setDisabled]);
 

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
@@ -11,12 +10,11 @@ import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
-import type { SavedMealIntakeCallbacks } from '@/store/saved-meal-intake';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import FavoriteActionSheetHeader from './favorite-action-sheet-header';
-import type { SavedMealLogger } from './favorite-intake-form';
+import { type SavedMealLogger, useSavedMealLogging } from './use-saved-meal-logging';
 import type { FavoritesTab } from './favorites-types';
 import { navigateAfterAddingFavorite } from './navigate-after-adding-favorite';
 import { nextIntakeMoment } from './next-intake-moment';
@@ -80,15 +78,7 @@ export const FavoriteSheetPage = ({
     [searching, openHeight],
   );
 
-  const mutation = useMutation({
-    mutationFn: (variables: {
-      id: number;
-      occasionId: number;
-      date: Date;
-      options: SavedMealIntakeCallbacks;
-    }) => logMeal(variables.id, variables.occasionId, variables.date, variables.options),
-    retry: false,
-  });
+  const mutation = useSavedMealLogging(logMeal);
 
   const handleAdd = (id: number) => {
     if (loading) return;
