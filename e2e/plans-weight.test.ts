@@ -27,6 +27,11 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/plans-weight-${name}.png` });
 };
 
+// A flat line has no height, which the browser calls hidden: the chart's marks are looked up as
+// drawn, in the page in front.
+const drawn = (page: Page, testID: string) =>
+  page.locator(`[data-testid="weight-tracker-screen"]:visible [data-testid="${testID}"]`);
+
 const openPlans = async (page: Page) => {
   await page.goto(`${ctx.server.url}/authenticated/profile/onboarding/nutritionalplans`);
   await shown(page, 'nutritional-plans-screen').waitFor(WAIT);
@@ -135,7 +140,7 @@ test('the tracker draws each range, takes a report and deletes an entry after co
   await signIn(page, ctx.server.url);
   await openTracker(page);
   await shown(page, 'weight-chart').waitFor(WAIT);
-  assert.equal(await shown(page, 'weight-chart-goal-line').count(), 1);
+  assert.equal(await drawn(page, 'weight-chart-goal-line').count(), 1);
   await shown(page, 'weight-entry-2025-03-05').waitFor(WAIT);
   await shot(page, 'tracker-latest');
 
@@ -147,7 +152,7 @@ test('the tracker draws each range, takes a report and deletes an entry after co
       weightEntries(state(), DEMO_USER).some((e) => e.date === dayFromToday() && e.value === 64),
     "today's weight",
   );
-  assert.equal(await shown(page, 'weight-chart-dot-4').count(), 1);
+  assert.equal(await drawn(page, 'weight-chart-dot-4').count(), 1);
 
   for (const [value, mark] of [
     ['7', 'weight-chart'],
@@ -160,8 +165,8 @@ test('the tracker draws each range, takes a report and deletes an entry after co
   }
   await shown(page, 'weight-monthly-means').waitFor(WAIT);
   await shot(page, 'tracker-yearly');
-  await shown(page, 'weight-chart-dot-0').click(WAIT);
-  await shown(page, 'weight-chart-tooltip').waitFor(WAIT);
+  await drawn(page, 'weight-chart-dot-0').click(WAIT);
+  await drawn(page, 'weight-chart-tooltip').waitFor({ state: 'attached', ...WAIT });
 
   await pickFromList(page, 'weight-range-option', 'latest');
   await press(page, 'weight-entry-2025-03-05-delete');
@@ -206,7 +211,7 @@ test('a balanced-diet weight far off the goal opens the caution page, which sets
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
   await openTracker(page);
-  await shown(page, 'weight-chart-goal-band').waitFor(WAIT);
+  await drawn(page, 'weight-chart-goal-band').waitFor({ state: 'attached', ...WAIT });
   await reportOnTracker(page, '70');
   await page.waitForURL('**/usermeasures/caution', WAIT);
   await shown(page, 'caution-difference')

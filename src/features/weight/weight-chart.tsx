@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { ASAP_FAMILIES } from '@/components/texts/fonts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { type DateValue, getUTCDateJS } from '@/utils/dates';
@@ -35,7 +36,8 @@ export type UserMeasureLineChartProps = {
   goalIsRange: boolean;
 };
 
-const FONT = 'Asap';
+const FONT = ASAP_FAMILIES.regular;
+const BOLD_FONT = ASAP_FAMILIES.bold;
 
 // The drawing's elements carry their test mark as an attribute on the web as well, where the
 // vector library hands its properties to the elements unchanged.
@@ -182,13 +184,13 @@ export const UserMeasureLineChart = ({
                 stroke="grey"
                 strokeWidth={1}
               />
-              <SvgText x={5} y={20} fontSize={14} fontWeight="bold" fontFamily={FONT}>
+              <SvgText x={5} y={20} fontSize={14} fontFamily={BOLD_FONT}>
                 {`${translate('Date')}:`}
               </SvgText>
               <SvgText x={5} y={35} fontSize={12} fontFamily={FONT}>
                 {tipDate}
               </SvgText>
-              <SvgText x={5} y={55} fontSize={14} fontWeight="bold" fontFamily={FONT}>
+              <SvgText x={5} y={55} fontSize={14} fontFamily={BOLD_FONT}>
                 {`${translate('Weight')}:`}
               </SvgText>
               <SvgText x={5} y={70} fontSize={12} fontFamily={FONT}>
