@@ -173,7 +173,6 @@ export const ProfileSummaryScreen = () => {
             </PressInPressable>
           </BackgroundCircleComponent>
         </Animated.View>
-        {searchShown ? <View style={{ height: top + 60 }} /> : null}
         <ProfilePersonalSection searchValue={searchValue} onHasResults={report.personal} />
         <ProfileNutritionalSection searchValue={searchValue} onHasResults={report.nutritional} />
         <ProfileSystemSection searchValue={searchValue} onHasResults={report.system} />
