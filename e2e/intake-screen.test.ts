@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useE2E } from './browser';
+import { pickOtherDayAndOccasion } from './favorites-steps';
 import {
   type IntakeServerState,
   intakeServerState,
@@ -73,38 +74,11 @@ test('a confirmed meal shows on its intake screen, moves to another occasion and
   // Another occasion, the day before.
   const before = (await page.getByTestId('intake-occasion-date-occasion').textContent()) ?? '';
   await page.getByTestId('intake-occasion-date').click();
-  await page.getByTestId('occasion-date-selector-sheet-date-pill').click();
-  const calendar = page.getByTestId('occasion-date-selector-sheet-date-modal-card');
-  await page.getByTestId('occasion-date-selector-sheet-date-modal-confirm').waitFor(WAIT);
-  await page.waitForTimeout(400);
-  const loggedDay = dayOf(record.timestamp);
-  const dayNumber = Number(loggedDay.slice(8, 10));
-  // The day before, or the day after on the first of a month, whose days before are on another page.
-  const otherDayNumber = dayNumber > 1 ? dayNumber - 1 : dayNumber + 1;
-  await page.screenshot({ path: '/tmp/intake-screen-calendar.png' });
-  await calendar.getByText(String(otherDayNumber), { exact: true }).first().click();
-  await page.getByTestId('occasion-date-selector-sheet-date-modal-confirm').click();
-  await page.getByTestId('occasion-date-selector-sheet-occasion-pill').click();
-  const options = page.getByTestId(/^occasion-date-selector-sheet-occasion-option-/);
-  await options.first().waitFor(WAIT);
-  let picked = '';
-  for (let index = 0; index < (await options.count()); index += 1) {
-    const label = (await options.nth(index).textContent()) ?? '';
-    if (label !== before) {
-      picked = label;
-      await options.nth(index).click();
-      break;
-    }
-  }
-  assert.ok(picked, 'no other occasion was offered');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/intake-screen-move-sheet.png' });
-  await page.getByTestId('occasion-date-selector-sheet-right').click();
-  await page
-    .getByTestId('occasion-date-selector-sheet-right')
-    .waitFor({ state: 'hidden', timeout: 10000 });
-
-  const otherDay = `${loggedDay.slice(0, 8)}${String(otherDayNumber).padStart(2, '0')}`;
+  const { day: otherDay, occasion: picked } = await pickOtherDayAndOccasion(
+    page,
+    dayOf(record.timestamp),
+    before,
+  );
   await untilServer(
     ctx.server.url,
     (state) =>
