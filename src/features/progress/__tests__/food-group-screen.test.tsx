@@ -5,13 +5,12 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { progressMockState, WEEKLY_SUMMARY_PATH } from '@mock-api/routes/progress';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/store-review';
 import { useSaboriStore } from '@/store/store';
-import { holdTheDate } from '@/test-utils/clock';
 import { installMockApi } from '@/test-utils/mock-api';
 import {
   APPEARS,
   path,
   renderProgress,
-  signedInProgressStore,
+  startEachTestSignedInOn,
   store,
 } from '@/test-utils/progress-routes';
 
@@ -47,18 +46,8 @@ async function openCurrentWeek() {
   await screen.findByTestId('weekly-Legumes', {}, APPEARS);
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  holdTheDate('2024-05-15T10:00:00Z');
-  await signedInProgressStore();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-  });
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+startEachTestSignedInOn('2024-05-15T10:00:00Z');
 
 describe('FoodGroupScreen', () => {
   it('shows the current week: a row of seven days per daily group and a ring per weekly group', async () => {

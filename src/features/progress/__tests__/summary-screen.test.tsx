@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import {
   DAILY_SUMMARY_PATH,
@@ -8,9 +7,13 @@ import {
   WEEKLY_SUMMARY_PATH,
 } from '@mock-api/routes/progress';
 import { DATE_SELECTOR_CALENDAR_TEST_ID } from '@/components/date-selector/date-selector-sheet';
-import { holdTheDate } from '@/test-utils/clock';
 import { installMockApi } from '@/test-utils/mock-api';
-import { APPEARS, path, renderProgress, signedInProgressStore } from '@/test-utils/progress-routes';
+import {
+  APPEARS,
+  path,
+  renderProgress,
+  startEachTestSignedInOn,
+} from '@/test-utils/progress-routes';
 
 jest.setTimeout(30000);
 
@@ -38,17 +41,7 @@ const dateButton = () => [
   screen.queryByTestId('select-date-range-date-second')?.props.children,
 ];
 
-beforeEach(async () => {
-  holdTheDate('2024-05-15T10:00:00Z');
-  await signedInProgressStore();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-  });
-  jest.useRealTimers();
-});
+startEachTestSignedInOn('2024-05-15T10:00:00Z');
 
 describe('SummaryScreen', () => {
   it("shows a reported day's pies and tables, then its week's with the presence warning", async () => {
