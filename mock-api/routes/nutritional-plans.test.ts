@@ -50,4 +50,28 @@ describe('nutritional plans', () => {
     });
     expect(await response.json()).toHaveProperty(field);
   });
+
+  it.each([
+    ['no target', {}],
+    ['a target weight', { weight_goal: 60 }],
+  ])('gives lose-weight timeframes ahead of today for %s, the fastest first', async (_, target) => {
+    const today = new Date().toISOString().slice(0, 10);
+    const response = await send('POST', '/v2/nutritional_plan/simulate', {
+      user_id: 1001,
+      type: 'weight_loss',
+      ...target,
+    });
+    const { fastest, relaxed } = (
+      (await response.json()) as {
+        timeframe_recommendation: Record<
+          'fastest' | 'relaxed',
+          { min_time: string; max_time: string }
+        >;
+      }
+    ).timeframe_recommendation;
+    expect(today < fastest.min_time).toBe(true);
+    expect(fastest.min_time < fastest.max_time).toBe(true);
+    expect(fastest.max_time < relaxed.min_time).toBe(true);
+    expect(relaxed.min_time < relaxed.max_time).toBe(true);
+  });
 });

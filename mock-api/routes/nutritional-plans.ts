@@ -6,10 +6,10 @@ import {
   MOCK_GAIN_MUSCLE_SIMULATION,
   MOCK_NUTRITIONAL_PLANS,
   MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION,
-  MOCK_WEIGHT_LOSS_BY_WEIGHT_SIMULATION,
-  MOCK_WEIGHT_LOSS_SIMULATION,
   type MockNutritionalPlan,
   mockBalancedDietSimulation,
+  weightLossByWeightSimulationOn,
+  weightLossSimulationOn,
 } from '../fixtures/nutritional-plans';
 import type { MockUser } from '../fixtures/users';
 import type { MockArea, MockState } from '../types';
@@ -150,8 +150,8 @@ export const nutritionalPlansArea: MockArea = {
           case 'weight_loss':
             if (body.date !== undefined) return c.json(MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION);
             if (body.weight_goal !== undefined)
-              return c.json(MOCK_WEIGHT_LOSS_BY_WEIGHT_SIMULATION);
-            return c.json(MOCK_WEIGHT_LOSS_SIMULATION);
+              return c.json(weightLossByWeightSimulationOn(new Date()));
+            return c.json(weightLossSimulationOn(new Date()));
           case 'gain_muscle':
             return c.json(
               body.growth_intensity
