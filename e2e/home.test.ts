@@ -1,9 +1,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { datasetDishes } from '../mock-api/fixtures/dataset';
+import { MOCK_RECOMMENDED_DISHES } from '../mock-api/fixtures/recommended-meals';
+import { MOCK_USERS } from '../mock-api/fixtures/users';
+import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';
 import { useE2E } from './browser';
-import { openHomeAt, reopenAWeekLater, SEEDED, thumbnailOf, waitForDayLabel } from './home-steps';
-import { WAIT } from './session';
+import {
+  ON_SEEDED_MONDAY,
+  openHomeAt,
+  reopenAWeekLater,
+  SEEDED,
+  thumbnailOf,
+  waitForDayLabel,
+} from './home-steps';
+import {
+  INTAKE_ROUTE,
+  openDishSearch,
+  pickDish,
+  type ServerIntake,
+  type ServerState,
+  serverState,
+  settleOnHome,
+  touch,
+  WAIT,
+} from './session';
 
 const ctx = useE2E();
 
@@ -142,4 +163,81 @@ test('the weekly sign opens the food groups of the week that has ended', async (
   await page.getByTestId('home-screen').waitFor(WAIT);
   await page.waitForTimeout(1000);
   assert.equal(await sign.count(), 0);
+});
+
+/** The account the Google stand-in signs in: a user of the product's own consumer company. */
+const CONSUMER = MOCK_USERS.find((user) => user.socialLogins?.google);
+
+test('a developer of the consumer company logs a recommended dish as a new intake of the occasion', async () => {
+  assert.ok(CONSUMER);
+  const page = await ctx.newPage();
+  // The remote developer list, handed to the web build's remote configuration before it loads.
+  await page.addInitScript(
+    (handed) => {
+      window.__SABORI_REMOTE_CONFIG__ = handed;
+    },
+    { special_users: JSON.stringify({ devs: [{ id: CONSUMER.userId }] }) },
+  );
+  await page.clock.install({ time: new Date(ON_SEEDED_MONDAY) });
+  await page.goto(`${ctx.server.url}/login/login-personal`);
+  await page.getByTestId('personal-login-screen').getByTestId('terms-checkbox').click();
+  await page.getByTestId('google-login-button').click();
+  await settleOnHome(page, ctx.server.url);
+  await page.getByTestId('home-screen').waitFor(WAIT);
+
+  // A dish searched for a meal by hand and left behind unlogged.
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'dish-search-button');
+  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+  await openDishSearch(page, 'manual-dish-search');
+  await pickDish(page, 'manual-dish-search', 'paella');
+  await page
+    .getByTestId(/^food-item-.+-name$/)
+    .filter({ hasText: 'Paella' })
+    .waitFor(WAIT);
+  await page.goBack();
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await waitForDayLabel(page, 'Today');
+
+  // Dinner, whose time is still to come: the dish logged now must still be the dinner's.
+  const dinnerCard = page
+    .getByTestId(/^occasion-[-\d]+$/)
+    .filter({ has: page.getByTestId(/^occasion-[-\d]+-name$/).filter({ hasText: /^Dinner$/ }) });
+  await dinnerCard.getByTestId(/^occasion-[-\d]+-recommend$/).click();
+  const sheet = page.getByTestId('recommended-meal-sheet');
+  const [firstDish] = MOCK_RECOMMENDED_DISHES.dinner;
+  await sheet.getByTestId('recommended-meal-name').waitFor(WAIT);
+  assert.equal(
+    (await sheet.getByTestId('recommended-meal-name').textContent())?.toLowerCase(),
+    datasetDishes.find((dish) => dish.id === firstDish)?.name,
+  );
+  assert.match(
+    (await sheet.getByTestId('recommended-meal-sheet-header').textContent()) ?? '',
+    /^Dinner /,
+  );
+  // Past the sheet's slide, for the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/home-recommended-meal.png' });
+  await sheet.getByTestId('recommended-meal-select').click();
+
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  const [, , landedId] = INTAKE_ROUTE.exec(page.url()) ?? [];
+  const state = (await serverState(ctx.server.url)) as ServerState & {
+    occasions: { intakeOccasions: Record<string, { occasion: string }> };
+  };
+  const created = Object.values(state.intakes.records)
+    .map((entry) => entry.record as ServerIntake['record'] & { occasion: string })
+    .filter((record) => record.image_id >= FIRST_CREATED_IMAGE_ID);
+  assert.equal(created.length, 1);
+  const [record] = created;
+  assert.equal(Number(landedId), record.image_id);
+  assert.deepEqual(record.ids, [firstDish], 'the dish left unlogged is not in it');
+  // Logged at the hour of the snack, and moved to the dinner it was chosen for.
+  const occasion = state.occasions.intakeOccasions[record.image_id]?.occasion ?? record.occasion;
+  assert.equal(occasion, 'dinner');
+  assert.match(record.timestamp, /^2024\/05\/13, /);
+  await page.screenshot({ path: '/tmp/home-recommended-intake.png' });
 });
