@@ -114,6 +114,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   'authenticated/(tabs)/profile': 'profile-screen',
   'authenticated/profile/onboarding/lang': 'lang-screen',
   'authenticated/profile/reminders': 'reminders-screen',
+  'authenticated/usermeasures/weighttracker': 'weight-tracker-screen',
 };
 
 const placeholderOf = (route: string) =>
