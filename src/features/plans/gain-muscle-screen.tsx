@@ -4,7 +4,6 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
 import { appImages } from '@/components/images';
-import { ConfirmModal } from '@/components/modals';
 import { DateTimePicker, modeType } from '@/components/pickers';
 import { ShimmerPlaceholder } from '@/components/skeletons';
 import { TextAsap } from '@/components/texts';
@@ -29,6 +28,7 @@ import {
   selectedPresetIndexOf,
 } from './plan-dates';
 import { PLAN_SAVE_FAILED, showPlanError } from './plan-toasts';
+import { PlanChangeConfirm } from './plan-change-confirm';
 
 const INTENSITIES = [
   { key: 'low', labelKey: 'Low' },
@@ -226,14 +226,10 @@ export const GainMuscleScreen = () => {
           )}
         </TextAsap>
       </StepContent>
-      <ConfirmModal
+      <PlanChangeConfirm
         isOpen={confirmOpen}
-        title={translate('Are you sure you want to modify your nutritional plan')}
-        leftTextButton={translate('Cancel')}
-        rightTextButton={translate('Confirm')}
         onCancel={() => setConfirmOpen(false)}
         onConfirm={() => void confirm()}
-        testID="plan-change-confirm"
       />
     </ProfileLayout>
   );

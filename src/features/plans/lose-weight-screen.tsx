@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
 import { appImages } from '@/components/images';
-import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
@@ -27,6 +26,7 @@ import { displayWeightOf, kilogramsOfDisplay, oneDecimal } from './plan-dates';
 import { GOAL_ABOVE_WEIGHT, showPlanError } from './plan-toasts';
 import { RecommendedWeightSelector } from './recommended-weight-selector';
 import { usePlanErrorToast } from './use-plan-error-toast';
+import { PlanChangeConfirm } from './plan-change-confirm';
 
 type GoalWeight = { weight: number; weightStr: string; weightUnit: EWeightUnit };
 
@@ -220,14 +220,10 @@ export const LoseWeightScreen = () => {
           </View>
         ) : null}
       </StepContent>
-      <ConfirmModal
+      <PlanChangeConfirm
         isOpen={confirmOpen}
-        title={translate('Are you sure you want to modify your nutritional plan')}
-        leftTextButton={translate('Cancel')}
-        rightTextButton={translate('Confirm')}
         onCancel={() => setConfirmOpen(false)}
         onConfirm={() => void confirm()}
-        testID="plan-change-confirm"
       />
     </ProfileLayout>
   );

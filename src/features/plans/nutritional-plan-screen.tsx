@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { appImages } from '@/components/images';
-import { ConfirmModal } from '@/components/modals';
 import {
   routeToGainMuscleOnboarding,
   routeToLoseWeightOnBoarding,
@@ -26,6 +25,7 @@ import { ENutritionalPlan } from '@/types/nutritional-plan';
 import { logHttpError } from '@/utils/logger';
 
 import { PLAN_SAVE_FAILED, showPlanError } from './plan-toasts';
+import { PlanChangeConfirm } from './plan-change-confirm';
 
 /** Days after which a weight is too old to plan on. */
 export const STALE_WEIGHT_DAYS = 30;
@@ -170,14 +170,10 @@ export const NutritionalPlanScreen = () => {
           />
         </View>
       </StepContent>
-      <ConfirmModal
+      <PlanChangeConfirm
         isOpen={confirmOpen}
-        title={translate('Are you sure you want to modify your nutritional plan')}
-        leftTextButton={translate('Cancel')}
-        rightTextButton={translate('Confirm')}
         onCancel={() => setConfirmOpen(false)}
         onConfirm={() => void confirm()}
-        testID="plan-change-confirm"
       />
     </ProfileLayout>
   );

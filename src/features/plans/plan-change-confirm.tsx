@@ -1,0 +1,26 @@
+import { ConfirmModal } from '@/components/modals';
+import { useTranslation } from '@/localization/use-translation';
+
+export type PlanChangeConfirmProps = {
+  isOpen: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** Asks before a plan screen replaces the plan the user already follows. */
+export const PlanChangeConfirm = ({ isOpen, onCancel, onConfirm }: PlanChangeConfirmProps) => {
+  const { translate } = useTranslation();
+  return (
+    <ConfirmModal
+      isOpen={isOpen}
+      title={translate('Are you sure you want to modify your nutritional plan')}
+      leftTextButton={translate('Cancel')}
+      rightTextButton={translate('Confirm')}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      testID="plan-change-confirm"
+    />
+  );
+};
+
+export default PlanChangeConfirm;
