@@ -8,8 +8,8 @@ const ctx = useE2E();
 
 test('the tabs open on home with the five-tab bar, and the bar hides on the capture tab', async () => {
   const page = await ctx.newPage();
-  await page.goto(`${ctx.server.url}/authenticated/home`);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await signIn(page, ctx.server.url);
+  await page.getByTestId('home-screen').waitFor(WAIT);
   for (const label of ['Home', 'Favorites', 'Progress', 'Profile']) {
     await page.getByRole('tab', { name: new RegExp(label) }).waitFor();
   }
