@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { weightLossByWeightSimulationOn } from '../mock-api/fixtures/nutritional-plans';
 import { MOCK_USERS } from '../mock-api/fixtures/users';
 import { userMeasuresState } from '../mock-api/routes/user-measures';
 import { useE2E } from './browser';
@@ -86,7 +87,9 @@ test('an old weight is reported first, then a weight loss is planned and saved',
   const plan = activePlan(state(), DEMO_USER);
   assert.equal(plan?.type, 'weight_loss');
   assert.equal(plan?.weight_goal, 62.3);
-  assert.equal(plan?.date, '2025-04-20');
+  // The fastest window of the target weight, as the stand-in works it out from today.
+  const { fastest } = weightLossByWeightSimulationOn(new Date()).timeframe_recommendation;
+  assert.equal(plan?.date, fastest.min_time);
 });
 
 test('a muscle gain is planned from an intensity and a preset duration', async () => {
