@@ -2,11 +2,7 @@
 // providers and the toast host, and a screen naming its path in place of home.
 import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider } from '@/components/toasts/toast-provider';
-import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
 import {
   AcitivityScreen,
   AgeSexScreen,
@@ -20,25 +16,14 @@ import {
   WeightMeasuresScreen,
 } from '@/features/questionnaire';
 import { PathScreen } from '@/test-utils/auth-test-router';
-import { TEST_SAFE_AREA } from '@/test-utils/render';
-import { createTestQueryClient } from '@/test-utils/router';
+import { createTestQueryClient, testRootLayout } from '@/test-utils/router';
 
 const headerless = { headerShown: false };
 
 /** Renders the questionnaire opened at a path (such as "/authenticated/profile/onboarding/lang"). */
 export function renderQuestionnaire(initialUrl: string) {
   const client = createTestQueryClient();
-  const RootLayout = () => (
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <ServerDataProvider client={client}>
-        <ToastProvider>
-          <SheetProvider>
-            <Stack screenOptions={headerless} />
-          </SheetProvider>
-        </ToastProvider>
-      </ServerDataProvider>
-    </SafeAreaProvider>
-  );
+  const RootLayout = testRootLayout(client, { withToasts: true });
   const onboarding = (screen: string) => `authenticated/profile/onboarding/${screen}`;
   const routes = {
     _layout: RootLayout,

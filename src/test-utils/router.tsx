@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider } from '@/components/toasts/toast-provider';
 import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
 
 import { TEST_SAFE_AREA } from './render';
@@ -31,13 +32,26 @@ export const TestProviders = ({
 
 /**
  * A root layout with the app's providers around a header-less stack, for trees of test routes
- * that do not bring the app's own root layout.
+ * that do not bring the app's own root layout. `withToasts` adds the app's toast host, for
+ * screens whose failures are told in toasts.
  */
-export const testRootLayout = (client: QueryClient): ComponentType => {
+export const testRootLayout = (
+  client: QueryClient,
+  { withToasts = false }: { withToasts?: boolean } = {},
+): ComponentType => {
+  const stack = <Stack screenOptions={{ headerShown: false }} />;
   const RootLayout = () => (
-    <TestProviders client={client}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </TestProviders>
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <ServerDataProvider client={client}>
+        {withToasts ? (
+          <ToastProvider>
+            <SheetProvider>{stack}</SheetProvider>
+          </ToastProvider>
+        ) : (
+          <SheetProvider>{stack}</SheetProvider>
+        )}
+      </ServerDataProvider>
+    </SafeAreaProvider>
   );
   return RootLayout;
 };

@@ -1,22 +1,17 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { setImmediate as nextTurn } from 'timers';
 
 import { resetToastState } from '@/components/toasts/show-toast';
-import { ToastProvider } from '@/components/toasts/toast-provider';
-import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
 import { ReportWeightScreen } from '@/features/weight/report-weight-screen';
 import { WEIGHT_REPORT_FAILED } from '@/features/weight/weight-toasts';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { PathScreen } from '@/test-utils/auth-test-router';
 import { installMockApi } from '@/test-utils/mock-api';
-import { TEST_SAFE_AREA } from '@/test-utils/render';
-import { createTestQueryClient } from '@/test-utils/router';
+import { createTestQueryClient, testRootLayout } from '@/test-utils/router';
 import { userMeasuresState } from '@mock-api/routes/user-measures';
 import { nutritionalPlansState } from '@mock-api/routes/nutritional-plans';
 
@@ -38,17 +33,7 @@ const headerless = { headerShown: false };
 
 function open(initialUrl: string) {
   const client = createTestQueryClient();
-  const RootLayout = () => (
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <ServerDataProvider client={client}>
-        <ToastProvider>
-          <SheetProvider>
-            <Stack screenOptions={headerless} />
-          </SheetProvider>
-        </ToastProvider>
-      </ServerDataProvider>
-    </SafeAreaProvider>
-  );
+  const RootLayout = testRootLayout(client, { withToasts: true });
   const onboarding = (name: string) => `authenticated/profile/onboarding/${name}`;
   const routes = {
     _layout: RootLayout,
