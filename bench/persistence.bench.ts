@@ -1,7 +1,9 @@
 /**
  * How the application store's persistence holds up with a month and with a year of intakes: the
  * saved text's size, the save after one change, a burst of saves, and the restore at start-up
- * from the current version and from version 8 (which runs the migrations). Beside each figure
+ * from the current version and from version 8 (which runs the migrations). The restore at start is
+ * what runs before the first screen; the older days' records are rebuilt after it, timed apart.
+ * Beside each figure
  * stands the same figure for the form version 8 saved (every intake, every record whole, in one
  * text), measured in the same run over the same state.
  *
@@ -81,6 +83,8 @@ interface StartResult {
   startMs: number;
   /** The save that a migrated start makes, if it was left for later. */
   pendingSaveMs: number;
+  /** The rest of the restore, made once the first screen is up. */
+  restRestoreMs: number;
   /** The first save after the start, of one change of one intake. */
   firstSaveMs: number;
   state: StoreModule.SaboriStoreState;
@@ -108,6 +112,7 @@ function startApp(text: string | undefined): StartResult {
     const [module, startMs] = timed(() => require('@/store/store') as typeof StoreModule);
     const [, pendingSaveMs] = timed(() => persistence.flushPersistence());
     const saved = persistence.getAppStorage().getString(APP_STORE_KEY);
+    const [, restRestoreMs] = timed(() => module.finishRestore());
     const { useSaboriStore: restored } = module;
     const [imageId] = Object.keys(restored.getState().intakes);
     const [, firstSaveMs] = timed(() => {
@@ -117,6 +122,7 @@ function startApp(text: string | undefined): StartResult {
     result = {
       startMs,
       pendingSaveMs,
+      restRestoreMs,
       firstSaveMs,
       state: module.useSaboriStore.getState(),
       savedVersion:
@@ -149,6 +155,7 @@ interface Figures {
   emptyStartMs: number;
   restoreV8Ms: number;
   restoreV8SaveMs: number;
+  restRestoreMs: number;
   largestFields: [field: string, bytes: number][];
 }
 
@@ -269,6 +276,7 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
   const v8Starts: number[] = [];
   const v8Saves: number[] = [];
   const firstSaves: number[] = [];
+  const restRestores: number[] = [];
   const version8Restores: number[] = [];
   let stored = { intakes: 0, foodItems: 0 };
   // Each kind of start in a run of its own: the garbage of a version 8 start (tens of megabytes
@@ -280,7 +288,10 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
       intakes: Object.keys(current.state.intakes).length,
       foodItems: Object.keys(current.state.foodItems).length,
     };
+    // Once the rest is restored, every stored food item has its nutrients back.
+    expect(Object.keys(current.state.nutritionalInfoByFoodItem)).toHaveLength(stored.foodItems);
     starts.push(current.startMs);
+    restRestores.push(current.restRestoreMs);
     firstSaves.push(current.firstSaveMs);
   }
   for (let run = 0; run < RESTORE_RUNS; run += 1) {
@@ -320,6 +331,7 @@ async function measure(size: (typeof SIZES)[number]): Promise<Figures> {
     emptyStartMs: median(emptyStarts),
     restoreV8Ms: median(v8Starts),
     restoreV8SaveMs: median(v8Saves),
+    restRestoreMs: median(restRestores),
   };
 }
 
@@ -365,6 +377,7 @@ function report(rows: Figures[]): string {
     ['week refetch: changes / saves', (r) => `${r.burstWrites} / ${r.burstSaves}`],
     ['week refetch: total', (r) => ms(r.burstMs)],
     ['start, empty storage', (r) => ms(r.emptyStartMs)],
+    ['rest of the restore, after 1st screen', (r) => ms(r.restRestoreMs)],
     ['restore + migrate v8 (median)', (r) => ms(r.restoreV8Ms)],
     ['  then its save (end of task)', (r) => ms(r.restoreV8SaveMs)],
     ['first change after a start', (r) => ms(r.firstSaveMs)],

@@ -142,4 +142,14 @@ test('a month saved by the older version starts, shrinks to the recent days and 
     reloaded.state.intakesByDate[dayKey(0)].slice(0, -1),
     saved.state.intakesByDate[dayKey(0)],
   );
+  // Yesterday's meals, rebuilt after the first screen, keep their nutrients through every save.
+  const yesterday = migrated.state.intakesByDate[dayKey(1)] as number[];
+  assert.ok(yesterday.length > 0);
+  for (const imageId of yesterday) {
+    assert.deepEqual(
+      reloaded.state.nutritionalInfoByIntake[imageId],
+      migrated.state.nutritionalInfoByIntake[imageId],
+    );
+    assert.ok(reloaded.state.nutritionalInfoByIntake[imageId], `nutrients of meal ${imageId}`);
+  }
 });

@@ -369,14 +369,22 @@ describe('deleteIntake', () => {
 });
 
 describe('persistence', () => {
-  const restart = (saved: string | undefined) => {
-    let restored: typeof useSaboriStore | undefined;
+  /** A new start over `saved`; the rest of the restore is made as the first screen makes it. */
+  const startOver = (saved: string | undefined) => {
+    let started: typeof import('./store') | undefined;
+    let persistence: typeof import('./persistence') | undefined;
     jest.isolateModules(() => {
-      const persistence = require('./persistence') as typeof import('./persistence');
+      persistence = require('./persistence') as typeof import('./persistence');
       persistence.getAppStorage().set(APP_STORE_KEY, saved as string);
-      restored = (require('./store') as typeof import('./store')).useSaboriStore;
+      started = require('./store') as typeof import('./store');
     });
-    return restored!.getState();
+    return { ...started!, persistence: persistence! };
+  };
+
+  const restart = (saved: string | undefined) => {
+    const { useSaboriStore: restored, finishRestore } = startOver(saved);
+    finishRestore();
+    return restored.getState();
   };
 
   afterEach(() => jest.useRealTimers());
@@ -402,6 +410,82 @@ describe('persistence', () => {
       isErrorIntakes: false,
       showActualIntakeInFoodItemScreen: false,
     });
+  });
+
+  it('rebuilds the nutrients and recipes of today before the first screen, the older ones after it', async () => {
+    holdTheDate('2024-05-13T18:00:00.000Z');
+    await fetchSeededWeek();
+    flushPersistence();
+    const saved = getAppStorage().getString(APP_STORE_KEY);
+    const before = maps();
+    const today = before.intakesByDate['2024-05-13'] ?? [];
+    expect(today.length).toBeGreaterThan(0);
+    expect(Object.keys(before.intakes).length).toBeGreaterThan(today.length);
+
+    const started = startOver(saved);
+    const atStart = started.useSaboriStore.getState();
+    // Every intake and food item is listed at once; only today's carry their nutrients yet.
+    expect(copy(atStart.intakes)).toEqual(before.intakes);
+    expect(copy(atStart.foodItems)).toEqual(before.foodItems);
+    // Today's meals, each with its leftover picture.
+    const firstIntakes = today.flatMap((id) => {
+      const leftover = before.intakes[id].wasteImageId;
+      return typeof leftover === 'number' ? [String(id), String(leftover)] : [String(id)];
+    });
+    expect(firstIntakes).toContain(String(lunchLeftovers));
+    expect(Object.keys(atStart.nutritionalInfoByIntake).sort()).toEqual(
+      firstIntakes.filter((id) => id in before.nutritionalInfoByIntake).sort(),
+    );
+    const todaysFoodItems = firstIntakes.flatMap(
+      (id) => before.foodItemsByIntake[Number(id)] ?? [],
+    );
+    expect(Object.keys(atStart.recipeByFoodItem).sort()).toEqual(
+      todaysFoodItems.filter((id) => id in before.recipeByFoodItem).sort(),
+    );
+
+    // A change saved before the rest is back keeps the older records in storage, as they were.
+    started.useSaboriStore.getState().setShowActualIntakeInFoodItemScreen(true);
+    started.persistence.flushPersistence();
+    const savedBetween = started.persistence.getAppStorage().getString(APP_STORE_KEY);
+    const textOf = (text: string | undefined, field: string) =>
+      JSON.stringify((JSON.parse(text!) as { state: Record<string, object> }).state[field]);
+    for (const field of ['nutritionalInfoByFoodItem', 'recipeByFoodItem']) {
+      expect(JSON.parse(textOf(savedBetween, field))).toEqual(JSON.parse(textOf(saved, field)));
+    }
+
+    started.finishRestore();
+    const restored = started.useSaboriStore.getState();
+    expect(
+      copy(
+        Object.fromEntries(
+          Object.keys(before).map((field) => [field, restored[field as keyof typeof restored]]),
+        ),
+      ),
+    ).toEqual(before);
+  });
+
+  it('lets what came in before the rest of the restore win, and brings back nothing after a reset', async () => {
+    holdTheDate('2024-05-13T18:00:00.000Z');
+    await fetchSeededWeek();
+    flushPersistence();
+    const saved = getAppStorage().getString(APP_STORE_KEY);
+    const olderFoodItem = Object.keys(store().recipeByFoodItem).find(
+      (id) => !(store().intakesByDate['2024-05-13'] ?? []).includes(Number(id.split('_')[0])),
+    )!;
+
+    const fresher = startOver(saved);
+    const recipe = { ...store().recipeByFoodItem[olderFoodItem], dishId: 4242 };
+    fresher.useSaboriStore.setState((state) => ({
+      recipeByFoodItem: { ...state.recipeByFoodItem, [olderFoodItem]: recipe },
+    }));
+    fresher.finishRestore();
+    expect(fresher.useSaboriStore.getState().recipeByFoodItem[olderFoodItem]).toBe(recipe);
+
+    const signedOut = startOver(saved);
+    signedOut.useSaboriStore.getState().resetStore();
+    signedOut.finishRestore();
+    expect(signedOut.useSaboriStore.getState().recipeByFoodItem).toEqual({});
+    expect(signedOut.useSaboriStore.getState().nutritionalInfoByFoodItem).toEqual({});
   });
 
   it('leaves the days before the previous week out of the stored copy, but not a day opened lately', async () => {

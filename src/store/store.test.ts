@@ -42,6 +42,8 @@ function startApp(
     }
     prepare?.(storage);
     const store = require('./store') as typeof StoreModule;
+    // As the first screen does once it is laid out.
+    store.finishRestore();
     const authToken = require('@/platform/auth-token') as typeof import('@/platform/auth-token');
     loaded = {
       useSaboriStore: store.useSaboriStore,

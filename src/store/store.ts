@@ -151,6 +151,9 @@ let restoreRepairedAField = false;
 // Bound once the store exists; saves reported before that are held until it does.
 let reportPersistResult: (error: PersistError | null) => void = () => undefined;
 
+// The store's own `set`, which does not save: for what the storage already holds as it is.
+let setWithoutSaving: (partial: Partial<SaboriStoreState>) => void = () => undefined;
+
 const appPersistStorage = createAppPersistStorage<PersistedSaboriState>({
   onSaved: () => reportPersistResult(null),
   onSaveFailed: (error) => reportPersistResult(error),
@@ -169,6 +172,7 @@ type PersistedStoreCreator = StateCreator<
 const withPersistErrorReport =
   (initializer: PersistedStoreCreator): PersistedStoreCreator =>
   (set, get, api) => {
+    setWithoutSaving = (partial) => set(partial);
     let creating = true;
     let errorDuringCreation: PersistError | null = null;
     reportPersistResult = (error) => {
@@ -194,6 +198,7 @@ const createSaboriStore: StateCreator<
   return {
     ...(Object.assign({}, ...slices) as Omit<SaboriStoreState, keyof SaboriStoreOwnState>),
     resetStore: () => {
+      storedIntakeCopy.dropRest();
       // Read afresh for each reset: every reset is a change (and a save) of its own.
       for (const reset of STORE_RESET_ORDER) get()[reset]();
     },
@@ -225,3 +230,15 @@ export const useSaboriStore = create<SaboriStoreState>()(
 appPersistStorage.releaseLastRead();
 
 if (restoreRepairedAField) useSaboriStore.setState({});
+
+/**
+ * Rebuilds the stored intake records left for after the first screen (those of the days before
+ * today) and lays them into the store under what it holds by now. The storage holds them already,
+ * so nothing is saved. Called once the first screen is laid out; later calls do nothing.
+ */
+export function finishRestore(): void {
+  const rest = storedIntakeCopy.restoreRest(
+    useSaboriStore.getState() as unknown as Record<string, unknown>,
+  );
+  if (rest) setWithoutSaving(rest as Partial<SaboriStoreState>);
+}

@@ -156,13 +156,37 @@ export interface StoredIntakeCopy {
   of: (state: BoundedFields, today?: Date) => BoundedFields;
   /**
    * The record maps of a restored state in their full form, every left-out member rebuilt. A map
-   * that is no keyed map is left for the restore's shape check to replace.
+   * that is no keyed map is left for the restore's shape check to replace. The nutrients, daily
+   * references and recipes come back for the intakes of `today` only; the rest is held in its
+   * stored form for `restoreRest`, and saved as it was read until then.
    */
-  restore: (state: Record<string, unknown>) => Record<string, unknown>;
+  restore: (state: Record<string, unknown>, today?: Date) => Record<string, unknown>;
+  /**
+   * The held records in their full form, laid under the maps of `state`: a record the state
+   * already holds (fetched since) wins. Null when nothing is held; the held records are let go
+   * either way.
+   */
+  restoreRest: (state: Record<string, unknown>) => Record<string, unknown> | null;
+  /** Lets the held records go, as a reset of the store does with every record. */
+  dropRest: () => void;
 }
 
 // Today's key from the wall clock that `getCurrentDate` writes into the UTC fields.
 const dayKeyOf = (moment: Date): string => moment.toISOString().slice(0, 10);
+
+/**
+ * The maps whose records are many and slow to rebuild: at a start, only those of today's intakes
+ * are rebuilt before the first screen.
+ */
+export const DEFERRED_FIELDS: readonly StoredRecordMapField[] = [
+  'nutritionalInfoByIntake',
+  'nutritionalDailyReferenceByIntake',
+  'nutritionalInfoByFoodItem',
+  'nutritionalDailyReferenceByFoodItem',
+  'recipeByFoodItem',
+];
+
+const isDeferred = (field: StoredRecordMapField): boolean => DEFERRED_FIELDS.includes(field);
 
 // The nutritional infos first: the daily references are rebuilt from their nutrients.
 const RESTORE_ORDER = [...RECORD_FIELDS].sort(
@@ -223,6 +247,38 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
     }),
   ) as Record<StoredRecordMapField, (map: unknown, keys: string[], sources: unknown) => unknown>;
 
+  // The records read at the start and not yet rebuilt, in their stored form, by field.
+  let held: Partial<Record<StoredRecordMapField, AnyRecord>> | null = null;
+
+  // The kept records that only the held form has join the saved map, as they were read.
+  const withHeld = Object.fromEntries(
+    DEFERRED_FIELDS.map((field) => [
+      field,
+      lastResultOf((saved: unknown, keys: string[], heldMap: unknown, current: unknown) => {
+        if (!isRecord(heldMap) || !isRecord(saved)) return saved;
+        const known = isRecord(current) ? current : {};
+        let joined: KeyedMap | null = null;
+        for (let index = 0; index < keys.length; index += 1) {
+          const key = keys[index];
+          if (!hasOwn(heldMap, key) || hasOwn(known, key)) continue;
+          joined ??= Object.assign({}, saved);
+          joined[key] = heldMap[key];
+        }
+        return joined ?? saved;
+      }),
+    ]),
+  ) as Record<StoredRecordMapField, (...inputs: unknown[]) => unknown>;
+
+  const rebuild = (
+    field: StoredRecordMapField,
+    stored: unknown,
+    key: string,
+    infos: unknown,
+  ): unknown =>
+    isRecord(stored)
+      ? caches[field].restore(stored, key, isRecord(infos) ? nutrientsOfInfo(infos[key]) : null)
+      : stored;
+
   return {
     of: (state, today = getCurrentDate()) => {
       const recent = recentDaysOf(dayKeyOf(today));
@@ -240,35 +296,82 @@ export function createStoredIntakeCopy(): StoredIntakeCopy {
       for (let index = 0; index < RECORD_FIELDS.length; index += 1) {
         const field = RECORD_FIELDS[index];
         const source = dailyReferenceSourceOf(field);
-        stored[field] = recordMaps[field](
-          state[field],
-          isPerIntake(field) ? intakeIds : foodItemIds,
-          source ? state[source] : undefined,
-        );
+        const keys = isPerIntake(field) ? intakeIds : foodItemIds;
+        stored[field] = recordMaps[field](state[field], keys, source ? state[source] : undefined);
+        if (held?.[field]) {
+          stored[field] = withHeld[field](stored[field], keys, held[field], state[field]);
+        }
       }
       return stored as unknown as BoundedFields;
     },
 
-    restore: (state) => {
+    restore: (state, today = getCurrentDate()) => {
+      const firstIntakes = keptIntakeIdsOf(state.intakes, state.intakesByDate, [dayKeyOf(today)]);
+      const firstKeys = {
+        perIntake: new Set(firstIntakes),
+        perFoodItem: new Set(keptFoodItemIdsOf(state.foodItemsByIntake, firstIntakes)),
+      };
+      held = null;
       const restored: AnyRecord = {};
       for (const field of RESTORE_ORDER) {
         const map = state[field];
         if (!isRecord(map)) continue;
         const source = dailyReferenceSourceOf(field);
         const infos = source ? (restored[source] ?? state[source]) : undefined;
-        const { restore } = caches[field];
+        const now = isDeferred(field)
+          ? firstKeys[isPerIntake(field) ? 'perIntake' : 'perFoodItem']
+          : null;
         const full: AnyRecord = {};
+        let later: AnyRecord | null = null;
         const keys = Object.keys(map);
         for (let index = 0; index < keys.length; index += 1) {
           const key = keys[index];
-          const stored = map[key];
-          full[key] = isRecord(stored)
-            ? restore(stored, key, isRecord(infos) ? nutrientsOfInfo(infos[key]) : null)
-            : stored;
+          if (now && !now.has(key)) {
+            later ??= {};
+            later[key] = map[key];
+          } else {
+            full[key] = rebuild(field, map[key], key, infos);
+          }
         }
         restored[field] = full;
+        if (later) {
+          held ??= {};
+          held[field] = later;
+        }
       }
       return restored;
+    },
+
+    restoreRest: (state) => {
+      const rest = held;
+      held = null;
+      if (!rest) return null;
+      const rebuilt: Partial<Record<StoredRecordMapField, AnyRecord>> = {};
+      const update: AnyRecord = {};
+      for (const field of RESTORE_ORDER) {
+        const map = rest[field];
+        if (!map) continue;
+        const source = dailyReferenceSourceOf(field);
+        // A held daily reference was stored beside the held nutrients of its key.
+        const infos = source ? rebuilt[source] : undefined;
+        const current = isRecord(state[field]) ? (state[field] as AnyRecord) : {};
+        const full: AnyRecord = {};
+        const added: AnyRecord = {};
+        let adds = false;
+        for (const key of Object.keys(map)) {
+          full[key] = rebuild(field, map[key], key, infos);
+          if (hasOwn(current, key)) continue;
+          added[key] = full[key];
+          adds = true;
+        }
+        rebuilt[field] = full;
+        if (adds) update[field] = Object.assign(added, current);
+      }
+      return Object.keys(update).length > 0 ? update : null;
+    },
+
+    dropRest: () => {
+      held = null;
     },
   };
 }

@@ -15,6 +15,7 @@ import { i18n } from '@/localization/i18n';
 import { getRecordedAnalyticsEvents, resetAnalyticsStandIn } from '@/platform/analytics.web';
 import { getCameraPermission } from '@/platform/camera-permission';
 import { useDevConfStore } from '@/store/dev-conf';
+import * as appStore from '@/store/store';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
 import { logger } from '@/utils/logger';
@@ -177,14 +178,18 @@ describe('root layout', () => {
     expect(screen.queryByTestId('dev-env-ribbon')).toBeNull();
   });
 
-  it('hides the splash screen once the first screen has been laid out', async () => {
+  it('hides the splash screen and restores the older stored meals once the first screen is laid out', async () => {
+    const finishRestore = jest.spyOn(appStore, 'finishRestore');
     renderApp();
     await screen.findByText('first screen');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(finishRestore).not.toHaveBeenCalled();
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } } };
     fireEvent(screen.getByTestId('root-view'), 'layout', layout);
     fireEvent(screen.getByTestId('root-view'), 'layout', layout);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(finishRestore).toHaveBeenCalledTimes(1);
+    finishRestore.mockRestore();
   });
 
   it('loads the typefaces the texts name, and keeps the splash screen up until they are ready', async () => {

@@ -10,6 +10,7 @@ import { TypefacesLoadedContext } from '@/components/texts';
 import '@/features/sheets/sheet-registry';
 import { useCloseSheetsOnScreenChange } from '@/features/sheets/use-close-sheets-on-screen-change';
 import { useReminders } from '@/hooks/use-reminders';
+import { finishRestore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { DevEnvRibbon } from './dev-env-ribbon';
@@ -49,6 +50,8 @@ export default function BaseLayout() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     hideSplashScreen();
+    // The older stored meals come back now that the first screen is up.
+    finishRestore();
   };
 
   if (typefaces === 'loading') return null;
