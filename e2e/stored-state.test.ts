@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MOCK_INTAKE_DAYS } from '../mock-api/fixtures/intakes';
 import { useE2E } from './browser';
-import { signIn, WAIT } from './session';
+import { openHomeAt, SEEDED, thumbnailOf } from './home-steps';
+import { skipIntakeTour } from './intake-steps';
+import { INTAKE_ROUTE, signIn, WAIT, waitForSavedUnderDay } from './session';
 
 const ctx = useE2E();
 
@@ -47,4 +50,35 @@ test('a saved field of the wrong type neither blanks the app nor stays damaged',
     unCompletedProfile: true,
     userIsInOnboarding: true,
   });
+});
+
+test('after a restart, a meal of an earlier day of the week shows its nutrients from the device while the server fails it', async () => {
+  const page = await ctx.newPage();
+  // Wednesday of the seeded week: Monday's meals are of the current week, but not of today.
+  await openHomeAt(page, ctx.server.url, `${MOCK_INTAKE_DAYS.wednesday}T18:00:00`);
+  await page.getByTestId('date-indicator-bar-left-icon').click();
+  await page.getByTestId('date-indicator-bar-left-icon').click();
+  await thumbnailOf(page, SEEDED.lunchWithLeftovers).click();
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  await skipIntakeTour(page);
+  const energy = page.getByTestId('main-nutrient-ENERC_KCAL-value');
+  await energy.waitFor(WAIT);
+  const shown = (await energy.textContent()) ?? '';
+  assert.match(shown, /\d/);
+  await waitForSavedUnderDay(page, MOCK_INTAKE_DAYS.monday, SEEDED.lunchWithLeftovers);
+
+  // The server now fails every intake request; the app starts again on the meal's screen.
+  const failed: string[] = [];
+  await page.route(/\/api\/v2\/(intake|history)\//, (route) => {
+    failed.push(route.request().url());
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  await page.reload();
+  await page.getByTestId('intake-header-name').waitFor(WAIT);
+  await page.getByTestId('main-nutrient-ENERC_KCAL-value').filter({ hasText: shown }).waitFor(WAIT);
+  assert.ok(
+    failed.some((url) => url.includes(`/v2/intake/${SEEDED.lunchWithLeftovers}`)),
+    `the meal was not asked for again: ${failed.join(', ')}`,
+  );
+  assert.equal(await page.getByText('Oops! Data loading error.').count(), 0);
 });
