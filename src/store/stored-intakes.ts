@@ -178,7 +178,7 @@ const dayKeyOf = (moment: Date): string => moment.toISOString().slice(0, 10);
  * The maps whose records are many and slow to rebuild: at a start, only those of today's intakes
  * are rebuilt before the first screen.
  */
-export const DEFERRED_FIELDS: readonly StoredRecordMapField[] = [
+const DEFERRED_FIELDS: readonly StoredRecordMapField[] = [
   'nutritionalInfoByIntake',
   'nutritionalDailyReferenceByIntake',
   'nutritionalInfoByFoodItem',
