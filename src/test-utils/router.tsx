@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
@@ -6,15 +6,13 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/components/toasts/toast-provider';
+import { createAppQueryClient } from '@/features/app-shell/query-client';
 import { ServerDataProvider } from '@/features/app-shell/server-data-provider';
 
 import { TEST_SAFE_AREA } from './render';
 
-/** A query client like the app's, without retries, fresh for each test. */
-export const createTestQueryClient = (): QueryClient =>
-  new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: 1000, enabled: false } },
-  });
+/** A fresh query client for each test, made as the app makes its own. */
+export const createTestQueryClient = createAppQueryClient;
 
 export const TestProviders = ({
   client,

@@ -6,14 +6,16 @@ import { onApiSessionEnd } from '@/services/api-session';
 export const UNWATCHED_RESULT_KEEP_MS = 1000;
 
 /**
- * The defaults of the app's query client: queries run only where their hook enables them, and an
- * unwatched result is dropped after a second. Everything else keeps the query layer's defaults;
- * each hook sets what it needs.
+ * The defaults of the app's query client: queries run only where their hook enables them, an
+ * unwatched result is dropped after a second, and a failed fetch is not retried, so a screen
+ * whose data failed shows its error view at once (the person leaves it or comes back to fetch
+ * again). Everything else keeps the query layer's defaults; each hook sets what it needs. The
+ * tests make their clients here too, so they run what the app runs.
  */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { gcTime: UNWATCHED_RESULT_KEEP_MS, enabled: false },
+      queries: { gcTime: UNWATCHED_RESULT_KEEP_MS, enabled: false, retry: false },
     },
   });
 }

@@ -76,6 +76,8 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
       type="outlined"
       textLeft={translate('Delete')}
       leftAction={() => setIsOpen((open) => !open)}
+      // Only an intake the person can see is deleted: one still on its way waits for it.
+      disabledLeft={!isStored}
       textRight={translate('Home')}
       rightAction={() => router.push(routeToHome())}
       containerStyle={tw.style('flex-1 bg-white')}

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/intake-store';
 import { useSaboriStore } from '@/store/store';
-import { installMockApi } from '@/test-utils/mock-api';
+import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { logger } from '@/utils/logger';
 
 import {
@@ -82,12 +82,33 @@ describe('IntakeShowScreen', () => {
     expect(screen.queryByText('Oops! Data loading error.')).toBeNull();
   });
 
-  it('shows its placeholders for an intake on its way, then the error view when its own fetch fails', async () => {
+  it('shows its placeholders for an intake on its way, then the error view as soon as its one fetch fails', async () => {
     mockIntakesState(api.state).failingImageIds.push(lunch);
     renderIntakeScreen(intakeUrl(lunch));
     expect(await screen.findByTestId('skeleton-intake-header', {}, APPEARS)).toBeTruthy();
     expect(await screen.findByText('Oops! Data loading error.', {}, APPEARS)).toBeTruthy();
     expect(screen.queryByTestId('intake-show-scroll')).toBeNull();
+    // The failure is told at once: no second try is waited for behind the error view.
+    expect(intakeFetches(lunch)).toBe(1);
+  });
+
+  it('offers Delete only once the intake on its way has come', async () => {
+    const answers = holdMockApiAnswers();
+    renderIntakeScreen(intakeUrl(lunch));
+    await screen.findByTestId('skeleton-intake-header', {}, APPEARS);
+    await waitFor(() => expect(answers.held()).toBeGreaterThan(0), APPEARS);
+
+    fireEvent.press(screen.getByTestId('intake-show-left'));
+    expect(screen.queryByTestId('delete-intake-modal-confirm')).toBeNull();
+
+    await act(() => answers.release());
+    await screen.findByTestId('intake-header-name', {}, APPEARS);
+    fireEvent.press(screen.getByTestId('intake-show-left'));
+    fireEvent.press(await screen.findByTestId('delete-intake-modal-confirm', {}, APPEARS));
+    await waitFor(
+      () => expect(api.requestsTo('DELETE', `/v2/intake/${lunch}`)).toHaveLength(1),
+      APPEARS,
+    );
   });
 
   it('shows the served amounts of a meal whose leftover picture awaits its confirmation', async () => {
