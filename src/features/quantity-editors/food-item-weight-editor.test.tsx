@@ -32,6 +32,8 @@ const KIOSK_CHICKEN = `${kiosk}_0`;
 const SALAD = `${lunchWithLeftovers}_1`;
 /** A typed dish outside the catalogue. */
 const SOUP = `${MOCK_INTAKE_IDS.dinner}_1`;
+/** 250 g of café con leche: stored in grams, offered in litres and millilitres as a liquid. */
+const COFFEE = `${breakfast}_1`;
 
 const FOOD_ITEM_PAGE = '/authenticated/intakes/food-item-show';
 const QUANTITY_PATH = '/v2/nutrition/confirm/quantity';
@@ -111,10 +113,9 @@ describe('FoodItemWeightEditor bar', () => {
 });
 
 describe('FoodItemWeightEditor sheet', () => {
-  const measureNames = () =>
-    screen
-      .queryAllByTestId(new RegExp(`^${ID}-fields-measure-wheel-row-\\d+$`))
-      .map((row) => row.props.children);
+  const measureRows = () =>
+    screen.queryAllByTestId(new RegExp(`^${ID}-fields-measure-wheel-row-\\d+$`));
+  const measureNames = () => measureRows().map((row) => row.props.children);
 
   it.each([
     [
@@ -151,6 +152,19 @@ describe('FoodItemWeightEditor sheet', () => {
     await settle();
     expect(isSheetShown()).toBe(true);
     expect(sentPaths()).toEqual([]);
+  });
+
+  it('opens a stored measure it does not offer on the grams-like option, converted', async () => {
+    renderEditor(COFFEE);
+    await openSheet();
+    const selected = measureRows().filter((row) => row.props['aria-selected'] === true);
+    expect(selected.map((row) => row.props.children)).toEqual(['millilitre']);
+    expect(byId('fields-weight').props.value).toBe('250');
+    await accept();
+    await settle();
+    const [sent] = api.requestsTo('POST', QUANTITY_PATH);
+    expect((sent.body as { quantity: Record<string, number> }).quantity['1']).toBe(250);
+    expect(store().recipeByFoodItem[COFFEE].servingSize).toBe(250);
   });
 
   it('keeps Accept disabled for a wheel at 0', async () => {

@@ -35,18 +35,25 @@ const UPDATE_FAILED = 'Error while trying to update ingredient, please try again
 const ID = 'ingredient-weight-editor';
 const { byId, isSheetShown, acceptDisabled, openSheet, accept, turn } = weightEditorSheet(ID);
 
-const oats = () => store().recipeByFoodItem[PORRIDGE].ingredients![OATS];
+/** Whole milk, stored in grams; offered in millilitres and litres as a liquid. */
+const MILK = `${PORRIDGE}_112`;
+
+const ingredient = (id: string) => store().recipeByFoodItem[PORRIDGE].ingredients![id];
+const oats = () => ingredient(OATS);
 
 /** The row of the food item screen: it stores the change and does not wait for it. */
-const renderEditor = (props: { showActualIntakePercent?: boolean; actualIntakePercent?: number }) =>
+const renderEditor = (
+  props: { showActualIntakePercent?: boolean; actualIntakePercent?: number },
+  ingredientId = OATS,
+) =>
   renderWithProviders(
     <ToastProvider>
       <IngredientWeightEditor
         foodItemId={PORRIDGE}
-        ingredientId={OATS}
-        measure={oats().measures?.preferred ?? null}
+        ingredientId={ingredientId}
+        measure={ingredient(ingredientId).measures?.preferred ?? null}
         onChange={(grams, measureId, measureType) =>
-          store().updateIngredientWeight(PORRIDGE, OATS, grams, measureId, measureType)
+          store().updateIngredientWeight(PORRIDGE, ingredientId, grams, measureId, measureType)
         }
         {...props}
       />
@@ -66,6 +73,22 @@ describe('IngredientWeightEditor', () => {
     expect(screen.getByText('Rolled oats')).toBeTruthy();
     expect(byId('fields-weight').props.value).toBe('50');
     expect(byId('fields-caption').props.children).toBe('Edit serving');
+  });
+
+  it('opens a stored measure it does not offer on the grams-like option, converted', async () => {
+    const stored = ingredient(MILK).weight;
+    renderEditor({}, MILK);
+    await openSheet();
+    const selected = screen
+      .queryAllByTestId(new RegExp(`^${ID}-fields-measure-wheel-row-\\d+$`))
+      .filter((row) => row.props['aria-selected'] === true);
+    expect(selected.map((row) => row.props.children)).toEqual(['millilitre']);
+    expect(byId('fields-weight').props.value).toBe(String(stored));
+    await accept();
+    expect(ingredient(MILK)).toMatchObject({
+      weight: stored,
+      measures: { preferred: { type: 'weight', quantity: stored } },
+    });
   });
 
   it.each([

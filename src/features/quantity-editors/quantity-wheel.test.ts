@@ -162,7 +162,13 @@ describe('measure options', () => {
 
 describe('parseInitialValues', () => {
   const start = (measure: Parameters<typeof parseInitialValues>[0]) =>
-    parseInitialValues(measure, dishOptions.measureOptionsIds, QUANTITY_WHEEL_VALUES, 'foodItem');
+    parseInitialValues(
+      measure,
+      dishOptions.measureOptionsIds,
+      QUANTITY_WHEEL_VALUES,
+      'foodItem',
+      dishOptions.measuresMap,
+    );
 
   it.each([
     ['150 g', { id: 1, type: WEIGHT, quantity: 150 }, [GRAM, WEIGHT, 0, '150']],
@@ -178,7 +184,17 @@ describe('parseInitialValues', () => {
       [KILOGRAM, WEIGHT, 0, '0.33'],
     ],
     [
-      'a household measure not offered, on the first weight with its number',
+      'a household measure not offered, on grams with its weight',
+      { id: 999, type: COOKING_MEASURES, quantity: 1.5, gramsConversion: 240 },
+      [GRAM, WEIGHT, 0, '360'],
+    ],
+    [
+      'a weight of another system, on grams with its weight',
+      { id: 5, type: WEIGHT, quantity: 2, gramsConversion: 28.3495 },
+      [GRAM, WEIGHT, 0, '56.7'],
+    ],
+    [
+      'a measure not offered and without conversion, its quantity as grams',
       { id: 999, type: COOKING_MEASURES, quantity: 3 },
       [GRAM, WEIGHT, 0, '3'],
     ],
@@ -207,6 +223,48 @@ describe('parseInitialValues', () => {
       initial.initialValue,
     ]).toEqual(expected);
   });
+
+  // A liquid offers litres before millilitres; kilograms come before grams by name too.
+  it.each([
+    [
+      'a liquid dish',
+      'millilitre',
+      '250',
+      [
+        { id: 4, name: 'litre', short: 'l', gramsConversion: 1000 },
+        { id: 3, name: 'millilitre', short: 'ml', gramsConversion: 1 },
+      ],
+    ],
+    [
+      'weights without one of 1 g',
+      'litre',
+      '0.25',
+      [{ id: 4, name: 'litre', short: 'l', gramsConversion: 1000 }],
+    ],
+  ])(
+    'opens 250 g of %s on %s as "%s", and accepting it untouched keeps 250 g',
+    (_, measureName, text, weightMeasures) => {
+      const options = preperaMeasureForWheelPicker(
+        { cookingMeasures: [cup], weightMeasures },
+        'foodItem',
+      );
+      const stored = { id: 1, type: WEIGHT, quantity: 250, gramsConversion: 1 };
+      const initial = parseInitialValues(
+        stored,
+        options.measureOptionsIds,
+        QUANTITY_WHEEL_VALUES,
+        'foodItem',
+        options.measuresMap,
+      );
+      expect(options.measureOptions[initial.initialSelectedMeasureIndex]).toBe(measureName);
+      expect([initial.initialMeasureType, initial.initialValue]).toEqual([WEIGHT, text]);
+      const untouched = selection({
+        measureIndex: initial.initialSelectedMeasureIndex,
+        weightText: initial.initialValue,
+      });
+      expect(confirmedQuantity(untouched, options).grams).toBeCloseTo(250);
+    },
+  );
 
   it('starts without any weight measure at index -1, and confirms 1 g with measure id 0', () => {
     const cupsOnly = preperaMeasureForWheelPicker(

@@ -59,6 +59,8 @@ export interface StoredMeasure {
   id: number;
   type: string;
   quantity: number;
+  /** Grams per unit; without it the stored quantity counts as grams. */
+  gramsConversion?: number;
 }
 
 export interface ConfirmedQuantity {
@@ -175,12 +177,44 @@ const toMeasureType = (type: string): EPreferredMeasure =>
     ? type
     : EPreferredMeasure.COOKING_MEASURES;
 
-/** Where the editor starts for a stored measure (or none) among the offered options. */
+const gramsPerUnit = (measure: WheelMeasure | undefined): number =>
+  measure ? measure.gramsConversion : 1;
+
+/** The grams a stored measure stands for. */
+const storedGrams = (measure: StoredMeasure): number => {
+  const quantity = Number.isFinite(measure.quantity) ? measure.quantity : 0;
+  const perUnit = measure.gramsConversion;
+  return typeof perUnit === 'number' && Number.isFinite(perUnit) && perUnit > 0
+    ? quantity * perUnit
+    : quantity;
+};
+
+/**
+ * The weight option a stored measure that is not offered opens on: the one of 1 g per unit (grams,
+ * or millilitres for a liquid), else the first weight option; -1 without any.
+ */
+const fallbackWeightIndex = (
+  measureOptionsIds: readonly string[],
+  measuresMap: Readonly<Record<string, WheelMeasure>>,
+): number => {
+  const unitIndex = measureOptionsIds.findIndex(
+    (id) => id.startsWith('wm') && measuresMap[id]?.gramsConversion === 1,
+  );
+  return unitIndex >= 0 ? unitIndex : firstWeightIndex(measureOptionsIds);
+};
+
+/**
+ * Where the editor starts for a stored measure (or none) among the offered options. A stored
+ * measure that is not offered (a catalogue without it, another weight system, another state of
+ * matter) opens on grams, or the weight option nearest to them, with its weight converted, so
+ * that accepting it untouched keeps the same grams.
+ */
 export function parseInitialValues(
   measure: StoredMeasure | null | undefined,
   measureOptionsIds: readonly string[],
   wheelValues: readonly number[],
   variant: QuantityVariant,
+  measuresMap: Readonly<Record<string, WheelMeasure>> = {},
 ): InitialQuantityValues {
   if (!measure) {
     return {
@@ -191,9 +225,18 @@ export function parseInitialValues(
     };
   }
   const offeredIndex = measureOptionsIds.indexOf(storedOptionId(measure, variant));
-  const offered = offeredIndex >= 0;
-  const measureIndex = offered ? offeredIndex : firstWeightIndex(measureOptionsIds);
-  const type = offered ? toMeasureType(measure.type) : EPreferredMeasure.WEIGHT;
+  if (offeredIndex < 0) {
+    const index = fallbackWeightIndex(measureOptionsIds, measuresMap);
+    const optionId = measureOptionsIds[index];
+    const perUnit = optionId === undefined ? 1 : gramsPerUnit(measuresMap[optionId]);
+    return {
+      initialSelectedMeasureIndex: index,
+      initialMeasureType: EPreferredMeasure.WEIGHT,
+      initialSelectedValueIndex: 0,
+      initialValue: formatDecimal(storedGrams(measure) / (perUnit > 0 ? perUnit : 1), 2),
+    };
+  }
+  const type = toMeasureType(measure.type);
   const quantity = Number.isFinite(measure.quantity) ? measure.quantity : 0;
 
   let valueIndex = 0;
@@ -202,15 +245,12 @@ export function parseInitialValues(
     valueIndex = row >= 0 ? row : 0;
   }
   return {
-    initialSelectedMeasureIndex: measureIndex,
+    initialSelectedMeasureIndex: offeredIndex,
     initialMeasureType: type,
     initialSelectedValueIndex: valueIndex,
     initialValue: type === EPreferredMeasure.WEIGHT ? formatDecimal(quantity, 2) : '',
   };
 }
-
-const gramsPerUnit = (measure: WheelMeasure | undefined): number =>
-  measure ? measure.gramsConversion : 1;
 
 /** The selection after the user picks another measure: the same grams, in the new measure. */
 export function changeMeasure(

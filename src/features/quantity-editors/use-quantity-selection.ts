@@ -32,6 +32,7 @@ const startingPoint = (
     options.measureOptionsIds,
     QUANTITY_WHEEL_VALUES,
     variant,
+    options.measuresMap,
   );
   return {
     measureIndex: initial.initialSelectedMeasureIndex,
