@@ -237,10 +237,33 @@ describe('food item screen values', () => {
         metric: { id: 1, quantity: 180, type: 'weight' },
         preferred: { id: 1, quantity: 180, type: 'weight' },
       },
-      actualIntakePercent: 0,
     });
     expect(foodItemWeightInfoForEditorSelector(state(), 'gone_0')).toBeNull();
   });
+
+  // The server may send a recipe without measures, also on an intake with leftovers.
+  it.each([
+    ['with measures, nothing left over', '5001_0', false, [false, 1, null]],
+    ['without measures, nothing left over', '5004_0', false, [false, 1, null]],
+    ['without measures, half of it left over', '5002_0', true, [true, 0.5, 175]],
+  ])(
+    'offer the share eaten only for eaten amounts: a recipe %s',
+    (_, foodItemId, withoutMeasures, expected) => {
+      useSaboriStore.setState({ availableServices: ['waste/detection/intake'] });
+      if (withoutMeasures) {
+        patch((draft) => {
+          draft.recipeByFoodItem[foodItemId].measures = null;
+          draft.recipeByFoodItem[foodItemId].actualIntakeMeasures = null;
+        });
+      }
+      const info = foodItemWeightInfoForEditorSelector(state(), foodItemId);
+      expect([
+        info?.showWasteEditor,
+        info?.actualIntakePercent,
+        info?.actualIntakeDishMeasures?.preferred?.quantity ?? null,
+      ]).toEqual(expected);
+    },
+  );
 
   it('use a 1 to 5 scale until the swallowability options are known', () => {
     expect(dysphagiaMaxRangeSelector(state())).toEqual([1, 2, 3, 4, 5]);

@@ -367,31 +367,37 @@ export const foodItemWeightInfoForEditorSelector = createSelector(
   (state, foodItemId): FoodItemWeightEditorValues | null => {
     const recipe = state.recipeByFoodItem[foodItemId];
     if (!recipe) return null;
-    const canAddWaste = userCanAddWasteInfoSelector(state);
+    const hasEaten = recipe.hasActualIntake === true;
+    // Without eaten amounts nothing was left over: no share to edit, and all of it eaten.
+    const shared = {
+      showWasteEditor: userCanAddWasteInfoSelector(state) && hasEaten,
+      actualIntakePercent:
+        hasEaten && recipe.servingSize > 0
+          ? (recipe.actualIntakeSize ?? 0) / recipe.servingSize
+          : 1,
+    };
     if (recipe.measures) {
-      const hasEaten = recipe.hasActualIntake === true;
       return {
         dishMesaures: recipe.measures,
-        showWasteEditor: canAddWaste && hasEaten,
-        actualIntakePercent:
-          !(recipe.servingSize > 0) || !hasEaten
-            ? 1
-            : (recipe.actualIntakeSize ?? 0) / recipe.servingSize,
-        actualIntakeDishMeasures: recipe.actualIntakeMeasures,
+        ...shared,
+        actualIntakeDishMeasures: hasEaten ? recipe.actualIntakeMeasures : null,
       };
     }
     const gram = state.dishMeasures.weightMeasures[GRAM_MEASURE_ID];
-    const metric: Measure = {
-      ...(gram ?? { id: GRAM_MEASURE_ID, name: 'gram', short: 'g', gramsConversion: 1 }),
-      quantity: recipe.servingSize,
-      type: EPreferredMeasure.WEIGHT,
+    const inGrams = (quantity: number): DishMeasures => {
+      const metric: Measure = {
+        ...(gram ?? { id: GRAM_MEASURE_ID, name: 'gram', short: 'g', gramsConversion: 1 }),
+        quantity,
+        type: EPreferredMeasure.WEIGHT,
+      };
+      return { metric, preferred: { ...metric } };
     };
-    const dishMesaures: DishMeasures = { metric, preferred: { ...metric } };
     return {
-      dishMesaures,
-      showWasteEditor: canAddWaste,
-      actualIntakePercent: 0,
-      actualIntakeDishMeasures: dishMesaures,
+      dishMesaures: inGrams(recipe.servingSize),
+      ...shared,
+      actualIntakeDishMeasures: hasEaten
+        ? (recipe.actualIntakeMeasures ?? inGrams(recipe.actualIntakeSize ?? 0))
+        : null,
     };
   },
 );

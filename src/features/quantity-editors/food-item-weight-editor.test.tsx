@@ -4,6 +4,7 @@ import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/routes/intakes';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { installMockApi } from '@/test-utils/mock-api';
+import { useSaboriStore } from '@/store/store';
 import { renderWithProviders } from '@/test-utils/render';
 import {
   prepareWeightEditorStore,
@@ -216,6 +217,42 @@ describe('FoodItemWeightEditor sheet', () => {
     expect(sentPaths()).toEqual([QUANTITY_PATH, WASTE_PATH]);
     expect(screen.queryByText(SAVE_FAILED)).toBeNull();
   });
+
+  // The server may send a recipe without measures: it opens in grams, all of it eaten unless
+  // leftovers say otherwise.
+  it.each([
+    ['without leftovers sends the serving alone', PORRIDGE, [QUANTITY_PATH], null],
+    ['with leftovers sends the unchanged share', PAELLA, [QUANTITY_PATH, WASTE_PATH], 175],
+  ])(
+    'an untouched Accept on a recipe without measures %s',
+    async (_, foodItemId, paths, leftoverGrams) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      act(() =>
+        useSaboriStore.setState((state) => {
+          const recipe = state.recipeByFoodItem[foodItemId];
+          return {
+            recipeByFoodItem: {
+              ...state.recipeByFoodItem,
+              [foodItemId]: { ...recipe, measures: null, actualIntakeMeasures: null },
+            },
+          };
+        }),
+      );
+      renderEditor(foodItemId);
+      await openSheet();
+      expect(screen.queryByTestId(`${ID}-share-slider`) !== null).toBe(leftoverGrams !== null);
+      await accept();
+      await settle();
+      expect(sentPaths()).toEqual(paths);
+      if (leftoverGrams !== null) {
+        const [waste] = api.requestsTo('POST', WASTE_PATH);
+        const { quantity } = waste.body as { quantity: Record<string, number> };
+        expect(Object.values(quantity)).toEqual([leftoverGrams]);
+      }
+      expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+      expect(logger.error).not.toHaveBeenCalled();
+    },
+  );
 
   it('does not send the share once the serving was refused', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
