@@ -32,13 +32,49 @@ describe('parseSBSimulateWeightLossPlanResponse', () => {
     ['a kilograms user', MOCK_WEIGHT_LOSS_SIMULATION, 'kg'],
     ['a user without a unit, who sees kilograms', MOCK_WEIGHT_LOSS_SIMULATION, null],
     ['a number-form answer', MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION, 'lbs'],
-    [
-      'an answer with an average of 0',
-      { weight_recommendation: { average_weight: 0, max_weight: 1, min_weight: 0 } },
-      'lbs',
-    ],
   ])('returns the answer unchanged for %s', (_case, response, unit) => {
-    expect(parseSBSimulateWeightLossPlanResponse(response, unit)).toBe(response);
+    expect(parseSBSimulateWeightLossPlanResponse(response, unit)).toEqual(response);
+  });
+
+  const window = { min_time: '2031-01-01', max_time: '2031-03-01' };
+  it.each([
+    ['a missing window', { fastest: window }, { fastest: window }],
+    ['nulls inside a window', { fastest: { min_time: null, max_time: '2031-01-01' } }, {}],
+    ['numbers for dates', { relaxed: { min_time: 20310101, max_time: 20310301 } }, {}],
+    [
+      'a day that does not exist',
+      { relaxed: { min_time: '2031-02-30', max_time: '2031-03-01' } },
+      {},
+    ],
+    [
+      'ends the wrong way round',
+      { relaxed: { min_time: '2031-03-01', max_time: '2031-01-01' } },
+      {},
+    ],
+    ['no windows object', null, {}],
+  ])('keeps only the well-formed windows of %s', (_case, timeframes, kept) => {
+    expect(
+      parseSBSimulateWeightLossPlanResponse({ timeframe_recommendation: timeframes }, 'kg'),
+    ).toEqual({ timeframe_recommendation: kept });
+  });
+
+  it.each([
+    ['kg', { average_weight: 0, max_weight: 1, min_weight: -3 }, { max_weight: 1 }],
+    ['lbs', { average_weight: 0, max_weight: 1, min_weight: null }, { max_weight: '2.2' }],
+    ['kg', { average_weight: Infinity, max_weight: 'x', min_weight: 1e9 }, {}],
+  ])(
+    'for a %s user leaves out the recommended weights that are not above 0',
+    (unit, weights, kept) => {
+      const parsed = parseSBSimulateWeightLossPlanResponse(
+        { weight_recommendation: weights },
+        unit,
+      );
+      expect(JSON.parse(JSON.stringify(parsed))).toEqual({ weight_recommendation: kept });
+    },
+  );
+
+  it.each([null, 'text', [], 42])('reads %p as an answer without members', (answer) => {
+    expect(parseSBSimulateWeightLossPlanResponse(answer, 'kg')).toEqual({});
   });
 });
 

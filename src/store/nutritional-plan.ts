@@ -4,6 +4,7 @@ import { routeToCautionPage, routeToCongratulationsPage } from '@/constants/rout
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { push } from '@/platform/navigation';
 import {
+  checkedWeightLossAnswer,
   parseSBSimulateGainMusclePlanResponse,
   parseSBSimulateWeightLossPlanResponse,
 } from '@/parsers/nutritional-plan';
@@ -273,7 +274,7 @@ export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice
         type: ENutritionalPlan.WEIGHT_LOSS,
         ...args,
       });
-      const data = response.data ?? {};
+      const data = checkedWeightLossAnswer(response.data);
       const previous = get().weightLostRecommendation ?? {};
       let recommendation: WeightLossRecommendation;
       if (typeof data.weight_recommendation === 'number') {

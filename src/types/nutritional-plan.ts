@@ -22,18 +22,22 @@ export interface NutritionalPlan {
   [extra: string]: unknown;
 }
 
+/** A recommended weight the server did not give (or gave broken) is missing. */
 export interface WeightRecommendationRange {
-  average_weight: number | string;
-  max_weight: number | string;
-  min_weight: number | string;
+  average_weight?: number | string;
+  max_weight?: number | string;
+  min_weight?: number | string;
+}
+
+/** Only the well-formed windows: either may be missing. */
+export interface WeightLossTimeframes {
+  fastest?: { min_time: string; max_time: string };
+  relaxed?: { min_time: string; max_time: string };
 }
 
 export interface WeightLossRecommendation {
   weight_recommendation?: WeightRecommendationRange;
-  timeframe_recommendation?: {
-    fastest: { min_time: string; max_time: string };
-    relaxed: { min_time: string; max_time: string };
-  };
+  timeframe_recommendation?: WeightLossTimeframes;
   /** After a number-form answer: the weight in the display unit. */
   weight_for_input?: number;
   [extra: string]: unknown;

@@ -11,9 +11,15 @@ import { tw } from '@/theme/tw';
 import { formatDate, getUTCDate } from '@/utils/dates';
 
 import { DateGoalItem } from './date-goal-item';
-import { selectedWindowIndexOf, type TimeWindow, windowMonthsOf } from './plan-dates';
+import { isPastWindow, selectedWindowIndexOf, type TimeWindow, windowMonthsOf } from './plan-dates';
 
-export type Timeframes = { fastest: TimeWindow; relaxed: TimeWindow };
+/** Either window may be missing: a missing one has no tile. */
+export type Timeframes = { fastest?: TimeWindow; relaxed?: TimeWindow };
+
+const WINDOW_TILES = [
+  { key: 'fastest', text: 'Fastest' },
+  { key: 'relaxed', text: 'Relaxed' },
+] as const;
 
 type Props = {
   localDateGoal: string | Date | null;
@@ -30,12 +36,10 @@ export const DateGoalSelector = ({
   updateLocalDateGoal,
 }: Props) => {
   const { translate } = useTranslation();
-  const windows = recommendedTimeframe
-    ? [
-        { key: 'fastest', text: 'Fastest', window: recommendedTimeframe.fastest },
-        { key: 'relaxed', text: 'Relaxed', window: recommendedTimeframe.relaxed },
-      ]
-    : [];
+  const windows = WINDOW_TILES.flatMap(({ key, text }) => {
+    const window = recommendedTimeframe?.[key];
+    return window ? [{ key, text, window }] : [];
+  });
   const selectedIndex = selectedWindowIndexOf(
     windows.map((w) => w.window),
     localDateGoal,
@@ -46,8 +50,8 @@ export const DateGoalSelector = ({
       payload: {
         date: localDateGoal ? getUTCDate(localDateGoal) : undefined,
         hideMarkedDates: true,
-        minDate: recommendedTimeframe?.fastest.min_time,
-        maxDate: recommendedTimeframe?.relaxed.max_time,
+        minDate: recommendedTimeframe?.fastest?.min_time,
+        maxDate: recommendedTimeframe?.relaxed?.max_time,
       },
     });
     if (picked instanceof Date && !Number.isNaN(picked.getTime())) updateLocalDateGoal(picked);
@@ -73,7 +77,7 @@ export const DateGoalSelector = ({
               recommendedTimeframe={window}
               minMonthNumber={months.minMonthNumber}
               maxMonthNumber={months.maxMonthNumber}
-              isDisabled={months.minMonthNumber === 0 && months.maxMonthNumber === 0}
+              isDisabled={isPastWindow(months)}
               text={text}
               updateFn={updateLocalDateGoal}
               testID={`date-goal-${key}`}

@@ -78,7 +78,7 @@ export const LoseWeightScreen = () => {
       setWeightAdjusted(true);
       setGoal(goalOf(oneDecimal(reachable), weightUnit));
     }
-    const fastestStart = timeframes?.fastest.min_time;
+    const fastestStart = timeframes?.fastest?.min_time;
     const newWindows =
       seen !== null && seen.recommendation?.timeframe_recommendation !== timeframes;
     if (

@@ -54,6 +54,19 @@ export const windowMonthsOf = (window: TimeWindow, today: DateValue = getCurrent
   maxMonthNumber: monthsOfDifference(window.max_time, today),
 });
 
+/**
+ * A window that cannot be offered: both ends this month, or an end already months behind (a
+ * server's slip); its tile shows "-".
+ */
+export const isPastWindow = ({
+  minMonthNumber,
+  maxMonthNumber,
+}: {
+  minMonthNumber: number;
+  maxMonthNumber: number;
+}): boolean =>
+  (minMonthNumber === 0 && maxMonthNumber === 0) || minMonthNumber < 0 || maxMonthNumber < 0;
+
 /** The first window holding the day, both ends included; -1 for none or no day. */
 export const selectedWindowIndexOf = (
   windows: readonly TimeWindow[],

@@ -11,6 +11,8 @@ import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { PathScreen } from '@/test-utils/auth-test-router';
 import { installMockApi } from '@/test-utils/mock-api';
+import { brokenTexts } from '@/test-utils/drawn-texts';
+import { rewriteMockApiAnswers } from '@/test-utils/rewritten-answers';
 import { createTestQueryClient, testRootLayout } from '@/test-utils/router';
 import { userMeasuresState } from '@mock-api/routes/user-measures';
 import { nutritionalPlansState } from '@mock-api/routes/nutritional-plans';
@@ -119,6 +121,70 @@ describe('the lose-weight tiles against recommended weights of 60, 68 and 75 kg'
     // No goal date yet: nothing can be saved.
     expect(nextDisabled()).toBe(true);
   });
+});
+
+describe('the lose-weight screen with a malformed simulation answer', () => {
+  const window = { min_time: '2031-01-01', max_time: '2031-03-01' };
+  const weights = { min_weight: 60, average_weight: 68, max_weight: 75 };
+  it.each([
+    ['the fastest window alone', { fastest: window }, weights, ['fastest']],
+    ['the relaxed window alone', { relaxed: window }, weights, ['relaxed']],
+    [
+      'nulls inside a window',
+      { fastest: { min_time: null, max_time: null }, relaxed: window },
+      weights,
+      ['relaxed'],
+    ],
+    [
+      'numbers for dates',
+      { fastest: { min_time: 20310101, max_time: 2 }, relaxed: window },
+      weights,
+      ['relaxed'],
+    ],
+    [
+      'days that do not exist',
+      { fastest: { min_time: '2031-02-30', max_time: '2031-13-01' } },
+      weights,
+      [],
+    ],
+    ['no windows object', null, weights, []],
+    [
+      'null dates and weights',
+      { fastest: { min_time: null, max_time: null }, relaxed: { min_time: null, max_time: null } },
+      { min_weight: null, average_weight: null, max_weight: 0 },
+      [],
+    ],
+    [
+      'weights that are not numbers',
+      { fastest: window },
+      { min_weight: -60, average_weight: 'x', max_weight: 1e400 },
+      ['fastest'],
+    ],
+  ])(
+    'with %s draws a tile for each well-formed window and no broken number',
+    async (_case, timeframes, weightRecommendation, tiles) => {
+      rewriteMockApiAnswers({
+        'POST /v2/nutritional_plan/simulate': () => ({
+          weight_recommendation: weightRecommendation,
+          timeframe_recommendation: timeframes,
+        }),
+      });
+      open('/authenticated/profile/onboarding/loseweight');
+      await screen.findByTestId('date-goal-button');
+      for (const tile of ['fastest', 'relaxed']) {
+        expect(screen.queryByTestId(`date-goal-${tile}`) !== null).toBe(tiles.includes(tile));
+      }
+      const fields = { min: 'min_weight', avg: 'average_weight', max: 'max_weight' } as const;
+      for (const [tile, field] of Object.entries(fields)) {
+        const weight: unknown = weightRecommendation[field];
+        const known = typeof weight === 'number' && Number.isFinite(weight) && weight > 0;
+        expect(screen.getByTestId(`recommended-weight-${tile}`)).toHaveTextContent(
+          known ? new RegExp(`${weight} kg$`) : /^\D*-$/,
+        );
+      }
+      expect(brokenTexts()).toEqual([]);
+    },
+  );
 });
 
 describe('saving a plan', () => {

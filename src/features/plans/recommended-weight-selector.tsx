@@ -56,20 +56,21 @@ export const RecommendedWeightSelector = ({
             return <ShimmerPlaceholder key={tile.key} width={100} height={64} radius={12} />;
           }
           const weight = Number(recommendedWeight?.[tile.field]);
+          const known = Number.isFinite(weight) && weight > 0;
           const open = enabledButtons[tile.key];
-          const selected = Number.isFinite(weight) && weight === goalWeight;
+          const selected = known && weight === goalWeight;
           const look = selected ? 'text-white' : open ? 'text-black' : 'text-slate-400';
           return (
             <Pressable
               key={tile.key}
-              disabled={!open || selected}
+              disabled={!open || !known || selected}
               onPress={() =>
                 updateRecommendedWeight(
                   weightUnit === EWeightUnit.LBS ? weight * LBS_TO_KG_MULTIPLIER : weight,
                 )
               }
               accessibilityRole="button"
-              accessibilityState={{ disabled: !open || selected, selected }}
+              accessibilityState={{ disabled: !open || !known || selected, selected }}
               aria-selected={selected}
               style={tw.style(
                 'flex-1 items-center rounded-xl px-2 py-3 gap-1',
@@ -89,7 +90,7 @@ export const RecommendedWeightSelector = ({
                 )}
               </View>
               <TextAsap style={tw.style('text-base font-medium', look)}>
-                {Number.isFinite(weight) ? `${weight} ${weightUnit}` : '-'}
+                {known ? `${weight} ${weightUnit}` : '-'}
               </TextAsap>
             </Pressable>
           );
