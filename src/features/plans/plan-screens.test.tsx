@@ -172,7 +172,7 @@ describe('the lose-weight screen with a malformed simulation answer', () => {
       open('/authenticated/profile/onboarding/loseweight');
       await screen.findByTestId('date-goal-button');
       for (const tile of ['fastest', 'relaxed']) {
-        expect(screen.queryByTestId(`date-goal-${tile}`) !== null).toBe(tiles.includes(tile));
+        expect(screen.queryByTestId(`date-goal-${tile}`) !== null).toBe((tiles as string[]).includes(tile));
       }
       const fields = { min: 'min_weight', avg: 'average_weight', max: 'max_weight' } as const;
       for (const [tile, field] of Object.entries(fields)) {
