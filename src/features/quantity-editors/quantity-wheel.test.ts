@@ -11,7 +11,6 @@ import {
   parseInitialValues,
   preperaMeasureForWheelPicker,
   previewTexts,
-  readTypedNumber,
   snappedWheelIndex,
   type QuantitySelection,
   type WheelMeasure,
@@ -95,24 +94,6 @@ describe('the quantity wheel', () => {
     ['a negative amount', -3],
   ])('puts %s on the first row', (_, amount) => {
     expect(snappedWheelIndex(amount)).toBe(0);
-  });
-});
-
-describe('readTypedNumber', () => {
-  it.each([
-    ['150', 150],
-    ['12.5', 12.5],
-    ['12.5 g', 12.5],
-    ['12,5', 12.5],
-    ['.5', 0.5],
-    [' 7', 7],
-    ['0', 0],
-  ])('reads "%s" as %s', (text, value) => {
-    expect(readTypedNumber(text)).toBe(value);
-  });
-
-  it.each(['', 'abc', 'g 12', '.', '-'])('reads "%s" as no number', (text) => {
-    expect(readTypedNumber(text)).toBeNaN();
   });
 });
 
@@ -371,16 +352,23 @@ describe('confirmedQuantity', () => {
   });
 
   it.each([
-    ['abc', false],
-    ['', false],
-    ['0', false],
-    ['-4', false],
-    ['Infinity', false],
-    ['0.01', true],
-  ])('lets the weight text "%s" be saved: %s', (weightText, savable) => {
-    expect(isSavableQuantity(confirmedQuantity(selection({ weightText }), dishOptions))).toBe(
-      savable,
-    );
+    ['abc', false, Number.NaN],
+    ['', false, Number.NaN],
+    ['0', false, 0],
+    ['-4', false, Number.NaN],
+    ['Infinity', false, Number.NaN],
+    ['12abc', false, Number.NaN],
+    ['12.5 g', false, Number.NaN],
+    ['1e21', false, Number.NaN],
+    ['1234567890123456789012', false, Number.NaN],
+    ['10001', false, Number.NaN],
+    ['0.01', true, 0.01],
+    ['12,5', true, 12.5],
+    ['10000', true, 10000],
+  ])('lets the weight text "%s" be saved: %s, as %s g', (weightText, savable, grams) => {
+    const confirmed = confirmedQuantity(selection({ weightText }), dishOptions);
+    expect(isSavableQuantity(confirmed)).toBe(savable);
+    expect(confirmed.grams).toBe(grams);
   });
 
   it('does not let a wheel at 0 be saved', () => {

@@ -6,6 +6,7 @@ import {
   quarterGlyph,
   roundHalfUp,
 } from '@/utils/quantities';
+import { readTypedQuantity } from '@/utils/typed-quantity';
 
 /**
  * The quantity model the two quantity editors share: an amount picked on a quarter-step wheel
@@ -116,15 +117,6 @@ export function snappedWheelIndex(amount: number): number {
 export function wheelValueAt(index: number): number {
   if (!Number.isInteger(index) || index < 0) return QUANTITY_WHEEL_VALUES[0];
   return QUANTITY_WHEEL_VALUES[Math.min(index, LAST_WHEEL_INDEX)];
-}
-
-/**
- * The number a typed weight starts with: "12.5" and "12.5 g" read 12.5; a comma reads as the
- * decimal point, as the numeric keyboard of many languages types it. NaN without a leading number.
- */
-export function readTypedNumber(text: string): number {
-  const match = /^\s*[-+]?(\d+([.,]\d*)?|[.,]\d+)/.exec(text);
-  return match ? Number(match[0].trim().replace(',', '.')) : Number.NaN;
 }
 
 export function getMeasureType(optionId: string, variant: QuantityVariant): EPreferredMeasure {
@@ -266,7 +258,7 @@ export function changeMeasure(
 
   const entered =
     oldType === EPreferredMeasure.WEIGHT
-      ? readTypedNumber(selection.weightText)
+      ? readTypedQuantity(selection.weightText)
       : wheelValueAt(selection.wheelIndex);
   const amount = Number.isFinite(entered) ? entered : 1;
   const grams = roundHalfUp(gramsPerUnit(oldMeasure) * amount, 2);
@@ -309,7 +301,7 @@ export function confirmedQuantity(
   const measure = selectedMeasure(selection, options);
   const amount =
     selection.measureType === EPreferredMeasure.WEIGHT
-      ? readTypedNumber(selection.weightText)
+      ? readTypedQuantity(selection.weightText)
       : wheelValueAt(selection.wheelIndex);
   return {
     grams: amount * gramsPerUnit(measure),
@@ -342,7 +334,7 @@ export function previewTexts(
   let unit = measure ? measure.name : 'g';
 
   if (selection.measureType === EPreferredMeasure.WEIGHT) {
-    const typed = readTypedNumber(selection.weightText);
+    const typed = readTypedQuantity(selection.weightText);
     if (Number.isFinite(typed)) {
       eaten = roundHalfUp(typed * share, 2).toFixed(2);
       left = roundHalfUp(typed * rest, 2).toFixed(2);
