@@ -2,11 +2,11 @@ import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { useSaboriStore } from '@/store/store';
 import { parseDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
+import { routeIdOf } from '@/utils/route-ids';
 
 /** The intake a review's route names by its `imageId` parameter, if any. */
 export function intakeNamedByRoute(imageId: string | undefined): number | null {
-  const id = Number(imageId);
-  return imageId !== undefined && imageId !== '' && Number.isInteger(id) ? id : null;
+  return routeIdOf(imageId);
 }
 
 /**

@@ -14,6 +14,7 @@ import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { routeIdOf } from '@/utils/route-ids';
 
 import { depthEstimatingAnimation } from './depth-estimating-animation';
 import { DEPTH_LEAVE_DELAY_MS, DEPTH_PROGRESS_TICK_MS, nextDepthProgress } from './depth-progress';
@@ -23,12 +24,8 @@ const BAR_COLOR = '#fafafa';
 const BAR_TRACK_COLOR = '#fafafa80';
 const BAR_MOVE_MS = 1200;
 
-/** The route's image id as a base-10 whole number; a missing or unreadable one counts as 0. */
-export function imageIdOfParam(param: string | string[] | undefined): number {
-  const text = Array.isArray(param) ? param[0] : param;
-  const parsed = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
+/** The route's image id; a missing or malformed one counts as 0, which names no intake. */
+const imageIdOfParam = (param: string | string[] | undefined): number => routeIdOf(param) ?? 0;
 
 /**
  * Shown while the server estimates a confirmed meal's quantities: it asks for the intake about

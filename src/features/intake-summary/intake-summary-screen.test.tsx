@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 
 import IntakeSummaryRoute from '@/app/authenticated/intakes/intake-summary';
 import { EUserServices } from '@/constants/services';
-import { resetToIntakeShow, type ResetState } from '@/constants/routes';
+import { resetToHome, resetToIntakeShow, type ResetState } from '@/constants/routes';
 import { i18n } from '@/localization/i18n';
 import { useSaboriStore } from '@/store/store';
 import { renderTestRouter } from '@/test-utils/router';
@@ -91,7 +91,7 @@ function storeDay({ amounts, foodGroups = [] }: DayFixture, extra: Partial<Sabor
   } as never);
 }
 
-async function openSummary(imageId: number = IMAGE_ID) {
+async function openSummary(imageId: number | string = IMAGE_ID, shows = 'intake-summary-screen') {
   const tree = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
@@ -100,7 +100,7 @@ async function openSummary(imageId: number = IMAGE_ID) {
     },
     { initialUrl: `/authenticated/intakes/intake-summary?imageId=${imageId}` },
   );
-  await screen.findByTestId('intake-summary-screen', {}, { timeout: 10000 });
+  await screen.findByTestId(shows, {}, { timeout: 10000 });
   return tree;
 }
 
@@ -210,6 +210,17 @@ describe('the intake summary', () => {
     expect(screen.getByText('Goals achived after fully consuming this intake.')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
   });
+
+  it.each(['1e309', '-1', '0', '7001abc', '70.01'])(
+    'shows the error view, whose Home resets to home, for the image id "%s"',
+    async (imageId) => {
+      storeDay({ amounts: [{ PROCNT: 15 }, { PROCNT: 15 }] });
+      await openSummary(imageId, 'error-intake');
+      expect(screen.queryByTestId('intake-summary-screen')).toBeNull();
+      fireEvent.press(screen.getByTestId('error-intake-home'));
+      expect(mockResets).toEqual([resetToHome()]);
+    },
+  );
 
   it('leads with Next to the intake screen of the same picture, home beneath it', async () => {
     storeDay({ amounts: [{ PROCNT: 15 }, { PROCNT: 15 }] });

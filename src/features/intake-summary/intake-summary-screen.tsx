@@ -8,11 +8,12 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { resetToIntakeShow } from '@/constants/routes';
 import { useRootReset } from '@/features/capture/use-root-reset';
-import { imageIdOfParam } from '@/features/depth-estimation/depth-estimating-screen';
+import { ErrorIntake } from '@/features/intake/error-intake';
 import { useTranslation } from '@/localization/use-translation';
 import { nutrientIdsOfGoalsSelector } from '@/selectors/dataset';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { routeIdOf } from '@/utils/route-ids';
 
 import { IntakeSummaryItem } from './intake-summary-item';
 import { LeftOverSign } from './left-over-sign';
@@ -23,11 +24,15 @@ import { SUMMARY_CARDS } from './summary-cards';
  * and food groups have come to, then on to the meal itself.
  */
 export function IntakeSummary() {
+  const { imageId } = useLocalSearchParams<{ imageId?: string }>();
+  const id = routeIdOf(imageId);
+  return id === null ? <ErrorIntake /> : <IntakeSummaryContent imageId={id} />;
+}
+
+function IntakeSummaryContent({ imageId }: { imageId: number }) {
   const { translate } = useTranslation();
   const { top } = useSafeAreaInsets();
   const resetRoot = useRootReset();
-  const { imageId: imageIdParam } = useLocalSearchParams<{ imageId?: string }>();
-  const imageId = imageIdOfParam(imageIdParam);
   const nutrientIds = useSaboriStore(useShallow(nutrientIdsOfGoalsSelector));
 
   return (

@@ -1,20 +1,21 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ActionFooterLayout } from '@/components/footers';
 import { useDetailScrollOffset } from '@/components/layout/detail-compact-header-scroll';
-import { routeToHome } from '@/constants/routes';
 import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
 import {
   IntakeMainNutrientList,
   IntakeNutrientsList,
   NutritionalDetailList,
 } from '@/features/intake-nutrients';
+import { backToHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { routeIdOf } from '@/utils/route-ids';
 import { EScrollRefs, type FeatureHighlightScrollView } from '@/types/feature-highlight';
 
 import { DeleteIntakeModal } from './delete-intake-modal';
@@ -22,7 +23,6 @@ import { ErrorIntake } from './error-intake';
 import { FoodItemsList } from './food-items-list';
 import { HeaderIntakesShow } from './header-intakes-show';
 import { IntakeHeader } from './intake-header';
-import { intakeIdFromRoute } from './intake-id-from-route';
 import { IntakeLeftOver } from './intake-left-over';
 import { intakeScreenView } from './intake-screen-view';
 import { useOwnIntakeFetchFailed } from './use-own-intake-fetch-failed';
@@ -39,7 +39,6 @@ const scrollToTop = () =>
 
 /** One logged meal, top to bottom, with the way to delete it and the way home. */
 const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
-  const router = useRouter();
   const { translate } = useTranslation();
   const ownFetchFailed = useOwnIntakeFetchFailed(imageId);
   const isStored = useSaboriStore((state) => state.intakes[imageId] !== undefined);
@@ -67,7 +66,7 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
 
   const confirmDelete = () => {
     setIsOpen(false);
-    router.replace(routeToHome());
+    backToHome();
     void deleteIntake(imageId);
   };
 
@@ -79,7 +78,7 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
       // Only an intake the person can see is deleted: one still on its way waits for it.
       disabledLeft={!isStored}
       textRight={translate('Home')}
-      rightAction={() => router.push(routeToHome())}
+      rightAction={backToHome}
       containerStyle={tw.style('flex-1 bg-white')}
       testID="intake-show"
     >
@@ -116,7 +115,7 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
 /** The intake screen, for the intake that the route's `imageId` names. */
 export const IntakeShowScreen = () => {
   const { imageId } = useLocalSearchParams<{ imageId?: string | string[] }>();
-  const id = intakeIdFromRoute(imageId);
+  const id = routeIdOf(imageId);
   return (
     <View style={tw.style('flex-1 bg-white')} testID="intake-show-screen">
       {id === null ? <ErrorIntake /> : <IntakeShowContent key={id} imageId={id} />}

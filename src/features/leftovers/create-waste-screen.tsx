@@ -21,15 +21,10 @@ import { userCanSendPicturesSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { logger } from '@/utils/logger';
+import { routeIdOf } from '@/utils/route-ids';
 
 import { backToMeal } from './back-to-meal';
 import { LeftoverShutter } from './leftover-shutter';
-
-/** The meal's image id from its route text; null when the text names none. */
-const mealImageIdOf = (text: string | undefined): number | null => {
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
-  return Number.parseInt(text, 10);
-};
 
 /**
  * The photograph of what was left of a logged meal, from the camera or the library. The picture
@@ -42,7 +37,7 @@ export function CreateWasteScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { imageId } = useLocalSearchParams<{ imageId?: string }>();
-  const mealImageId = mealImageIdOf(imageId);
+  const mealImageId = routeIdOf(imageId);
 
   const canSendPictures = useSaboriStore(userCanSendPicturesSelector);
   const cameraRef = useRef<AppCameraHandle>(null);

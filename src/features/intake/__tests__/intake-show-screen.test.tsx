@@ -50,6 +50,9 @@ describe('IntakeShowScreen', () => {
   it.each([
     ['no parameter', '/authenticated/intakes/intake-show'],
     ['a text without digits', '/authenticated/intakes/intake-show?imageId=lunch'],
+    ['an exponent', '/authenticated/intakes/intake-show?imageId=1e309'],
+    ['a negative id', '/authenticated/intakes/intake-show?imageId=-1'],
+    ['an id with a trailing text', `/authenticated/intakes/intake-show?imageId=${lunch}abc`],
   ])('shows the error view for %s, whose "Home" resets to home', async (_case, url) => {
     renderIntakeScreen(url);
     expect(await screen.findByText('Oops! Data loading error.', {}, APPEARS)).toBeTruthy();
