@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
@@ -81,9 +81,13 @@ export const WeightMeasuresModalContent = ({ buttonText, onPressConfirm }: Conte
 export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: WeightRange }) => {
   const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
+  // While a report is saved the dialog stays shut: the second tap of a double tap on its button
+  // lands on the button that opens it.
+  const saving = useRef(false);
 
   const report = (date: Date, weight: number) => {
     setOpen(false);
+    saving.current = true;
     useSaboriStore
       .getState()
       .postUserMeasures(EUserMeasure.WEIGHT, { date, value: weight })
@@ -91,13 +95,21 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
         // The store has taken the entry out again: the report did not happen.
         logger.error('Reporting a weight failed:', error);
         showWeightError(WEIGHT_REPORT_FAILED);
+      })
+      .finally(() => {
+        saving.current = false;
       });
   };
 
   return (
     <View style={tw.style('gap-3 mt-4')}>
       <WeightGoalLegend rangeSelected={rangeSelected} />
-      <PressableButton onPress={() => setOpen(true)} testID="report-weight-button">
+      <PressableButton
+        onPress={() => {
+          if (!saving.current) setOpen(true);
+        }}
+        testID="report-weight-button"
+      >
         {translate('Report weight')}
       </PressableButton>
       <ModalBase isOpen={open} onClose={() => setOpen(false)} testID="report-weight-dialog">
