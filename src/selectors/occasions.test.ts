@@ -124,6 +124,23 @@ describe('occasionsFromDateSelector', () => {
     ]);
   });
 
+  it('reads the start times as times, with or without a leading zero, untimed last', () => {
+    // The organisation's occasions as the server writes them: "7:00:00" starts before "20:00:00".
+    const state = stateWith(
+      [
+        occasion(53, '20:00:00', '23:00:00'),
+        occasion(54, null, null, true),
+        occasion(51, '7:00:00', '10:00:00'),
+        occasion(57, '10:00:00', '12:00:00'),
+        occasion(52, '12:00:00', '16:00:00'),
+      ],
+      [group(10, [51, 57, 52, 53, 54].reverse(), '2025-01-01', null)],
+    );
+    expect(idsOf(occasionsFromDateSelector(state, moment('2025-06-02T17:30:00')))).toEqual([
+      51, 57, 52, 53, 54,
+    ]);
+  });
+
   it('gives the same list for any moment of the same day while the occasions stay', () => {
     const first = occasionsFromDateSelector(dated, moment('2025-03-10T08:00:00'));
     expect(occasionsFromDateSelector(dated, moment('2025-03-10T21:00:00'))).toBe(first);
@@ -149,6 +166,26 @@ describe('occasionByDateSelector', () => {
     ['03:00:00', -4],
   ])('at %s gives %i', (time, id) => {
     expect(occasionByDateSelector(state, moment(`2025-03-10T${time}`))).toBe(id);
+  });
+
+  it.each([
+    ['08:10:00', 51],
+    ['07:00:00', 51],
+    ['09:59:59', 51],
+    ['10:30:00', 57],
+    ['20:30:00', 53],
+    ['17:30:00', 54],
+  ])('reads hours written without a leading zero as times: at %s gives %i', (time, id) => {
+    const organisation = stateWith(
+      [
+        occasion(51, '7:00:00', '9:59:59'),
+        occasion(57, '10:00:00', '12:00:00'),
+        occasion(53, '20:00:00', '23:00:00'),
+        occasion(54, null, null, true),
+      ],
+      [group(10, [51, 57, 53, 54], '2025-01-01', null)],
+    );
+    expect(occasionByDateSelector(organisation, moment(`2025-06-02T${time}`))).toBe(id);
   });
 
   it('falls back to snack when no occasion of the day is the default one', () => {

@@ -12,7 +12,9 @@ import {
   isDateBetween,
   isDateSameOrAfter,
 } from '@/utils/dates';
+import { secondsIntoDay } from '@/utils/time-of-day';
 
+import { compareByStartTime } from './occasion-order';
 import { infoSelectedDateSelector } from './selection';
 
 /** The occasions of a day on which no occasion group holds. */
@@ -41,14 +43,6 @@ const groupHoldsOn = (group: OccasionGroup, day: string): boolean => {
   return group.endTime === null || isDateBetween(day, group.initTime, group.endTime);
 };
 
-/** "HH:mm:ss" texts order like the times they write; occasions without a start go last. */
-const byInitTime = (a: Occasion, b: Occasion): number => {
-  if (a.initTime === b.initTime) return 0;
-  if (a.initTime === null) return 1;
-  if (b.initTime === null) return -1;
-  return a.initTime < b.initTime ? -1 : 1;
-};
-
 function occasionsOfDay(
   occasions: Record<number, Occasion>,
   occasionGroups: Record<number, OccasionGroup>,
@@ -63,7 +57,7 @@ function occasionsOfDay(
   return ids
     .map((id) => occasions[id])
     .filter((occasion): occasion is Occasion => occasion !== undefined)
-    .sort(byInitTime);
+    .sort(compareByStartTime);
 }
 
 /** The occasions that hold on the date's day, in order of their start times. */
@@ -75,11 +69,15 @@ export const occasionsFromDateSelector = createSelector(
 export const occasionsForInfoSelectedDaySelector = (state: SaboriStoreState): Occasion[] =>
   occasionsFromDateSelector(state, infoSelectedDateSelector(state));
 
-/** Both ends included; a window that crosses midnight never matches. */
-const windowHolds = ({ initTime, endTime }: Occasion, time: string): boolean => {
-  if (initTime !== null && endTime !== null) return initTime <= time && time <= endTime;
-  if (initTime !== null) return time >= initTime;
-  if (endTime !== null) return time <= endTime;
+/**
+ * Both ends included, read as times of day (a server writes "7:00:00" as well as "07:00:00"); a
+ * window that crosses midnight never matches.
+ */
+const windowHolds = (occasion: Occasion, time: number): boolean => {
+  const [start, end] = [secondsIntoDay(occasion.initTime), secondsIntoDay(occasion.endTime)];
+  if (start !== null && end !== null) return start <= time && time <= end;
+  if (start !== null) return time >= start;
+  if (end !== null) return time <= end;
   return false;
 };
 
@@ -92,10 +90,11 @@ export const occasionByDateSelector = createSelector(
   (occasions, occasionGroups, day, time): number => {
     const ofDay = occasionsOfDay(occasions, occasionGroups, day);
     const fallback = ofDay.find((occasion) => occasion.isDefault);
+    const seconds = secondsIntoDay(time);
     const matched =
-      time === INVALID_DATE_TEXT
+      seconds === null
         ? undefined
-        : ofDay.find((occasion) => !occasion.isDefault && windowHolds(occasion, time));
+        : ofDay.find((occasion) => !occasion.isDefault && windowHolds(occasion, seconds));
     return (matched ?? fallback)?.id ?? EDefaultOccasionsIds.SNACK;
   },
 );

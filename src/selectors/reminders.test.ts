@@ -63,6 +63,19 @@ describe('reminders grouped by occasion', () => {
     expect([...grouped.keys()]).toEqual([-1, 20, 10, 30, 40]);
   });
 
+  it('reads the start times as times: a server’s "7:00:00" comes before its "20:00:00"', () => {
+    const organisation: Record<number, Occasion> = {
+      [53]: occasion(53, '20:00:00'),
+      [54]: occasion(54, null),
+      [51]: occasion(51, '7:00:00'),
+      [-1]: occasion(-1, '07:00:00'),
+      [57]: occasion(57, '10:00:00'),
+    };
+    const grouped = remindersGroupedByOccasionSelector(stateWith(REMINDERS), organisation);
+
+    expect([...grouped.keys()]).toEqual([51, -1, 57, 53, 54]);
+  });
+
   it('lists copies of each occasion’s reminders in creation order and leaves out unknown occasions', () => {
     const state = stateWith(REMINDERS);
     const grouped = remindersGroupedByOccasionSelector(state, occasions);

@@ -4,6 +4,8 @@ import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion } from '@/types/occasions';
 import type { Reminder } from '@/types/reminders';
 
+import { orderByStartTime } from './occasion-order';
+
 /** A reminder as the lists show it, without its record of scheduled notifications. */
 export type ReminderListItem = Omit<Reminder, 'daysConfig'>;
 
@@ -20,14 +22,6 @@ export const remindersSelector = createSelector([selectReminders], (reminders) =
   ),
 );
 
-// Text order of "HH:mm:ss" is time order; occasions without a start time go last.
-const byStartTime = (a: Occasion, b: Occasion): number => {
-  if (a.initTime === b.initTime) return 0;
-  if (a.initTime === null) return 1;
-  if (b.initTime === null) return -1;
-  return a.initTime < b.initTime ? -1 : 1;
-};
-
 /**
  * For each given occasion, by start time, its reminders in creation order (copies). A `Map`
  * keeps that order: an object would put the server's positive ids in numeric order instead.
@@ -37,8 +31,7 @@ export const remindersGroupedByOccasionSelector = createSelector(
   [selectReminders, selectOccasionsArgument],
   (reminders, occasions): Map<number, Reminder[]> => {
     const grouped = new Map<number, Reminder[]>();
-    // Array sort is stable, so occasions with the same start time keep the given order.
-    for (const occasion of [...Object.values(occasions)].sort(byStartTime)) {
+    for (const occasion of orderByStartTime(Object.values(occasions))) {
       grouped.set(occasion.id, []);
     }
     for (const reminder of Object.values(reminders)) {

@@ -3,40 +3,19 @@ import {
   type OccasionIntakesSummary,
 } from '@/selectors/home';
 import { DATE_FORMAT } from '@/constants/dates';
+import { defaultOccasionNameOf } from '@/constants/occasions';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 import { formatDate } from '@/utils/dates';
 
 import { selectedDayNow } from './selected-day';
 
-/** Seconds into the day of an "H:mm:ss" or "HH:mm:ss" text; null when there is none. */
-const secondsOf = (time: string | null): number | null => {
-  if (time === null) return null;
-  const [hours, minutes = 0, seconds = 0] = time.split(':').map(Number);
-  const total = hours * 3600 + minutes * 60 + seconds;
-  return Number.isFinite(total) ? total : null;
-};
-
 /**
- * The occasions in the order of their start times, read as times: servers write "7:00:00" as well
- * as "07:00:00", which as texts would put breakfast after lunch. Those without a start go last.
- */
-export function orderByStartTime(occasions: readonly Occasion[]): Occasion[] {
-  return occasions
-    .map((occasion, index) => ({ occasion, index, start: secondsOf(occasion.initTime) }))
-    .sort((a, b) => {
-      if (a.start === b.start) return a.index - b.index;
-      if (a.start === null) return 1;
-      if (b.start === null) return -1;
-      return a.start - b.start;
-    })
-    .map(({ occasion }) => occasion);
-}
-
-/**
- * The card of the day on which an intake filed under the occasion shows: that occasion's own card,
- * else the card of the built-in occasion it stands for, else a custom card standing for that same
- * built-in one. An intake logged under an occasion the day no longer lists is thus still shown.
+ * The card of the day on which an intake filed under the occasion shows: the occasion's own card
+ * whenever the day lists it. An intake whose occasion the day does not list (the server's built-in
+ * snack on a day of the organisation's occasions, or a custom occasion since dropped) falls back
+ * by the name of the built-in occasion it stands for: that built-in card, else the card the server
+ * knows by the same name, else the first card standing for the same built-in occasion.
  */
 export function cardForOccasion(
   state: SaboriStoreState,
@@ -45,8 +24,12 @@ export function cardForOccasion(
 ): number | undefined {
   if (dayOccasions.some(({ id }) => id === occasionId)) return occasionId;
   const standsFor = state.occasions[occasionId]?.defaultOccasionId ?? occasionId;
+  const defaultName = defaultOccasionNameOf(standsFor);
+  const namedAlike = (apiName: string) =>
+    defaultName !== null && apiName.toLowerCase() === defaultName;
   return (
     dayOccasions.find(({ id }) => id === standsFor)?.id ??
+    dayOccasions.find(({ apiName }) => namedAlike(apiName))?.id ??
     dayOccasions.find(({ defaultOccasionId }) => defaultOccasionId === standsFor)?.id
   );
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -7,14 +6,12 @@ import { occasionsForInfoSelectedDaySelector } from '@/selectors/occasions';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { orderByStartTime } from './home-occasions';
 import { HOME_TIP_IDS } from './home-tips';
 import { OccasionItem, SkeletonOccasionItem } from './occasion-item';
 
 /** One card per occasion of home's day, in the order of their start times. */
 export const OccasionHomeList = () => {
-  const listed = useSaboriStore(useShallow(occasionsForInfoSelectedDaySelector));
-  const occasions = useMemo(() => orderByStartTime(listed), [listed]);
+  const occasions = useSaboriStore(useShallow(occasionsForInfoSelectedDaySelector));
   return (
     <View style={tw.style('mx-2 gap-4')} testID="occasion-home-list">
       {occasions.map((occasion, index) =>

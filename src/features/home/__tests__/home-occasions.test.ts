@@ -2,7 +2,7 @@ import { useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 import type { Occasion } from '@/types/occasions';
 
-import { occasionCardSummary, orderByStartTime } from '../home-occasions';
+import { occasionCardSummary } from '../home-occasions';
 
 const occasion = (
   id: number,
@@ -51,13 +51,6 @@ beforeEach(() => {
   });
 });
 
-describe('orderByStartTime', () => {
-  it('orders by the time written, with or without a leading zero, those without a start last', () => {
-    const ordered = orderByStartTime([snack, lunch, breakfast, midMorning]);
-    expect(ordered.map(({ name }) => name)).toEqual(['Breakfast', 'Mid-morning', 'Lunch', 'Snack']);
-  });
-});
-
 describe('occasionCardSummary', () => {
   const day = [breakfast, lunch, snack];
   const summaryOf = (card: Occasion) => occasionCardSummary(useSaboriStore.getState(), card, day);
@@ -72,6 +65,33 @@ describe('occasionCardSummary', () => {
     const summary = summaryOf(card);
     expect(summary.calories).toBe(calories);
     expect(summary.intakes.map(({ imageId }) => imageId)).toEqual(imageIds);
+  });
+
+  it('files an intake under the occasion it holds, and one whose occasion the day lacks by its built-in name', () => {
+    // The organisation's snack and a mid-morning both stand for the built-in snack.
+    const organisationSnack = occasion(54, 'Snack', null, -4);
+    const midMorningSnack = occasion(57, 'Mid-morning', '10:00:00', -4);
+    const builtInSnack = occasion(-4, 'Snack', null);
+    const dinner = occasion(53, 'Dinner', '20:00:00', -3);
+    useSaboriStore.setState({
+      occasions: { [-4]: builtInSnack, 54: organisationSnack, 57: midMorningSnack, 53: dinner },
+      intakes: {
+        5: intake(5, -4, `${DAY}T17:00:00`, 150),
+        6: intake(6, 57, `${DAY}T10:30:00`, 90),
+        7: intake(7, 54, `${DAY}T18:00:00`, 60),
+        8: intake(8, -3, `${DAY}T21:00:00`, 700),
+      },
+      intakesByDate: { [DAY]: [5, 6, 7, 8] },
+    });
+    const organisationDay = [midMorningSnack, dinner, organisationSnack];
+    const shown = (card: Occasion) => {
+      const summary = occasionCardSummary(useSaboriStore.getState(), card, organisationDay);
+      return [summary.calories, summary.intakes.map(({ imageId }) => imageId)];
+    };
+
+    expect(shown(organisationSnack)).toEqual([210, [7, 5]]);
+    expect(shown(midMorningSnack)).toEqual([90, [6]]);
+    expect(shown(dinner)).toEqual([700, [8]]);
   });
 
   it('keeps a built-in card to its own intakes when the day lists it', () => {
