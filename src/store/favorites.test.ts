@@ -35,10 +35,14 @@ const occasion = (id: number, apiName: string): Occasion => ({
   defaultOccasionId: id < 0 ? id : EDefaultOccasionsIds.BREAKFAST,
 });
 
+// The organisation's breakfast, which the server names like its built-in one.
+const ORGANISATION_BREAKFAST_ID = 51;
+
 const OCCASIONS: Record<number, Occasion> = {
   [EDefaultOccasionsIds.BREAKFAST]: occasion(EDefaultOccasionsIds.BREAKFAST, 'breakfast'),
   [EDefaultOccasionsIds.LUNCH]: occasion(EDefaultOccasionsIds.LUNCH, 'lunch'),
   [CUSTOM_OCCASION_ID]: occasion(CUSTOM_OCCASION_ID, 'mid-morning'),
+  [ORGANISATION_BREAKFAST_ID]: occasion(ORGANISATION_BREAKFAST_ID, 'breakfast'),
 };
 
 // 08:15 on a day without seeded meals: the server files such an intake under breakfast.
@@ -306,6 +310,11 @@ describe('createIntakeFromFavorite', () => {
   it.each([
     ['a default occasion by its name', EDefaultOccasionsIds.LUNCH, { occasion: 'lunch' }],
     ['a custom occasion by its id', CUSTOM_OCCASION_ID, { occasion_id: CUSTOM_OCCASION_ID }],
+    [
+      'a custom occasion named like the built-in one the server chose',
+      ORGANISATION_BREAKFAST_ID,
+      { occasion_id: ORGANISATION_BREAKFAST_ID },
+    ],
   ])(
     'moves the intake to %s when the server filed it elsewhere',
     async (_case, occasionId, move) => {
@@ -319,6 +328,7 @@ describe('createIntakeFromFavorite', () => {
         `/v2/intake/${imageId}`,
       ]);
       expect(api.requests[1].body).toEqual({ imageId, ...move });
+      expect(store().intakes[imageId].occasionId).toBe(occasionId);
     },
   );
 

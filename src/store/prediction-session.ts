@@ -1,8 +1,8 @@
 import { defaultOccasionNameOf } from '@/constants/occasions';
 import { infoSelectedOccasionSelector } from '@/selectors/selection';
-import { updateIntakeOccasion } from '@/services/occasions';
 import { logger } from '@/utils/logger';
 
+import { moveToChosenOccasion } from './occasion-change';
 import { predictionSliceInitialState } from './prediction-state';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion } from '@/types/occasions';
@@ -103,18 +103,11 @@ export function createPredictionSession(set: StoreSet, get: StoreGet): Predictio
     },
     moveToSelectedOccasion: async (imageId, serverOccasion, serverOccasionId) => {
       const selected = occasionRecordOf(get(), infoSelectedOccasionSelector(get()));
-      if (
-        serverOccasion === selected.apiName &&
-        (serverOccasionId ?? selected.id) === selected.id
-      ) {
-        return false;
-      }
-      await updateIntakeOccasion({
+      return moveToChosenOccasion(
         imageId,
-        occasionId: selected.id,
-        occasionName: selected.apiName,
-      });
-      return true;
+        { name: serverOccasion, id: serverOccasionId },
+        selected,
+      );
     },
   };
 }

@@ -1,10 +1,10 @@
 import { createIntakeFromManualInput } from '@/services/intakes';
 import { logHttpError, logger, tryOrLog } from '@/utils/logger';
-import { updateIntakeOccasion } from '@/services/occasions';
 import type { DateValue } from '@/utils/dates';
 import { isWholeNumber } from '@/utils/guards';
 import { isEntityId } from '@/utils/ids';
 
+import { moveToChosenOccasion } from './occasion-change';
 import type { SaboriStoreState } from './store';
 import type { Intake } from '@/types/intakes';
 
@@ -62,13 +62,8 @@ export async function createIntakeFromSavedMeal(
     }
     imageId = created.imageId;
 
-    if (created.occasion !== occasion.apiName) {
-      await updateIntakeOccasion({
-        imageId,
-        occasionId: occasion.id,
-        occasionName: occasion.apiName,
-      });
-    }
+    // The answer names the occasion only: the server's own of that name.
+    await moveToChosenOccasion(imageId, { name: created.occasion, id: null }, occasion);
     if (fill) await fill(imageId);
     loggedId = imageId;
   } catch (error) {
