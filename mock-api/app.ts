@@ -3,7 +3,9 @@ import { cors } from 'hono/cors';
 
 import { revokeToken } from './auth-guard';
 import { seedRecentDemoMeals } from './fixtures/recent-meals';
+import { switchedFailureGuard } from './forced-failures';
 import { areas } from './routes';
+import { servedSeededPictureAddresses } from './routes/pictures';
 import { readRequestBody } from './request-body';
 import type { MockApp, MockEnv, MockState, RecordedRequest } from './types';
 
@@ -64,6 +66,8 @@ export function createMockApi({ recentDemoMeals = false }: MockApiOptions = {}):
     c.set('userToken', auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined);
     await next();
   });
+  app.use('*', servedSeededPictureAddresses);
+  app.use('*', switchedFailureGuard(state));
 
   for (const area of areas) area.register(app, state);
 

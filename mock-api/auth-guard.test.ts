@@ -1,3 +1,5 @@
+import './local-env';
+import { SETTINGS } from '../src/constants/settings';
 import { createMockApi } from './app';
 import { withUser } from './auth-guard';
 
@@ -33,22 +35,55 @@ describe('withUser', () => {
   });
 });
 
+const directLogin = (code: string) =>
+  api.app.request('/app/directLogin', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${code}` },
+  });
+
+const googleSignIn = async () => {
+  const response = await api.app.request('/auth/app', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${SETTINGS.appBearer}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token_type: 'google', identification_token: 'google-id-token-demo' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+};
+
 describe('a revoked token', () => {
   afterEach(() => api.reset());
 
-  it('is refused from then on, by every guarded route and the direct login, until a reset', async () => {
+  it('is refused by every guarded route; a new sign-in with the business code works again', async () => {
     api.revokeToken('SABORI-DEMO');
-
     expect((await whoami('Bearer SABORI-DEMO')).status).toBe(401);
-    const directLogin = await api.app.request('/app/directLogin', {
-      method: 'POST',
-      headers: { Authorization: 'Bearer SABORI-DEMO' },
-    });
-    expect(directLogin.status).toBe(401);
-    // Other users' tokens still work.
+    // Other users' sessions go on.
     expect((await whoami('Bearer session-token-1004')).status).toBe(200);
 
+    expect((await directLogin('SABORI-DEMO')).status).toBe(200);
+    expect((await whoami('Bearer SABORI-DEMO')).status).toBe(200);
+  });
+
+  it('gets a social sign-in a new token that works, while the revoked one stays refused', async () => {
+    expect(await googleSignIn()).toBe('session-token-1004');
+    api.revokeToken('session-token-1004');
+
+    const renewed = await googleSignIn();
+    expect(renewed).not.toBe('session-token-1004');
+    expect((await whoami(`Bearer ${renewed}`)).status).toBe(200);
+    expect((await whoami('Bearer session-token-1004')).status).toBe(401);
+    // The next sign-in keeps the session that works.
+    expect(await googleSignIn()).toBe(renewed);
+    // The business users' sessions are untouched.
+    expect((await whoami('Bearer SABORI-DEMO')).status).toBe(200);
+  });
+
+  it('is taken again after a reset, as is every seeded token', async () => {
+    api.revokeToken('SABORI-DEMO');
+    api.revokeToken('session-token-1004');
     api.reset();
     expect((await whoami('Bearer SABORI-DEMO')).status).toBe(200);
+    expect((await whoami('Bearer session-token-1004')).status).toBe(200);
+    expect(await googleSignIn()).toBe('session-token-1004');
   });
 });

@@ -24,6 +24,26 @@ export function isRevoked(state: MockState, token: string): boolean {
 }
 
 /**
+ * A new sign-in with a business code: the code, which is the user's token, is taken again. Other
+ * revoked tokens stay refused.
+ */
+export function readmitBusinessCode(state: MockState, code: string): void {
+  state.revokedTokens = revokedTokens(state).filter((token) => token !== code);
+}
+
+/**
+ * The token a social sign-in hands the user: the one in use while the server takes it, else a
+ * new one, which replaces it; a revoked token is never handed out again.
+ */
+export function sessionTokenForSignIn(state: MockState, user: MockUser): string | undefined {
+  if (!user.sessionToken) return undefined;
+  if (!isRevoked(state, user.sessionToken)) return user.sessionToken;
+  user.sessionsIssued = (user.sessionsIssued ?? 1) + 1;
+  user.sessionToken = `session-token-${user.userId}-${user.sessionsIssued}`;
+  return user.sessionToken;
+}
+
+/**
  * The user a bearer token belongs to: a business code or a token issued by "/auth/app", unless
  * the token was revoked.
  */

@@ -64,3 +64,8 @@ export async function compressedFile(filePath: string, encoding: ContentEncoding
     throw error;
   });
 }
+
+/** A text compressed in an encoding, for a page written on each request. */
+export async function compressedText(text: string, encoding: ContentEncoding): Promise<Body> {
+  return new Uint8Array(await compressors[encoding](Buffer.from(text)));
+}

@@ -410,6 +410,8 @@ export interface LeftoversInput {
   eatenGrams: Record<string, number>;
   wasteImageId?: number;
   wasteImageUrl?: string | null;
+  /** The leftover picture's size; the one recorded before when absent. */
+  wasteImageSize?: { width: number; height: number };
   /** Food item position in the meal → position in the leftover picture; defaults to the same. */
   mapping?: Record<string, number | string>;
 }
@@ -453,7 +455,8 @@ export function setIntakeLeftovers(
   record.food_waste = {
     image_id: wasteImageId,
     image_url: input.wasteImageUrl ?? null,
-    processed_image_size: { width: 800, height: 800 },
+    processed_image_size: input.wasteImageSize ??
+      record.food_waste?.processed_image_size ?? { width: 800, height: 800 },
     foodName: Object.keys(mapping).map(
       (position) =>
         record.foodName[recipes.findIndex((r) => String(r.food_item_position) === position)] ?? '',

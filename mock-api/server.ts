@@ -3,7 +3,14 @@ import { Hono } from 'hono';
 import fs from 'node:fs';
 
 import { createMockApi, type MockApi } from './app';
-import { serveWebBuild } from './web-build';
+import {
+  clearSwitchedFailures,
+  listSwitchedFailures,
+  readSwitchedFailure,
+  switchFailureOn,
+} from './forced-failures';
+import { isRecord } from '../src/utils/guards';
+import { serveWebBuild, type WebBuildOptions } from './web-build';
 
 export interface RunningServer {
   url: string;
@@ -11,16 +18,25 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
+export interface ServerOptions extends WebBuildOptions {
+  port?: number;
+  webRoot?: string;
+  recentDemoMeals?: boolean;
+}
+
+const jsonOf = async (request: Request): Promise<unknown> => request.json().catch(() => undefined);
+
 /**
- * Serves the exported web build (with a fallback to index.html for client routes) and the
- * stand-in server under /api, on one loopback port, so the build can use a relative API address.
+ * The stand-in server under /api, its switches under /__mock, and the exported web build (with a
+ * fallback to index.html for client routes) on one origin, so the build can use a relative API
+ * address.
  */
-export function startServer(
-  options: { port?: number; webRoot?: string; recentDemoMeals?: boolean } = {},
-): Promise<RunningServer> {
-  const api = createMockApi({ recentDemoMeals: options.recentDemoMeals });
+export function createServerApp(api: MockApi, options: Omit<ServerOptions, 'port'> = {}): Hono {
   const root = new Hono();
   root.route('/api', api.app);
+  // Whatever the server has no route for is not a page of the app.
+  root.all('/api/*', (c) => c.json({ detail: `No route for ${c.req.method} ${c.req.path}` }, 404));
+
   // Lets tests reset the stand-in between cases and read what it received.
   root.post('/__mock/reset', (c) => {
     api.reset();
@@ -28,19 +44,45 @@ export function startServer(
   });
   // Makes the server refuse a token from now on, as when it expires or is revoked.
   root.post('/__mock/revoke', async (c) => {
-    const body = (await c.req.json().catch(() => undefined)) as { token?: unknown } | undefined;
-    if (typeof body?.token !== 'string' || !body.token) {
+    const body = await jsonOf(c.req.raw);
+    const token = isRecord(body) ? body.token : undefined;
+    if (typeof token !== 'string' || !token) {
       return c.json({ detail: 'A token to revoke is needed' }, 400);
     }
-    api.revokeToken(body.token);
+    api.revokeToken(token);
     return c.json({ ok: true });
+  });
+  // Makes requests fail from outside the process: {method, path, status, times}.
+  root.post('/__mock/fail', async (c) => {
+    const failure = readSwitchedFailure(await jsonOf(c.req.raw));
+    if (typeof failure === 'string') return c.json({ detail: failure }, 400);
+    switchFailureOn(api.state, failure);
+    return c.json({ ok: true, failures: listSwitchedFailures(api.state) });
+  });
+  root.get('/__mock/fail', (c) => c.json(listSwitchedFailures(api.state)));
+  // Without a body every failure ends; with {method, path} only that request's.
+  root.delete('/__mock/fail', async (c) => {
+    const body = await jsonOf(c.req.raw);
+    clearSwitchedFailures(
+      api.state,
+      isRecord(body) ? (body as { method?: string; path?: string }) : undefined,
+    );
+    return c.json({ ok: true, failures: listSwitchedFailures(api.state) });
   });
   root.get('/__mock/requests', (c) => c.json(api.requests));
   root.get('/__mock/state', (c) => c.json(api.state));
+  root.all('/__mock/*', (c) => c.json({ detail: `No switch ${c.req.method} ${c.req.path}` }, 404));
 
   const webRoot = options.webRoot;
   // Last: the build answers only what the routes above leave.
-  if (webRoot && fs.existsSync(webRoot)) serveWebBuild(root, webRoot);
+  if (webRoot && fs.existsSync(webRoot)) serveWebBuild(root, webRoot, options);
+  return root;
+}
+
+/** Serves the stand-in and the web build on a loopback port. */
+export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const api = createMockApi({ recentDemoMeals: options.recentDemoMeals });
+  const root = createServerApp(api, options);
 
   return new Promise((resolve) => {
     const server = serve(

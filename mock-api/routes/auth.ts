@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../src/constants/settings';
-import { isRevoked, mockUsers } from '../auth-guard';
+import { mockUsers, readmitBusinessCode, sessionTokenForSignIn } from '../auth-guard';
 import { cloneMockUsers } from '../fixtures/users';
 import type { MockArea } from '../types';
 
@@ -17,14 +17,13 @@ export const authArea: MockArea = {
     // Business sign-in: the code travels as the bearer token.
     app.post('/app/directLogin', (c) => {
       const code = c.get('userToken');
-      const user =
-        code && !isRevoked(state, code)
-          ? mockUsers(state).find((u) => u.businessCode === code)
-          : undefined;
-      if (!user) return c.json({ message: 'Invalid business code' }, 401);
+      const user = code ? mockUsers(state).find((u) => u.businessCode === code) : undefined;
+      if (!code || !user) return c.json({ message: 'Invalid business code' }, 401);
       if (user.directLoginRefusal) {
         return c.json({ message: user.directLoginRefusal.message }, user.directLoginRefusal.status);
       }
+      // A new session: the code is the user's token again, whatever ended the last one.
+      readmitBusinessCode(state, code);
       return c.json({ message: 'Login successful', user_id: user.userId }, 200);
     });
 
@@ -46,8 +45,9 @@ export const authArea: MockArea = {
         return c.json({ message: 'Invalid sign-in request' }, 400);
       }
       const user = mockUsers(state).find((u) => u.socialLogins?.[provider] === identification);
-      if (!user?.sessionToken) return c.json({ message: 'Invalid identification token' }, 401);
-      return c.json({ token: user.sessionToken });
+      const token = user && sessionTokenForSignIn(state, user);
+      if (!token) return c.json({ message: 'Invalid identification token' }, 401);
+      return c.json({ token });
     });
   },
 };

@@ -1,5 +1,6 @@
 import { createMockApi } from '../app';
 import { MOCK_CUSTOM_RECIPES_BY_COMPANY } from '../fixtures/custom-recipes';
+import { servedInProcess } from '../fixtures/seeded-pictures';
 
 const api = createMockApi();
 const call = (path: string, token: string) =>
@@ -12,7 +13,11 @@ it.each([
   ['session-token-1004', MOCK_CUSTOM_RECIPES_BY_COMPANY['26']],
 ])("lists the recipes of the company of %s's user", async (token, expected) => {
   const body = await (await call('/v2/custom_recipe', token)).json();
-  expect(body.custom_recipes).toEqual(expected);
+  expect(body.custom_recipes).toEqual(
+    expected.map((recipe) =>
+      recipe.image_url ? { ...recipe, image_url: servedInProcess(recipe.image_url) } : recipe,
+    ),
+  );
 });
 
 it('refuses an unknown token', async () => {

@@ -1,5 +1,6 @@
 import { createMockApi } from '../app';
 import { MOCK_FAVORITE_IDS, MOCK_FAVORITES } from '../fixtures/favorites';
+import { servedInProcess } from '../fixtures/seeded-pictures';
 import { MOCK_INTAKE_IDS } from '../fixtures/intakes';
 import { findIntakeRecord } from '../intake-store';
 
@@ -24,7 +25,7 @@ describe('favorites area', () => {
       MOCK_FAVORITES.map(({ favorite_image_id, name, image_url }) => ({
         favorite_image_id,
         name,
-        image_url,
+        image_url: image_url && servedInProcess(image_url),
       })),
     );
     const other = await (await call('/v2/favorites', {}, 'SABORI-NEW')).json();

@@ -2,7 +2,6 @@ import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { catalogueDishOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset';
-import { JPEG_MAGIC } from '../fixtures/recognition';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
   CUSTOM_POSITION,
@@ -14,10 +13,18 @@ import {
   nextMockImageId,
   setIntakeLeftovers,
 } from '../intake-store';
+import { boxInPicture } from '../picture-size';
 import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';
 import { storeUploadedPicture, uploadedPictureUrl } from './pictures';
-import { fileField, fnv1a, mockRecognitionState, readMultipart } from './recognition';
+import {
+  NotAPictureError,
+  fileField,
+  fnv1a,
+  mockRecognitionState,
+  readMultipart,
+  uploadedPictureSize,
+} from './recognition';
 
 export interface MockFoodWasteState {
   /** Requests ("POST /v2/waste/confirm") answered with the given status. */
@@ -40,9 +47,11 @@ interface MockLeftoverRegion {
 /**
  * What the stand-in sees on a leftover picture of a meal, from the picture's bytes alone: the
  * meal's first dish always, each further one unless the picture says otherwise, with 10 % to 50 %
- * of its serving left; and, for some pictures, a region it cannot match to the meal.
+ * of its serving left; and, for some pictures, a region it cannot match to the meal. The boxes
+ * are in the picture's own pixels; a picture that is no JPEG is refused.
  */
 export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
+  const size = uploadedPictureSize(bytes);
   const hash = fnv1a(bytes);
   const recipes = meal.recipe_per_item ?? [];
   const regions: MockLeftoverRegion[] = [];
@@ -55,7 +64,7 @@ export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
       recognition_results: [{ id: stranger.id, name: stranger.name }],
       unit: 'g',
       serving_size: 20,
-      contained_bbox: { x: 600, y: 600, w: 150, h: 150 },
+      contained_bbox: boxInPicture({ x: 600, y: 600, w: 150, h: 150 }, size),
     });
   }
   recipes.forEach((recipe, index) => {
@@ -73,11 +82,11 @@ export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
       ],
       unit: 'g',
       serving_size: round(recipe.serving_size * share, 1),
-      contained_bbox: { x: 40 + 120 * index, y: 80, w: 200, h: 200 },
+      contained_bbox: boxInPicture({ x: 40 + 120 * index, y: 80, w: 200, h: 200 }, size),
     });
     mapping[String(recipe.food_item_position)] = position;
   });
-  return { regions, mapping };
+  return { size, regions, mapping };
 }
 
 /**
@@ -100,9 +109,6 @@ export const foodWasteArea: MockArea = {
         if (!form) return c.json({ detail: 'A multipart form is required' }, 422);
         const image = await fileField(form, 'image');
         if (!image) return c.json({ detail: 'The part "image" must be a file' }, 422);
-        if (image.bytes[0] !== JPEG_MAGIC[0] || image.bytes[1] !== JPEG_MAGIC[1]) {
-          return c.json({ detail: 'The upload is not a JPEG picture' }, 422);
-        }
         const mealIdText = form.get('preconsumption_image_id');
         if (typeof mealIdText !== 'string' || !/^\d+$/.test(mealIdText)) {
           return c.json({ detail: 'preconsumption_image_id must be an image id' }, 422);
@@ -114,7 +120,14 @@ export const foodWasteArea: MockArea = {
         const meal = findIntakeRecord(state, user.userId, mealImageId);
         if (!meal) return c.json({ detail: 'Intake not found' }, 404);
 
-        const { regions, mapping } = detectLeftovers(image.bytes, meal);
+        let detected: ReturnType<typeof detectLeftovers>;
+        try {
+          detected = detectLeftovers(image.bytes, meal);
+        } catch (error) {
+          if (error instanceof NotAPictureError) return c.json({ detail: error.message }, 422);
+          throw error;
+        }
+        const { size, regions, mapping } = detected;
         const wasteImageId = nextMockImageId(state);
         storeUploadedPicture(state, wasteImageId, image.bytes);
         const leftoverOf = new Map(
@@ -126,6 +139,7 @@ export const foodWasteArea: MockArea = {
         setIntakeLeftovers(state, meal, {
           wasteImageId,
           wasteImageUrl: uploadedPictureUrl(c, wasteImageId),
+          wasteImageSize: size,
           mapping,
           eatenGrams: Object.fromEntries(
             (meal.recipe_per_item ?? [])
@@ -208,16 +222,21 @@ export const foodWasteArea: MockArea = {
             return c.json({ detail: `quantity must hold the grams of position ${key}` }, 422);
           }
           let mealPosition = mealPositionOf.get(key);
-          if (mealPosition === undefined) {
-            if (!CUSTOM_POSITION.test(key))
-              return c.json({ detail: `Unknown position ${key}` }, 422);
-            // An added leftover goes to the meal's first dish of that class not yet counted.
+          if (mealPosition === undefined && !CUSTOM_POSITION.test(key)) {
+            return c.json({ detail: `Unknown position ${key}` }, 422);
+          }
+          const matched = recipes.find(
+            (recipe) => String(recipe.food_item_position) === mealPosition,
+          );
+          if (matched?.dish_id !== classes[index]) {
+            // An added leftover, or a detected one whose dish the person changed, goes to the
+            // meal's first dish of the confirmed class not yet counted.
             mealPosition = recipes
               .filter((recipe) => recipe.dish_id === classes[index])
               .map((recipe) => String(recipe.food_item_position))
               .find((position) => !linked.has(position));
-            if (mealPosition === undefined) continue;
           }
+          if (mealPosition === undefined) continue;
           const recipe = recipes.find((entry) => String(entry.food_item_position) === mealPosition);
           if (!recipe || linked.has(mealPosition)) continue;
           linked.add(mealPosition);

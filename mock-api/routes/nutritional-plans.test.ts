@@ -21,6 +21,7 @@ describe('nutritional plans', () => {
   it.each([
     [{ user_id: 1001, type: 'weight_loss', date: '2025-08-01' }],
     [{ user_id: 1001, type: 'gain_muscle', date: '2025-08-01' }],
+    [{ user_id: 1001, type: 'gain_muscle', date: '2025-08-01', growth_intensity: 'moderate' }],
     [{ user_id: 1002, type: 'balanced_diet' }],
     [{ user_id: 1001, type: 'keto' }],
   ])('refuses the plan %p', async (body) => {
@@ -39,7 +40,7 @@ describe('nutritional plans', () => {
     [{ type: 'weight_loss' }, 'timeframe_recommendation'],
     [{ type: 'weight_loss', date: '2025-08-01' }, 'weight_recommendation'],
     [
-      { type: 'gain_muscle', date: '2025-08-01', growth_intensity: 'low' },
+      { type: 'gain_muscle', date: '2025-08-01', growth_intensity: 0.1 },
       'maximum_weight_gain_recommendation',
     ],
     [{ type: 'balanced_diet' }, 'weight_recommendation'],

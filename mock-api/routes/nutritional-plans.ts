@@ -39,6 +39,10 @@ interface PlanBody {
 const isWeight = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 1000;
 
+/** A weekly gain in kilograms, as the gain-muscle simulation offers them. */
+const isGrowthIntensity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 5;
+
 const today = (): string => {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -57,9 +61,13 @@ function planRequestProblem(body: PlanBody | undefined, user: MockUser): string 
   }
   if (
     body.type === 'gain_muscle' &&
-    !(typeof body.date === 'string' && DAY.test(body.date) && body.growth_intensity)
+    !(
+      typeof body.date === 'string' &&
+      DAY.test(body.date) &&
+      isGrowthIntensity(body.growth_intensity)
+    )
   ) {
-    return 'A gain-muscle plan needs a date and a growth_intensity';
+    return 'A gain-muscle plan needs a date and a growth_intensity in kilograms a week';
   }
   return undefined;
 }
@@ -114,8 +122,7 @@ export const nutritionalPlansArea: MockArea = {
           weight_init: latestWeightOf(state, user),
           date: typeof body.date === 'string' ? body.date : null,
           weight_goal: isWeight(body.weight_goal) ? body.weight_goal : null,
-          growth_intensity:
-            typeof body.growth_intensity === 'string' ? body.growth_intensity : null,
+          growth_intensity: isGrowthIntensity(body.growth_intensity) ? body.growth_intensity : null,
         };
         area().byUser[user.userId] = [...plans, plan];
         return c.json({ nutritional_plan: plan });

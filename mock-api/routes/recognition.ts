@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
 import { type MockDatasetDish, datasetDishes } from '../fixtures/dataset';
-import { JPEG_MAGIC, MOCK_PROCESSED_IMAGE_SIZE } from '../fixtures/recognition';
+import { JPEG_MAGIC } from '../fixtures/recognition';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
   CUSTOM_POSITION,
@@ -15,8 +15,9 @@ import {
   nextMockImageId,
   setIntakeDishes,
 } from '../intake-store';
-import { storeUploadedPicture, uploadedPictureUrl } from './pictures';
+import { LAYOUT_SIDE, type PictureSize, boxInPicture, pictureSizeOf } from '../picture-size';
 import type { MockArea, MockEnv, MockState } from '../types';
+import { storeUploadedPicture, uploadedPictureUrl } from './pictures';
 
 type C = Context<MockEnv>;
 
@@ -76,19 +77,36 @@ export interface MockRecognizedRegion {
 
 export class NotAPictureError extends Error {}
 
-/** Two or three regions side by side, each with three candidates; the first with two variants. */
+/** The size of an uploaded JPEG picture; anything else is refused. */
+export function uploadedPictureSize(bytes: Uint8Array): PictureSize {
+  const size =
+    bytes.length >= 2 && bytes[0] === JPEG_MAGIC[0] && bytes[1] === JPEG_MAGIC[1]
+      ? pictureSizeOf(bytes)
+      : undefined;
+  if (!size) throw new NotAPictureError('The upload is not a JPEG picture');
+  return size;
+}
+
+/**
+ * Two or three regions side by side, each with three candidates; the first with two variants.
+ * The boxes are in the picture's own pixels.
+ */
 export function recognizeMealPicture(bytes: Uint8Array): MockRecognizedRegion[] {
-  if (bytes.length < 2 || bytes[0] !== JPEG_MAGIC[0] || bytes[1] !== JPEG_MAGIC[1]) {
-    throw new NotAPictureError('The upload is not a JPEG picture');
-  }
+  const size = uploadedPictureSize(bytes);
   const hash = fnv1a(bytes);
   const count = 2 + (hash % 2);
   const dishes = shuffledDishes(hash);
-  const width = Math.floor(MOCK_PROCESSED_IMAGE_SIZE.width / count);
+  const width = Math.floor(LAYOUT_SIDE / count);
   return Array.from({ length: count }, (_, index) => {
     const top = 40 + ((hash >>> (4 + index * 3)) % 160);
+    const layoutBox = {
+      x: index * width + 10,
+      y: top,
+      w: width - 20,
+      h: 400 + ((hash >>> index) % 200),
+    };
     return {
-      box: { x: index * width + 10, y: top, w: width - 20, h: 400 + ((hash >>> index) % 200) },
+      box: boxInPicture(layoutBox, size),
       candidates: [dishes[index], dishes[count + 2 * index], dishes[count + 2 * index + 1]],
       subclasses: index === 0 ? [dishes[3 * count], dishes[3 * count + 1]] : [],
     };
@@ -175,7 +193,7 @@ function createRecognizedIntake(
     userId,
     imageId,
     imageUrl: uploadedPictureUrl(c, imageId),
-    imageSize: { ...MOCK_PROCESSED_IMAGE_SIZE },
+    imageSize: uploadedPictureSize(image.bytes),
     quantityPredictionStatus,
     dishes: regions.map((region) => ({ dishId: region.candidates[0].id, box: region.box })),
   });

@@ -40,6 +40,24 @@ const validMeasure = (
 const validWeight = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value < 1000;
 
+/**
+ * Makes a goal the one in force for its measure: it takes the place of a goal of the same day, and
+ * the user's other goals of that measure stay listed as inactive.
+ */
+export function putGoalInForce(
+  state: MockState,
+  userId: number,
+  goal: { measure: string; date: string; value: number },
+): void {
+  const area = userMeasuresState(state);
+  const goals = (area.goals[userId] ?? [])
+    .filter((g) => !(g.measure === goal.measure && g.date === goal.date))
+    .map((g) => (g.measure === goal.measure ? { ...g, active: false } : g));
+  goals.push({ ...goal, unit: 'kg', active: true });
+  goals.sort((a, b) => a.date.localeCompare(b.date));
+  area.goals[userId] = goals;
+}
+
 /** Weight entries and weight goals: dated body measures, at most one per kind and day. */
 export const userMeasuresArea: MockArea = {
   name: 'user-measures',
@@ -118,18 +136,11 @@ export const userMeasuresArea: MockArea = {
         if (!validMeasure(body) || !validWeight(body.value)) {
           return c.json({ detail: 'Invalid body measure goal' }, 422);
         }
-        const goals = (area().goals[user.userId] ?? [])
-          .filter((g) => !(g.measure === body.measure_name && g.date === body.date))
-          .map((g) => (g.measure === body.measure_name ? { ...g, active: false } : g));
-        goals.push({
+        putGoalInForce(state, user.userId, {
           measure: body.measure_name,
           date: body.date,
-          unit: 'kg',
           value: body.value,
-          active: true,
         });
-        goals.sort((a, b) => a.date.localeCompare(b.date));
-        area().goals[user.userId] = goals;
         return c.json({ message: 'Body measure goal saved' });
       }),
     );

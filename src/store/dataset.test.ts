@@ -36,7 +36,7 @@ describe('catalogue fetches', () => {
       state: 'solid',
       portionSize: 120,
     });
-    expect(dishes[1003]).toMatchObject({ name: ' grilled chicken', searchName: 'grilled chicken' });
+    expect(dishes[1003]).toMatchObject({ name: 'grilled chicken', searchName: 'grilled chicken' });
     expect(dishes[1002].name).toBe('Spanish omelette');
     expect(dishes[1030].state).toBe('liquid');
     // Sent without a portion size, or with null.

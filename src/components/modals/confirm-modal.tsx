@@ -21,6 +21,8 @@ export type ConfirmModalProps = {
   leftButtonStyle?: StyleProp<ViewStyle>;
   /** Merged into the right button's pill and its label. */
   rightButtonStyle?: StyleProp<TextStyle>;
+  /** The confirm button looks unavailable and takes no press. */
+  confirmDisabled?: boolean;
   /**
    * Ids: `${testID}-cancel`, `${testID}-confirm`, `${testID}-title`, and the card's
    * `${testID}-card` / `${testID}-backdrop`.
@@ -42,6 +44,7 @@ export const ConfirmModal = ({
   rightTextButton = 'Confirm',
   leftButtonStyle,
   rightButtonStyle,
+  confirmDisabled = false,
   testID = 'confirm-modal',
 }: ConfirmModalProps) => (
   <ModalBase
@@ -65,6 +68,7 @@ export const ConfirmModal = ({
       <PressableButton
         variant="outlined"
         onPress={onConfirm}
+        disabled={confirmDisabled}
         style={[buttonLook, rightButtonStyle as StyleProp<ViewStyle>]}
         childrenStyle={rightButtonStyle}
         testID={`${testID}-confirm`}

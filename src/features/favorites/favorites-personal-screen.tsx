@@ -21,6 +21,9 @@ export const RENAME_FAILED = 'Error editing favorite, please try again later';
 export const DELETE_FAILED = 'Error deleting favorite, please try again later';
 const TOAST_MS = 4000;
 
+/** A name to keep: at least one character that is not a blank. */
+const isFavoriteName = (text: string): boolean => text.trim() !== '';
+
 export type FavoritesPersonalScreenProps = {
   mode?: FavoritesListMode;
   /** What a row's add button does with the favorite's id. */
