@@ -1,3 +1,5 @@
+import { barcodeDigits } from '@/utils/barcodes';
+
 /**
  * The product-database failures of a barcode intake. The capture screen tells them apart by class;
  * each carries the server's message, or its own name when the server gave none.
@@ -23,7 +25,7 @@ export class IntakeFromBarcodeOpenFoodFactsImageError extends IntakeFromBarcodeE
   }
 }
 
-/** The product is not in the database (also: the code cannot be a product's). */
+/** The product is not in the database. */
 export class IntakeFromBarcodeOpenFoodFactsProductError extends IntakeFromBarcodeError {
   constructor(message?: string | null) {
     super('IntakeFromBarcodeOpenFoodFactsProductError', message);
@@ -35,6 +37,24 @@ export class IntakeFromBarcodeOpenFoodFactsNutrientsError extends IntakeFromBarc
   constructor(message?: string | null) {
     super('IntakeFromBarcodeOpenFoodFactsNutrientsError', message);
   }
+}
+
+/**
+ * A scanned code that cannot be a product's (a sign, more than 14 digits, not a whole number): it
+ * is refused on the device and never sent.
+ */
+export class RefusedBarcodeError extends Error {
+  constructor(code: unknown) {
+    super(`Invalid barcode: ${String(code)}`);
+    this.name = 'RefusedBarcodeError';
+  }
+}
+
+/** The decimal whole number a barcode travels as; a code that cannot be a product's is refused. */
+export function checkedBarcode(code: unknown): string {
+  const digits = barcodeDigits(code);
+  if (digits === null) throw new RefusedBarcodeError(code);
+  return digits;
 }
 
 const BY_CODE: Record<number, new (message?: string | null) => IntakeFromBarcodeError> = {

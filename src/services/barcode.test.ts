@@ -2,6 +2,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 
 import { updateAuthToken } from '@/platform/auth-token';
 import { getBarcodeData } from './barcode';
+import { RefusedBarcodeError } from './barcode-intake-errors';
 
 const api = installMockApi();
 
@@ -28,15 +29,18 @@ describe('getBarcodeData', () => {
     });
   });
 
-  it('sends the scanned digits with their leading zeros', async () => {
-    await getBarcodeData('0012345678905').catch(() => undefined);
-    expect(api.requestsTo('POST', '/v2/barcode_scan/0012345678905')).toHaveLength(1);
+  it('sends scanned digits as the whole number they read: two zeros then a code give the code', async () => {
+    const response = await getBarcodeData('008410000000011');
+    expect(response.data.product_name).toBe('Natural yogurt');
+    expect(api.requests.map(({ path }) => path)).toEqual(['/v2/barcode_scan/8410000000011']);
   });
 
-  it.each([NaN, 12.5, -3, Number.MAX_SAFE_INTEGER + 2, '12a4', '', '123456789012345'])(
+  it.each([NaN, 12.5, -3, Number.MAX_SAFE_INTEGER + 2, '12a4', '', '123456789012345', '-42'])(
     'refuses the code %p before sending anything',
     async (code) => {
-      await expect(getBarcodeData(code)).rejects.toThrow('Invalid barcode');
+      const failure = getBarcodeData(code);
+      await expect(failure).rejects.toBeInstanceOf(RefusedBarcodeError);
+      await expect(failure).rejects.toThrow('Invalid barcode');
       expect(api.requests).toEqual([]);
     },
   );

@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { barcodeDigits } from '@/utils/barcodes';
-
 import { authenticatedClient } from './api-client';
+import { checkedBarcode } from './barcode-intake-errors';
 
 /** The catalogue dish of a scanned product. */
 export interface SBBarcodeDataResponse {
@@ -11,15 +10,14 @@ export interface SBBarcodeDataResponse {
 }
 
 /**
- * Looks a product up by its barcode: the digits as scanned (leading zeros are part of the code),
- * or a whole number.
+ * Looks a product up by its barcode, sent as the decimal whole number it reads as (a text of
+ * digits loses its leading zeros). A code that cannot be a product's fails with
+ * `RefusedBarcodeError` before anything is sent.
  */
 export async function getBarcodeData(
   code: string | number,
 ): Promise<AxiosResponse<SBBarcodeDataResponse>> {
+  const digits = checkedBarcode(code);
   const client = authenticatedClient();
-  // A scan misread as NaN, a fraction or stray text would otherwise become part of the path.
-  const digits = barcodeDigits(code);
-  if (digits === null) throw new Error(`Invalid barcode: ${String(code)}`);
   return client.post<SBBarcodeDataResponse>(`/v2/barcode_scan/${digits}`);
 }

@@ -5,11 +5,11 @@ import type { EMacroNutrientLevel } from '@/constants/nutrients';
 import type { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import type { SBTotalNutrientsDict } from '@/services/dataset';
 import type { FoodItemPosition } from '@/types/recognition';
-import { barcodeDigits } from '@/utils/barcodes';
 import { type DateValue, formatValidDate } from '@/utils/dates';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
+import { checkedBarcode } from './barcode-intake-errors';
 
 // ---------------------------------------------------------------------------------------------
 // Wire records of the intake area, as the server writes them.
@@ -299,14 +299,14 @@ export async function createIntakeFromManualInput(
 }
 
 /**
- * Asks the server to log the product of a barcode as a new intake. The code travels as the digits
- * that were scanned: a number would drop the leading zeros of an EAN or UPC code.
+ * Asks the server to log the product of a barcode as a new intake. The code travels as the decimal
+ * whole number it reads as; one that cannot be a product's fails with `RefusedBarcodeError` before
+ * anything is sent.
  */
 export async function createIntakeFromBarcode(
-  code: string,
+  code: string | number,
 ): Promise<AxiosResponse<SBBarcodeIntakeResponse>> {
+  const digits = checkedBarcode(code);
   const client = authenticatedClient();
-  const digits = barcodeDigits(code);
-  if (digits === null) throw new Error(`Invalid barcode: ${String(code)}`);
   return client.post<SBBarcodeIntakeResponse>(`/v2/intake/barcode_scan/${digits}`);
 }

@@ -1,12 +1,8 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { dayOfConsumedAt } from '@/parsers/intakes';
 import { infoSelectedDateSelector } from '@/selectors/selection';
-import {
-  IntakeFromBarcodeOpenFoodFactsProductError,
-  barcodeIntakeError,
-} from '@/services/barcode-intake-errors';
+import { barcodeIntakeError, checkedBarcode } from '@/services/barcode-intake-errors';
 import { createIntakeFromBarcode, updateIntakeTimestamp } from '@/services/intakes';
-import { barcodeDigits } from '@/utils/barcodes';
 import { formatDate, stringToDate } from '@/utils/dates';
 
 import type { PredictionRoadCreator } from './prediction-session';
@@ -14,8 +10,9 @@ import type { PredictionRoadCreator } from './prediction-session';
 /** A packaged product logged by its scanned barcode. */
 export interface PredictionBarcodeActions {
   /**
-   * Logs the product of a barcode (its scanned digits) on the selected day and occasion; gives the
-   * new intake's id. Fails with a barcode error class or the request's failure.
+   * Logs the product of a barcode (the decimal whole number it reads as) on the selected day and
+   * occasion; gives the new intake's id. Fails with `RefusedBarcodeError` for a code that cannot be
+   * a product's, with a barcode error class or with the request's failure.
    */
   createIntakeFromBarcode: (barcode: string | number) => Promise<number>;
 }
@@ -26,8 +23,8 @@ export const createPredictionBarcodeActions: PredictionRoadCreator<PredictionBar
   session,
 ) => ({
   createIntakeFromBarcode: async (barcode) => {
-    const digits = barcodeDigits(barcode);
-    if (digits === null) throw new IntakeFromBarcodeOpenFoodFactsProductError();
+    // Refused here, before anything is sent, with its own error.
+    const digits = checkedBarcode(barcode);
 
     const key = JSON.stringify([
       'barcode',

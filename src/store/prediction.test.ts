@@ -9,6 +9,7 @@ import {
   IntakeFromBarcodeOpenFoodFactsExternalError,
   IntakeFromBarcodeOpenFoodFactsNutrientsError,
   IntakeFromBarcodeOpenFoodFactsProductError,
+  RefusedBarcodeError,
 } from '@/services/barcode-intake-errors';
 import * as remoteConfig from '@/services/remote-config';
 import { deleteAuthToken, updateAuthToken } from '@/platform/auth-token';
@@ -647,11 +648,13 @@ describe('createIntakeFromBarcode', () => {
     expect(store().intakes[imageId].consumedAt.startsWith('2024-05-14T')).toBe(true);
   });
 
-  it('sends the scanned digits with their leading zeros', async () => {
-    await expect(store().createIntakeFromBarcode('0012345678905')).rejects.toBeInstanceOf(
-      IntakeFromBarcodeOpenFoodFactsProductError,
-    );
-    expect(requestLine()).toEqual(['POST /v2/intake/barcode_scan/0012345678905']);
+  it('sends scanned digits as the whole number they read: two zeros then a code give the code', async () => {
+    useSaboriStore.setState({ infoSelectedOccasion: serverOccasionNow() });
+    const imageId = await store().createIntakeFromBarcode(`00${YOGURT}`);
+    expect(requestLine()).toEqual([
+      `POST /v2/intake/barcode_scan/${YOGURT}`,
+      `GET /v2/intake/${imageId}`,
+    ]);
   });
 
   it.each([
@@ -672,11 +675,11 @@ describe('createIntakeFromBarcode', () => {
     await expect(failure).rejects.toThrow(message);
   });
 
-  it.each(['', '123456789012345', '12a4', ' 42', -1, 1.5, Number.NaN])(
-    'refuses %p before any request',
+  it.each(['', '123456789012345', '12a4', ' 42', '-42', -1, 1.5, Number.NaN])(
+    'refuses %p with its own error before any request',
     async (code) => {
       await expect(store().createIntakeFromBarcode(code)).rejects.toBeInstanceOf(
-        IntakeFromBarcodeOpenFoodFactsProductError,
+        RefusedBarcodeError,
       );
       expect(api.requests).toEqual([]);
     },

@@ -2,12 +2,16 @@ import { barcodeDigits } from './barcodes';
 
 describe('barcodeDigits', () => {
   it.each([
-    ['0012345678905', '0012345678905'],
-    ['00000000000001', '00000000000001'],
+    ['0012345678905', '12345678905'],
+    ['0042', '42'],
+    ['00000000000001', '1'],
+    // Zeros do not count towards the 14 digits.
+    ['0012345678901234', '12345678901234'],
     ['7', '7'],
+    ['000', '0'],
     [8410000000011, '8410000000011'],
     [0, '0'],
-  ])('keeps %p as %p', (code, digits) => {
+  ])('reads %p as %p', (code, digits) => {
     expect(barcodeDigits(code)).toBe(digits);
   });
 
@@ -17,6 +21,7 @@ describe('barcodeDigits', () => {
     ' 123',
     '12a4',
     '-12',
+    '+12',
     '1.5',
     '１２３',
     NaN,

@@ -4,10 +4,16 @@ import {
   IntakeFromBarcodeOpenFoodFactsImageError,
   IntakeFromBarcodeOpenFoodFactsNutrientsError,
   IntakeFromBarcodeOpenFoodFactsProductError,
+  RefusedBarcodeError,
 } from '@/services/barcode-intake-errors';
 
-/** The message for a failed barcode intake, in the interface language of the moment. */
+/**
+ * The message for a failed barcode intake or look-up, in the interface language of the moment.
+ */
 export function barcodeExceptionToHumanReadable(error: unknown): string {
+  if (error instanceof RefusedBarcodeError) {
+    return i18n.t('This code is not a product barcode, please scan the barcode on the package');
+  }
   if (
     error instanceof IntakeFromBarcodeOpenFoodFactsExternalError ||
     error instanceof IntakeFromBarcodeOpenFoodFactsImageError

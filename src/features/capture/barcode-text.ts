@@ -3,9 +3,10 @@ const LEADING_NUMBER = /^\s*([+-]?)(\d+)/;
 
 /**
  * The code a held detection stands for, or null when its text does not start as a whole number
- * (a QR code's link, an empty text). The digits travel as text: leading zeros belong to a product
- * code ("00123457" is an EAN-8 of its own), and long codes stay exact beyond a number's range. A
- * negative reading is passed on signed, so the intake refuses it as no product.
+ * (a QR code's link, an empty text). The signed run of digits is kept as text, so a long run stays
+ * exact beyond a number's range; the barcode services read it as the decimal whole number it is
+ * (leading zeros go) and refuse a negative reading or one of more than 14 digits with their own
+ * message, sending nothing.
  */
 export function barcodeFromHeldText(text: string | null | undefined): string | null {
   if (typeof text !== 'string') return null;

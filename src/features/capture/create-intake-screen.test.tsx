@@ -22,7 +22,9 @@ import { renderCaptureRouter } from '@/test-utils/capture-test-router';
 import { fakeCamera } from '@/test-utils/fake-camera';
 import { fakeManipulator } from '@/test-utils/fake-image-manipulator';
 
-jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/fake-camera').fakeCameraModule());
+jest.mock('@/platform/camera', () =>
+  jest.requireActual('@/test-utils/fake-camera').fakeCameraModule(),
+);
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('@/test-utils/fake-image-manipulator').fakeImageManipulatorModule(),
 );
@@ -46,6 +48,8 @@ const pickFromLibrary = launchImageLibraryAsync as jest.MockedFunction<
 
 const PICTURE_ERROR = 'Error while processing image, please try with other picture';
 const NO_BARCODE = 'No barcode detected, please ensure it is visible and focused';
+const REFUSED_BARCODE =
+  'This code is not a product barcode, please scan the barcode on the package';
 const CONFIRM_PATH = '/authenticated/intake-creation/confirm-prediction';
 
 let sendSegmentedPrediction: jest.Mock;
@@ -241,10 +245,13 @@ describe('barcodes', () => {
   });
 
   it.each([
-    { held: 'https://example.com/menu', sent: null },
-    { held: '12abc', sent: '12' },
-    { held: '  0012345678905', sent: '0012345678905' },
-  ])('a held "$held" scans $sent', async ({ held, sent }) => {
+    { held: 'https://example.com/menu', sent: null, told: NO_BARCODE },
+    { held: '12abc', sent: '12', told: null },
+    { held: '  0012345678905', sent: '12345678905', told: null },
+    { held: '0042', sent: '42', told: null },
+    { held: '-42', sent: null, told: REFUSED_BARCODE },
+    { held: '123456789012345', sent: null, told: REFUSED_BARCODE },
+  ])('a held "$held" scans $sent', async ({ held, sent, told }) => {
     const show = toastSpy();
     await openCapture();
     act(() => fakeCamera.scan(held));
@@ -253,7 +260,7 @@ describe('barcodes', () => {
 
     const requests = api.requestsTo('POST', /barcode_scan/);
     if (sent === null) {
-      expect(toastTexts(show)).toEqual([NO_BARCODE]);
+      expect(toastTexts(show)).toEqual([told]);
       expect(requests).toEqual([]);
     } else {
       expect(requests.map((request) => request.path)).toEqual([`/v2/intake/barcode_scan/${sent}`]);

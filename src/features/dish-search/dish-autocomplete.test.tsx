@@ -192,6 +192,34 @@ describe('DishAutocomplete barcode', () => {
     });
   });
 
+  it('reads two zeros before the code as the code itself', async () => {
+    const onPressAddDish = jest.fn();
+    renderSearch({ onPressAddDish });
+    openScanner();
+    act(() => mockCamera.scan?.(`00${code}`));
+    await scanCode();
+    await waitFor(() => expect(onPressAddDish).toHaveBeenCalled(), WAIT);
+    expect(api.requestsTo('POST', /barcode_scan/).map(({ path }) => path)).toEqual([
+      `/v2/barcode_scan/${code}`,
+    ]);
+  });
+
+  it.each(['-42', '123456789012345'])(
+    'tells that %p is no product code, and sends nothing',
+    async (held) => {
+      const onPressAddDish = jest.fn();
+      renderSearch({ onPressAddDish });
+      openScanner();
+      act(() => mockCamera.scan?.(held));
+      await scanCode();
+      await errorToast(
+        'This code is not a product barcode, please scan the barcode on the package',
+      );
+      expect(api.requestsTo('POST', /barcode_scan/)).toEqual([]);
+      expect(onPressAddDish).not.toHaveBeenCalled();
+    },
+  );
+
   it('refuses a code that left the view more than a second ago', async () => {
     jest.useFakeTimers();
     renderSearch();

@@ -217,6 +217,8 @@ export const catalogueCa: TranslationCatalogue = {
   'New food': 'Aliment nou',
   'No barcode detected, please ensure it is visible and focused':
     "No s'ha detectat cap codi de barres. Assegura't que es vegi bé i que estigui enfocat",
+  'This code is not a product barcode, please scan the barcode on the package':
+    "Aquest codi no és un codi de barres de producte, escaneja el codi de barres de l'envàs",
   'No nutritional information found for this product':
     "No hi ha informació nutricional d'aquest producte",
   'Not enough data to process depth image, please try again':

@@ -217,6 +217,8 @@ export const catalogueDe: TranslationCatalogue = {
   'New food': 'Neues Lebensmittel',
   'No barcode detected, please ensure it is visible and focused':
     'Kein Barcode erkannt, bitte achte darauf, dass er sichtbar und scharf ist',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'Dieser Code ist kein Produkt-Barcode, bitte scanne den Barcode auf der Verpackung',
   'No nutritional information found for this product':
     'Für dieses Produkt wurden keine Nährwertangaben gefunden',
   'Not enough data to process depth image, please try again':

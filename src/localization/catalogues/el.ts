@@ -215,6 +215,8 @@ export const catalogueEl: TranslationCatalogue = {
   'New food': 'Νέο τρόφιμο',
   'No barcode detected, please ensure it is visible and focused':
     'Δεν εντοπίστηκε barcode, βεβαιώσου ότι φαίνεται καθαρά και είναι εστιασμένο',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'Αυτός ο κωδικός δεν είναι barcode προϊόντος, σάρωσε το barcode της συσκευασίας',
   'No nutritional information found for this product':
     'Δεν βρέθηκαν διατροφικές πληροφορίες για αυτό το προϊόν',
   'Not enough data to process depth image, please try again':

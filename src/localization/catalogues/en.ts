@@ -212,6 +212,8 @@ export const englishTexts = {
   'New food': 'New food',
   'No barcode detected, please ensure it is visible and focused':
     'No barcode detected, please ensure it is visible and focused',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'This code is not a product barcode, please scan the barcode on the package',
   'No nutritional information found for this product':
     'No nutritional information found for this product',
   'Not enough data to process depth image, please try again':

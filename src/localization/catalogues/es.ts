@@ -217,6 +217,8 @@ export const catalogueEs: TranslationCatalogue = {
   'New food': 'Nuevo alimento',
   'No barcode detected, please ensure it is visible and focused':
     'No se ha detectado ningún código de barras. Asegúrate de que se vea bien y esté enfocado',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'Este código no es un código de barras de producto, escanea el código de barras del envase',
   'No nutritional information found for this product':
     'No hay información nutricional de este producto',
   'Not enough data to process depth image, please try again':

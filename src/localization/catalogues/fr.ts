@@ -219,6 +219,8 @@ export const catalogueFr: TranslationCatalogue = {
   'New food': 'Nouvel aliment',
   'No barcode detected, please ensure it is visible and focused':
     "Aucun code-barres détecté, vérifiez qu'il est bien visible et net",
+  'This code is not a product barcode, please scan the barcode on the package':
+    "Ce code n'est pas un code-barres de produit, scannez le code-barres de l'emballage",
   'No nutritional information found for this product':
     'Aucune information nutritionnelle trouvée pour ce produit',
   'Not enough data to process depth image, please try again':

@@ -212,6 +212,8 @@ export const catalogueHe: TranslationCatalogue = {
   'New food': 'מזון חדש',
   'No barcode detected, please ensure it is visible and focused':
     'לא זוהה ברקוד, ודאו שהוא גלוי ובפוקוס',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'הקוד הזה אינו ברקוד של מוצר, סרקו את הברקוד שעל האריזה',
   'No nutritional information found for this product': 'לא נמצא מידע תזונתי למוצר הזה',
   'Not enough data to process depth image, please try again':
     'אין מספיק נתונים לעיבוד תמונת העומק, נסו שוב',

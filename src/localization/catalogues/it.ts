@@ -214,6 +214,8 @@ export const catalogueIt: TranslationCatalogue = {
   'New food': 'Nuovo alimento',
   'No barcode detected, please ensure it is visible and focused':
     'Nessun codice a barre rilevato, assicurati che sia visibile e a fuoco',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'Questo codice non è un codice a barre di prodotto, scansiona il codice a barre della confezione',
   'No nutritional information found for this product':
     'Nessun valore nutrizionale trovato per questo prodotto',
   'Not enough data to process depth image, please try again':

@@ -214,6 +214,8 @@ export const catalogueNl: TranslationCatalogue = {
   'New food': 'Nieuw voedingsmiddel',
   'No barcode detected, please ensure it is visible and focused':
     'Geen barcode gevonden, zorg dat hij zichtbaar en scherp in beeld is',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'Deze code is geen productbarcode, scan de barcode op de verpakking',
   'No nutritional information found for this product':
     'Geen voedingswaarden gevonden voor dit product',
   'Not enough data to process depth image, please try again':

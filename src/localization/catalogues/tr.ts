@@ -217,6 +217,8 @@ export const catalogueTr: TranslationCatalogue = {
   'New food': 'Yeni yiyecek',
   'No barcode detected, please ensure it is visible and focused':
     'Barkod algılanamadı, lütfen barkodun görünür ve net olduğundan emin ol',
+  'This code is not a product barcode, please scan the barcode on the package':
+    'Bu kod bir ürün barkodu değil, lütfen ambalajdaki barkodu tara',
   'No nutritional information found for this product':
     'Bu ürün için besin değeri bilgisi bulunamadı',
   'Not enough data to process depth image, please try again':
