@@ -212,6 +212,23 @@ describe('renaming and deleting', () => {
     expect(rowNames()).toEqual([' Crème brûlée', CAFE, EMPANADA]);
   });
 
+  it.each(['', '   ', '\t \n'])(
+    'keeps Save off for the name %j, and saves nothing',
+    async (blank) => {
+      await openPersonal();
+      fireEvent.press(screen.getByTestId(`favorite-item-${breakfast}-edit`));
+      const save = () => screen.getByTestId('rename-favorite-modal-confirm');
+      fireEvent.changeText(screen.getByTestId('rename-favorite-input'), blank);
+      expect(save().props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(save());
+      expect(screen.getByTestId('rename-favorite-modal-card')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('rename-favorite-input'), ' Café');
+      expect(save().props.accessibilityState?.disabled).toBe(false);
+      expect(api.requestsTo('PATCH', '/v2/favorites')).toHaveLength(0);
+      expect(rowNames()).toContain(CAFE);
+    },
+  );
+
   it.each(['', '   ', '\t \n'])('keeps Save off for the name %j, and saves nothing', async (blank) => {
     await openPersonal();
     touch(`favorite-item-${breakfast}-edit`);
