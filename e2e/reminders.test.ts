@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MOCK_CUSTOM_OCCASION_ID } from '../mock-api/fixtures/occasions';
+import { secondsIntoDay } from '../src/utils/time-of-day';
 import { useE2E } from './browser';
 import {
   acceptForm,
@@ -28,13 +29,13 @@ const [MONDAY, WEDNESDAY, FRIDAY] = [1, 3, 5];
 
 type SavedOccasion = { id: number; name: string; initTime: string | null };
 
-/** The occasions the app knows, by start time (those without one last). */
+/** The occasions the app knows, by start time read as a time of day (those without one last). */
 async function occasionsByStartTime(page: Page): Promise<SavedOccasion[]> {
   const occasions = Object.values(
     (await savedState(page)).occasions as Record<string, SavedOccasion>,
   );
-  const rank = (occasion: SavedOccasion) => occasion.initTime ?? '99';
-  return occasions.sort((a, b) => (rank(a) < rank(b) ? -1 : rank(a) > rank(b) ? 1 : 0));
+  const rank = (occasion: SavedOccasion) => secondsIntoDay(occasion.initTime) ?? 86400;
+  return occasions.sort((a, b) => rank(a) - rank(b));
 }
 
 const listedOccasionIds = (page: Page) =>

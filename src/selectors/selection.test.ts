@@ -6,6 +6,7 @@ import {
   infoSelectedDateSelector,
   infoSelectedOccasionSelector,
   infoSelectedTimeSelector,
+  selectedDayNow,
 } from './selection';
 
 const stateWith = (selection: Partial<SaboriStoreState>) =>
@@ -53,5 +54,30 @@ describe('selection selectors', () => {
     });
     expect(wallClock(infoSelectedDateSelector(state))).toBe('2025-03-10 08:30:00');
     expect(wallClock(infoSelectedTimeSelector(state))).toBe('2025-03-10 08:30:00');
+  });
+});
+
+describe('selectedDayNow', () => {
+  const HOME_DRAWN = new Date(2025, 2, 10, 8, 10, 0);
+  const HOURS_LATER = new Date(2025, 2, 10, 13, 30, 0);
+
+  it.each([
+    ['no day is chosen', null],
+    ['today is the chosen day', '2025-03-10'],
+  ])('reads now at each call when %s', (_, infoSelectedDate) => {
+    jest.useFakeTimers({ now: HOME_DRAWN });
+    const state = stateWith({ infoSelectedDate });
+    expect(wallClock(selectedDayNow(state))).toBe('2025-03-10 08:10:00');
+    jest.setSystemTime(HOURS_LATER);
+    expect(wallClock(selectedDayNow(state))).toBe('2025-03-10 13:30:00');
+  });
+
+  it('keeps the moment of another chosen day', () => {
+    jest.useFakeTimers({ now: HOME_DRAWN });
+    const state = stateWith({ infoSelectedDate: '2025-02-03' });
+    const chosen = infoSelectedDateSelector(state);
+    jest.setSystemTime(HOURS_LATER);
+    expect(selectedDayNow(state)).toBe(chosen);
+    expect(wallClock(selectedDayNow(state))).toBe('2025-02-03 08:10:00');
   });
 });

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
-import { getCurrentDate, parseDate, stringToDate } from '@/utils/dates';
+import { getCurrentDate, isToday, parseDate, stringToDate } from '@/utils/dates';
 
 const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
 
@@ -19,6 +19,17 @@ export const infoSelectedDateSelector = createSelector(
     return isValidDate(date) ? date : getCurrentDate();
   },
 );
+
+/**
+ * The day shown on home as a moment, read at the call: now when no day is chosen or the chosen day
+ * is today, so that a screen opened hours after home was first drawn (or past midnight) does not
+ * start from the clock of that first reading; another chosen day keeps the moment above.
+ */
+export const selectedDayNow = (state: SaboriStoreState): Date => {
+  if (state.infoSelectedDate === null) return getCurrentDate();
+  const day = infoSelectedDateSelector(state);
+  return isToday(day) ? getCurrentDate() : day;
+};
 
 /** The moment under which the next intake is logged; now when none is chosen. */
 export const infoSelectedTimeSelector = createSelector(

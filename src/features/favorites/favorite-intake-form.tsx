@@ -9,7 +9,7 @@ import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { useTranslation } from '@/localization/use-translation';
 import { occasionByDateSelector } from '@/selectors/occasions';
-import { infoSelectedDateSelector } from '@/selectors/selection';
+import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -50,10 +50,9 @@ export const FavoriteIntakeForm = ({
   setImageId,
 }: FavoriteIntakeFormProps) => {
   const { translate } = useTranslation();
-  // Taken once, when the form first shows: later store changes do not move them.
-  const [moment, setMoment] = useState<Date>(() =>
-    infoSelectedDateSelector(useSaboriStore.getState()),
-  );
+  // Taken once, when the form first shows: later store changes do not move them. Home's day is
+  // read now, so a form opened hours after home was first drawn starts at the time it opens.
+  const [moment, setMoment] = useState<Date>(() => selectedDayNow(useSaboriStore.getState()));
   const [occasionId, setOccasionId] = useState<number | string>(() =>
     occasionByDateSelector(useSaboriStore.getState(), moment),
   );

@@ -11,13 +11,13 @@ import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { isRTL } from '@/platform/layout-direction';
+import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { addDays, daysOfDifference, formatDate, getCurrentDate, subDays } from '@/utils/dates';
 
 import { dayBarLabel } from './day-bar-label';
 import { HOME_TIP_IDS } from './home-tips';
-import { selectedDayNow } from './selected-day';
 
 /** Makes the day home's selected day and starts its intake fetch at once. */
 export const goToDay = (day: Date): void => {

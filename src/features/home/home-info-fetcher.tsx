@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
+import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
-
-import { selectedDayNow } from './selected-day';
 
 /** How long home waits after the last change of day before it fetches that day again. */
 export const HOME_DAY_FETCH_DELAY_MS = 2000;

@@ -2,13 +2,12 @@ import {
   intakesByOccasionForInfoSelectedDaySelector,
   type OccasionIntakesSummary,
 } from '@/selectors/home';
+import { selectedDayNow } from '@/selectors/selection';
 import { DATE_FORMAT } from '@/constants/dates';
 import { defaultOccasionNameOf } from '@/constants/occasions';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 import { formatDate } from '@/utils/dates';
-
-import { selectedDayNow } from './selected-day';
 
 /**
  * The card of the day on which an intake filed under the occasion shows: the occasion's own card

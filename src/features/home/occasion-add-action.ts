@@ -1,10 +1,9 @@
 import { routeToCreateIntake } from '@/constants/routes';
 import { push } from '@/platform/navigation';
 import { defaultTimeByOccasionId } from '@/selectors/occasions';
+import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { appendTimeToDate, getCurrentDate, isToday } from '@/utils/dates';
-
-import { selectedDayNow } from './selected-day';
 
 /**
  * Starts meal capture for an occasion of home's day: today's meal at the current moment, another

@@ -14,6 +14,7 @@ import { push } from '@/platform/navigation';
 import type { OccasionIntakeEntry, OccasionIntakesSummary } from '@/selectors/home';
 import { isSaboriDev } from '@/selectors/profile';
 import { occasionHasActiveRemindersSelector } from '@/selectors/reminders';
+import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { Occasion } from '@/types/occasions';
@@ -22,7 +23,6 @@ import { getCurrentDate, isDateSameOrAfter } from '@/utils/dates';
 
 import { occasionCardSummary } from './home-occasions';
 import { addIntakeToOccasion } from './occasion-add-action';
-import { selectedDayNow } from './selected-day';
 
 const BODY_HEIGHT = 68;
 const STRIP_FROM = 4;
