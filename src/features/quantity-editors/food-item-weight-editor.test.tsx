@@ -60,7 +60,11 @@ const sentPaths = () =>
 
 prepareWeightEditorStore(
   api,
-  () => [store().fetchDishes(), store().fetchDatasetDishMeasures(), store().fetchAvailableServices()],
+  () => [
+    store().fetchDishes(),
+    store().fetchDatasetDishMeasures(),
+    store().fetchAvailableServices(),
+  ],
   // The page's guided tour would lie over the sheet; one test below turns it back on.
   () => store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, false),
 );
