@@ -61,6 +61,8 @@ export const routeToFoodItem = (foodItemId: string) =>
 export const routeToSummaryIntake = (imageId: number | string) =>
   target('/authenticated/intakes/intake-summary', { imageId: imageIdParam(imageId) });
 export const routeToAllReminders = () => target('/authenticated/intakes/reminders-index');
+export const routeToDepthEstimating = (imageId: number | string) =>
+  target('/authenticated/intakes/depth-estimating', { imageId: imageIdParam(imageId) });
 
 // Leftovers
 export const routeToFoodWasteCreate = (imageId: number | string) =>

@@ -10,13 +10,14 @@ import { FeatureInfoModal, ModalLoading } from '@/components/modals';
 import { OccasionDateView } from '@/components/occasion-date';
 import { TextAsap } from '@/components/texts';
 import {
-  resetToSummaryIntake,
   routeToConfirmPrediction,
   routeToHome,
   routeToIntakeManualInput,
   routeToShowIntake,
+  routeToSummaryIntake,
 } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
+import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import type { AppCameraHandle, CameraFlashMode } from '@/platform/camera';
 import {
@@ -58,7 +59,6 @@ import { SHUTTER_SIZE, ShutterButton } from './shutter-button';
 import { useBarcodeHold } from './use-barcode-hold';
 import { useLoadingModalWait } from './use-loading-modal-wait';
 import { useDepthCapture } from './use-depth-capture';
-import { useRootReset } from './use-root-reset';
 
 export { DEPTH_NAVIGATION_DELAY_MS } from './use-depth-capture';
 
@@ -77,7 +77,6 @@ const asLabel = (text: string): string =>
 export function CreateIntakeScreen() {
   const { translate } = useTranslation();
   const router = useRouter();
-  const resetRoot = useRootReset();
   const insets = useSafeAreaInsets();
   const { barcode } = useLocalSearchParams<{ barcode?: string }>();
 
@@ -191,11 +190,11 @@ export function CreateIntakeScreen() {
       const imageId = await useSaboriStore.getState().createIntakeFromBarcode(code);
       await waitForModalClose();
       const state = useSaboriStore.getState();
-      if (intakeHasReachedGoalSelector(state, infoSelectedTimeSelector(state))) {
-        resetRoot(resetToSummaryIntake(imageId));
-      } else {
-        router.push(routeToShowIntake(imageId));
-      }
+      void openAboveHome(
+        intakeHasReachedGoalSelector(state, infoSelectedTimeSelector(state))
+          ? routeToSummaryIntake(imageId)
+          : routeToShowIntake(imageId),
+      );
     } catch (error) {
       setProcessing(false);
       logger.error('Intake from barcode', error);

@@ -1,12 +1,7 @@
-import { router } from 'expo-router';
-
 import { routeToCreateIntake } from '@/constants/routes';
+import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 
-/**
- * Back to the capture screen the review was opened from. A reload of the page forgets the screens
- * below the review, so then the capture screen takes its place instead.
- */
+/** Back to the capture screen the review was opened from, or to a new one after a reload. */
 export function backToCapture(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(routeToCreateIntake());
+  backOrToParent(routeToCreateIntake());
 }

@@ -1,9 +1,9 @@
 import { EQunatityPredictionStatus } from '@/constants/food';
 import {
-  type ResetState,
-  resetToDepthEstimating,
-  resetToIntakeShow,
-  resetToSummaryIntake,
+  type NavigationTarget,
+  routeToDepthEstimating,
+  routeToShowIntake,
+  routeToSummaryIntake,
 } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/progress';
 import type { SaboriStoreState } from '@/store/store';
@@ -13,17 +13,18 @@ export type LoggedIntake = Pick<Intake, 'imageId' | 'quantityPredictionStatus'>;
 
 /**
  * Where the app goes once a meal is logged: the depth wait while its quantities are still being
- * estimated (pictures only), the intake summary when that day has reached a goal, else the intake.
+ * estimated (pictures only), the intake summary when that day has reached a goal, else the intake;
+ * each opened on home (see `openAboveHome`).
  */
 export function destinationAfterLogging(
   intake: LoggedIntake,
   state: SaboriStoreState,
   consumedAt: Date,
   { waitForDepth }: { waitForDepth: boolean },
-): ResetState {
+): NavigationTarget {
   if (waitForDepth && intake.quantityPredictionStatus === EQunatityPredictionStatus.RUNNING) {
-    return resetToDepthEstimating(intake.imageId);
+    return routeToDepthEstimating(intake.imageId);
   }
-  if (intakeHasReachedGoalSelector(state, consumedAt)) return resetToSummaryIntake(intake.imageId);
-  return resetToIntakeShow(intake.imageId);
+  if (intakeHasReachedGoalSelector(state, consumedAt)) return routeToSummaryIntake(intake.imageId);
+  return routeToShowIntake(intake.imageId);
 }

@@ -30,3 +30,22 @@ export function holdIntakeForReview(imageId: number): boolean {
     return false;
   }
 }
+
+/**
+ * Holds the intake for review as `holdIntakeForReview` does, fetching it first when the store does
+ * not know it yet (an intake of an older day, or one this device never saw). Tells whether the
+ * review holds it in the end; `stillWanted` tells whether the caller still cares once it arrives.
+ */
+export async function holdIntakeForReviewOnceKnown(
+  imageId: number,
+  stillWanted: () => boolean = () => true,
+): Promise<boolean> {
+  if (holdIntakeForReview(imageId)) return true;
+  try {
+    await useSaboriStore.getState().fetchIntake(imageId);
+  } catch (error) {
+    logger.error(`The intake ${imageId} could not be fetched for review`, error);
+    return false;
+  }
+  return stillWanted() && holdIntakeForReview(imageId);
+}

@@ -15,9 +15,9 @@ import { mockIntakesState } from '@mock-api/intake-store';
 import { mockRecognitionState } from '@mock-api/routes/recognition';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import {
-  resetToDepthEstimating,
-  resetToIntakeShow,
-  resetToSummaryIntake,
+  routeToDepthEstimating,
+  routeToShowIntake,
+  routeToSummaryIntake,
 } from '@/constants/routes';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
@@ -36,17 +36,15 @@ jest.mock('@/features/dish-search/dish-search-sheet', () =>
 
 jest.setTimeout(20000);
 
-// Every reset the screens ask for is recorded, and still carried out by the router.
-const mockResets: unknown[] = [];
-jest.mock('@/features/capture/use-root-reset', () => {
-  const actual = jest.requireActual('@/features/capture/use-root-reset');
+// Every meal the screens open once logged is recorded, and still opened by the router.
+const mockOpened: unknown[] = [];
+jest.mock('@/hooks/navigation/open-above-home', () => {
+  const actual = jest.requireActual('@/hooks/navigation/open-above-home');
   return {
-    useRootReset: () => {
-      const reset = actual.useRootReset();
-      return (state: unknown) => {
-        mockResets.push(state);
-        reset(state);
-      };
+    ...actual,
+    openAboveHome: (target: unknown) => {
+      mockOpened.push(target);
+      return actual.openAboveHome(target);
     },
   };
 });
@@ -155,7 +153,7 @@ beforeEach(async () => {
     profile: { userId: 1001, companyId: 7 } as Profile,
   } as never);
   resetToastState();
-  mockResets.length = 0;
+  mockOpened.length = 0;
   mockGoalReached.mockReset();
   await updateAuthToken('SABORI-DEMO');
 });
@@ -238,7 +236,7 @@ describe('PredictionConfirmScreen rows', () => {
     expect(screen.getByTestId(`food-item-${added?.id}-placeholder`)).toBeTruthy();
 
     await act(async () => press('navigate-buttons-next'));
-    await waitFor(() => expect(mockResets).toEqual([resetToIntakeShow(imageId)]));
+    await waitFor(() => expect(mockOpened).toEqual([routeToShowIntake(imageId)]));
     const [sent] = api.requestsTo('POST', '/v2/image/confirm/dish');
     expect((sent.body as { source: string[] }).source.at(-1)).toBe('other');
   });
@@ -332,7 +330,7 @@ describe('leaving the confirmation', () => {
     );
 
     await act(async () => press('navigate-buttons-next'));
-    await waitFor(() => expect(mockResets).toHaveLength(1));
+    await waitFor(() => expect(mockOpened).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull());
     expect(deletions()).toEqual([]);
     expect(store().intakes[imageId]).toBeDefined();
@@ -394,7 +392,7 @@ describe('a reload of the confirmation', () => {
 
     press(`food-item-${imageId}_1-delete`);
     await act(async () => press('navigate-buttons-next'));
-    await waitFor(() => expect(mockResets).toEqual([resetToIntakeShow(imageId)]));
+    await waitFor(() => expect(mockOpened).toEqual([routeToShowIntake(imageId)]));
     expect(serverRecord(imageId)?.record.ids).toEqual([first, ...rest]);
     expect(deletions()).toEqual([]);
   });
@@ -442,16 +440,16 @@ describe('after a confirmation', () => {
       'the depth wait while quantities are estimated, even with a goal reached',
       'running',
       true,
-      resetToDepthEstimating(IMAGE_ID),
+      routeToDepthEstimating(IMAGE_ID),
     ],
     [
       'the intake summary when a goal is reached that day',
       'done',
       true,
-      resetToSummaryIntake(IMAGE_ID),
+      routeToSummaryIntake(IMAGE_ID),
     ],
-    ['the intake screen otherwise', undefined, false, resetToIntakeShow(IMAGE_ID)],
-  ])('resets to %s', async (_, quantityPredictionStatus, goalReached, destination) => {
+    ['the intake screen otherwise', undefined, false, routeToShowIntake(IMAGE_ID)],
+  ])('opens %s', async (_, quantityPredictionStatus, goalReached, destination) => {
     mockGoalReached.mockImplementation(() => goalReached);
     const confirmPrediction = jest.fn(async ({ onSuccess }) =>
       onSuccess({ imageId: IMAGE_ID, quantityPredictionStatus }),
@@ -463,7 +461,7 @@ describe('after a confirmation', () => {
     await screen.findByTestId('prediction-confirm-screen');
 
     await act(async () => press('navigate-buttons-next'));
-    expect(mockResets).toEqual([destination]);
+    expect(mockOpened).toEqual([destination]);
     if (quantityPredictionStatus !== 'running') {
       const [, day] = mockGoalReached.mock.calls[0];
       expect((day as Date).toISOString()).toBe(`${SELECTED_TIME}.000Z`);
@@ -480,11 +478,11 @@ describe('after a confirmation', () => {
     await screen.findByText('Error creating intake, please try again later');
     expect(store().predictionFoodItems).toBe(held);
     expect(nextDisabled()).toBe(false);
-    expect(mockResets).toEqual([]);
+    expect(mockOpened).toEqual([]);
 
     delete mockRecognitionState(api.state).failures['POST /v2/image/confirm/dish'];
     await act(async () => press('navigate-buttons-next'));
-    await waitFor(() => expect(mockResets).toEqual([resetToIntakeShow(imageId)]));
+    await waitFor(() => expect(mockOpened).toEqual([routeToShowIntake(imageId)]));
   });
 });
 

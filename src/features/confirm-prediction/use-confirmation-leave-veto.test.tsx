@@ -92,12 +92,13 @@ describe('useConfirmationLeaveVeto', () => {
   });
 
   it.each(['RESET', 'GO_BACK'])(
-    'lets a %s pass without deleting once the screen has told that the intake is confirmed',
+    'lets a %s pass untouched, deleting nothing, once the screen has told that the intake is confirmed',
     (type) => {
       const { result } = renderHook(() => useConfirmationLeaveVeto());
       act(() => result.current());
-      expect(mockNavigation.remove({ type })).toBe(true);
-      expect(mockNavigation.dispatched).toEqual([type]);
+      // Neither held back nor sent again: a confirmed review leaves however the app moves on.
+      expect(mockNavigation.remove({ type })).toBe(false);
+      expect(mockNavigation.dispatched).toEqual([]);
       expect(deleteIntake).not.toHaveBeenCalled();
       expect(useSaboriStore.getState().predictionImage?.imageId).toBe(812);
     },

@@ -71,7 +71,8 @@ export function useConfirmationLeaveVeto(): () => void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (passing.current) return;
+        // A confirmed review leaves as asked: nothing is held back or deleted.
+        if (passing.current || settled.current) return;
         event.preventDefault();
         const { action } = event.data;
         passing.current = true;
@@ -83,7 +84,6 @@ export function useConfirmationLeaveVeto(): () => void {
         } finally {
           passing.current = false;
         }
-        if (settled.current) return;
         settled.current = true;
         discardReview();
       }),

@@ -1,7 +1,5 @@
-import { useRef } from 'react';
-
 import { showToast } from '@/components/toasts/show-toast';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import type { PredictionCallbacks } from '@/store/prediction';
@@ -22,33 +20,25 @@ export interface IntakeLoggingOptions {
 }
 
 /**
- * The Next press of a screen that logs the reviewed dishes: logs once however often it is
- * pressed while sending, then resets the navigation to where the new intake is shown, or tells
- * the user it failed.
+ * The Next press of a screen that logs the reviewed dishes: logs them, then shows the new intake
+ * on home, leaving the road that led to it, or tells the user it failed. It returns the logging, so the
+ * button takes no second press while it runs.
  */
 export function useIntakeLogging(log: LogIntake, { waitForDepth, onLogged }: IntakeLoggingOptions) {
   const { translate } = useTranslation();
-  const resetNavigation = useRootReset();
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
-  const sending = useRef(false);
-
   return () => {
-    // A second press before the screen shows the sending state must not log the meal twice.
-    if (sending.current) return;
-    sending.current = true;
     const consumedAt = selectedTime;
-    void log({
+    return log({
       onSuccess: (intake: Intake) => {
         onLogged?.();
-        resetNavigation(
+        void openAboveHome(
           destinationAfterLogging(intake, useSaboriStore.getState(), consumedAt, { waitForDepth }),
         );
       },
       onError: () => {
         showToast(translate('Error creating intake, please try again later'), { type: 'error' });
       },
-    }).finally(() => {
-      sending.current = false;
     });
   };
 }

@@ -10,7 +10,7 @@ import {
 import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { SEARCH_PUBLISH_DELAY_MS } from '@/components/search';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
-import { resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
+import { routeToShowIntake, routeToSummaryIntake } from '@/constants/routes';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { updateAuthToken } from '@/platform/auth-token';
@@ -22,9 +22,12 @@ jest.mock('@/features/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 
-const mockResets: unknown[] = [];
-jest.mock('@/features/capture/use-root-reset', () => ({
-  useRootReset: () => (state: unknown) => mockResets.push(state),
+// Where the logged meal is opened (on home), recorded instead of carried out.
+const mockOpened: unknown[] = [];
+jest.mock('@/hooks/navigation/open-above-home', () => ({
+  openAboveHome: async (target: unknown) => {
+    mockOpened.push(target);
+  },
 }));
 
 const mockGoalReached = jest.fn(() => false);
@@ -98,7 +101,7 @@ beforeEach(async () => {
     infoSelectedTime: SELECTED_TIME,
   } as never);
   resetToastState();
-  mockResets.length = 0;
+  mockOpened.length = 0;
   mockGoalReached.mockReset().mockReturnValue(false);
   await updateAuthToken('SABORI-DEMO');
   await store().fetchDishes();
@@ -132,8 +135,8 @@ describe('ManualInputScreen', () => {
   });
 
   it.each([
-    ['the intake screen', false, resetToIntakeShow],
-    ['the intake summary when a goal is reached that day', true, resetToSummaryIntake],
+    ['the intake screen', false, routeToShowIntake],
+    ['the intake summary when a goal is reached that day', true, routeToSummaryIntake],
   ])(
     'logs the dishes in order, duplicates included, at the selected time and occasion, then opens %s',
     async (_, goalReached, destination) => {
@@ -150,7 +153,7 @@ describe('ManualInputScreen', () => {
       );
 
       await act(async () => press('navigate-buttons-next'));
-      await waitFor(() => expect(mockResets).toHaveLength(1));
+      await waitFor(() => expect(mockOpened).toHaveLength(1));
 
       const [sent] = api.requestsTo('POST', '/v2/intake/manualInput/1001');
       expect(sent.body).toEqual({ timestamp: SERVER_TIMESTAMP, dishes: ids.map((id) => ({ id })) });
@@ -160,7 +163,7 @@ describe('ManualInputScreen', () => {
       expect(mockOccasionsState(api.state).intakeOccasions[created.record.image_id]).toMatchObject({
         occasion: otherOccasion,
       });
-      expect(mockResets).toEqual([destination(created.record.image_id)]);
+      expect(mockOpened).toEqual([destination(created.record.image_id)]);
       expect(store().intakes[created.record.image_id]).toBeDefined();
       expect(store().predictionFoodItems).toEqual({});
     },
@@ -184,7 +187,7 @@ describe('ManualInputScreen', () => {
     await waitFor(() => expect(serverRecords()).toHaveLength(0));
 
     await act(async () => press('navigate-buttons-next'));
-    await waitFor(() => expect(mockResets).toHaveLength(1));
+    await waitFor(() => expect(mockOpened).toHaveLength(1));
     expect(api.requestsTo('POST', '/v2/intake/manualInput/1001')).toHaveLength(2);
     expect(serverRecords()).toHaveLength(1);
   });

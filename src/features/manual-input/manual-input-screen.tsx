@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { NavigateButtons } from '@/components/footers';
 import { OccasionDateView } from '@/components/occasion-date';
 import { TextAsap } from '@/components/texts';
 import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
+import { backToCapture } from '@/features/confirm-prediction/back-to-capture';
 import { PredictionPicture } from '@/features/confirm-prediction/prediction-picture';
 import {
   useAddSearchedDish,
@@ -23,7 +23,6 @@ import { ManualInputFoodItemList } from './manual-input-food-item-list';
 /** Logs a meal without a picture, from dishes searched in the catalogue or found by barcode. */
 export const ManualInputScreen = () => {
   const { translate } = useTranslation();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
 
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
@@ -79,7 +78,7 @@ export const ManualInputScreen = () => {
         testID="manual-dish-search"
       />
       <NavigateButtons
-        onPressBack={() => router.back()}
+        onPressBack={backToCapture}
         backDisabled={confirmPredictionSending}
         onPressNext={handleConfirmManualInput}
         nextDisabled={itemCount === 0 || confirmPredictionSending}

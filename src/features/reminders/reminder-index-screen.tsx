@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import Animated, { type AnimatedRef, useAnimatedRef } from 'react-native-reanimated';
@@ -9,6 +8,8 @@ import { ActionFooterLayout } from '@/components/footers';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { BackgroundCircleComponent } from '@/components/layout';
+import { routeToHome } from '@/constants/routes';
+import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { remindersGroupedByOccasionSelector } from '@/selectors/reminders';
@@ -33,7 +34,6 @@ type SheetTarget = { notificationId: number; occasionId: number };
  * reminder's switch, and the sheet that adds, edits or deletes one.
  */
 export const ReminderIndexScreen = () => {
-  const router = useRouter();
   const { translate } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const grouped = useSaboriStore((state) =>
@@ -58,7 +58,7 @@ export const ReminderIndexScreen = () => {
     <ActionFooterLayout
       textLeft={translate('back')}
       leftIcon={<Icon name="ph:arrow-left-light" size={20} color={tw.color('black')} />}
-      leftAction={() => router.back()}
+      leftAction={() => backOrToParent(routeToHome())}
       containerStyle={tw.style('flex-1 bg-white')}
       testID="reminders-screen"
     >

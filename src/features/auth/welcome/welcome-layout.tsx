@@ -3,9 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 
 import { isRTL } from '@/platform/layout-direction';
 
-/** The two welcome pages: header-less on white, sliding in from the reading direction's end. */
+import { SignedOutOnly } from '../signed-out-only';
+
+/**
+ * The two welcome pages: header-less on white, sliding in from the reading direction's end; never
+ * shown to a signed-in visitor.
+ */
 export const WelcomeLayout = () => (
-  <>
+  <SignedOutOnly>
     <StatusBar style="light" />
     <Stack
       screenOptions={{
@@ -14,7 +19,7 @@ export const WelcomeLayout = () => (
         animation: isRTL() ? 'slide_from_left' : 'slide_from_right',
       }}
     />
-  </>
+  </SignedOutOnly>
 );
 
 export default WelcomeLayout;

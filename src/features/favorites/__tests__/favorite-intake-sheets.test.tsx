@@ -19,6 +19,7 @@ import {
   signedInStore,
   spyOnToasts,
   store,
+  press,
   touch,
   untilPath,
 } from '@/test-utils/favorites-test-routes';
@@ -83,7 +84,7 @@ const ROADS = [
 async function openIntakeSheet({ url, row, sheet }: (typeof ROADS)[number]) {
   renderFavorites(url);
   await screen.findByTestId(`${row}-add`, {}, APPEARS);
-  touch(`${row}-add`);
+  press(`${row}-add`);
   await screen.findByTestId(`${sheet}-name`, {}, APPEARS);
   api.requests.length = 0;
 }
@@ -168,7 +169,7 @@ describe('the add-meal sheet of meal capture', () => {
     jest.setSystemTime(new Date('2024-05-13T14:10:00Z'));
     const imageId = intakesServer().nextImageId;
 
-    touch(`favorite-item-${paellaLunch}-add`);
+    press(`favorite-item-${paellaLunch}-add`);
 
     await untilPath(showPath(imageId));
     expect(sequence()).toEqual([
@@ -191,7 +192,7 @@ describe('the add-meal sheet of meal capture', () => {
     const imageId = intakesServer().nextImageId;
     api.requests.length = 0;
 
-    touch(`shared-favorite-item-${lentils}-add`);
+    press(`shared-favorite-item-${lentils}-add`);
 
     await untilPath(showPath(imageId));
     expect(sequence()).toEqual([`POST ${MANUAL_INPUT}`, `GET /v2/intake/${imageId}`]);
@@ -205,7 +206,7 @@ describe('the add-meal sheet of meal capture', () => {
     await openAddMealSheet();
     intakesServer().failures[`POST ${MANUAL_INPUT}`] = 500;
     const toasts = spyOnToasts();
-    touch(`favorite-item-${paellaLunch}-add`);
+    press(`favorite-item-${paellaLunch}-add`);
     await waitFor(
       () => expect(shownToasts(toasts)).toEqual(['Error creating intake from personal favorites']),
       APPEARS,

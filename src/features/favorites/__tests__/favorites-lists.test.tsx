@@ -21,6 +21,7 @@ import {
   signedInStore,
   spyOnToasts,
   store,
+  press,
   touch,
   untilPath,
 } from '@/test-utils/favorites-test-routes';
@@ -196,11 +197,11 @@ describe('empty views of both lists', () => {
 describe('renaming and deleting', () => {
   it('renames with the typed text, blanks and all, and saves an unchanged name too', async () => {
     await openPersonal();
-    touch(`favorite-item-${breakfast}-edit`);
+    press(`favorite-item-${breakfast}-edit`);
     expect(screen.getByTestId('rename-favorite-input').props.value).toBe(CAFE);
     fireEvent.press(screen.getByTestId('rename-favorite-modal-confirm'));
-    touch(`favorite-item-${paellaLunch}-edit`);
-    touch('rename-favorite-clear');
+    press(`favorite-item-${paellaLunch}-edit`);
+    press('rename-favorite-clear');
     fireEvent.changeText(screen.getByTestId('rename-favorite-input'), ' Crème brûlée');
     fireEvent.press(screen.getByTestId('rename-favorite-modal-confirm'));
 
@@ -231,7 +232,7 @@ describe('renaming and deleting', () => {
 
   it.each(['', '   ', '\t \n'])('keeps Save off for the name %j, and saves nothing', async (blank) => {
     await openPersonal();
-    touch(`favorite-item-${breakfast}-edit`);
+    press(`favorite-item-${breakfast}-edit`);
     const save = () => screen.getByTestId('rename-favorite-modal-confirm');
     fireEvent.changeText(screen.getByTestId('rename-favorite-input'), blank);
     expect(save().props.accessibilityState?.disabled).toBe(true);
@@ -248,7 +249,7 @@ describe('renaming and deleting', () => {
       change: 'rename',
       refuse: 'PATCH /v2/favorites',
       act: () => {
-        touch(`favorite-item-${breakfast}-edit`);
+        press(`favorite-item-${breakfast}-edit`);
         fireEvent.changeText(screen.getByTestId('rename-favorite-input'), 'Zumo');
         fireEvent.press(screen.getByTestId('rename-favorite-modal-confirm'));
       },
@@ -259,7 +260,7 @@ describe('renaming and deleting', () => {
       change: 'delete',
       refuse: 'DELETE /v2/favorites',
       act: () => {
-        touch(`favorite-item-${breakfast}-delete`);
+        press(`favorite-item-${breakfast}-delete`);
         fireEvent.press(screen.getByTestId('delete-favorite-modal-confirm'));
       },
       meanwhile: [EMPANADA, PAELLA],
@@ -285,9 +286,9 @@ describe('renaming and deleting', () => {
 
   it('cancelling a dialog sends nothing', async () => {
     await openPersonal();
-    touch(`favorite-item-${breakfast}-delete`);
+    press(`favorite-item-${breakfast}-delete`);
     fireEvent.press(screen.getByTestId('delete-favorite-modal-cancel'));
-    touch(`favorite-item-${breakfast}-edit`);
+    press(`favorite-item-${breakfast}-edit`);
     fireEvent.changeText(screen.getByTestId('rename-favorite-input'), 'Zumo');
     fireEvent.press(screen.getByTestId('rename-favorite-modal-cancel'));
     expect(api.requests.filter((r) => r.method !== 'GET')).toEqual([]);
