@@ -182,6 +182,39 @@ test('a photo and a library picture are uploaded and lead to the confirmation', 
   assert.equal(await uploads(), 2);
 });
 
+/** The size in pixels of the picture an image element of the page shows. */
+async function shownPictureSize(page: Page, testID: string) {
+  const image = page.getByTestId(testID).locator('img');
+  await image.waitFor({ state: 'attached', ...WAIT });
+  return image.evaluate(async (element: HTMLImageElement) => {
+    const picture = await createImageBitmap(await (await fetch(element.src)).blob());
+    return { width: picture.width, height: picture.height };
+  });
+}
+
+test("a camera photo's item thumbnails are the picture cut at each item's box", async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await openCapture(page);
+  await touch(page, 'shutter-button');
+  await page.waitForURL(/confirm-prediction\?imageId=\d+$/, WAIT);
+  const imageId = Number(new URL(page.url()).searchParams.get('imageId'));
+
+  const intake = (await (await fetch(`${ctx.server.url}/__mock/state`)).json()).intakes.records[
+    imageId
+  ].record as {
+    processed_image_size: { width: number; height: number };
+    segmentation_data: { food_item_position: number; contained_bbox: { w: number; h: number } }[];
+  };
+  // The web camera uploads the square middle of its 640 x 480 picture.
+  assert.deepEqual(intake.processed_image_size, { width: 480, height: 480 });
+  assert.ok(intake.segmentation_data.length >= 2);
+  for (const { food_item_position: position, contained_bbox: box } of intake.segmentation_data) {
+    const shown = await shownPictureSize(page, `food-item-${imageId}_${position}-thumbnail-image`);
+    assert.deepEqual(shown, { width: box.w, height: box.h }, `item ${position}`);
+  }
+});
+
 test("a sheet opened on the capture screen goes with it on the browser's Back", async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);

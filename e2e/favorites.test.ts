@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import { MOCK_CUSTOM_RECIPE_IDS } from '../mock-api/fixtures/custom-recipes';
 import { MOCK_FAVORITE_IDS } from '../mock-api/fixtures/favorites';
 import type { MockUser } from '../mock-api/fixtures/users';
-import { mockFavoritesState } from '../mock-api/routes/favorites';
 import { useE2E } from './browser';
 import {
   type FavoritesServerState,
@@ -15,18 +14,27 @@ import {
   untilRows,
 } from './favorites-steps';
 import { logPhotographedMeal, skipIntakeTour, untilServer } from './intake-steps';
-import { INTAKE_ROUTE, serverState, signIn, touch, WAIT } from './session';
+import {
+  acceptRequests,
+  INTAKE_ROUTE,
+  refuseRequests,
+  serverState,
+  signIn,
+  touch,
+  WAIT,
+} from './session';
 
 const ctx = useE2E();
 
 const favoritesState = async () =>
   (await serverState(ctx.server.url)) as unknown as FavoritesServerState;
-const refuse = (request: string) => {
-  mockFavoritesState(ctx.server.api.state).failures[request] = 500;
+const requestOf = (request: string) => {
+  const [method, path] = request.split(' ');
+  return { method, path };
 };
-const accept = (request: string) => {
-  delete mockFavoritesState(ctx.server.api.state).failures[request];
-};
+const refuse = (request: string) =>
+  refuseRequests(ctx.server.url, { ...requestOf(request), status: 500 });
+const accept = (request: string) => acceptRequests(ctx.server.url, requestOf(request));
 
 /** Today as the app reads it: the local wall-clock day. */
 const today = () => {
@@ -94,14 +102,14 @@ test('a meal made favorite on its intake screen is listed, renamed, found withou
   await untilRows(page, all);
 
   // A refused rename and a refused deletion come back, each with its toast.
-  refuse('PATCH /v2/favorites');
+  await refuse('PATCH /v2/favorites');
   await touch(page, `favorite-item-${favoriteId}-edit`);
   await page.getByTestId('rename-favorite-input').fill('Tarta');
   await page.getByTestId('rename-favorite-modal-confirm').click();
   await page.getByText('Error editing favorite, please try again later').waitFor(WAIT);
   await untilRows(page, all);
 
-  refuse('DELETE /v2/favorites');
+  await refuse('DELETE /v2/favorites');
   await touch(page, `favorite-item-${favoriteId}-delete`);
   await page.getByTestId('delete-favorite-modal-confirm').click();
   await page.getByText('Error deleting favorite, please try again later').waitFor(WAIT);
@@ -109,7 +117,7 @@ test('a meal made favorite on its intake screen is listed, renamed, found withou
   await untilRows(page, all);
   assert.equal((await favoritesState()).favorites.records.length, before + 1);
 
-  accept('DELETE /v2/favorites');
+  await accept('DELETE /v2/favorites');
   await touch(page, `favorite-item-${favoriteId}-delete`);
   await page.getByTestId('delete-favorite-modal-confirm').click();
   await untilRows(page, SEEDED);

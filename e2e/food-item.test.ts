@@ -31,9 +31,8 @@ import { signIn, skipTourIfShown, touch, WAIT } from './session';
 
 const ctx = useE2E();
 
-/** The picture square is the window's width; the stand-in's pictures count 800 × 800 pixels. */
+/** The picture square is the window's width. */
 const SIDE = 390;
-const PICTURE_SIDE = 800;
 const TOMATO = 113;
 
 const kcalText = (quantity: number | undefined) => `${Math.round(quantity ?? Number.NaN)} kcal`;
@@ -52,13 +51,21 @@ test('a food item opens on its region; its quantity, ingredients, oil and rating
   await page.getByTestId('image-focus-thumbnail').waitFor(WAIT);
   const square = await page.getByTestId('image-focus').boundingBox();
   const framed = await page.getByTestId('image-focus-frame').boundingBox();
-  const [region] = (await serverIntake(ctx.server.url, imageId)).segmentation_data ?? [];
+  const photographed = await serverIntake(ctx.server.url, imageId);
+  const [region] = photographed.segmentation_data ?? [];
   assert.ok(square && framed && region);
-  const scale = SIDE / PICTURE_SIDE;
-  assert.ok(Math.abs(framed.x - square.x - region.contained_bbox.x * scale) < 1);
-  assert.ok(Math.abs(framed.y - square.y - region.contained_bbox.y * scale) < 1);
-  assert.ok(Math.abs(framed.width - region.contained_bbox.w * scale) < 1);
-  assert.ok(Math.abs(framed.height - region.contained_bbox.h * scale) < 1);
+  // The box is in the pixels of the picture as uploaded, which the square holds whole, centred.
+  const { width, height } = photographed.processed_image_size;
+  const scale = Math.min(SIDE / width, SIDE / height);
+  const left = (SIDE - width * scale) / 2;
+  const top = (SIDE - height * scale) / 2;
+  const box = region.contained_bbox;
+  // Whole points on the letterboxed axis.
+  const near = (shown: number, expected: number) => assert.ok(Math.abs(shown - expected) < 2);
+  near(framed.x - square.x, left + box.x * scale);
+  near(framed.y - square.y, top + box.y * scale);
+  near(framed.width, box.w * scale);
+  near(framed.height, box.h * scale);
   await page.screenshot({ path: '/tmp/food-item-screen.png' });
 
   // 2 ½ slices of 80 g on the wheels, then 120 g typed in grams.

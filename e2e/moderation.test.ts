@@ -11,7 +11,7 @@ import {
   openOilSheetOfOpenFoodItem,
   pressModerationDone,
 } from './moderation-steps';
-import { signIn, WAIT } from './session';
+import { refuseRequests, signIn, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -70,9 +70,11 @@ test('a refused oil level is put back and the user is told', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
   await openFoodItemOfIntake(page, ctx.server.url, LUNCH, PAELLA);
-  await page.route('**/v2/nutrition/confirm/quantity', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"down"}' }),
-  );
+  await refuseRequests(ctx.server.url, {
+    method: 'POST',
+    path: '/v2/nutrition/confirm/quantity',
+    status: 500,
+  });
 
   await changeOilLevelOfOpenFoodItem(page, 'none');
   await page

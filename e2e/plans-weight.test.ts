@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { weightLossByWeightSimulationOn } from '../mock-api/fixtures/nutritional-plans';
+import {
+  MOCK_GROWTH_INTENSITIES,
+  weightLossByWeightSimulationOn,
+} from '../mock-api/fixtures/nutritional-plans';
 import { MOCK_USERS } from '../mock-api/fixtures/users';
-import { userMeasuresState } from '../mock-api/routes/user-measures';
 import { useE2E } from './browser';
 import {
   activeGoal,
@@ -17,7 +19,7 @@ import {
   weightEntries,
 } from './plans-weight-steps';
 import { pickFromList, press, pressNext, shown } from './questionnaire-steps';
-import { signIn, WAIT } from './session';
+import { refuseRequests, signIn, WAIT } from './session';
 
 const ctx = useE2E();
 const DEMO_USER = MOCK_USERS.find((user) => user.businessCode === 'SABORI-DEMO')!.userId;
@@ -102,6 +104,8 @@ test('a muscle gain is planned from an intensity and a preset duration', async (
   await page.waitForURL('**/onboarding/gainmuscle', WAIT);
   await shown(page, 'gain-muscle-screen').waitFor(WAIT);
   assert.equal(await shown(page, 'profile-footer-next').getAttribute('aria-disabled'), 'true');
+  // Each tile shows the weekly gain the server offers.
+  await shown(page, 'growth-intensity-moderate').filter({ hasText: '0.25 kg' }).waitFor(WAIT);
   await press(page, 'growth-intensity-moderate');
   await press(page, 'duration-medium');
   await shown(page, 'projection-gain').filter({ hasText: '+ 3.2 kg in 6 months' }).waitFor(WAIT);
@@ -111,7 +115,7 @@ test('a muscle gain is planned from an intensity and a preset duration', async (
   await page.waitForURL('**/authenticated/profile', WAIT);
   const plan = activePlan(state(), DEMO_USER);
   assert.equal(plan?.type, 'gain_muscle');
-  assert.equal(plan?.growth_intensity, 'moderate');
+  assert.equal(plan?.growth_intensity, MOCK_GROWTH_INTENSITIES.moderate);
   const sixMonths = new Date();
   sixMonths.setMonth(sixMonths.getMonth() + 6);
   const month = `${sixMonths.getFullYear()}-${String(sixMonths.getMonth() + 1).padStart(2, '0')}`;
@@ -191,7 +195,7 @@ test('a refused report says so and leaves the entries as they were', async () =>
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
   await openTracker(page);
-  userMeasuresState(state()).failures['POST /v2/user_measure'] = 500;
+  await refuseRequests(ctx.server.url, { method: 'POST', path: '/v2/user_measure', status: 500 });
   await reportOnTracker(page, '64');
   await page.getByText('Error while trying to create your weight').first().waitFor(WAIT);
   assert.equal(await shown(page, `weight-entry-${dayFromToday(0, '-')}`).count(), 0);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { ProfileMockState } from '../mock-api/routes/profile';
 import { useE2E } from './browser';
 import {
   mockState,
@@ -14,14 +13,11 @@ import {
   storedToken,
 } from './profile-steps';
 import { onStep, press, shown, waitForServerField } from './questionnaire-steps';
-import { signIn, WAIT } from './session';
+import { refuseRequests, signIn, WAIT } from './session';
 
 const ctx = useE2E();
 
 const DEMO_USER = 1001;
-const DELETE_REQUEST = 'DELETE /v2/profile/deleteUserProfile';
-
-const profileArea = () => ctx.server.api.state.profile as ProfileMockState;
 
 async function expectSections(page: Page, sections: string[]) {
   const deadline = Date.now() + WAIT.timeout;
@@ -159,7 +155,9 @@ test('Logout asks first and ends on the welcome screen with no token and no way 
   await page.getByTestId('logout-button').click();
   await page.getByTestId('logout-modal-title').getByText('Confirm logout').waitFor(WAIT);
   await page.getByTestId('logout-modal-cancel').click();
-  await page.getByTestId('logout-modal-title').waitFor({ state: 'detached', timeout: WAIT.timeout });
+  await page
+    .getByTestId('logout-modal-title')
+    .waitFor({ state: 'detached', timeout: WAIT.timeout });
   assert.notEqual(await storedToken(page), null);
 
   await page.getByTestId('logout-button').click();
@@ -185,7 +183,11 @@ test('a refused account deletion shows the error and keeps the user signed in', 
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
   await openProfileTab(page);
-  profileArea().failures[DELETE_REQUEST] = 500;
+  await refuseRequests(ctx.server.url, {
+    method: 'DELETE',
+    path: '/v2/profile/deleteUserProfile',
+    status: 500,
+  });
 
   await page.getByTestId('delete-account-button').click();
   await page.getByTestId('delete-account-modal-confirm').click();

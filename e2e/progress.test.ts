@@ -72,8 +72,8 @@ test('the progress tab shows the food groups of the current week, with their day
   assert.equal(await text(page, 'day-consumption-sheet-heading'), '13/05/2024');
   assert.equal(await text(page, 'day-consumption-sheet-recommended'), 'Recommended: Min 2');
   assert.match(
-    await text(page, 'day-consumption-sheet-category-Salad vegetables'),
-    /^Salad vegetables: 1\.5\s*\(150g\/portion\)$/,
+    await text(page, 'day-consumption-sheet-category-vegetable'),
+    /^Vegetable: 1\.5\s*\(150g\/portion\)$/,
   );
   assert.equal(await text(page, 'day-consumption-sheet-total'), 'Total: 1.5');
   const lunch = MOCK_INTAKE_IDS.lunchWithLeftovers;

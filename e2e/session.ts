@@ -223,3 +223,32 @@ export interface ServerState {
 
 export const serverState = async (serverUrl: string): Promise<ServerState> =>
   (await fetch(`${serverUrl}/__mock/state`)).json() as Promise<ServerState>;
+
+/** A request the stand-in refuses: its method, its server path ("/v2/…") and the status. */
+export interface RefusedRequest {
+  method: string;
+  path: string;
+  status: number;
+  /** How many times; every time until cleared when absent. */
+  times?: number;
+}
+
+/** Makes the stand-in refuse a request, from outside the page, as a person at the console can. */
+export async function refuseRequests(serverUrl: string, refused: RefusedRequest) {
+  const response = await fetch(`${serverUrl}/__mock/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(refused),
+  });
+  if (!response.ok) throw new Error(`The stand-in took no failure: ${await response.text()}`);
+}
+
+/** Lets the stand-in serve a refused request again; every refused one without an argument. */
+export async function acceptRequests(serverUrl: string, which?: { method: string; path: string }) {
+  const response = await fetch(`${serverUrl}/__mock/fail`, {
+    method: 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: which ? JSON.stringify(which) : undefined,
+  });
+  if (!response.ok) throw new Error(`The stand-in kept its failures: ${await response.text()}`);
+}

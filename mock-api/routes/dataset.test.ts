@@ -37,6 +37,13 @@ describe('catalogue fixtures', () => {
     },
   );
 
+  it('name dishes and ingredients without blanks around the name', () => {
+    const untrimmed = [...datasetDishes, ...MOCK_INGREDIENTS]
+      .map((entry) => entry.name)
+      .filter((name) => name !== name.trim());
+    expect(untrimmed).toEqual([]);
+  });
+
   it('give every ingredient household measures of the ingredient catalogue', () => {
     const cookingIds = ids(MOCK_INGREDIENT_MEASURES.cooking_measures);
     for (const ingredient of MOCK_INGREDIENTS) {

@@ -71,3 +71,28 @@ it.each([
   });
   expect(response.status).toBe(422);
 });
+
+it.each([
+  ['kept as detected', 1050, { '0': 210, '1': 250 }],
+  ['changed to the other dish of the meal', 1031, { '0': 250, '1': 210 }],
+  ['changed to a dish the meal does not hold', 1001, { '0': 250, '1': 250 }],
+])('counts a leftover %s against the dish confirmed', async (_label, dishId, eaten) => {
+  const { image_id_waste, matches_mapping_pre_to_waste } = (await (
+    await detect()
+  ).json()) as Detection;
+  const porridgeRegion = matches_mapping_pre_to_waste['0'];
+  const response = await confirm({
+    image_id_waste,
+    confirmedClass: [dishId],
+    source: ['sabori'],
+    food_item_position: [porridgeRegion],
+    quantity: { [porridgeRegion]: 40 },
+  });
+  expect(response.status).toBe(200);
+  const eatenGrams = Object.fromEntries(
+    (findIntakeRecord(api.state, DEMO_USER_ID, MEAL)?.actual_intake?.recipe_per_item ?? []).map(
+      (entry) => [String(entry.food_item_position), entry.serving_size],
+    ),
+  );
+  expect(eatenGrams).toEqual(eaten);
+});

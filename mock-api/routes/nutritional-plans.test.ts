@@ -52,6 +52,27 @@ describe('nutritional plans', () => {
     expect(await response.json()).toHaveProperty(field);
   });
 
+  it('offers gain-muscle intensities in kilograms a week, and plans with the one chosen', async () => {
+    const options = (await (
+      await send('POST', '/v2/nutritional_plan/simulate', { user_id: 1001, type: 'gain_muscle' })
+    ).json()) as { growth_intensity: Record<'low' | 'moderate' | 'high', unknown> };
+    const { low, moderate, high } = options.growth_intensity;
+    expect([low, moderate, high].every((value) => typeof value === 'number')).toBe(true);
+    expect((low as number) < (moderate as number) && (moderate as number) < (high as number)).toBe(
+      true,
+    );
+
+    const planned = await send('POST', '/v2/nutritional_plan', {
+      user_id: 1001,
+      type: 'gain_muscle',
+      date: '2025-08-01',
+      growth_intensity: moderate,
+    });
+    expect(planned.status).toBe(200);
+    const plans = nutritionalPlansState(api.state).byUser[1001];
+    expect(plans.find((plan) => plan.active)?.growth_intensity).toBe(moderate);
+  });
+
   it.each([
     ['no target', {}],
     ['a target weight', { weight_goal: 60 }],

@@ -13,7 +13,7 @@ import {
 } from '../fixtures/nutritional-plans';
 import type { MockUser } from '../fixtures/users';
 import type { MockArea, MockState } from '../types';
-import { userMeasuresState } from './user-measures';
+import { putGoalInForce, userMeasuresState } from './user-measures';
 
 export interface NutritionalPlansMockState {
   /** Plans by user id, oldest first. */
@@ -72,6 +72,22 @@ function planRequestProblem(body: PlanBody | undefined, user: MockUser): string 
   return undefined;
 }
 
+/**
+ * The weight goal a new plan sets for its target day, as the server does: the weight asked for
+ * when losing, the one the simulation foresees when gaining; none for a balanced diet (the app
+ * posts that goal itself).
+ */
+function planGoalOf(plan: MockNutritionalPlan): { date: string; value: number } | undefined {
+  const value =
+    plan.type === 'weight_loss'
+      ? plan.weight_goal
+      : plan.type === 'gain_muscle'
+        ? MOCK_GAIN_MUSCLE_SIMULATION.weight_goal
+        : null;
+  if (!plan.date || !isWeight(value)) return undefined;
+  return { date: plan.date.replaceAll('-', '/'), value };
+}
+
 function latestWeightOf(state: MockState, user: MockUser): number {
   const entries = userMeasuresState(state)?.entries[user.userId] ?? [];
   const latest = [...entries].reverse().find((e) => isWeight(e.value));
@@ -125,6 +141,8 @@ export const nutritionalPlansArea: MockArea = {
           growth_intensity: isGrowthIntensity(body.growth_intensity) ? body.growth_intensity : null,
         };
         area().byUser[user.userId] = [...plans, plan];
+        const goal = planGoalOf(plan);
+        if (goal) putGoalInForce(state, user.userId, { measure: 'weight', ...goal });
         return c.json({ nutritional_plan: plan });
       }),
     );

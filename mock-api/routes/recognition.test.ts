@@ -1,9 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { createMockApi } from '../app';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '../fixtures/recognition';
 import { findIntakeRecord } from '../intake-store';
 import { recognizeMealPicture } from './recognition';
 
 const DEMO_USER_ID = 1001;
+const MEAL_PICTURE_FILE = path.resolve(__dirname, '../../assets/images/fixtures/meal.jpg');
 const api = createMockApi();
 
 const bytesOf = (dataUrl: string): Uint8Array<ArrayBuffer> => {
@@ -74,6 +78,32 @@ describe('segmentation upload', () => {
       answer.segmentation_results.map((region) => region.recognition_results[0].id),
     );
     expect(answer.segmentation_results[0].recognition_results[0].subclasses).toHaveLength(2);
+  });
+
+  it.each([
+    ['the camera picture, 640 x 480', fs.readFileSync(MEAL_PICTURE_FILE), 640, 480],
+    ['a tiny 8 x 8 picture', bytesOf(MOCK_MEAL_PICTURES.lunch), 8, 8],
+  ])('gives %s its own size, with every box inside it', async (_, bytes, width, height) => {
+    const response = await upload('/v2/image/segmentation/complete', {
+      image: new File([new Uint8Array(bytes)], 'image_1.jpeg', { type: 'image/jpeg' }),
+    });
+    const answer = (await response.json()) as Answer & {
+      segmentation_results: { contained_bbox: { x: number; y: number; w: number; h: number } }[];
+    };
+    const record = findIntakeRecord(api.state, DEMO_USER_ID, answer.imageId);
+    expect(record?.processed_image_size).toEqual({ width, height });
+    expect(record?.segmentation_data?.map((entry) => entry.contained_bbox)).toEqual(
+      answer.segmentation_results.map((region) => region.contained_bbox),
+    );
+    for (const { contained_bbox: box } of answer.segmentation_results) {
+      expect(box.w).toBeGreaterThan(0);
+      expect(box.h).toBeGreaterThan(0);
+      expect(box.x + box.w).toBeLessThanOrEqual(width);
+      expect(box.y + box.h).toBeLessThanOrEqual(height);
+    }
+    // Side by side, each region a share of the picture's width.
+    const [first] = answer.segmentation_results;
+    expect(first.contained_bbox.w).toBeGreaterThanOrEqual(width / 4);
   });
 
   it.each([

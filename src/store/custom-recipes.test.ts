@@ -2,6 +2,7 @@ import {
   MOCK_CUSTOM_RECIPE_IDS,
   MOCK_CUSTOM_RECIPES_BY_COMPANY,
 } from '@mock-api/fixtures/custom-recipes';
+import { seededPicturePath } from '@mock-api/fixtures/seeded-pictures';
 import { mockCustomRecipesState } from '@mock-api/routes/custom-recipes';
 import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
@@ -59,14 +60,18 @@ describe('fetchCustomRecipes', () => {
       id: lentils,
       name: 'Lentejas estofadas',
       searchName: 'lentejas estofadas',
-      imageUrl: MOCK_CUSTOM_RECIPES_BY_COMPANY['7'][0].image_url,
+      imageUrl: expect.any(String),
     });
+    // Served by the stand-in itself, on the address the app called.
+    expect(new URL(recipes[lentils].imageUrl).pathname).toBe(
+      seededPicturePath(MOCK_CUSTOM_RECIPES_BY_COMPANY['7'][0].image_url!),
+    );
     // A null picture and a picture left out both read as no picture.
     expect([recipes[yogurt].imageUrl, recipes[withoutPictureField].imageUrl]).toEqual(['', '']);
     expect(store()).toMatchObject({ isCustomRecipeFetching: false, isCustomRecipeError: false });
   });
 
-  it('keeps the map on failure; the error flag stays set through a later successful fetch', async () => {
+  it('keeps the map on failure; the next fetch clears the error flag as it starts', async () => {
     await store().fetchCustomRecipes();
     const before = store().customRecipes;
     recipesServer().failures['GET /v2/custom_recipe'] = 500;
@@ -76,8 +81,14 @@ describe('fetchCustomRecipes', () => {
 
     delete recipesServer().failures['GET /v2/custom_recipe'];
     recipesServer().byCompany['7'] = [{ custom_recipe_id: 1, dish: 'Sopa', image_url: null }];
-    await store().fetchCustomRecipes();
+    const next = store().fetchCustomRecipes();
+    expect(store()).toMatchObject({ isCustomRecipeFetching: true, isCustomRecipeError: false });
+    await next;
     expect(Object.keys(store().customRecipes)).toEqual(['1']);
+    expect(store().isCustomRecipeError).toBe(false);
+
+    recipesServer().failures['GET /v2/custom_recipe'] = 500;
+    await store().fetchCustomRecipes();
     expect(store().isCustomRecipeError).toBe(true);
 
     store().resetCustomRecipesSlice();

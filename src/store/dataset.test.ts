@@ -36,7 +36,7 @@ describe('catalogue fetches', () => {
       state: 'solid',
       portionSize: 120,
     });
-    expect(dishes[1003]).toMatchObject({ name: 'grilled chicken', searchName: 'grilled chicken' });
+    expect(dishes[1003]).toMatchObject({ name: 'Grilled chicken', searchName: 'grilled chicken' });
     expect(dishes[1002].name).toBe('Spanish omelette');
     expect(dishes[1030].state).toBe('liquid');
     // Sent without a portion size, or with null.
@@ -177,7 +177,10 @@ describe('fetchDatasetNutrients', () => {
       searchLabel: 'energia',
       category: 'macronutrients',
     });
-    expect(store().nutrients.VITC).toMatchObject({ label: '', searchLabel: '' });
+    expect(store().nutrients.VITC).toMatchObject({
+      label: 'Vitamina C',
+      searchLabel: 'vitamina c',
+    });
     expect(store().nutrients['SUGAR.added'].category).toBe('minerals');
     expect(Object.keys(store().nutrients)[0]).toBe('ENERC_KCAL');
   });

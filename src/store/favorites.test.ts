@@ -1,5 +1,6 @@
 import { MOCK_FAVORITE_IDS, MOCK_FAVORITES } from '@mock-api/fixtures/favorites';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { seededPicturePath } from '@mock-api/fixtures/seeded-pictures';
 import { mockFavoritesState } from '@mock-api/routes/favorites';
 import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
@@ -93,7 +94,9 @@ describe('fetchFavorites', () => {
       searchName: 'empanada de atun',
       imageUrl: '',
     });
-    expect(favorites[paellaLunch].imageUrl).toBe(MOCK_FAVORITES[0].image_url);
+    expect(new URL(favorites[paellaLunch].imageUrl).pathname).toBe(
+      seededPicturePath(MOCK_FAVORITES[0].image_url!),
+    );
     expect(favorites).toBe(store().favorites);
     expect(store().isFavoriteFetching).toBe(false);
   });
@@ -300,7 +303,9 @@ describe('createIntakeFromFavorite', () => {
     expect(api.requests[1].body).toEqual({ imageId, favorite_image_id: paellaLunch });
 
     const logged = store().intakes[imageId];
-    expect(logged.imageUrl).toBe(MOCK_FAVORITES[0].image_url);
+    expect(new URL(logged.imageUrl!).pathname).toBe(
+      seededPicturePath(MOCK_FAVORITES[0].image_url!),
+    );
     expect(store().foodItemsByIntake[imageId]).toHaveLength(MOCK_FAVORITES[0].dishes.length);
     expect(store().intakesByDate['2024-05-20']).toEqual([imageId]);
     expect(onSuccess).toHaveBeenCalledWith(logged, imageId);

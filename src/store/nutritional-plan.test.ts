@@ -169,7 +169,7 @@ describe('updateNutritionalPlan', () => {
     await store().updateNutritionalPlan({
       type: 'gain_muscle',
       date: '2025-09-01',
-      growth_intensity: 'low',
+      growth_intensity: 0.1,
     });
     expect(requestLine().slice(0, 3)).toEqual([
       'POST /v2/nutritional_plan',
@@ -257,7 +257,7 @@ describe('updateNutritionalPlan', () => {
       store().updateNutritionalPlan({
         type: 'gain_muscle',
         date: '2025-09-01',
-        growth_intensity: 'low',
+        growth_intensity: 0.1,
       }),
     ).rejects.toMatchObject({ response: { status: 500 } });
     expect(store().nutritionalPlan).toMatchObject({ type: 'gain_muscle', active: true });
@@ -334,13 +334,13 @@ describe('simulations', () => {
     useSaboriStore.setState({ profile: profile('lbs') });
     const body = await store().simulateGainMusclePlan({
       date: '2025-09-01',
-      growth_intensity: 'low',
+      growth_intensity: 0.1,
     });
     expect(api.requestsTo('POST', '/v2/nutritional_plan/simulate')[0].body).toEqual({
       user_id: 1001,
       type: 'gain_muscle',
       date: '2025-09-01',
-      growth_intensity: 'low',
+      growth_intensity: 0.1,
     });
     expect(store().gainMuscleRecommendation).toMatchObject({
       ...body,

@@ -71,8 +71,7 @@ describe('fetchOccasionsFromDate', () => {
     expect(store().occasions[-1].name).toBe('Desayuno');
     expect(store().occasions[51].name).toBe('Desayuno');
     expect(store().occasions[MOCK_CUSTOM_OCCASION_ID].name).toBe('Media mañana');
-    // Not translated into Spanish: the server's name.
-    expect(store().occasions[53].name).toBe('Dinner');
+    expect(store().occasions[53].name).toBe('Cena');
   });
 
   it.each([

@@ -141,7 +141,8 @@ describe('sendSegmentedPrediction', () => {
     expect(store().predictionImage).toEqual({
       imageId,
       imageUri: expect.stringMatching(new RegExp(`/pictures/${imageId}\\.jpeg$`)),
-      imageSize: { width: 800, height: 800 },
+      // The size the server read from the uploaded picture.
+      imageSize: { width: 8, height: 8 },
       occasionId: EDefaultOccasionsIds.LUNCH,
     });
     expect(store().intakes[imageId]).toBeDefined();

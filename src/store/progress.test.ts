@@ -218,9 +218,15 @@ describe('fetchWeeklySummary', () => {
       recommendedMaxPortions: 6,
       imageIDs: [MOCK_INTAKE_IDS.breakfast, MOCK_INTAKE_IDS.lunchWithLeftovers],
       contributionByCategory: {
-        Rice: { id: 'Rice', label: 'Rice', eatenPortions: 1.5, portionSize: 70, portionUnit: 'g' },
-        // The server gives no portion for oats.
-        Oats: { id: 'Oats', label: 'Oats', eatenPortions: 1, portionSize: 0, portionUnit: 'g' },
+        rice: { id: 'rice', label: 'rice', eatenPortions: 1.5, portionSize: 70, portionUnit: 'g' },
+        // The server gives no portion for whole grain.
+        'whole grain': {
+          id: 'whole grain',
+          label: 'whole grain',
+          eatenPortions: 1,
+          portionSize: 0,
+          portionUnit: 'g',
+        },
       },
     });
     expect(monday.foodGroups['Whole Grain']).toMatchObject({

@@ -102,9 +102,9 @@ describe('FoodGroupScreen', () => {
     expect(inSheet.getByTestId('day-consumption-sheet-recommended')).toHaveTextContent(
       'Recommended: Min 2',
     );
-    expect(
-      inSheet.getByTestId('day-consumption-sheet-category-Salad vegetables'),
-    ).toHaveTextContent('Salad vegetables: 1.5 (150g/portion)');
+    expect(inSheet.getByTestId('day-consumption-sheet-category-vegetable')).toHaveTextContent(
+      'Vegetable: 1.5 (150g/portion)',
+    );
     expect(inSheet.getByTestId('day-consumption-sheet-total')).toHaveTextContent('Total: 1.5');
     expect(inSheet.getByTestId('day-consumption-sheet-status').props['aria-valuetext']).toBe(
       'improve_min',
