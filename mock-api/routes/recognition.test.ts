@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { createMockApi } from '../app';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '../fixtures/recognition';
-import { findIntakeRecord } from '../intake-store';
+import { findIntakeRecord, type MockBox } from '../intake-store';
 import { recognizeMealPicture } from './recognition';
 
 const DEMO_USER_ID = 1001;
@@ -81,14 +81,15 @@ describe('segmentation upload', () => {
   });
 
   it.each([
-    ['the camera picture, 640 x 480', fs.readFileSync(MEAL_PICTURE_FILE), 640, 480],
+    ['the meal picture, 640 x 480', fs.readFileSync(MEAL_PICTURE_FILE), 640, 480],
     ['a tiny 8 x 8 picture', bytesOf(MOCK_MEAL_PICTURES.lunch), 8, 8],
   ])('gives %s its own size, with every box inside it', async (_, bytes, width, height) => {
     const response = await upload('/v2/image/segmentation/complete', {
       image: new File([new Uint8Array(bytes)], 'image_1.jpeg', { type: 'image/jpeg' }),
     });
-    const answer = (await response.json()) as Answer & {
-      segmentation_results: { contained_bbox: { x: number; y: number; w: number; h: number } }[];
+    const answer = (await response.json()) as {
+      imageId: number;
+      segmentation_results: { contained_bbox: MockBox }[];
     };
     const record = findIntakeRecord(api.state, DEMO_USER_ID, answer.imageId);
     expect(record?.processed_image_size).toEqual({ width, height });
