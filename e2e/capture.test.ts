@@ -75,6 +75,30 @@ test('a scanned product code logs an intake and opens it', async () => {
   assert.equal((await requestsTo('POST', new RegExp(`/barcode_scan/${KNOWN_PRODUCT}$`))).length, 1);
 });
 
+test('a code that cannot be a product is refused on the device; two zeros before a code are that code', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await openCapture(page);
+
+  // A signed reading: told apart from a product the server does not know, and never sent.
+  await scan(page, `-${KNOWN_PRODUCT}`);
+  await touch(page, 'scan-code-button');
+  await errorToast(
+    page,
+    'This code is not a product barcode, please scan the barcode on the package',
+  );
+  assert.deepEqual(await requestsTo('POST', /\/barcode_scan\//), []);
+
+  await scan(page, `00${KNOWN_PRODUCT}`);
+  await touch(page, 'scan-code-button');
+  await page.waitForURL(/\/authenticated\/intakes\/intake-(show|summary)\?imageId=\d+/, WAIT);
+  const sent = await requestsTo('POST', /\/barcode_scan\//);
+  assert.deepEqual(
+    sent.map((request) => request.path.replace(/^.*\/v2\//, '/v2/')),
+    [`/v2/intake/barcode_scan/${KNOWN_PRODUCT}`],
+  );
+});
+
 test('the quantity wait screen of an intake without a running estimation fills and opens it', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
