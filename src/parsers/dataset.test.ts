@@ -167,6 +167,14 @@ describe('nutrient amounts', () => {
     expect(nutrientFromSBTotalNutrient('FAT', { ...fat, quantity }).quantityString).toBe(text);
   });
 
+  it.each([-684, Infinity, 1e12, '12', Number.NaN])(
+    'shows a broken amount %p as "-" and adds it as 0',
+    (quantity) => {
+      const nutrient = nutrientFromSBTotalNutrient('FAT', { ...fat, quantity } as never);
+      expect(nutrient).toMatchObject({ quantity: 0, quantityString: '-' });
+    },
+  );
+
   it('has no eaten amount without a leftover correction', () => {
     expect(nutrientFromSBTotalNutrient('FAT', fat)).toEqual({
       id: 'FAT',

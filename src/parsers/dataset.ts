@@ -31,6 +31,7 @@ import type {
   ReferenceIngredient,
 } from '@/types/dataset';
 import type { Nutrient } from '@/types/nutrients';
+import { checkedAmount, MAX_NUTRIENT_AMOUNT } from '@/utils/checked-numbers';
 import { hasOwn, isRecord, isWholeNumber } from '@/utils/guards';
 import { capitalize, toSearchName } from '@/utils/text';
 import { roundHalfUp } from '@/utils/quantities';
@@ -68,6 +69,8 @@ const valuesOf = <T>(value: unknown): T[] =>
 /** A quantity in two decimals at most, without trailing zeros, a blank and the unit. */
 export const quantityText = (quantity: number, unit: string): string =>
   `${Number.isInteger(quantity) ? quantity : roundHalfUp(quantity, 2)} ${unit}`;
+
+const isMissing = (value: unknown): boolean => value === null || value === undefined;
 
 const finiteOrZero = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -202,7 +205,9 @@ export function nutrientFromSBTotalNutrient(
   actualIntakeEntry: SBTotalNutrient | null = null,
 ): Nutrient {
   const unit = textOf(entry?.unit);
-  const quantity = finiteOrZero(entry?.quantity);
+  // A broken amount (negative, endless, absurd) adds nothing to a sum and shows as "-".
+  const checked = checkedAmount(entry?.quantity, MAX_NUTRIENT_AMOUNT);
+  const quantity = checked ?? 0;
   const base = {
     ...entry,
     id,
@@ -210,7 +215,8 @@ export function nutrientFromSBTotalNutrient(
     quantity,
     unit,
     searchLabel: toSearchName(entry?.label),
-    quantityString: quantityText(quantity, unit),
+    quantityString:
+      checked === null && !isMissing(entry?.quantity) ? '-' : quantityText(quantity, unit),
     category: getDatasetNutrientCategory(id),
   };
   if (!hasActualIntake) {
@@ -222,7 +228,7 @@ export function nutrientFromSBTotalNutrient(
       actualIntakeUnit: null,
     };
   }
-  const actualQuantity = finiteOrZero(actualIntakeEntry?.quantity);
+  const actualQuantity = checkedAmount(actualIntakeEntry?.quantity, MAX_NUTRIENT_AMOUNT) ?? 0;
   const actualUnit = typeof actualIntakeEntry?.unit === 'string' ? actualIntakeEntry.unit : null;
   return {
     ...base,

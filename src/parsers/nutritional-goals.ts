@@ -1,7 +1,12 @@
 import type { SBNutritionalGoal } from '@/services/goals';
 import type { NutritionalGoal } from '@/types/nutritional-goals';
+import { checkedAmount, MAX_NUTRIENT_AMOUNT } from '@/utils/checked-numbers';
 import { isFiniteNumber } from '@/utils/guards';
 import { capitalize, toSearchName } from '@/utils/text';
+
+// A negative, endless or absurd bound is no goal.
+const isGoalAmount = (value: unknown): value is number =>
+  isFiniteNumber(value) && checkedAmount(value, MAX_NUTRIENT_AMOUNT) !== null;
 
 function goalFromSBNutritionalGoal(nutrientId: string, goal: unknown): NutritionalGoal {
   const record = (goal ?? {}) as Partial<SBNutritionalGoal>;
@@ -11,9 +16,9 @@ function goalFromSBNutritionalGoal(nutrientId: string, goal: unknown): Nutrition
   if (
     typeof label !== 'string' ||
     !Array.isArray(range) ||
-    !isFiniteNumber(range[0]) ||
-    !isFiniteNumber(range[1]) ||
-    !isFiniteNumber(averageValue)
+    !isGoalAmount(range[0]) ||
+    !isGoalAmount(range[1]) ||
+    !isGoalAmount(averageValue)
   ) {
     throw new Error(`Malformed nutritional goal ${nutrientId}`);
   }

@@ -9,7 +9,9 @@ import {
   sBUserProfileInfoResponseFromProfile,
 } from './profile';
 
-const serverProfile = (overrides: Partial<SBUserProfileInfoResponse> = {}): SBUserProfileInfoResponse =>
+const serverProfile = (
+  overrides: Partial<SBUserProfileInfoResponse> = {},
+): SBUserProfileInfoResponse =>
   ({
     birth: '1990-05-14',
     country: 'ES',
@@ -52,7 +54,14 @@ describe('profile from the server record', () => {
 
   it.each([
     ['metric, no units held', EWeightSystem.METRIC, null, null, EWeightUnit.KG, EHeightUnit.MTS],
-    ['imperial, no units held', EWeightSystem.IMPERIAL, null, null, EWeightUnit.LBS, EHeightUnit.FEET],
+    [
+      'imperial, no units held',
+      EWeightSystem.IMPERIAL,
+      null,
+      null,
+      EWeightUnit.LBS,
+      EHeightUnit.FEET,
+    ],
     ['no system, no units held', null, null, null, EWeightUnit.KG, EHeightUnit.MTS],
     [
       'imperial, device holds kg and mts',
@@ -90,7 +99,11 @@ describe('profile from the server record', () => {
     ['a record without its user', { ...serverProfile(), user_id: undefined }],
   ])('refuses %s', (_case, record) => {
     expect(() =>
-      profileFromSBUserProfileInfoResponse(record as unknown as SBUserProfileInfoResponse, null, null),
+      profileFromSBUserProfileInfoResponse(
+        record as unknown as SBUserProfileInfoResponse,
+        null,
+        null,
+      ),
     ).toThrow('Invalid profile record from the server');
   });
 });
@@ -125,7 +138,11 @@ describe('server record from the profile', () => {
   });
 
   it('keeps a null country as null (the service leaves it out)', () => {
-    const profile = profileFromSBUserProfileInfoResponse(serverProfile({ country: null }), null, null);
+    const profile = profileFromSBUserProfileInfoResponse(
+      serverProfile({ country: null }),
+      null,
+      null,
+    );
     expect(sBUserProfileInfoResponseFromProfile(profile)).toHaveProperty('country', null);
   });
 });
@@ -160,5 +177,22 @@ describe('feet and inches', () => {
         expect(cmToFeetInches(Number(feetInchesToCm(feet, inches)))).toBe(`${feet}.${inches}`);
       }
     }
+  });
+});
+
+describe('broken heights and weights of the server profile', () => {
+  it.each([
+    ['negative', -684, -684],
+    ['endless', Infinity, Infinity],
+    ['absurd', 5000, 90000],
+    ['a text', 'NaN', 'NaN'],
+    ['zero', 0, 0],
+  ])('reads a %s height and weight as missing', (_case, height, weight) => {
+    const profile = profileFromSBUserProfileInfoResponse(
+      serverProfile({ height, weight } as never),
+      null,
+      null,
+    );
+    expect(profile).toMatchObject({ height: null, weight: null });
   });
 });

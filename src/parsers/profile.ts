@@ -1,5 +1,6 @@
 import { EHeightUnit, EWeightSystem, EWeightUnit } from '@/constants/profile';
 import type { SBUserProfileInfoResponse } from '@/services/profile';
+import { checkedPositive, MAX_BODY_HEIGHT_CM, MAX_BODY_WEIGHT } from '@/utils/checked-numbers';
 import type { Profile } from '@/types/profile';
 import { isRecord } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';
@@ -54,7 +55,7 @@ export function profileFromSBUserProfileInfoResponse(
     defaultPortionSize: record.default_portion_size,
     defaultSaltLevel: record.default_salt_level,
     defaultSugarLevel: record.default_sugar_level,
-    height: record.height,
+    height: checkedPositive(record.height, MAX_BODY_HEIGHT_CM),
     heightUnit: heightUnit ?? (imperial ? EHeightUnit.FEET : EHeightUnit.MTS),
     language: record.language,
     lifestyle: record.lifestyle,
@@ -65,7 +66,7 @@ export function profileFromSBUserProfileInfoResponse(
     sex: record.sex,
     timezone: record.timezone,
     userId: record.user_id,
-    weight: record.weight,
+    weight: checkedPositive(record.weight, MAX_BODY_WEIGHT),
     weightUnit: weightUnit ?? (imperial ? EWeightUnit.LBS : EWeightUnit.KG),
     weightSystem: record.weight_system,
   };

@@ -414,3 +414,31 @@ describe('parseSBWeeklySummaryResponse', () => {
     expect(() => parseWeek(body())).toThrow(message);
   });
 });
+
+describe('broken numbers of the summaries', () => {
+  it.each([
+    ['negative', -684],
+    ['endless', Infinity],
+    ['absurd', 1e12],
+  ])('count a %s calorie or portion amount as nothing', (_case, broken) => {
+    const { occasionCaloriesDistribution } = dailySummaryFromSBDailySummaryResponse(
+      dailyBody({
+        daily_calorie_distribution: { breakfast: { calories: broken, percentage: broken } },
+      }),
+      RECOMMENDED,
+      NUTRIENTS,
+    );
+    expect(occasionCaloriesDistribution[0]).toMatchObject({ calories: 0, percentage: 0 });
+
+    const body = weeklyBody();
+    body.weekly_recommendation_summary.Egg = groupEntry(broken, {
+      recommended_portions: { min: broken, max: 3 },
+    });
+    const numbers: number[] = [];
+    JSON.stringify(parseWeek(body), (_key, value: unknown) => {
+      if (typeof value === 'number') numbers.push(value);
+      return value;
+    });
+    expect(numbers.filter((n) => !Number.isFinite(n) || n < 0 || n >= 1e12)).toEqual([]);
+  });
+});

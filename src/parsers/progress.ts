@@ -15,8 +15,9 @@ import type {
   WeeklySummary,
   WeeklySummaryDay,
 } from '@/types/progress';
+import { checkedAmount, MAX_NUTRIENT_AMOUNT } from '@/utils/checked-numbers';
 import { type Dayjs, getCurrentDate, getUTCDateJS } from '@/utils/dates';
-import { hasOwn, isFiniteNumber, isRecord } from '@/utils/guards';
+import { hasOwn, isRecord } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';
 
 type UnknownRecord = Record<string, unknown>;
@@ -39,9 +40,10 @@ const WEEKLY_FOOD_GROUPS: readonly EFoodGroupsWeekly[] = Object.values(EFoodGrou
 
 const recordOrEmpty = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
-const numberOrZero = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
+// Amounts, portions and calories: a negative, endless or absurd one counts as missing.
+const numberOrZero = (value: unknown): number => checkedAmount(value, MAX_NUTRIENT_AMOUNT) ?? 0;
 
-const numberOrNull = (value: unknown): number | null => (isFiniteNumber(value) ? value : null);
+const numberOrNull = (value: unknown): number | null => checkedAmount(value, MAX_NUTRIENT_AMOUNT);
 
 // ---------------------------------------------------------------------------------------------
 // Occasions and macro nutrients.
@@ -50,7 +52,13 @@ function occasionCaloriesDistribution(distribution: unknown): OccasionCaloriesDi
   if (!isRecord(distribution)) throw new Error('Summary without occasion distribution');
   return Object.entries(distribution).map(([key, entry]) => {
     if (!isRecord(entry)) throw new Error(`Malformed occasion distribution entry ${key}`);
-    return { ...entry, label: key, goal: null } as OccasionCaloriesDistributionItem;
+    return {
+      ...entry,
+      calories: numberOrZero(entry.calories),
+      percentage: numberOrZero(entry.percentage),
+      label: key,
+      goal: null,
+    } as OccasionCaloriesDistributionItem;
   });
 }
 
@@ -92,7 +100,7 @@ function macroNutrientsDistribution(
   if (!isRecord(energy)) throw new Error('Summary without energy');
   const valueOf = (key: string): number | undefined => {
     const entry = energy[key];
-    return isRecord(entry) && isFiniteNumber(entry[valueKey]) ? entry[valueKey] : undefined;
+    return isRecord(entry) ? (numberOrNull(entry[valueKey]) ?? undefined) : undefined;
   };
   const total = Object.keys(energy)
     .filter((key) => key !== CALORIES_KEY)

@@ -60,3 +60,19 @@ describe('SBUserBodyMeasureItemToStoreDictionary', () => {
     expect(() => SBUserBodyMeasureItemToStoreDictionary(items)).toThrow(/Malformed/);
   });
 });
+
+describe('broken weights of the server', () => {
+  it.each([
+    ['negative', -684],
+    ['endless', Infinity],
+    ['absurd', 90000],
+    ['zero', 0],
+  ])('keeps a %s weight as a missing one, with its day', (_case, value) => {
+    const byKind = SBUserBodyMeasureItemToStoreDictionary([
+      { measure: 'weight', date: '2025/04/01', unit: 'kg', value },
+      { measure: 'weight', date: '2025/04/02', unit: 'kg', value: 70.5 },
+    ]);
+    expect(byKind.weight['2025/04/01'].value).toBeNull();
+    expect(byKind.weight['2025/04/02'].value).toBe(70.5);
+  });
+});

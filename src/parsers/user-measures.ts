@@ -1,11 +1,8 @@
 import { DATE_FORMAT_SLASH } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import type { SBUserBodyMeasureItem } from '@/services/user-measures';
-import {
-  EUserMeasure,
-  type UserMeasure,
-  type UserMeasuresByKind,
-} from '@/types/user-measures';
+import { EUserMeasure, type UserMeasure, type UserMeasuresByKind } from '@/types/user-measures';
+import { checkedPositive, MAX_BODY_WEIGHT } from '@/utils/checked-numbers';
 import { stringToDate } from '@/utils/dates';
 
 const SLASH_DAY = /^\d{4}\/\d{2}\/\d{2}$/;
@@ -26,7 +23,7 @@ function userMeasureFromSBUserBodyMeasureItem(item: unknown): UserMeasure {
   }
   const day = stringToDate(date, DATE_FORMAT_SLASH);
   if (Number.isNaN(day.getTime())) throw new Error(`Malformed body measure date: ${date}`);
-  if (value !== null && value !== undefined && !Number.isFinite(value)) {
+  if (value !== null && value !== undefined && typeof value !== 'number') {
     throw new Error(`Malformed body measure value: ${String(value)}`);
   }
   const parsed: UserMeasure = {
@@ -34,8 +31,9 @@ function userMeasureFromSBUserBodyMeasureItem(item: unknown): UserMeasure {
     date: day,
     // The server holds kilograms; a record that does not say so is read as such.
     unit: typeof unit === 'string' && unit ? unit : EWeightUnit.KG,
-    // A missing value is kept missing: the weight views fall back on it explicitly.
-    value: typeof value === 'number' ? value : null,
+    // A missing value is kept missing: the weight views fall back on it explicitly. So is a
+    // broken one (negative, endless, absurd).
+    value: typeof value === 'number' ? checkedPositive(value, MAX_BODY_WEIGHT) : null,
   };
   if (typeof active === 'boolean') parsed.active = active;
   return parsed;

@@ -24,7 +24,9 @@ const collect = (node: Drawn, into: string[]): string[] => {
 /** Every text the rendered screen draws, labels and field values included. */
 export const drawnTexts = (): string[] => collect(screen.toJSON() as Drawn, []);
 
-const BROKEN_NUMBER = /NaN|Infinity|undefined/;
+// A negative amount is broken too: no weight, height or nutrient of the app is below 0 (a day
+// text's dashes and a range's " - " do not count).
+const BROKEN_NUMBER = /NaN|Infinity|undefined|(?<![\w.])-\d/;
 
 /** The drawn texts that show a broken number or a missing value's name. */
 export const brokenTexts = (): string[] => drawnTexts().filter((text) => BROKEN_NUMBER.test(text));
