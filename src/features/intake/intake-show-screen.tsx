@@ -40,7 +40,7 @@ const scrollToTop = () =>
 /** One logged meal, top to bottom, with the way to delete it and the way home. */
 const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
   const { translate } = useTranslation();
-  const ownFetchFailed = useOwnIntakeFetchFailed(imageId);
+  const { failed: ownFetchFailed, retry } = useOwnIntakeFetchFailed(imageId);
   const isStored = useSaboriStore((state) => state.intakes[imageId] !== undefined);
   const deleteIntake = useSaboriStore((state) => state.deleteIntake);
   const addScrollRef = useSaboriStore((state) => state.addScrollRef);
@@ -62,7 +62,9 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
     [imageId],
   );
 
-  if (intakeScreenView({ imageId, isStored, ownFetchFailed }) === 'error') return <ErrorIntake />;
+  if (intakeScreenView({ imageId, isStored, ownFetchFailed }) === 'error') {
+    return <ErrorIntake onReload={retry} />;
+  }
 
   const confirmDelete = () => {
     setIsOpen(false);

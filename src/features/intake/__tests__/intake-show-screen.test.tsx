@@ -56,6 +56,8 @@ describe('IntakeShowScreen', () => {
   ])('shows the error view for %s, whose "Home" resets to home', async (_case, url) => {
     renderIntakeScreen(url);
     expect(await screen.findByText('Oops! Data loading error.', {}, APPEARS)).toBeTruthy();
+    // Without an intake named there is nothing to load again.
+    expect(screen.queryByTestId('error-intake-reload')).toBeNull();
     fireEvent.press(screen.getByTestId('error-intake-home'));
     await waitFor(() => expect(path()).toBe('/authenticated/home'), APPEARS);
     expect(api.requestsTo('GET', /\/v2\/intake\/\d+/)).toHaveLength(0);
@@ -93,6 +95,18 @@ describe('IntakeShowScreen', () => {
     expect(screen.queryByTestId('intake-show-scroll')).toBeNull();
     // The failure is told at once: no second try is waited for behind the error view.
     expect(intakeFetches(lunch)).toBe(1);
+  });
+
+  it('offers Reload on the error view of an intake that failed to load, which shows it once the server answers', async () => {
+    mockIntakesState(api.state).failingImageIds.push(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    await screen.findByText('Oops! Data loading error.', {}, APPEARS);
+
+    mockIntakesState(api.state).failingImageIds.length = 0;
+    fireEvent.press(screen.getByTestId('error-intake-reload'));
+    expect(await screen.findByTestId('intake-header-name', {}, APPEARS)).toBeTruthy();
+    expect(intakeFetches(lunch)).toBe(2);
+    expect(screen.queryByText('Oops! Data loading error.')).toBeNull();
   });
 
   it('offers Delete only once the intake on its way has come', async () => {
