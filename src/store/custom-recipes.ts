@@ -11,7 +11,7 @@ export interface CustomRecipesSliceState {
   /** Recipe id to shared recipe. */
   customRecipes: Record<number, CustomRecipe>;
   isCustomRecipeFetching: boolean;
-  /** Set by a failed fetch; only the slice reset clears it. */
+  /** Set by a failed fetch; the next fetch clears it as it starts. */
   isCustomRecipeError: boolean;
 }
 
@@ -42,7 +42,7 @@ export const createCustomRecipesSlice: SaboriSliceCreator<CustomRecipesSlice> = 
   ...customRecipesSliceInitialState,
 
   fetchCustomRecipes: async () => {
-    set({ isCustomRecipeFetching: true });
+    set({ isCustomRecipeFetching: true, isCustomRecipeError: false });
     try {
       const customRecipes = parseSBCustomRecipeListResponse(await getCustomRecipeList());
       set({ customRecipes, isCustomRecipeFetching: false });

@@ -1,4 +1,3 @@
-import { useNavigation } from 'expo-router';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
@@ -8,13 +7,13 @@ import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { DataError } from '@/components/placeholders/data-error';
 import { TextPatrickHand } from '@/components/texts';
-import { resetToHome, routeToHome } from '@/constants/routes';
+import { resetToHome } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
+import { useRootReset } from '@/features/capture/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import type { FavoritesListMode } from './favorites-types';
-import { replaceRoute } from './replace-route';
 import { SkeletonFavoriteList } from './skeleton-favorite-item';
 
 export const NO_RESULTS_TEXT = 'Sorry no results Try a different search';
@@ -59,28 +58,21 @@ export type EmptyFavoritesProps = {
 
 const errorLook = tw.style('h-auto py-8 gap-2');
 
-/** The error view whose "Reload" takes the user back to the home tab, with nothing stacked. */
-const FavoritesDataError = () => {
-  const root = useNavigation('/');
-  return (
-    <DataError
-      wrapperStyle={errorLook}
-      handlePress={() => root.reset(resetToHome() as Parameters<typeof root.reset>[0])}
-      testID="favorites-data-error"
-    />
-  );
+/**
+ * The error view whose "Reload" takes the user back to the home tab with nothing stacked; inside
+ * the add-meal sheet, the sheet closes first.
+ */
+const FavoritesDataError = ({ mode }: { mode: FavoritesListMode }) => {
+  const resetRoot = useRootReset();
+  const reload = () => {
+    if (mode === 'actionSheet') {
+      void SheetManager.hide(FAVORITE_SHEET).then(() => resetRoot(resetToHome()));
+    } else {
+      resetRoot(resetToHome());
+    }
+  };
+  return <DataError wrapperStyle={errorLook} handlePress={reload} testID="favorites-data-error" />;
 };
-
-/** The same inside the add-meal sheet, which closes first. */
-const SheetDataError = () => (
-  <DataError
-    wrapperStyle={errorLook}
-    handlePress={() => {
-      void SheetManager.hide(FAVORITE_SHEET).then(() => replaceRoute(routeToHome()));
-    }}
-    testID="favorites-data-error"
-  />
-);
 
 /** Which view an empty list shows: loading first, then no results, then the error. */
 const EmptyFavorites = ({
@@ -92,7 +84,7 @@ const EmptyFavorites = ({
 }: EmptyFavoritesProps & { nothingYet: ReactNode }) => {
   if (isFetching) return <SkeletonFavoriteList />;
   if (isSearching) return <FavoriteEmptySearch />;
-  if (isError) return mode === 'actionSheet' ? <SheetDataError /> : <FavoritesDataError />;
+  if (isError) return <FavoritesDataError mode={mode} />;
   return nothingYet;
 };
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { MOCK_CUSTOM_RECIPE_IDS } from '@mock-api/fixtures/custom-recipes';
 import { MOCK_FAVORITE_IDS } from '@mock-api/fixtures/favorites';
-import { MOCK_INTAKE_DAYS } from '@mock-api/fixtures/intakes';
+import { MOCK_INTAKE_DAYS, MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/intake-store';
+import { mockFavoritesState } from '@mock-api/routes/favorites';
 import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useSaboriStore } from '@/store/store';
 import { holdTheDate } from '@/test-utils/clock';
@@ -34,6 +36,7 @@ jest.setTimeout(30000);
 
 const api = installMockApi();
 const intakesServer = () => mockIntakesState(api.state);
+const favoritesServer = () => mockFavoritesState(api.state);
 const DEMO_USER_ID = 1001;
 const { paellaLunch } = MOCK_FAVORITE_IDS;
 const { lentils } = MOCK_CUSTOM_RECIPE_IDS;
@@ -213,6 +216,23 @@ describe('the add-meal sheet of meal capture', () => {
     );
     expect(screen.getByTestId('favorite-sheet')).toBeTruthy();
     expect(screen.queryByTestId('favorite-sheet-personal-loading-text')).toBeNull();
+  });
+
+  it("closes on the error view's Reload and leaves the person on home with nothing stacked", async () => {
+    renderFavorites('/authenticated/home');
+    await untilPath('/authenticated/home');
+    act(() => router.navigate('/authenticated/progress'));
+    await untilPath('/authenticated/progress');
+    act(() => router.push(showPath(MOCK_INTAKE_IDS.lunchWithLeftovers)));
+    await untilPath(showPath(MOCK_INTAKE_IDS.lunchWithLeftovers));
+    favoritesServer().failures['GET /v2/favorites'] = 500;
+
+    act(() => void SheetManager.show(FAVORITE_SHEET));
+    fireEvent.press(await screen.findByTestId('favorites-data-error-reload', {}, APPEARS));
+
+    await untilPath('/authenticated/home');
+    expect(screen.queryByTestId('favorite-sheet')).toBeNull();
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('offers no page switch to a consumer', async () => {

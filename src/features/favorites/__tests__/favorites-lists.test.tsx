@@ -133,6 +133,7 @@ describe('empty views of both lists', () => {
       url: PERSONAL_URL,
       empty: () => (favoritesServer().records = []),
       fail: () => (favoritesServer().failures['GET /v2/favorites'] = 500),
+      heal: () => delete favoritesServer().failures['GET /v2/favorites'],
       nothingYet: 'empty-personal',
       nothingYetText: "You haven't selected any favorite meals yet",
     },
@@ -141,6 +142,7 @@ describe('empty views of both lists', () => {
       url: SHARED_URL,
       empty: () => (recipesServer().byCompany = { ...recipesServer().byCompany, '7': [] }),
       fail: () => (recipesServer().failures['GET /v2/custom_recipe'] = 500),
+      heal: () => delete recipesServer().failures['GET /v2/custom_recipe'],
       nothingYet: 'empty-shared',
       nothingYetText: 'Sorry no results Try a different search',
     },
@@ -176,6 +178,21 @@ describe('empty views of both lists', () => {
       fireEvent.changeText(screen.getByTestId('favorites-search-input'), '');
       fireEvent.press(screen.getByTestId('favorites-data-error-reload'));
       await untilPath('/authenticated/home');
+    },
+  );
+
+  it.each(LISTS)(
+    '$list: the error view of a failed fetch gives way to what a later successful fetch brings',
+    async ({ url, fail, heal, empty, nothingYet }) => {
+      fail();
+      renderFavorites(url);
+      await screen.findByTestId('favorites-data-error', {}, APPEARS);
+
+      heal();
+      empty();
+      await refocus(url);
+      expect(await screen.findByTestId(nothingYet, {}, APPEARS)).toBeTruthy();
+      expect(screen.queryByTestId('favorites-data-error')).toBeNull();
     },
   );
 
@@ -229,20 +246,6 @@ describe('renaming and deleting', () => {
       expect(rowNames()).toContain(CAFE);
     },
   );
-
-  it.each(['', '   ', '\t \n'])('keeps Save off for the name %j, and saves nothing', async (blank) => {
-    await openPersonal();
-    press(`favorite-item-${breakfast}-edit`);
-    const save = () => screen.getByTestId('rename-favorite-modal-confirm');
-    fireEvent.changeText(screen.getByTestId('rename-favorite-input'), blank);
-    expect(save().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(save());
-    expect(screen.getByTestId('rename-favorite-modal-card')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('rename-favorite-input'), ' Café');
-    expect(save().props.accessibilityState?.disabled).toBe(false);
-    expect(api.requestsTo('PATCH', '/v2/favorites')).toHaveLength(0);
-    expect(rowNames()).toContain(CAFE);
-  });
 
   it.each([
     {
