@@ -28,7 +28,8 @@ export type NutritionalPlanButtonProps = {
   variant?: 'primary' | 'outlined';
   showRange?: boolean;
   showGraph?: boolean;
-  rangeSelected?: { from: DateValue; to: DateValue };
+  /** The goal shown is the one dated within these days; without both, the one in force. */
+  rangeSelected?: { from: DateValue | null; to: DateValue | null };
 };
 
 /** The way to the plan choice, and the weight goal of the plan followed. */
@@ -102,23 +103,44 @@ export const NutritionalPlanButton = ({
         <Pressable
           onPress={openPlanning}
           accessibilityRole="button"
-          style={tw.style('flex-shrink items-end gap-1')}
+          // Takes the rest of the row, so the swatch keeps its width without a goal line under it.
+          style={tw.style('flex-1 items-end gap-1')}
           testID="nutritional-plan-goal"
         >
           {showGraph ? (
             showRange ? (
-              <View style={[tw.style('w-full h-2'), { backgroundColor: tw.color('success'), opacity: 0.25 }]} />
+              <View
+                style={[
+                  tw.style('w-full h-2'),
+                  { backgroundColor: tw.color('success'), opacity: 0.25 },
+                ]}
+                testID="nutritional-plan-swatch-band"
+              />
             ) : (
-              <View style={[tw.style('w-full border-t border-dashed'), { borderColor: tw.color('success') }]} />
+              <View
+                style={[
+                  tw.style('w-full border-t border-dashed'),
+                  { borderColor: tw.color('success') },
+                ]}
+                testID="nutritional-plan-swatch-line"
+              />
             )
           ) : null}
           {goalKg !== null ? (
             <View style={tw.style('flex-row items-center gap-1')}>
-              <TextAsap style={tw.style('text-base text-slate-900')} testID="nutritional-plan-goal-text">
+              <TextAsap
+                style={tw.style('text-base text-slate-900')}
+                testID="nutritional-plan-goal-text"
+              >
                 {`${label}: ${planGoalValueText(plan.type, goalKg, unit)} ${unit}`}
               </TextAsap>
               {isBalanced ? null : (
-                <Icon name="ph:pencil-simple-fill" size={18} color={tw.color('brand')} />
+                <Icon
+                  name="ph:pencil-simple-fill"
+                  size={18}
+                  color={tw.color('brand')}
+                  testID="nutritional-plan-goal-pencil"
+                />
               )}
             </View>
           ) : null}

@@ -7,12 +7,11 @@ import { Button, PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { routeToHome, routeToNutritionalPlansOnboarding } from '@/constants/routes';
+import { planLabelOf } from '@/features/profile/plan-row-texts';
 import { ProfileLayout } from '@/features/questionnaire/profile-layout';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-
-import { planLabelOf } from './plan-label';
 
 /** The caution and congratulations pages' frame: a close button and the ways on at the foot. */
 export const WeightOutcomeLayout = ({

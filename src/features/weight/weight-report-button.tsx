@@ -6,17 +6,19 @@ import { HeaderModal, ModalBase } from '@/components/modals';
 import { DateTimePicker, modeType } from '@/components/pickers';
 import { EWeightUnit } from '@/constants/profile';
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
+import { NutritionalPlanButton } from '@/features/profile/nutritional-plan-button';
 import { WeightPicker } from '@/features/questionnaire/weight-picker';
 import type { ParsedWeightValue } from '@/features/questionnaire/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
+import { currentNutritionalPlanSelector } from '@/selectors/nutritional-plan';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { ENutritionalPlan } from '@/types/nutritional-plan';
 import { EUserMeasure } from '@/types/user-measures';
 import { daysOfDifference, getCurrentDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
-import { WeightGoalLegend } from './weight-goal-legend';
 import type { WeightRange } from './weight-measures-list';
 import { showWeightError, WEIGHT_REPORT_FAILED } from './weight-toasts';
 
@@ -34,7 +36,8 @@ export const canReportWeight = (weight: number, date: Date, today: Date): boolea
 
 type ContentProps = {
   buttonText: string;
-  onPressConfirm: (date: Date, weight: number) => void;
+  /** May return a promise: the button then takes no other press until it settles. */
+  onPressConfirm: (date: Date, weight: number) => unknown;
 };
 
 /** The modal's body: a day (today or earlier) and a weight. */
@@ -77,9 +80,13 @@ export const WeightMeasuresModalContent = ({ buttonText, onPressConfirm }: Conte
   );
 };
 
-/** The plan legend and the "Report weight" button with its modal. */
+/**
+ * The plan row, which is also the chart's legend (a band for a balanced diet, a dashed line for
+ * the other plans), and the "Report weight" button with its modal.
+ */
 export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: WeightRange }) => {
   const { translate } = useTranslation();
+  const plan = useSaboriStore(currentNutritionalPlanSelector);
   const [open, setOpen] = useState(false);
   // While a report is saved the dialog stays shut: the second tap of a double tap on its button
   // lands on the button that opens it.
@@ -88,7 +95,7 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
   const report = (date: Date, weight: number) => {
     setOpen(false);
     saving.current = true;
-    useSaboriStore
+    return useSaboriStore
       .getState()
       .postUserMeasures(EUserMeasure.WEIGHT, { date, value: weight })
       .catch((error: unknown) => {
@@ -103,7 +110,13 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
 
   return (
     <View style={tw.style('gap-3 mt-4')}>
-      <WeightGoalLegend rangeSelected={rangeSelected} />
+      {plan ? (
+        <NutritionalPlanButton
+          variant="outlined"
+          rangeSelected={rangeSelected}
+          showRange={plan.type === ENutritionalPlan.BALANCED_DIET}
+        />
+      ) : null}
       <PressableButton
         onPress={() => {
           if (!saving.current) setOpen(true);
