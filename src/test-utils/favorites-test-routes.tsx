@@ -40,7 +40,8 @@ export const PERSONAL_URL = '/authenticated/favorites/personal';
 export const SHARED_URL = '/authenticated/favorites/shared';
 
 /** Opens the favorites tab at the address. */
-export const renderFavorites = (url: string = PERSONAL_URL) => renderSignedInRoutes(TABS, routes, url);
+export const renderFavorites = (url: string = PERSONAL_URL) =>
+  renderSignedInRoutes(TABS, routes, url);
 
 /** Waits until the app stands on the address. */
 export const untilPath = (expected: string) =>
@@ -63,6 +64,9 @@ export async function signedInStore(profile: Profile = ORGANISATION) {
 
 /** A control that acts as soon as it is touched. */
 export const touch = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
+
+/** A control that acts on a press: touched and released without a scroll. */
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** The names of the rows drawn, top to bottom. */
 export const rowNames = (kind: 'favorite' | 'shared-favorite' = 'favorite') =>

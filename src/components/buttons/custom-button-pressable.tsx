@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
+import { AwaitingPressable } from './awaiting-pressable';
 import type { ButtonVariant } from './button-variant';
 
 export type CustomButtonPressableProps = {
@@ -19,9 +20,10 @@ export type CustomButtonPressableProps = {
   rightIconStyle?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  onPressLeftIcon?: () => void;
-  onPressRightIcon?: () => void;
+  /** Each may return a promise: its target then takes no other press until it settles. */
+  onPress?: () => unknown;
+  onPressLeftIcon?: () => unknown;
+  onPressRightIcon?: () => unknown;
   /**
    * On the pill; the press targets are `${testID}-left-icon`, `${testID}-label` and
    * `${testID}-right-icon`.
@@ -73,7 +75,7 @@ export const CustomButtonPressable = ({
       testID={testID}
     >
       {leftIcon ? (
-        <Pressable
+        <AwaitingPressable
           onPress={onPressLeftIcon}
           disabled={disabled}
           accessibilityState={{ disabled }}
@@ -81,10 +83,10 @@ export const CustomButtonPressable = ({
           testID={`${testID}-left-icon`}
         >
           {leftIcon}
-        </Pressable>
+        </AwaitingPressable>
       ) : null}
       {hasLabel ? (
-        <Pressable
+        <AwaitingPressable
           onPress={onPress}
           disabled={disabled}
           accessibilityRole="button"
@@ -100,10 +102,10 @@ export const CustomButtonPressable = ({
           >
             {children}
           </TextAsap>
-        </Pressable>
+        </AwaitingPressable>
       ) : null}
       {rightIcon ? (
-        <Pressable
+        <AwaitingPressable
           onPress={onPressRightIcon}
           disabled={disabled}
           accessibilityState={{ disabled }}
@@ -111,7 +113,7 @@ export const CustomButtonPressable = ({
           testID={`${testID}-right-icon`}
         >
           {rightIcon}
-        </Pressable>
+        </AwaitingPressable>
       ) : null}
     </View>
   );

@@ -1,6 +1,8 @@
 import { forwardRef } from 'react';
 import { Platform, Pressable, type PressableProps, type View } from 'react-native';
 
+import { swallowRestOfGesture } from '@/platform/gesture-end';
+
 export type PressInPressableProps = Omit<PressableProps, 'onPressIn' | 'unstable_pressDelay'> & {
   /** Runs as soon as the finger touches the control (or the mouse button goes down). */
   onPressIn: NonNullable<PressableProps['onPressIn']>;
@@ -14,11 +16,22 @@ const START_WITH_THE_TOUCH: object = Platform.OS === 'web' ? { delayPressIn: 0 }
 
 /**
  * A press area for controls that act when the finger touches them rather than when it lifts: the
- * press-in starts with the touch on every platform, however short the touch.
+ * press-in starts with the touch on every platform, however short the touch. The rest of the
+ * touch is the control's own: its release and click press nothing that its action has uncovered.
  */
 export const PressInPressable = forwardRef<View, PressInPressableProps>(
-  function PressInPressable(props, ref) {
-    return <Pressable ref={ref} {...props} {...START_WITH_THE_TOUCH} />;
+  function PressInPressable({ onPressIn, ...props }, ref) {
+    return (
+      <Pressable
+        ref={ref}
+        {...props}
+        onPressIn={(event) => {
+          swallowRestOfGesture(event);
+          onPressIn(event);
+        }}
+        {...START_WITH_THE_TOUCH}
+      />
+    );
   },
 );
 

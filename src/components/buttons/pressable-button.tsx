@@ -1,16 +1,19 @@
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
+import { AwaitingPressable } from './awaiting-pressable';
 import { Button, type ButtonProps } from './button';
 
 export type PressableButtonProps = ButtonProps & {
-  onPress?: (event: GestureResponderEvent) => void;
+  /** May return a promise: the button then takes no other press until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** On the press area; the pill inside is `${testID}-pill`, its label `${testID}-pill-label`. */
   testID?: string;
 };
 
 /**
  * A `Button` in one press area. A disabled button also refuses presses, so that a button never
- * looks unavailable while still acting.
+ * looks unavailable while still acting. A press whose handler returns a promise is the only one
+ * taken until that promise settles.
  */
 export const PressableButton = ({
   onPress,
@@ -18,7 +21,7 @@ export const PressableButton = ({
   testID = 'pressable-button',
   ...buttonProps
 }: PressableButtonProps) => (
-  <Pressable
+  <AwaitingPressable
     onPress={onPress}
     disabled={disabled}
     accessibilityRole="button"
@@ -26,7 +29,7 @@ export const PressableButton = ({
     testID={testID}
   >
     <Button {...buttonProps} disabled={disabled} testID={`${testID}-pill`} />
-  </Pressable>
+  </AwaitingPressable>
 );
 
 export default PressableButton;

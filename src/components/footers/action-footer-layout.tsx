@@ -9,11 +9,13 @@ export type ActionFooterLayoutProps = {
   children?: ReactNode;
   /** Without it there is no left button. */
   textLeft?: string;
-  leftAction?: () => void;
+  /** May return a promise: the button then takes no other press until it settles. */
+  leftAction?: () => unknown;
   leftIcon?: ReactNode;
   /** Without it there is no right button. */
   textRight?: string;
-  rightAction?: () => void;
+  /** May return a promise: the button then takes no other press until it settles. */
+  rightAction?: () => unknown;
   rightIcon?: ReactNode;
   /** Every owner passes "outlined": the right label is then white. */
   type?: ButtonVariant;

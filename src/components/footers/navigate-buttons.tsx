@@ -9,7 +9,8 @@ import { tw } from '@/theme/tw';
 
 export type NavigateButtonsProps = {
   onPressBack?: () => void;
-  onPressNext?: () => void;
+  /** May return a promise: Next then takes no other press until it settles. */
+  onPressNext?: () => unknown;
   /** Replaces the translated "Back". */
   backLabel?: string;
   backDisabled?: boolean;

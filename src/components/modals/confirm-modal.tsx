@@ -12,7 +12,8 @@ export type ConfirmModalProps = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
-  onConfirm?: () => void;
+  /** May return a promise: the confirm button then takes no other press until it settles. */
+  onConfirm?: () => unknown;
   /** Also called by a press outside the card; without it there is no left button. */
   onCancel?: () => void;
   /** Shown as given: pass a translated label for the user's language. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AwaitingPressable } from '@/components/buttons/awaiting-pressable';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
@@ -8,8 +9,11 @@ import { tw } from '@/theme/tw';
 export type HeaderModalProps = {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
-  /** Without it the bar has no close control. */
-  onPressButton?: () => void;
+  /**
+   * Without it the bar has no close control. It may return a promise (a control that saves): the
+   * control then takes no other press until it settles.
+   */
+  onPressButton?: () => unknown;
   /** Content of the close control; an x-in-circle icon by default. */
   right?: ReactNode;
   /** On the bar; the close control is `${testID}-close`. */
@@ -30,14 +34,14 @@ export const HeaderModal = ({
   >
     <TextAsap style={[tw.style('text-black font-medium'), textStyle]}>{text}</TextAsap>
     {onPressButton ? (
-      <Pressable
+      <AwaitingPressable
         onPress={onPressButton}
         hitSlop={8}
         accessibilityRole="button"
         testID={`${testID}-close`}
       >
         {right ?? <Icon name="ph:x-circle" size={24} color={tw.color('slate-400')} />}
-      </Pressable>
+      </AwaitingPressable>
     ) : null}
   </View>
 );

@@ -64,7 +64,7 @@ export const FavoriteIntakeForm = ({
   const accept = () => {
     if (busy) return;
     const loggedAt = moment;
-    mutation.mutate({
+    return mutation.mutateAsync({
       id,
       occasionId: Number(occasionId),
       date: loggedAt,

@@ -1,7 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
@@ -66,14 +65,14 @@ export const FavoritePersonalItem = ({
       testID={testID}
     >
       {handleDelete ? (
-        <PressInPressable
-          onPressIn={() => handleDelete(id)}
+        <Pressable
+          onPress={() => handleDelete(id)}
           hitSlop={8}
           accessibilityRole="button"
           testID={`${testID}-delete`}
         >
           <Icon name="ph:trash-fill" size={20} color={tw.color('slate-400')} />
-        </PressInPressable>
+        </Pressable>
       ) : null}
       <ImageWrapper source={imageUrl} cache style="h-full aspect-square rounded-lg" />
       <TextAsap
@@ -87,27 +86,27 @@ export const FavoritePersonalItem = ({
         {handleAdd
           ? withTip(
               highLightIdOne,
-              <PressInPressable
-                onPressIn={() => handleAdd(id)}
+              <Pressable
+                onPress={() => handleAdd(id)}
                 hitSlop={8}
                 accessibilityRole="button"
                 testID={`${testID}-add`}
               >
                 <Icon name="ph:plus-circle" size={26} color={tw.color('brand')} />
-              </PressInPressable>,
+              </Pressable>,
             )
           : null}
         {handleEdit
           ? withTip(
               highLightIdTwo,
-              <PressInPressable
-                onPressIn={() => handleEdit(id, name)}
+              <Pressable
+                onPress={() => handleEdit(id, name)}
                 hitSlop={8}
                 accessibilityRole="button"
                 testID={`${testID}-edit`}
               >
                 <Icon name="ph:pencil-simple-fill" size={20} color={tw.color('slate-500')} />
-              </PressInPressable>,
+              </Pressable>,
             )
           : null}
       </View>

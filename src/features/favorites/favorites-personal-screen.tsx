@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
@@ -116,14 +115,20 @@ const PersonalFavorites = ({
     setFavoriteId(null);
   };
 
+  // Each dialog closes at once; its button takes no other press while the change is on its way.
   const saveName = () => {
-    if (favoriteId !== null)
-      updateFavoriteName(favoriteId, renameText).catch(failed(RENAME_FAILED));
+    const saving =
+      favoriteId === null
+        ? undefined
+        : updateFavoriteName(favoriteId, renameText).catch(failed(RENAME_FAILED));
     closeDialogs();
+    return saving;
   };
   const confirmDelete = () => {
-    if (favoriteId !== null) deleteFavorite(favoriteId).catch(failed(DELETE_FAILED));
+    const deleting =
+      favoriteId === null ? undefined : deleteFavorite(favoriteId).catch(failed(DELETE_FAILED));
     closeDialogs();
+    return deleting;
   };
 
   return (
@@ -152,14 +157,14 @@ const PersonalFavorites = ({
             style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
             testID="rename-favorite-input"
           />
-          <PressInPressable
-            onPressIn={() => setRenameText('')}
+          <Pressable
+            onPress={() => setRenameText('')}
             hitSlop={8}
             accessibilityRole="button"
             testID="rename-favorite-clear"
           >
             <Icon name="ph:x" size={24} color={tw.color('slate-500')} />
-          </PressInPressable>
+          </Pressable>
         </View>
       </ConfirmModal>
       <ConfirmModal

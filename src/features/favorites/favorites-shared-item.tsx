@@ -1,6 +1,5 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap } from '@/components/texts';
@@ -34,14 +33,14 @@ export const FavoritesSharedItem = ({
         {name}
       </TextAsap>
       {handleAdd ? (
-        <PressInPressable
-          onPressIn={() => handleAdd(id)}
+        <Pressable
+          onPress={() => handleAdd(id)}
           hitSlop={8}
           accessibilityRole="button"
           testID={`${testID}-add`}
         >
           <Icon name="ph:plus-circle" size={24} color={tw.color('brand')} />
-        </PressInPressable>
+        </Pressable>
       ) : null}
     </View>
   );

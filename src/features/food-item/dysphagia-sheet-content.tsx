@@ -89,7 +89,7 @@ export const DysphagiaSheetContent = ({ sheetId, payload }: SheetProps<typeof DY
         <HeaderModal
           text={translate('Swallowability')}
           textStyle={tw.style('text-lg')}
-          onPressButton={() => void confirm()}
+          onPressButton={confirm}
           right={<Button style={tw.style('px-4 py-1')}>{translate('Confirm')}</Button>}
           testID="dysphagia-sheet-header"
         />

@@ -49,7 +49,7 @@ export function ConfirmWasteFoodItems() {
       showFailure();
       return;
     }
-    void confirm();
+    return confirm();
   };
 
   // This Back is the user's way to take the leftover picture back: the meal loses it at once and

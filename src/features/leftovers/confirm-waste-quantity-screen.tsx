@@ -58,7 +58,7 @@ export function ConfirmWasteQuantityScreen() {
           backLabel={translate('Skip')}
           onPressBack={handleSkip}
           backDisabled={busy}
-          onPressNext={() => void confirm()}
+          onPressNext={confirm}
           nextDisabled={!canConfirm}
           isLoading={confirming}
         />

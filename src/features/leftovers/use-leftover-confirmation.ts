@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { showToast } from '@/components/toasts/show-toast';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
@@ -9,12 +7,11 @@ export const LEFTOVER_CONFIRM_ERROR =
 export const LEFTOVER_CONFIRM_ERROR_MS = 4000;
 
 /**
- * The Next press of a leftover screen: sends the leftovers held in the store once however often
- * it is pressed while sending, then moves on; a failure keeps everything for another try.
+ * The Next press of a leftover screen: sends the leftovers held in the store, then moves on; a
+ * failure keeps everything for another try. The button takes no other press while it sends.
  */
 export function useLeftoverConfirmation(onConfirmed: () => void) {
   const { translate } = useTranslation();
-  const sending = useRef(false);
 
   const showFailure = () =>
     showToast(translate('Error confirming food waste quantity, please try again later'), {
@@ -23,16 +20,12 @@ export function useLeftoverConfirmation(onConfirmed: () => void) {
     });
 
   const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
     try {
       await useSaboriStore.getState().wasteConfirmPrediction();
     } catch {
       // The store has logged it; the screen stays as it was.
       showFailure();
       return;
-    } finally {
-      sending.current = false;
     }
     onConfirmed();
   };

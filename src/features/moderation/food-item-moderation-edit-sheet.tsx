@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
@@ -60,18 +60,16 @@ export const FoodItemModerationEditSheet = ({
     openingLevelOf(useSaboriStore.getState().recipeByFoodItem[foodItemId], modifier),
   );
   const [reference, setReference] = useState<number | null>(openedWithReference);
-  // The sheet slides out after Done; a second press meanwhile must not save twice.
-  const done = useRef(false);
-
+  // Done takes no other press until the save has settled and the sheet has slid out.
   const saveAndClose = () => {
-    if (done.current) return;
-    done.current = true;
     const referenceChange = referenceChangeFor(modifier, openedWithReference, reference);
-    startModerationSave(
-      () => updateFoodItemModifierLevel(foodItemId, level, modifier, referenceChange),
-      translate,
-    );
-    void SheetManager.hide(sheetId);
+    return Promise.all([
+      startModerationSave(
+        () => updateFoodItemModifierLevel(foodItemId, level, modifier, referenceChange),
+        translate,
+      ),
+      SheetManager.hide(sheetId),
+    ]);
   };
 
   const LevelSelect = LEVEL_SELECTS[modifier] ?? OilLevelSelect;

@@ -9,18 +9,20 @@ export const MODERATION_SAVE_FAILED_MESSAGE =
  * Starts the save of an oil, salt or sugar choice without waiting for the server, and tells the
  * user when it fails. The sheet that started it is gone by then, with its own toast host, so the
  * toast goes to the app's host; a failure is never left to surface as an unhandled rejection.
+ * The promise it gives back settles with the save and never rejects.
  */
 export function startModerationSave(
   save: () => Promise<unknown>,
   translate: (key: string) => string,
-): void {
+): Promise<void> {
   const report = (error: unknown) => {
     logger.warn('Saving the oil, salt or sugar level failed:', errorMessage(error));
     showToast(translate(MODERATION_SAVE_FAILED_MESSAGE), { type: 'error', onAppHost: true });
   };
   try {
-    save().catch(report);
+    return save().then(() => undefined, report);
   } catch (error) {
     report(error);
+    return Promise.resolve();
   }
 }

@@ -126,7 +126,7 @@ export const GainMuscleScreen = () => {
       showNext
       isLoading={isFetching || saving}
       disableNext={!isChosen(intensity) || dateGoal === null || saving}
-      handlePressNext={() => void next()}
+      handlePressNext={next}
     >
       <StepContent testID="gain-muscle-screen">
         <StepHeading

@@ -160,7 +160,7 @@ export const LoseWeightScreen = () => {
       showNext
       isLoading={isFetching || saving}
       disableNext={!canSave || isFetching || saving}
-      handlePressNext={() => void next()}
+      handlePressNext={next}
     >
       <StepContent testID="lose-weight-screen">
         <StepHeading

@@ -138,7 +138,7 @@ export const NutritionalPlanScreen = () => {
       showNext
       isLoading={isFetching || saving}
       disableNext={!selected || isFetching || saving || nothingToChange}
-      handlePressNext={() => void next()}
+      handlePressNext={next}
       handlePressSkip={() => push(routeToSaltOnboarding())}
       skipButtonText="Decide later"
     >

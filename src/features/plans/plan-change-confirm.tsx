@@ -4,7 +4,8 @@ import { useTranslation } from '@/localization/use-translation';
 export type PlanChangeConfirmProps = {
   isOpen: boolean;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** May return a promise: Confirm then takes no other press until it settles. */
+  onConfirm: () => unknown;
 };
 
 /** Asks before a plan screen replaces the plan the user already follows. */

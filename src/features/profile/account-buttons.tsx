@@ -113,7 +113,7 @@ export const DeleteAccountButton = () => {
         leftTextButton={translate('Cancel')}
         rightTextButton={translate('Delete')}
         onCancel={() => setOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
         testID="delete-account-modal"
       >
         {modalText(

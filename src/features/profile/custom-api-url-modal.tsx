@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
@@ -76,14 +75,14 @@ export const CustomApiUrlModal = ({
             style={tw.style('flex-1 text-base')}
             testID="custom-api-url-input"
           />
-          <PressInPressable
-            onPressIn={() => setText('')}
+          <Pressable
+            onPress={() => setText('')}
             hitSlop={8}
             accessibilityRole="button"
             testID="custom-api-url-clear"
           >
             <Icon name="ph:x-circle" size={20} color={tw.color('slate-400')} />
-          </PressInPressable>
+          </Pressable>
         </View>
         {refusal ? (
           <TextAsap style={tw.style('text-sm text-error')} testID="custom-api-url-refusal">

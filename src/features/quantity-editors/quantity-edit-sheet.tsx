@@ -57,7 +57,7 @@ export const QuantityEditSheet = ({
   const handleAccept = () => {
     if (!savable) return;
     onClose();
-    startQuantitySave(() => onSave(confirmed), translate(failedMessage));
+    return startQuantitySave(() => onSave(confirmed), translate(failedMessage));
   };
 
   return (

@@ -10,17 +10,18 @@ export const FOOD_ITEM_SAVE_FAILED_MESSAGE =
 /**
  * Starts a quantity save without waiting for the server and tells the user when it fails. The
  * sheet is closed by then, so the toast goes to the app's host; a failure never surfaces as an
- * unhandled rejection, even when the save throws before it returns a promise.
+ * unhandled rejection, even when the save throws before it returns a promise. The promise it
+ * gives back settles with the save and never rejects.
  */
-export function startQuantitySave(save: () => unknown, failureMessage: string): void {
+export function startQuantitySave(save: () => unknown, failureMessage: string): Promise<void> {
   const report = (error: unknown) => {
     logger.warn('Saving a quantity failed:', errorMessage(error));
     showToast(failureMessage, { type: 'error', placement: 'bottom', onAppHost: true });
   };
   try {
-    const result = save();
-    if (result instanceof Promise) result.catch(report);
+    return Promise.resolve(save()).then(() => undefined, report);
   } catch (error) {
     report(error);
+    return Promise.resolve();
   }
 }

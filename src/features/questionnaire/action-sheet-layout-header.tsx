@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
+import { AwaitingPressable, Button } from '@/components/buttons';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -10,7 +10,8 @@ import { tw } from '@/theme/tw';
 export type ActionSheetLayoutHeaderProps = {
   /** Shown as given. */
   title: string;
-  onPressDone: () => void;
+  /** May return a promise: Done then takes no other press until it settles. */
+  onPressDone: () => unknown;
   /** Replaces the translated "Done". */
   buttonText?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,11 +43,15 @@ export const ActionSheetLayoutHeader = ({
         testID={testID}
       >
         <TextAsap style={tw.style('text-base font-medium text-black')}>{title}</TextAsap>
-        <Pressable onPress={onPressDone} accessibilityRole="button" testID={`${testID}-done`}>
+        <AwaitingPressable
+          onPress={onPressDone}
+          accessibilityRole="button"
+          testID={`${testID}-done`}
+        >
           <Button disabled={disabled} style={tw.style('py-2 px-5')}>
             {buttonText ?? capitalised(translate('done'))}
           </Button>
-        </Pressable>
+        </AwaitingPressable>
       </View>
       <View style={{ marginBottom: bottom }}>{children}</View>
     </View>

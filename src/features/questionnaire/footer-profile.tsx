@@ -28,7 +28,8 @@ export type FooterProfileProps = {
   showNextButton?: boolean;
   disableNext?: boolean;
   isLoading?: boolean;
-  handlePressNext?: () => void;
+  /** May return a promise: Next then takes no other press until it settles. */
+  handlePressNext?: () => unknown;
   handlePressSkip?: () => void;
   showGoBack?: boolean;
   showSkipButton?: boolean;

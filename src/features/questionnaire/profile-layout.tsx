@@ -7,7 +7,8 @@ import { FooterProfile } from './footer-profile';
 
 export type ProfileLayoutProps = Omit<CircleHeaderLayoutProps, 'children'> & {
   children?: ReactNode;
-  handlePressNext?: () => void;
+  /** May return a promise: Next then takes no other press until it settles. */
+  handlePressNext?: () => unknown;
   handlePressSkip?: () => void;
   isLoading?: boolean;
   disableNext?: boolean;

@@ -76,7 +76,9 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
     const otherwise =
       existingId === undefined ? 'Error creating reminder' : 'Error updating reminder';
     onClose();
-    saving.catch((error: unknown) => showFailure(translate(reminderFailureKey(error, otherwise))));
+    return saving.catch((error: unknown) =>
+      showFailure(translate(reminderFailureKey(error, otherwise))),
+    );
   };
 
   const remove = () => {
@@ -84,7 +86,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
     const deleting = useSaboriStore.getState().deleteReminder(existingId);
     setConfirmingDelete(false);
     onClose();
-    deleting.catch(() => showFailure(translate('Error deleting reminder')));
+    return deleting.catch(() => showFailure(translate('Error deleting reminder')));
   };
 
   return (

@@ -87,7 +87,7 @@ export const ReportWeightScreen = () => {
       showNext
       isLoading={isFetching || busy}
       disableNext={isFetching || busy || !isBodyWeight(parsedWeight.weight)}
-      handlePressNext={() => void next()}
+      handlePressNext={next}
     >
       <StepContent testID="report-weight-screen">
         <StepHeading

@@ -83,7 +83,7 @@ export const WeightMeasuresList = ({
     if (awaiting === null) return;
     const date = awaiting;
     setAwaiting(null);
-    useSaboriStore
+    return useSaboriStore
       .getState()
       .deleteUserMeasures(EUserMeasure.WEIGHT, date)
       // The store has put the entry back; the user hears why it is still there.

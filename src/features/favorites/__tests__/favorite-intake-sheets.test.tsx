@@ -22,6 +22,7 @@ import {
   spyOnToasts,
   store,
   press,
+  press,
   touch,
   untilPath,
 } from '@/test-utils/favorites-test-routes';
