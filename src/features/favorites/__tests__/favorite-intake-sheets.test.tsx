@@ -22,7 +22,6 @@ import {
   spyOnToasts,
   store,
   press,
-  press,
   touch,
   untilPath,
 } from '@/test-utils/favorites-test-routes';
