@@ -1,9 +1,10 @@
-import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
 import { appImages } from '@/components/images';
+import { DataError } from '@/components/placeholders/data-error';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
@@ -48,6 +49,7 @@ export const LoseWeightScreen = () => {
   const hasPlan = useSaboriStore((state) => state.nutritionalPlan !== null);
   const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
+  const isPlanError = useSaboriStore((state) => state.isNutritionalPlanError);
   const isWeightGoalFetching = useSaboriStore((state) => state.isWeightGoalFetching);
   const isDateGoalFetching = useSaboriStore((state) => state.isDateGoalFetching);
   const params = useSaboriStore(selectInitialWeightLossParams);
@@ -92,12 +94,16 @@ export const LoseWeightScreen = () => {
     }
   }
 
-  // The first simulation, unless a plan request is already on its way.
-  useEffect(() => {
-    if (!recommendation && !useSaboriStore.getState().isNutritionalPlanFetching) {
-      void useSaboriStore.getState().simulateWeightLossPlan();
-    }
-  }, [recommendation]);
+  // The first simulation, unless a plan request is already on its way; tried again each time the
+  // screen comes back into view while there is still no recommendation (a first one that failed).
+  useFocusEffect(
+    useCallback(() => {
+      if (!recommendation && !useSaboriStore.getState().isNutritionalPlanFetching) {
+        void useSaboriStore.getState().simulateWeightLossPlan();
+      }
+    }, [recommendation]),
+  );
+  const simulationFailed = !recommendation && isPlanError && !isFetching;
 
   const changeGoalWeight = (kilograms: number) => {
     const display = displayWeightOf(kilograms, weightUnit);
@@ -160,7 +166,7 @@ export const LoseWeightScreen = () => {
       showNext
       isLoading={isFetching || saving}
       disableNext={!canSave || isFetching || saving}
-      handlePressNext={next}
+      handlePressNext={() => void next()}
     >
       <StepContent testID="lose-weight-screen">
         <StepHeading
@@ -176,6 +182,13 @@ export const LoseWeightScreen = () => {
               'You already have a healthy weight, please consider setting a stay balanced or gain muscle plan',
             )}
             testID="healthy-weight-warning"
+          />
+        ) : null}
+        {simulationFailed ? (
+          <DataError
+            wrapperStyle={tw.style('h-auto mt-6 gap-3')}
+            handlePress={() => void useSaboriStore.getState().simulateWeightLossPlan()}
+            testID="lose-weight-data-error"
           />
         ) : null}
         {recommendation ? (

@@ -1,5 +1,5 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 import { setImmediate as nextTurn } from 'timers';
@@ -172,7 +172,9 @@ describe('the lose-weight screen with a malformed simulation answer', () => {
       open('/authenticated/profile/onboarding/loseweight');
       await screen.findByTestId('date-goal-button');
       for (const tile of ['fastest', 'relaxed']) {
-        expect(screen.queryByTestId(`date-goal-${tile}`) !== null).toBe((tiles as string[]).includes(tile));
+        expect(screen.queryByTestId(`date-goal-${tile}`) !== null).toBe(
+          (tiles as string[]).includes(tile),
+        );
       }
       const fields = { min: 'min_weight', avg: 'average_weight', max: 'max_weight' } as const;
       for (const [tile, field] of Object.entries(fields)) {
@@ -185,6 +187,31 @@ describe('the lose-weight screen with a malformed simulation answer', () => {
       expect(brokenTexts()).toEqual([]);
     },
   );
+});
+
+describe('the lose-weight screen opened while the server cannot be reached', () => {
+  it('shows the data error with Reload, and simulates again on Reload and on its next focus', async () => {
+    const failures = nutritionalPlansState(api.state).failures;
+    refuse(failures, 'POST /v2/nutritional_plan/simulate');
+    open('/authenticated/profile/onboarding/loseweight');
+    expect(await screen.findByTestId('lose-weight-data-error')).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+    const simulations = () => api.requestsTo('POST', '/v2/nutritional_plan/simulate').length;
+    expect(simulations()).toBe(1);
+
+    // Back into view, still failing: one more try, and the error view again.
+    act(() => router.push('/authenticated/profile'));
+    await screen.findByTestId('path-screen');
+    act(() => router.back());
+    await waitFor(() => expect(simulations()).toBe(2));
+    expect(await screen.findByTestId('lose-weight-data-error')).toBeTruthy();
+
+    delete failures['POST /v2/nutritional_plan/simulate'];
+    await press('lose-weight-data-error-reload');
+    expect(await screen.findByTestId('date-goal-button')).toBeTruthy();
+    expect(simulations()).toBe(3);
+    expect(screen.queryByTestId('lose-weight-data-error')).toBeNull();
+  });
 });
 
 describe('saving a plan', () => {
