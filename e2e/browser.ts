@@ -26,7 +26,7 @@ function findChromium(): string {
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
 
 /** The phone-sized window every test page opens in. */
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
 export interface NewPageOptions {
   /** A touch screen: the page is driven with taps, as on a phone. */
@@ -42,16 +42,17 @@ export interface E2EApp {
   newPage: (options?: NewPageOptions) => Promise<Page>;
 }
 
-interface Running {
+export interface Running {
   server: RunningServer;
   browser: Browser;
 }
 
-async function start(): Promise<Running> {
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first`);
+/** Starts the stand-in server on a web build (WEB_ROOT, else dist/) and a headless Chromium. */
+export async function startServerAndBrowser(root = webRoot): Promise<Running> {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}: run \`npm run build:web\` first`);
   }
-  const server = await startServer({ webRoot });
+  const server = await startServer({ webRoot: root });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -79,7 +80,7 @@ export function useE2E(): E2EApp {
   const pageErrors: Error[] = [];
 
   before(async () => {
-    running = await start();
+    running = await startServerAndBrowser();
   });
 
   after(async () => {

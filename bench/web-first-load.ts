@@ -1,0 +1,99 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import zlib from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { VIEWPORT } from '../e2e/browser';
+import { startServer, type RunningServer } from '../mock-api/server';
+
+export interface FirstLoad {
+  label: string;
+  entryBytes: number;
+  entryGzipBytes: number;
+  entryBrotliBytes: number;
+  /** From the start of the navigation to the welcome screen, one per fresh context. */
+  welcomeMs: number[];
+  /** The page's background before any script has run. */
+  firstPaintBackground: string;
+}
+
+/** The entry scripts that index.html loads, as files of the build. */
+function entryScripts(webRoot: string): string[] {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(webRoot, match[1]),
+  );
+}
+
+function entrySizes(webRoot: string) {
+  const code = Buffer.concat(entryScripts(webRoot).map((file) => fs.readFileSync(file)));
+  return {
+    entryBytes: code.length,
+    entryGzipBytes: zlib.gzipSync(code, { level: 9 }).length,
+    entryBrotliBytes: zlib.brotliCompressSync(code).length,
+  };
+}
+
+async function coldLoad(browser: Browser, server: RunningServer): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const started = performance.now();
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await page.getByTestId('welcome-title').first().waitFor({ timeout: 30000 });
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+async function backgroundWithoutScripts(browser: Browser, server: RunningServer) {
+  const context = await browser.newContext({ viewport: VIEWPORT, javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    // The colours of the root element, the body and the page, innermost first.
+    const colours = await page.evaluate(() =>
+      [document.getElementById('root'), document.body, document.documentElement].map((element) =>
+        element ? getComputedStyle(element).backgroundColor : '',
+      ),
+    );
+    return colours.find((colour) => colour !== '' && colour !== 'rgba(0, 0, 0, 0)') ?? 'white';
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The entry bundle of each build and its cold load to the welcome screen, the builds loaded in
+ * turn in fresh contexts of one browser, so that each sees the same machine at the same time.
+ */
+export async function measureFirstLoad(
+  browser: Browser,
+  webRoots: readonly string[],
+  loads: number,
+): Promise<FirstLoad[]> {
+  const servers = await Promise.all(webRoots.map((webRoot) => startServer({ webRoot })));
+  try {
+    const results: FirstLoad[] = webRoots.map((webRoot) => ({
+      label: webRoot,
+      ...entrySizes(webRoot),
+      welcomeMs: [],
+      firstPaintBackground: '',
+    }));
+    // One warm-up each: the browser's own first start is not the app's.
+    for (const server of servers) await coldLoad(browser, server);
+    for (let run = 0; run < loads; run += 1) {
+      for (const [index, server] of servers.entries()) {
+        results[index].welcomeMs.push(await coldLoad(browser, server));
+      }
+    }
+    for (const [index, server] of servers.entries()) {
+      results[index].firstPaintBackground = await backgroundWithoutScripts(browser, server);
+    }
+    return results;
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
