@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
 import HorizontalProgressBar from '@/components/layout/horizontal-progress-bar';
@@ -161,8 +161,13 @@ describe('DepthEstimatingScreen', () => {
     expect(fetches()).toBe(before);
   });
 
-  it('without an image id it finishes at once and leads home', async () => {
-    await openWaitScreen('');
+  it.each([
+    ['without an image id', ''],
+    ['with a negative image id', '?imageId=-1'],
+    ['with an image id that does not parse', '?imageId=abc'],
+    ['with an image id in exponent form', '?imageId=7e3'],
+  ])('%s it finishes at once and leads home', async (_case, query) => {
+    await openWaitScreen(query);
     await tick(0.5);
     expect(progress()).toBe(1);
     await tick(0.5);
@@ -183,6 +188,35 @@ describe('DepthEstimatingScreen', () => {
     expect(progress()).toBe(1);
     await tick();
     expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID)]);
+  });
+
+  it.each([
+    ['after about 30 s of estimation', () => undefined, 30, 29],
+    [
+      'after three failed asks in a row',
+      () => mockIntakesState(api.state).failingImageIds.push(IMAGE_ID),
+      2,
+      1,
+    ],
+  ])('offers the meal and home %s, and still asks', async (_case, prepare, seconds, before) => {
+    prepare();
+    await openWaitScreen();
+    await tick(before);
+    expect(screen.queryByTestId('depth-estimating-way-on')).toBeNull();
+    await tick(seconds - before);
+    expect(screen.getByTestId('depth-estimating-way-on')).toBeTruthy();
+    const asked = fetches();
+    await tick();
+    expect(fetches()).toBe(asked + 1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('depth-estimating-intake'));
+    });
+    expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID)]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('depth-estimating-home'));
+    });
+    expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID), resetToHome()]);
   });
 
   it('leaving before the second is over leads nowhere', async () => {

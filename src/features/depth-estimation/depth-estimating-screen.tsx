@@ -17,7 +17,14 @@ import { tw } from '@/theme/tw';
 import { routeIdOf } from '@/utils/route-ids';
 
 import { depthEstimatingAnimation } from './depth-estimating-animation';
-import { DEPTH_LEAVE_DELAY_MS, DEPTH_PROGRESS_TICK_MS, nextDepthProgress } from './depth-progress';
+import {
+  DEPTH_FAILED_ASKS_OFFER,
+  DEPTH_LEAVE_DELAY_MS,
+  DEPTH_PROGRESS_TICK_MS,
+  DEPTH_WAIT_OFFER_MS,
+  nextDepthProgress,
+} from './depth-progress';
+import { DepthWaitWayOn } from './depth-wait-way-on';
 import { useDepthEstimatingQuery } from './use-depth-estimating-query';
 
 const BAR_COLOR = '#fafafa';
@@ -42,12 +49,20 @@ export function DepthEstimatingScreen() {
   const { data: status, refetch } = useDepthEstimatingQuery(imageId);
   const running = status === EQunatityPredictionStatus.RUNNING;
   const [progress, setProgress] = useState(0);
+  // The waiting is bounded for the person: after a while, or when the server keeps failing, the
+  // screen offers its way on while it goes on asking.
+  const [waitedMs, setWaitedMs] = useState(0);
+  const [failedAsks, setFailedAsks] = useState(0);
+  const offerWayOn =
+    running && (waitedMs >= DEPTH_WAIT_OFFER_MS || failedAsks >= DEPTH_FAILED_ASKS_OFFER);
 
   // What the timers read when they fire: the values of the last drawing.
   const latest = useRef({ running, refetch, resetRoot, imageId });
   useEffect(() => {
     latest.current = { running, refetch, resetRoot, imageId };
   });
+  const ask = () =>
+    latest.current.refetch().then((result) => setFailedAsks((n) => (result.isError ? n + 1 : 0)));
   const completed = useRef(false);
   const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,12 +95,13 @@ export function DepthEstimatingScreen() {
   }, [running]);
 
   useEffect(() => {
-    if (latest.current.running) void latest.current.refetch();
+    if (latest.current.running) void ask();
     if (!completed.current) {
       tickTimer.current = setInterval(() => {
         if (completed.current) return;
         setProgress(nextDepthProgress);
-        if (latest.current.running) void latest.current.refetch();
+        setWaitedMs((ms) => ms + DEPTH_PROGRESS_TICK_MS);
+        if (latest.current.running) void ask();
       }, DEPTH_PROGRESS_TICK_MS);
     }
     return () => {
@@ -120,6 +136,7 @@ export function DepthEstimatingScreen() {
       <TextAsap style={tw.style('text-center text-base text-white')} testID="depth-estimating-text">
         {translate('Estimating Food Quantity')}
       </TextAsap>
+      {offerWayOn ? <DepthWaitWayOn imageId={imageId} onLeave={resetRoot} /> : null}
     </View>
   );
 }

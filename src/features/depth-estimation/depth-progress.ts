@@ -3,6 +3,10 @@ export const DEPTH_PROGRESS_TICK_MS = 1000;
 /** After the bar fills, the screen leaves this much later. */
 export const DEPTH_LEAVE_DELAY_MS = 1000;
 
+/** After this long, or this many failed asks in a row, the screen offers its way on. */
+export const DEPTH_WAIT_OFFER_MS = 30_000;
+export const DEPTH_FAILED_ASKS_OFFER = 3;
+
 /** The bar never passes this while the estimation runs. */
 export const DEPTH_PROGRESS_CEILING = 0.99;
 
