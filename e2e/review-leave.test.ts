@@ -52,6 +52,45 @@ async function waitForRows(page: Page, imageId: number, count: number) {
   assert.equal(await page.getByTestId(/^food-item-\d+_\d+$/).count(), count);
 }
 
+/** Waits for each row to offer its three candidate dishes, as the recognition answered. */
+async function waitForCandidates(page: Page, imageId: number, count: number) {
+  for (let position = 0; position < count; position += 1) {
+    for (const tag of [0, 1, 2]) {
+      await page.getByTestId(`dish-selector-${imageId}_${position}-tag-${tag}`).waitFor(WAIT);
+    }
+  }
+}
+
+/**
+ * Slows the page as a long session does (the processor four times slower) and holds the app's
+ * fetch of each intake until `release` is called, as a slow server would: the upload has then
+ * created its intake, which the app has not fetched yet. Gives the release.
+ */
+async function slowPageHoldingIntakeFetches(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((open) => (release = open));
+  let held = 0;
+  await page.route(/\/api\/v2\/intake\/\d+$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    held += 1;
+    await gate;
+    // The page that asked may have been reloaded meanwhile.
+    await route.continue().catch(() => undefined);
+  });
+  return { release, held: () => held };
+}
+
+/** Picks the meal picture and waits until the app is fetching the intake its upload created. */
+async function uploadUntilIntakeFetch(page: Page, held: () => number) {
+  const imageId = await pickMealPicture(page, ctx.server.url);
+  assert.ok(await serverRecord(imageId), 'the upload created no intake');
+  for (let tries = 0; tries < 150 && held() === 0; tries += 1) await page.waitForTimeout(200);
+  assert.ok(held() > 0, 'the app never fetched the uploaded intake');
+  return imageId;
+}
+
 /** Waits until the stand-in no longer holds the intake, then checks it was deleted once. */
 async function assertDeletedOnServer(imageId: number) {
   for (let tries = 0; tries < 50 && (await serverRecord(imageId)); tries += 1) {
@@ -90,6 +129,7 @@ for (const [leaving, leave] of [
     await page.reload();
     await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
     await waitForRows(page, imageId, dishes.length);
+    await waitForCandidates(page, imageId, dishes.length);
     assert.deepEqual(await deletions(), []);
 
     await leave(page);
@@ -113,4 +153,36 @@ test('a reloaded review logs exactly the dishes confirmed on it', async () => {
   assert.equal(Number(INTAKE_ROUTE.exec(page.url())?.[2]), imageId);
   assert.deepEqual((await serverRecord(imageId))?.ids, [dishes[0], ...dishes.slice(2)]);
   assert.deepEqual(await deletions(), []);
+});
+
+test('a review reloaded on a slowed page before its intake was fetched comes back whole, and its Back deletes the intake', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  const { release, held } = await slowPageHoldingIntakeFetches(page);
+  const imageId = await uploadUntilIntakeFetch(page, held);
+  const dishes = (await serverRecord(imageId))?.ids ?? [];
+
+  await page.reload({ waitUntil: 'commit' });
+  release();
+  await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
+  await waitForRows(page, imageId, dishes.length);
+  await waitForCandidates(page, imageId, dishes.length);
+  assert.deepEqual(await deletions(), []);
+
+  await walkTour(page, { skip: true });
+  await touch(page, 'navigate-buttons-back');
+  await waitForCapture(page);
+  await assertDeletedOnServer(imageId);
+});
+
+test('an app started elsewhere than the review deletes the intake of an upload nobody confirmed', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  const { release, held } = await slowPageHoldingIntakeFetches(page);
+  const imageId = await uploadUntilIntakeFetch(page, held);
+
+  await page.goto(`${ctx.server.url}/authenticated/home`, { waitUntil: 'commit' });
+  release();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await assertDeletedOnServer(imageId);
 });

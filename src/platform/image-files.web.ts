@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { renderJpeg } from './picture-render';
 
 export interface PictureRect {
   x: number;
@@ -12,10 +12,8 @@ export interface PictureRect {
 const liveObjectUrls = new Set<string>();
 
 export async function cropPictureToJpeg(pictureUri: string, rect: PictureRect): Promise<string> {
-  const context = ImageManipulator.manipulate(pictureUri);
-  context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  const crop = { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height };
+  const saved = await renderJpeg(pictureUri, [{ crop }], 1);
   liveObjectUrls.add(saved.uri);
   return saved.uri;
 }

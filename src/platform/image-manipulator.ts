@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image } from 'react-native';
 
@@ -10,26 +9,19 @@ import {
   type PictureSize,
 } from '@/utils/picture-size';
 
+import { renderJpeg } from './picture-render';
+
 export type { PictureFile } from '@/types/recognition';
 
-// Web builds of expo-image-manipulator and expo-image-picker draw on a canvas and hand back object
-// URLs, so one adapter serves the phone and the browser.
+// The browser build's picker hands back object URLs and its pictures are drawn on a canvas of
+// the page (picture-render.web), so one adapter serves the phone and the browser.
 
 const UPLOAD_QUALITY = 0.9;
 const BEST_QUALITY = 1;
 
-const pictureOf = (saved: { uri: string; width: number; height: number }): PictureFile => ({
-  uri: saved.uri,
-  width: saved.width,
-  height: saved.height,
-});
-
 /** Scales the picture so that its longer side is at most 800 pixels, saved as a JPEG. */
-export async function resizeToAPIRequirements(picture: PictureFile): Promise<PictureFile> {
-  const image = await ImageManipulator.manipulate(picture.uri)
-    .resize(apiResizeTarget(picture))
-    .renderAsync();
-  return pictureOf(await image.saveAsync({ format: SaveFormat.JPEG, compress: UPLOAD_QUALITY }));
+export function resizeToAPIRequirements(picture: PictureFile): Promise<PictureFile> {
+  return renderJpeg(picture.uri, [{ resize: apiResizeTarget(picture) }], UPLOAD_QUALITY);
 }
 
 /**
@@ -38,19 +30,15 @@ export async function resizeToAPIRequirements(picture: PictureFile): Promise<Pic
  */
 export async function cropSquareCentered(picture: PictureFile): Promise<PictureFile> {
   const target = squareResizeTarget(picture);
-  const scaledImage = await ImageManipulator.manipulate(picture.uri).resize(target).renderAsync();
-  const scaled = await scaledImage.saveAsync({ format: SaveFormat.JPEG, compress: UPLOAD_QUALITY });
+  const scaled = await renderJpeg(picture.uri, [{ resize: target }], UPLOAD_QUALITY);
 
   const crop = centredSquareCrop(scaled as PictureSize);
-  if (!crop) return pictureOf(scaled);
+  if (!crop) return scaled;
 
-  const squareImage = await ImageManipulator.manipulate(picture.uri)
-    .resize(target)
-    .crop(crop)
-    .resize({ width: crop.width, height: crop.height })
-    .renderAsync();
-  return pictureOf(
-    await squareImage.saveAsync({ format: SaveFormat.JPEG, compress: BEST_QUALITY }),
+  return renderJpeg(
+    picture.uri,
+    [{ resize: target }, { crop }, { resize: { width: crop.width, height: crop.height } }],
+    BEST_QUALITY,
   );
 }
 

@@ -1,4 +1,4 @@
-import { DATE_TIME_FORMAT } from '@/constants/dates';
+import { DATE_TIME_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
 import { predictionFoodItemsFromSBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { getImageSize } from '@/platform/image-manipulator';
@@ -15,7 +15,7 @@ import {
   sendImageForDepthPrediction,
   sendImageForSegmentedPrediction,
 } from '@/services/recognition';
-import { formatDate } from '@/utils/dates';
+import { formatDate, parseDate } from '@/utils/dates';
 
 import { generateFoodItemThumbs } from './food-item-thumbnails';
 import type { PredictionRoadCreator } from './prediction-session';
@@ -48,6 +48,12 @@ export interface PredictionPictureActions {
     capture: DepthCaptureResult,
     callbacks?: PredictionCallbacks,
   ) => Promise<void>;
+  /**
+   * Reviews again the upload that the saved state keeps (`predictionUploadInReview`), at the
+   * occasion and time it was taken for, with each region's candidates; its picture and thumbnails
+   * follow once the intake is known. Tells whether there was such an upload.
+   */
+  predictionReviewKeptUpload: () => boolean;
   /** Holds the dishes of a logged intake for review; fails with "Intake not found". */
   predictionPrepareForIntakeEdit: (imageId: number) => void;
   /** Confirms the dishes and places the intake at the selected time and occasion; never rejects. */
@@ -69,6 +75,31 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
     if (!isSaboriDev(state)) return null;
     const country = state.profile?.country;
     return typeof country === 'string' && country !== '' ? country : null;
+  };
+
+  /**
+   * Keeps the answered upload with the saved state at once, before its intake is fetched: from
+   * now on the server holds an intake that only this review can confirm.
+   */
+  const keepUploadInReview = (uploadGeneration: number, answer: SBSegmentedRecognitionResult) => {
+    if (!isCurrentGeneration(uploadGeneration)) return;
+    const state = get();
+    set({
+      predictionUploadInReview: {
+        imageId: answer.imageId,
+        imageSize: state.predictionImage?.imageSize ?? null,
+        occasionId: state.predictionImage?.occasionId ?? null,
+        selectedTime: state.infoSelectedTime,
+        items: predictionFoodItemsFromSBSegmentedRecognitionResult(answer),
+      },
+    });
+  };
+
+  /** Drops the kept upload when it is the intake given; tells whether it was. */
+  const forgetUploadInReview = (imageId: number): boolean => {
+    if (get().predictionUploadInReview?.imageId !== imageId) return false;
+    set({ predictionUploadInReview: null });
+    return true;
   };
 
   /**
@@ -100,6 +131,7 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
     if (!current) {
       // Replaced or reset while uploading: nobody will confirm this picture, so its intake must
       // not stay logged.
+      forgetUploadInReview(imageId);
       void get().deleteIntake(imageId, {
         onError: () => logger.error(`A superseded upload's intake (${imageId}) was not removed`),
       });
@@ -168,11 +200,16 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
     { onSuccess, onError }: PredictionCallbacks,
   ): Promise<void> => {
     let published: Awaited<ReturnType<typeof publishUpload>>;
+    let answered: number | null = null;
     try {
       const answer = await send();
       if (answer === null) return;
+      answered = answer.imageId;
+      keepUploadInReview(uploadGeneration, answer);
       published = await publishUpload(uploadGeneration, answer);
     } catch (error) {
+      // The server created the intake, but the review cannot show it: it must not stay logged.
+      if (answered !== null && forgetUploadInReview(answered)) void get().deleteIntake(answered);
       failUpload(uploadGeneration, error, onError);
       return;
     }
@@ -243,6 +280,45 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
         },
         callbacks,
       );
+    },
+
+    predictionReviewKeptUpload: () => {
+      const kept = get().predictionUploadInReview;
+      if (!kept) return false;
+      const reviewGeneration = nextGeneration();
+      const state = get();
+      if (kept.occasionId !== null) state.updateInfoSelectedOccasion(kept.occasionId);
+      if (kept.selectedTime !== null) {
+        state.updateInfoSelectedTime(parseDate(kept.selectedTime, DATE_TIME_FORMAT_ISO));
+      }
+      const known = state.intakes[kept.imageId];
+      const imageOf = (intake: Intake | undefined): PredictionImage => ({
+        imageId: kept.imageId,
+        imageUri: intake?.imageUrl ?? null,
+        imageSize: intake?.imageSize ?? kept.imageSize,
+        occasionId: kept.occasionId,
+      });
+      set({
+        ...predictionSliceInitialState,
+        predictionUploadInReview: kept,
+        predictionImage: imageOf(known),
+        predictionFoodItems: keyedPredictionFoodItems(kept.items),
+      });
+      void (async () => {
+        try {
+          if (!known) await get().fetchIntake(kept.imageId);
+          if (!isCurrentGeneration(reviewGeneration)) return;
+          const image = imageOf(get().intakes[kept.imageId]);
+          if (!known) set({ predictionImage: image });
+          await makeThumbnails(reviewGeneration, image.imageUri, kept.items);
+        } catch (error) {
+          logger.error(
+            `The picture of the intake ${kept.imageId} under review did not load`,
+            error,
+          );
+        }
+      })();
+      return true;
     },
 
     predictionPrepareForIntakeEdit: (imageId) => {

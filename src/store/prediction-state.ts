@@ -1,7 +1,23 @@
 import { logger } from '@/utils/logger';
 import { customFoodItemPosition } from '@/utils/custom-positions';
 
-import type { PredictionFoodItem, PredictionImage } from '@/types/recognition';
+import type { ImageSize, PredictionFoodItem, PredictionImage } from '@/types/recognition';
+
+/**
+ * The review of a picture whose upload the server answered and nobody has confirmed or left yet.
+ * It is kept with the saved state: a reload of the page or a restart finds the intake the upload
+ * created, and either reviews it again, with each region's candidates, or deletes it.
+ */
+export interface UploadInReview {
+  /** The intake the upload created. */
+  imageId: number;
+  imageSize: ImageSize | null;
+  /** The occasion and time selected when the upload started. */
+  occasionId: number | null;
+  selectedTime: string | null;
+  /** The recognised regions with their candidate dishes, as the server answered. */
+  items: PredictionFoodItem[];
+}
 
 export interface PredictionSliceState {
   /** The meal picture under confirmation. */
@@ -16,6 +32,8 @@ export interface PredictionSliceState {
   /** A confirmation, or a manual-input intake, is being sent. */
   confirmPredictionSending: boolean;
   confirmPredictionError: boolean;
+  /** The upload under review, until it is confirmed or left (see `UploadInReview`). */
+  predictionUploadInReview: UploadInReview | null;
 }
 
 export interface PredictionCallbacks<Result = void> {
@@ -30,7 +48,13 @@ export const predictionSliceInitialState: PredictionSliceState = {
   predictionError: false,
   confirmPredictionSending: false,
   confirmPredictionError: false,
+  predictionUploadInReview: null,
 };
+
+/** The saved fields of the prediction slice. */
+export const PREDICTION_PERSISTED_FIELDS = [
+  'predictionUploadInReview',
+] as const satisfies readonly (keyof PredictionSliceState)[];
 
 /**
  * The key of an item in `predictionFoodItems`. A recognised region's id ("812_0") is its key; an

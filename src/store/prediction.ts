@@ -22,8 +22,10 @@ import type { PredictionFoodItem, Recognition } from '@/types/recognition';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 export {
+  PREDICTION_PERSISTED_FIELDS,
   type PredictionCallbacks,
   type PredictionSliceState,
+  type UploadInReview,
   predictionFoodItemKey,
   predictionSliceInitialState,
 } from './prediction-state';

@@ -449,7 +449,12 @@ describe('a saved field of the wrong shape', () => {
     const state = useSaboriStore.getState() as unknown as Record<string, unknown>;
     expect(state[field]).toEqual(initial);
     // In memory every record is whole again, as the older build's save held it.
-    const whole: Record<string, unknown> = { ...savedByAnOlderBuild.state, recentlyOpenedDays: [] };
+    const whole: Record<string, unknown> = {
+      ...savedByAnOlderBuild.state,
+      recentlyOpenedDays: [],
+      // Saved since: no upload was waiting for its review.
+      predictionUploadInReview: null,
+    };
     for (const other of Object.keys(saved).filter((name) => name !== field)) {
       expect(state[other]).toEqual(whole[other]);
     }

@@ -27,7 +27,7 @@ import {
   samePersistError,
   type PersistError,
 } from './persistence';
-import { createPredictionSlice } from './prediction';
+import { createPredictionSlice, PREDICTION_PERSISTED_FIELDS } from './prediction';
 import { createProfileSlice, PROFILE_PERSISTED_FIELDS } from './profile';
 import { createProgressSlice, PROGRESS_PERSISTED_FIELDS } from './progress';
 import { restoredFieldValue } from './restored-field';
@@ -110,6 +110,7 @@ export const PERSISTED_FIELDS = [
   ...USER_MEASURES_PERSISTED_FIELDS,
   ...REWARDINGS_PERSISTED_FIELDS,
   ...NUTRITIONAL_PLAN_PERSISTED_FIELDS,
+  ...PREDICTION_PERSISTED_FIELDS,
 ] as const satisfies readonly (keyof SaboriStoreState)[];
 
 export type PersistedField = (typeof PERSISTED_FIELDS)[number];

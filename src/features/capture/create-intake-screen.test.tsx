@@ -6,7 +6,6 @@ import { Linking, Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
-import { resetToSummaryIntake, type ResetState } from '@/constants/routes';
 import { EUserServices } from '@/constants/services';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { updateAuthToken } from '@/platform/auth-token';
@@ -29,12 +28,6 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('@/test-utils/fake-image-manipulator').fakeImageManipulatorModule(),
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-// The router's in-memory test harness does not carry a reset's nested state into navigators that
-// are already mounted: the screen's resets are recorded instead.
-const mockResets: ResetState[] = [];
-jest.mock('./use-root-reset', () => ({
-  useRootReset: () => (state: ResetState) => mockResets.push(state),
-}));
 jest.mock('@/selectors/progress', () => ({
   ...jest.requireActual('@/selectors/progress'),
   intakeHasReachedGoalSelector: jest.fn(() => false),
@@ -56,7 +49,6 @@ let sendSegmentedPrediction: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockResets.length = 0;
   (intakeHasReachedGoalSelector as jest.Mock).mockReturnValue(false);
   fakeCamera.reset();
   fakeManipulator.reset();
@@ -280,12 +272,11 @@ describe('barcodes', () => {
     expect(useSaboriStore.getState().intakes[imageId]).toBeDefined();
     // A barcode uploads no picture.
     expect(useSaboriStore.getState().dailyuploadedPicturesCount).toBe(0);
-    expect(mockResets).toEqual([]);
   });
 
   it('a product that brings a goal of the day to a status opens the intake summary instead', async () => {
     (intakeHasReachedGoalSelector as jest.Mock).mockReturnValue(true);
-    await openCapture();
+    const tree = await openCapture();
     act(() => fakeCamera.scan('8410000000011'));
     await touch('scan-code-button');
     await settle();
@@ -293,7 +284,8 @@ describe('barcodes', () => {
     const [request] = api.requestsTo('POST', /barcode_scan/);
     expect(request).toBeDefined();
     const imageId = Number(Object.keys(useSaboriStore.getState().intakes)[0]);
-    expect(mockResets).toEqual([resetToSummaryIntake(imageId)]);
+    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-summary');
+    expect(tree.getSearchParams().imageId).toBe(String(imageId));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useSaboriStore } from '@/store/store';
 import type { PredictionFoodItem, PredictionImage } from '@/types/recognition';
 
-import { discardUploadOnArrival } from './discard-abandoned-upload';
+import { discardUploadLeftInReview, discardUploadOnArrival } from './discard-abandoned-upload';
 
 const deleteIntake = jest.fn(async () => undefined);
 
@@ -72,6 +72,33 @@ describe('discardUploadOnArrival', () => {
     useSaboriStore.setState({ predictionSending: false });
     discardUploadOnArrival();
     useSaboriStore.setState(answered(904, -2, 0));
+    expect(deleteIntake).not.toHaveBeenCalled();
+  });
+});
+
+describe('discardUploadLeftInReview', () => {
+  const kept = { imageId: 903, imageSize: null, occasionId: -2, selectedTime: null, items: [] };
+
+  it('deletes the intake of an upload saved for a review nobody opened, once', () => {
+    useSaboriStore.setState({
+      predictionImage: null,
+      predictionSending: false,
+      predictionUploadInReview: kept,
+    });
+    discardUploadLeftInReview();
+    discardUploadLeftInReview();
+    expect(deleteIntake).toHaveBeenCalledTimes(1);
+    expect(deleteIntake).toHaveBeenCalledWith(903);
+    expect(useSaboriStore.getState().predictionUploadInReview).toBeNull();
+  });
+
+  it.each([
+    ['under review again', { ...answered(903, -2, 0), predictionUploadInReview: kept }],
+    ['still uploading', { predictionUploadInReview: kept }],
+    ['without a saved upload', { predictionImage: null, predictionSending: false }],
+  ])('deletes nothing %s', (_, state) => {
+    useSaboriStore.setState(state);
+    discardUploadLeftInReview();
     expect(deleteIntake).not.toHaveBeenCalled();
   });
 });

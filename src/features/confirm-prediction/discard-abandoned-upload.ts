@@ -44,3 +44,17 @@ export function discardUploadOnArrival(store: Store = useSaboriStore): () => voi
   });
   return unsubscribe;
 }
+
+/**
+ * An upload that the saved state still keeps for review (`predictionUploadInReview`) when the app
+ * starts anywhere but on the review: nobody will confirm it, so its intake is deleted.
+ */
+export function discardUploadLeftInReview(
+  store: Pick<typeof useSaboriStore, 'getState' | 'setState'> = useSaboriStore,
+): void {
+  const state = store.getState();
+  const kept = state.predictionUploadInReview;
+  if (!kept || state.predictionSending || state.predictionImage?.imageId === kept.imageId) return;
+  store.setState({ predictionUploadInReview: null });
+  void state.deleteIntake(kept.imageId);
+}

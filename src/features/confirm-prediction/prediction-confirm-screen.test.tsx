@@ -22,6 +22,7 @@ import {
 import { resetToastState } from '@/components/toasts/show-toast';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { updateAuthToken } from '@/platform/auth-token';
+import * as intakesService from '@/services/intakes';
 import * as recognitionService from '@/services/recognition';
 import { predictionSliceInitialState } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
@@ -343,13 +344,45 @@ describe('a reload of the confirmation', () => {
    * As a reload of the page: the app starts over at the confirmation's address, with the intakes
    * it saved and no review held.
    */
-  const reload = (app: ReturnType<typeof renderApp>, keep: 'the saved intakes' | 'nothing') => {
+  /** As a reload of the page: what the app saves stays, unless nothing is kept at all. */
+  const reload = (app: ReturnType<typeof renderApp>, keep: 'the saved state' | 'nothing') => {
     const address = app.getPathnameWithParams();
     app.unmount();
-    useSaboriStore.setState(predictionSliceInitialState);
+    const saved = store().predictionUploadInReview;
+    useSaboriStore.setState({
+      ...predictionSliceInitialState,
+      predictionUploadInReview: keep === 'nothing' ? null : saved,
+    });
     if (keep === 'nothing') store().resetIntakesSlice();
     return renderCaptureRoutes(routes, address);
   };
+
+  it('reviews again, each row with its candidates, an upload reloaded before its intake came', async () => {
+    const app = renderApp();
+    // The upload is answered, but the intake it created never comes to this page.
+    jest.spyOn(intakesService, 'getIntake').mockImplementationOnce(() => new Promise(() => {}));
+    await captureMeal();
+    await waitFor(() => expect(store().predictionUploadInReview).not.toBeNull());
+    const imageId = store().predictionUploadInReview?.imageId as number;
+    expect(store().intakes[imageId]).toBeUndefined();
+    reload(app, 'the saved state');
+
+    await screen.findByTestId('prediction-confirm-screen');
+    const dishes = recognisedOnServer(imageId) ?? [];
+    await waitFor(() => expect(rows()).toHaveLength(dishes.length));
+    for (let position = 0; position < dishes.length; position += 1) {
+      expect(
+        screen.getAllByTestId(new RegExp(`^dish-selector-${imageId}_${position}-tag-\\d+$`)),
+      ).toHaveLength(3);
+    }
+    await waitFor(() => expect(store().intakes[imageId]).toBeDefined());
+    expect(deletions()).toEqual([]);
+
+    press('navigate-buttons-back');
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    expect(store().predictionUploadInReview).toBeNull();
+  });
 
   const recognisedOnServer = (imageId: number) =>
     serverRecord(imageId)?.record.ids as (number | string)[] | undefined;
@@ -366,7 +399,7 @@ describe('a reload of the confirmation', () => {
     const app = renderApp();
     const imageId = await recognised();
     const dishes = recognisedOnServer(imageId);
-    reload(app, 'the saved intakes');
+    reload(app, 'the saved state');
 
     await screen.findByTestId('prediction-confirm-screen');
     await waitFor(() => expect(rows()).toHaveLength(dishes?.length ?? -1));
@@ -387,7 +420,7 @@ describe('a reload of the confirmation', () => {
     const app = renderApp();
     const imageId = await recognised();
     const [first, , ...rest] = recognisedOnServer(imageId) ?? [];
-    reload(app, 'the saved intakes');
+    reload(app, 'the saved state');
     await waitFor(() => expect(rows().length).toBeGreaterThan(1));
 
     press(`food-item-${imageId}_1-delete`);

@@ -11,9 +11,10 @@ type ParamsNavigation = { setParams: (params: { imageId: string }) => void };
 /**
  * The confirmation of a picture names the intake under review in its route (`imageId`, on the web
  * the page's address): a reload of the page starts the app over with its saved intakes but without
- * the review. Opened so, the review takes the intake it names back from the saved intakes, as the
- * edit of an intake does; when there is nothing to review, that intake is deleted, as leaving an
- * unconfirmed review does, and the capture screen comes back.
+ * the review. Opened so, the review takes back the upload the saved state keeps for it (with each
+ * region's candidates), or else the intake it names from the saved intakes, as the edit of an
+ * intake does; when there is nothing to review, that intake is deleted, as leaving an unconfirmed
+ * review does, and the capture screen comes back.
  */
 export function useReviewKeptInRoute(): void {
   const navigation = useNavigation() as unknown as ParamsNavigation;
@@ -29,6 +30,8 @@ export function useReviewKeptInRoute(): void {
     const state = useSaboriStore.getState();
     // Opened by an upload: its review is held, on its way, or shows that the upload failed.
     if (state.predictionImage !== null || state.predictionSending || state.predictionError) return;
+    // Reloaded after the upload answered: the saved state keeps its review.
+    if (state.predictionReviewKeptUpload()) return;
     const named = intakeNamedByRoute(imageId);
     if (named !== null && holdIntakeForReview(named)) return;
     if (named !== null) void state.deleteIntake(named);

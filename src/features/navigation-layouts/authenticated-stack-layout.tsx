@@ -1,15 +1,18 @@
 import { Redirect, Stack } from 'expo-router';
 import { Platform } from 'react-native';
 
+import { useUploadLeftInReviewDiscard } from '@/features/confirm-prediction/use-upload-left-in-review-discard';
 import { useSaboriStore } from '@/store/store';
 
 const WELCOME_PATH = '/welcome/welcome-step-one';
 
 /**
  * The signed-in area: the tabs come first, so a reset into a deeper screen can keep home below
- * it; the capture, intakes and profile stacks and the weight screens join after them.
+ * it; the capture, intakes and profile stacks and the weight screens join after them. A start
+ * away from the review deletes the intake of an upload nobody confirmed.
  */
 export default function AuthenticatedStackLayout() {
+  useUploadLeftInReviewDiscard();
   const userToken = useSaboriStore((state) => state.userToken);
   // A sign-out resets the app's history, but the browser keeps its own: its Back (or an old
   // address) must not lead a signed-out visitor into the signed-in screens.
