@@ -17,9 +17,12 @@ export interface ManipulatorSave {
 export const fakeManipulator = {
   sizes: new Map<string, Size>(),
   saves: [] as ManipulatorSave[],
+  /** While on, every render waits for good, as a slow device keeps the picture in preparation. */
+  hold: false,
   reset(): void {
     this.sizes.clear();
     this.saves.length = 0;
+    this.hold = false;
   },
 };
 
@@ -54,6 +57,7 @@ export const fakeImageManipulatorModule = () => ({
           return context;
         },
         async renderAsync() {
+          if (fakeManipulator.hold) await new Promise(() => undefined);
           const size = render(source, operations);
           return {
             ...size,

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLoading } from '@/components/modals';
 import { routeToConfirmFoodItemsWaste } from '@/constants/routes';
 import { CaptureIconButton } from '@/features/capture/capture-icon-button';
 import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
@@ -46,6 +47,9 @@ export function CreateWasteScreen() {
   // tap, a press while the picker or the cropping runs) would upload and count another picture.
   const pictureTaken = useRef(false);
   const [locked, setLocked] = useState(false);
+  // From the press (for the library, from the pick) until the confirmation takes this screen's
+  // place, the screen says that the picture is being prepared.
+  const [preparing, setPreparing] = useState(false);
   const lock = (): boolean => {
     if (pictureTaken.current) return false;
     pictureTaken.current = true;
@@ -55,6 +59,7 @@ export function CreateWasteScreen() {
   const unlock = () => {
     pictureTaken.current = false;
     setLocked(false);
+    setPreparing(false);
   };
 
   const enabled = canSendPictures && mealImageId !== null && !locked;
@@ -84,6 +89,7 @@ export function CreateWasteScreen() {
   const handleTakePicture = async () => {
     const camera = cameraRef.current;
     if (!camera || !mayStart()) return;
+    setPreparing(true);
     try {
       const picture = await camera.takePictureAsync();
       if (!picture) throw new Error('The camera gave no picture');
@@ -101,6 +107,7 @@ export function CreateWasteScreen() {
         unlock();
         return;
       }
+      setPreparing(true);
       send(await resizeToAPIRequirements(picked));
     } catch (error) {
       failed('library', error);
@@ -141,6 +148,11 @@ export function CreateWasteScreen() {
         <LeftoverShutter disabled={!enabled} onPressIn={() => void handleTakePicture()} />
         <RemainingPicturesSing />
       </View>
+      <ModalLoading
+        show={preparing}
+        text={`${translate('Processing')}...`}
+        testID="waste-processing"
+      />
     </View>
   );
 }

@@ -147,6 +147,40 @@ describe('the leftover picture', () => {
   });
 });
 
+describe('while the picture is prepared', () => {
+  it('says so from the press of the shutter, before the camera has answered', async () => {
+    // The camera takes its time: the picture never comes during the test.
+    fakeCamera.nextPicture = new Promise(() => undefined) as never;
+    await openCapture();
+    expect(screen.queryByText('Processing...')).toBeNull();
+
+    await press('waste-shutter-button');
+
+    expect(screen.getByTestId('waste-processing-text').props.children).toBe('Processing...');
+    expect(sendFoodWasteDetection).not.toHaveBeenCalled();
+  });
+
+  it('says nothing while the library is open, and so once a picture is picked', async () => {
+    let choose: (value: unknown) => void = () => undefined;
+    pickFromLibrary.mockImplementation(() => new Promise((resolve) => (choose = resolve)) as never);
+    fakeManipulator.sizes.set('file:///library/plate.jpg', { width: 800, height: 800 });
+    fakeManipulator.hold = true;
+    await openCapture();
+
+    await press('waste-gallery-button');
+    expect(screen.queryByText('Processing...')).toBeNull();
+
+    await act(async () => {
+      choose({
+        canceled: false,
+        assets: [{ uri: 'file:///library/plate.jpg', width: 800, height: 800 }],
+      });
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('Processing...')).toBeTruthy();
+  });
+});
+
 describe('one picture per visit', () => {
   it('takes and sends one picture for a double press of the shutter', async () => {
     fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 2000, height: 3000 });
