@@ -9,6 +9,7 @@ import { occasionByDateSelector } from '@/selectors/occasions';
 import { isSaboriDev } from '@/selectors/profile';
 import { infoSelectedDateSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { getIntake, updateIntakeTimestamp } from '@/services/intakes';
+import { isServerUnreachable } from '@/services/server-unreachable';
 import { logHttpError, logger } from '@/utils/logger';
 import {
   sendConfirmSegmentedPrediction,
@@ -160,6 +161,7 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
       predictionFoodItems: {},
       predictionSending: false,
       predictionError: true,
+      predictionServerUnreachable: isServerUnreachable(error),
     });
     notifyPredictionCaller(onError, error);
   };

@@ -29,6 +29,8 @@ export interface PredictionSliceState {
   predictionFoodItems: Record<string, PredictionFoodItem>;
   predictionSending: boolean;
   predictionError: boolean;
+  /** With `predictionError`: the upload failed because the server could not be reached. */
+  predictionServerUnreachable: boolean;
   /** A confirmation, or a manual-input intake, is being sent. */
   confirmPredictionSending: boolean;
   confirmPredictionError: boolean;
@@ -46,6 +48,7 @@ export const predictionSliceInitialState: PredictionSliceState = {
   predictionFoodItems: {},
   predictionSending: false,
   predictionError: false,
+  predictionServerUnreachable: false,
   confirmPredictionSending: false,
   confirmPredictionError: false,
   predictionUploadInReview: null,

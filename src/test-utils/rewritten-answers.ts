@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 /** What a rewrite gives for the stand-in's own answer body: the body to hand back instead. */
 export type AnswerRewrite = (body: unknown) => unknown;
@@ -52,4 +52,19 @@ export function withNumbersReplaced(body: unknown, value: unknown): unknown {
       typeof member === 'number' && !ID_KEY.test(key) ? value : withNumbersReplaced(member, value),
     ]),
   );
+}
+
+/**
+ * From now on, the named requests ("POST /v2/…") get no answer at all, as offline: they fail
+ * with axios's network error, without a response.
+ */
+export function makeMockApiUnreachable(requests: readonly string[]): void {
+  const deliver = axios.defaults.adapter as AxiosAdapter;
+  axios.defaults.adapter = async (config) => {
+    const path = new URL(config.url ?? '', 'http://answers.local').pathname;
+    if (requests.includes(`${(config.method ?? 'get').toUpperCase()} ${path}`)) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    return deliver(config);
+  };
 }

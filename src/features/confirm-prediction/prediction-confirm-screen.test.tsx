@@ -28,6 +28,7 @@ import { predictionSliceInitialState } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
+import { makeMockApiUnreachable } from '@/test-utils/rewritten-answers';
 
 // Jest has no React Native file uploads: parts are built as the web build builds them.
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));
@@ -188,6 +189,27 @@ describe('PredictionConfirmScreen while recognising', () => {
       );
     }
     expect(nextDisabled()).toBe(false);
+  });
+
+  it.each([
+    [
+      'the server refuses the picture',
+      () =>
+        (mockRecognitionState(api.state).failures['POST /v2/image/segmentation/complete'] = 500),
+      "We couldn't parse the image, please try again later",
+    ],
+    [
+      'the server cannot be reached',
+      () => makeMockApiUnreachable(['POST /v2/image/segmentation/complete']),
+      'The server cannot be reached, please try again later',
+    ],
+  ])('says why a picture failed when %s', async (_case, fail, text) => {
+    fail();
+    renderApp();
+    await captureMeal();
+    expect(await screen.findByTestId('prediction-error-warning')).toHaveTextContent(text, {
+      exact: false,
+    });
   });
 
   it('shows the failure, keeps Next off even with dishes added, and Back deletes nothing', async () => {

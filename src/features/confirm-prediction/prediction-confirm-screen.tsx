@@ -53,6 +53,7 @@ export const PredictionConfirmScreen = ({
   const items = useSaboriStore(useShallow((state) => Object.values(state.predictionFoodItems)));
   const predictionSending = useSaboriStore((state) => state.predictionSending);
   const predictionError = useSaboriStore((state) => state.predictionError);
+  const serverUnreachable = useSaboriStore((state) => state.predictionServerUnreachable);
   const confirmPredictionSending = useSaboriStore((state) => state.confirmPredictionSending);
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
   const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
@@ -118,7 +119,11 @@ export const PredictionConfirmScreen = ({
         </TextAsap>
         {predictionError ? (
           <WarningAlert
-            text={translate("We couldn't parse the image, please try again later")}
+            text={translate(
+              serverUnreachable
+                ? 'The server cannot be reached, please try again later'
+                : "We couldn't parse the image, please try again later",
+            )}
             containerStyle={tw.style('mx-4 mb-2')}
             testID="prediction-error-warning"
           />

@@ -244,6 +244,8 @@ export const catalogueCa: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Error inesperat. Torna-ho a provar més tard',
   "We couldn't parse the image, please try again later":
     'No hem pogut analitzar la imatge. Torna-ho a provar més tard',
+  'The server cannot be reached, please try again later':
+    'No es pot connectar amb el servidor. Torna-ho a provar més tard',
   'Write a food': 'Escriu un aliment',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -245,6 +245,8 @@ export const catalogueDe: TranslationCatalogue = {
     'Unerwarteter Fehler, bitte versuche es später erneut',
   "We couldn't parse the image, please try again later":
     'Das Bild konnte nicht ausgewertet werden, bitte versuche es später erneut',
+  'The server cannot be reached, please try again later':
+    'Der Server ist nicht erreichbar, bitte versuche es später erneut',
   'Write a food': 'Lebensmittel eingeben',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -242,6 +242,8 @@ export const catalogueEl: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Απρόσμενο σφάλμα, δοκίμασε ξανά αργότερα',
   "We couldn't parse the image, please try again later":
     'Δεν μπορέσαμε να αναλύσουμε την εικόνα, δοκίμασε ξανά αργότερα',
+  'The server cannot be reached, please try again later':
+    'Δεν είναι δυνατή η σύνδεση με τον διακομιστή, δοκίμασε ξανά αργότερα',
   'Write a food': 'Γράψε ένα τρόφιμο',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -239,6 +239,8 @@ export const englishTexts = {
   'Unexpected error, please try again later': 'Unexpected error, please try again later',
   "We couldn't parse the image, please try again later":
     "We couldn't parse the image, please try again later",
+  'The server cannot be reached, please try again later':
+    'The server cannot be reached, please try again later',
   'Write a food': 'Write a food',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -244,6 +244,8 @@ export const catalogueEs: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Error inesperado. Inténtalo de nuevo más tarde',
   "We couldn't parse the image, please try again later":
     'No hemos podido analizar la imagen. Inténtalo de nuevo más tarde',
+  'The server cannot be reached, please try again later':
+    'No se puede conectar con el servidor. Inténtalo de nuevo más tarde',
   'Write a food': 'Escribe un alimento',
 
   // Intake screen, sharing, intake summary and leftovers

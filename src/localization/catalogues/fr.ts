@@ -246,6 +246,8 @@ export const catalogueFr: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Erreur inattendue, veuillez réessayer plus tard',
   "We couldn't parse the image, please try again later":
     "Nous n'avons pas pu analyser l'image, veuillez réessayer plus tard",
+  'The server cannot be reached, please try again later':
+    'Le serveur est injoignable, veuillez réessayer plus tard',
   'Write a food': 'Saisissez un aliment',
 
   // Intake screen, sharing, intake summary and leftovers

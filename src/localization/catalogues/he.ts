@@ -238,6 +238,8 @@ export const catalogueHe: TranslationCatalogue = {
   'Unexpected error, please try again later': 'שגיאה לא צפויה, נסו שוב מאוחר יותר',
   "We couldn't parse the image, please try again later":
     'לא הצלחנו לנתח את התמונה, נסו שוב מאוחר יותר',
+  'The server cannot be reached, please try again later':
+    'לא ניתן להתחבר לשרת, נסו שוב מאוחר יותר',
   'Write a food': 'הקלידו שם של מזון',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -241,6 +241,8 @@ export const catalogueIt: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Errore imprevisto, riprova più tardi',
   "We couldn't parse the image, please try again later":
     "Non siamo riusciti a leggere l'immagine, riprova più tardi",
+  'The server cannot be reached, please try again later':
+    'Il server non è raggiungibile, riprova più tardi',
   'Write a food': 'Scrivi un alimento',
 
   // Intake screen, sharing, intake summary and leftovers

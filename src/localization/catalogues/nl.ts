@@ -241,6 +241,8 @@ export const catalogueNl: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Onverwachte fout, probeer het later opnieuw',
   "We couldn't parse the image, please try again later":
     'We konden de foto niet verwerken, probeer het later opnieuw',
+  'The server cannot be reached, please try again later':
+    'De server is niet bereikbaar, probeer het later opnieuw',
   'Write a food': 'Typ een voedingsmiddel',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -245,6 +245,8 @@ export const catalogueTr: TranslationCatalogue = {
     'Beklenmeyen bir hata oluştu, lütfen daha sonra tekrar dene',
   "We couldn't parse the image, please try again later":
     'Görüntüyü çözümleyemedik, lütfen daha sonra tekrar dene',
+  'The server cannot be reached, please try again later':
+    'Sunucuya ulaşılamıyor, lütfen daha sonra tekrar dene',
   'Write a food': 'Bir yiyecek yaz',
 
   // Intake screen, sharing, intake summary and leftovers
