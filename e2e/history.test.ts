@@ -139,11 +139,12 @@ test('a reloaded edit of an intake the app does not hold fills its review, and B
   await page.waitForURL(`**/authenticated/intakes/intake-edit?imageId=${imageId}`, WAIT);
   const dishes = (await serverState(ctx.server.url)).intakes.records[imageId].record.ids.length;
   await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
 
+  // Reloaded while the review's guided tour shows: skipped afterwards, it stays skipped.
   await page.reload();
   await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
   await page.getByTestId(`food-item-${imageId}_${dishes - 1}`).waitFor(WAIT);
+  await walkTour(page, { skip: true });
   assert.equal(await page.getByTestId(/^food-item-\d+_\d+$/).count(), dishes);
   assert.notEqual(
     await page.getByTestId('navigate-buttons-next').getAttribute('aria-disabled'),

@@ -564,6 +564,19 @@ describe('guided tour', () => {
     act(() => store().predictionAddFoodItem({ id: 5, name: 'Soup', source: 'sabori' as never }));
     expect(firstTip().isEnabled).toBe(false);
   });
+
+  it('stays skipped when it was brought back showing its first tip, as by a reload', async () => {
+    useSaboriStore.setState({ isFeatureHighlightEnabled: true });
+    const path = FEATURE_HIGHLIGHT_ROUTES.confirmPrediction;
+    act(() => store().changeComponentFeatureHighlightState(path, '0', true));
+    renderApp();
+    await recognised();
+    expect(firstTip().isEnabled).toBe(true);
+
+    act(() => store().changeStatePageFeatureHighlight(path));
+    act(() => store().predictionAddFoodItem({ id: 5, name: 'Soup', source: 'sabori' as never }));
+    expect(firstTip().isEnabled).toBe(false);
+  });
 });
 
 describe('editing a logged intake', () => {
@@ -581,6 +594,22 @@ describe('editing a logged intake', () => {
     expect(store().infoSelectedOccasion).toBe(intake.occasionId);
     expect(store().infoSelectedTime).toBe(intake.consumedAt);
     expect(rows()).toHaveLength(store().foodItemsByIntake[imageId].length);
+  });
+
+  it('fetches the intake it names when the store does not hold it, then reviews it', async () => {
+    renderApp();
+    const imageId = await recognised();
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(store().predictionImage).toBeNull());
+    const dishes = store().foodItemsByIntake[imageId].length;
+    // As after a reload: the intake is of a day the app keeps no copy of.
+    act(() => store().resetIntakesSlice());
+
+    act(() => router.push(`/authenticated/intakes/intake-edit?imageId=${imageId}`));
+    await screen.findByTestId('prediction-confirm-screen');
+    await waitFor(() => expect(rows()).toHaveLength(dishes));
+    expect(store().predictionImage?.imageId).toBe(imageId);
+    expect(nextDisabled()).toBe(false);
   });
 
   it('goes back without deleting the intake', async () => {

@@ -81,9 +81,11 @@ export const PredictionConfirmScreen = ({
   const firstTipEnabled = firstTip?.isEnabled ?? false;
 
   useEffect(() => {
-    if (!tourOn || items.length === 0 || firstTipEnabled || tourStarted.current) return;
+    if (!tourOn || items.length === 0 || tourStarted.current) return;
     tourStarted.current = true;
-    changeComponentFeatureHighlightState(TOUR_PATH, '0', true);
+    // A tour that the saved state brings back under way (a reload while it showed) goes on as it
+    // stands: started again, it would come back once skipped.
+    if (!firstTipEnabled) changeComponentFeatureHighlightState(TOUR_PATH, '0', true);
   }, [tourOn, items, firstTipEnabled, changeComponentFeatureHighlightState]);
 
   const handleConfirmPrediction = useIntakeLogging(confirmPrediction, {
