@@ -1,8 +1,8 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 /**
  * Whether a request failed for want of the server: no answer came back (offline, a refused
  * connection, a time-out), as opposed to an answer that refused or could not serve it.
  */
 export const isServerUnreachable = (error: unknown): boolean =>
-  axios.isAxiosError(error) && error.response === undefined;
+  isAxiosError(error) && error.response === undefined;
