@@ -32,6 +32,8 @@ const ROUTE_FILES = [
   'authenticated/intakes/food-item-show',
   'authenticated/profile/_layout',
   'authenticated/profile/onboarding/loseweight',
+  'authenticated/profile/onboarding/gainmuscle',
+  'authenticated/profile/onboarding/nutritionalplans',
   'authenticated/profile/reminders',
   'authenticated/usermeasures/weighttracker',
 ];
@@ -56,7 +58,9 @@ const SCREENS = [
   ['progress day summary', '/authenticated/progress/day-summary', 'summary-screen'],
   ['favorites', '/authenticated/favorites', 'favorites-personal-screen'],
   ['profile', '/authenticated/profile', 'profile-screen'],
-  ['plans', '/authenticated/profile/onboarding/loseweight', 'lose-weight-screen'],
+  ['plans', '/authenticated/profile/onboarding/nutritionalplans', 'nutritional-plans-screen'],
+  ['lose-weight plan', '/authenticated/profile/onboarding/loseweight', 'lose-weight-screen'],
+  ['gain-muscle plan', '/authenticated/profile/onboarding/gainmuscle', 'gain-muscle-screen'],
   ['weight', '/authenticated/usermeasures/weighttracker', 'weight-tracker-screen'],
   ['reminders', '/authenticated/profile/reminders', 'reminders-screen'],
 ] as const;
