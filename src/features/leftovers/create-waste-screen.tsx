@@ -127,7 +127,7 @@ export function CreateWasteScreen() {
           icon="ph:x"
           size={30}
           color={tw.color('slate-200')}
-          onPressIn={handleClose}
+          onPress={handleClose}
           testID="close-waste-capture-button"
         />
       </View>
@@ -141,11 +141,11 @@ export function CreateWasteScreen() {
             size={24}
             color={tw.color('white')}
             disabled={!enabled}
-            onPressIn={() => void handleGalleryPickImage()}
+            onPress={() => void handleGalleryPickImage()}
             testID="waste-gallery-button"
           />
         </View>
-        <LeftoverShutter disabled={!enabled} onPressIn={() => void handleTakePicture()} />
+        <LeftoverShutter disabled={!enabled} onPress={() => void handleTakePicture()} />
         <RemainingPicturesSing />
       </View>
       <ModalLoading

@@ -1,6 +1,5 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { PressInPressable } from '@/components/buttons';
 import { tw } from '@/theme/tw';
 
 /** The leftover shutter is larger than the meal camera's: it is the screen's one control. */
@@ -8,13 +7,13 @@ export const LEFTOVER_SHUTTER_SIZE = 96;
 
 export type LeftoverShutterProps = {
   disabled: boolean;
-  onPressIn: () => void;
+  onPress: () => void;
 };
 
 /** The round shutter of the leftover camera, grey while it takes no picture. */
-export const LeftoverShutter = ({ disabled, onPressIn }: LeftoverShutterProps) => (
-  <PressInPressable
-    onPressIn={onPressIn}
+export const LeftoverShutter = ({ disabled, onPress }: LeftoverShutterProps) => (
+  <Pressable
+    onPress={onPress}
     disabled={disabled}
     accessibilityRole="button"
     accessibilityState={{ disabled }}
@@ -27,7 +26,7 @@ export const LeftoverShutter = ({ disabled, onPressIn }: LeftoverShutterProps) =
       ]}
       testID="waste-shutter-button-face"
     />
-  </PressInPressable>
+  </Pressable>
 );
 
 export default LeftoverShutter;

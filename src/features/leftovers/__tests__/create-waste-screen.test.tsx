@@ -65,11 +65,11 @@ async function openCapture() {
   return tree;
 }
 
-/** Presses a control that acts on press-in, as many times as asked before anything settles. */
+/** Presses a control, as many times as asked before anything settles. */
 async function press(testID: string, times = 1) {
   await act(async () => {
     for (let count = 0; count < times; count += 1) {
-      fireEvent(screen.getByTestId(testID), 'pressIn');
+      fireEvent.press(screen.getByTestId(testID));
     }
   });
   await act(async () => {
@@ -145,6 +145,20 @@ describe('the leftover picture', () => {
     expect(sendFoodWasteDetection).not.toHaveBeenCalled();
     expect(useSaboriStore.getState().dailyuploadedPicturesCount).toBe(0);
   });
+
+  it.each(['waste-shutter-button', 'waste-gallery-button', 'close-waste-capture-button'])(
+    '%s does nothing at the touch alone: a touch that turns into a scroll is no press',
+    async (testID) => {
+      await openCapture();
+      await act(async () => {
+        fireEvent(screen.getByTestId(testID), 'pressIn');
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByTestId('create-waste-screen')).toBeTruthy();
+      expect(fakeCamera.pictures).toBe(0);
+      expect(pickFromLibrary).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('while the picture is prepared', () => {
