@@ -44,7 +44,9 @@ test("the tracker's plan row names the plan's goal, keeps its swatch in a range 
   await signIn(page, ctx.server.url);
   await page.goto(`${ctx.server.url}/authenticated/usermeasures/weighttracker`);
   await shown(page, 'weight-tracker-screen').waitFor(WAIT);
-  await shown(page, 'nutritional-plans-pill').filter({ hasText: 'Nutritional plans' }).waitFor(WAIT);
+  await shown(page, 'nutritional-plans-pill')
+    .filter({ hasText: 'Nutritional plans' })
+    .waitFor(WAIT);
   await shown(page, 'nutritional-plan-goal-text')
     .filter({ hasText: 'Lose weight: 62 kg' })
     .waitFor(WAIT);
@@ -83,7 +85,11 @@ test("a saved muscle gain shows its own goal on the profile's plan row", async (
   await shown(page, 'nutritional-plan-goal-text')
     .filter({ hasText: `Gain muscle: ${goal} kg` })
     .waitFor(WAIT);
-  await waitForServer(page, () => activePlan(state(), DEMO_USER)?.type === 'gain_muscle', 'the plan');
+  await waitForServer(
+    page,
+    () => activePlan(state(), DEMO_USER)?.type === 'gain_muscle',
+    'the plan',
+  );
   assert.equal(activeGoal(state(), DEMO_USER)?.value, goal);
   assert.equal(
     activeGoal(state(), DEMO_USER)?.date,
