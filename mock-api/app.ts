@@ -16,7 +16,10 @@ export interface MockApi {
   requests: RecordedRequest[];
   /** Requests whose path matches, for assertions. */
   requestsTo: (method: string, pathPattern: string | RegExp) => RecordedRequest[];
-  /** Makes the server refuse the token (a business code or an issued token) from now on. */
+  /**
+   * Ends the session of a token (a business code or an issued token): the server refuses it until
+   * the code signs in again, or a reset.
+   */
   revokeToken: (token: string) => void;
   /** Puts the state back to the fixtures and forgets the request log. */
   reset: () => void;

@@ -14,7 +14,10 @@ function revokedTokens(state: MockState): string[] {
   return state.revokedTokens as string[];
 }
 
-/** From now on every call with the token is refused with 401, until the next reset. */
+/**
+ * From now on every call with the token is refused with 401: a social token stays refused (a sign-in
+ * gets a new one), a business code until it signs in again; a reset takes every token back.
+ */
 export function revokeToken(state: MockState, token: string): void {
   if (!isRevoked(state, token)) revokedTokens(state).push(token);
 }
