@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useE2E } from './browser';
+import { openFoodItemFromIntake } from './food-item-steps';
 import { logPhotographedMeal, skipIntakeTour } from './intake-steps';
 import { openMealScreen } from './leftover-steps';
 import {
@@ -102,32 +103,62 @@ test("a signed-in person's Back never reaches the welcome or sign-in screens", a
   await leavesTheApp(page);
 });
 
-test('Back after a reload of manual input goes to the capture screen', async () => {
-  const page = await ctx.newPage();
-  await signIn(page, ctx.server.url);
-  await touch(page, 'camera-tab-button');
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-  await touch(page, 'dish-search-button');
-  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+const RELOADED_SCREENS = [
+  {
+    screen: 'manual input',
+    parent: 'the capture screen',
+    open: async (page: Page) => {
+      await touch(page, 'camera-tab-button');
+      await page.getByTestId('create-intake-screen').waitFor(WAIT);
+      await touch(page, 'dish-search-button');
+      await page.getByTestId('manual-input-screen').waitFor(WAIT);
+    },
+    shown: 'manual-input-screen',
+    back: 'navigate-buttons-back',
+    reached: async (page: Page) => {
+      await page.waitForURL('**/authenticated/create-intake', WAIT);
+      await page.getByTestId('create-intake-screen').waitFor(WAIT);
+    },
+  },
+  {
+    screen: 'the reminders screen',
+    parent: 'home',
+    open: async (page: Page) => {
+      await page.locator('[data-testid^="occasion-"][data-testid$="-bell"]').first().click(WAIT);
+      await page.getByTestId('reminders-list').waitFor(WAIT);
+    },
+    shown: 'reminders-list',
+    back: 'reminders-screen-left',
+    reached: waitForHome,
+  },
+  {
+    screen: 'a food item',
+    parent: 'its intake',
+    open: async (page: Page) => {
+      await openMealScreen(page, ctx.server.url, 5001);
+      await openFoodItemFromIntake(page, '5001_0');
+    },
+    shown: 'food-item-show',
+    back: 'food-item-show-right',
+    reached: async (page: Page) => {
+      await page.waitForURL('**/authenticated/intakes/intake-show?imageId=5001', WAIT);
+      await page.getByTestId('intake-show').waitFor(WAIT);
+    },
+  },
+];
 
-  await page.reload();
-  await page.getByTestId('manual-input-screen').waitFor(WAIT);
-  await touch(page, 'navigate-buttons-back');
-  await page.waitForURL('**/authenticated/create-intake', WAIT);
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-});
+for (const { screen, parent, open, shown, back, reached } of RELOADED_SCREENS) {
+  test(`Back after a reload of ${screen} goes to ${parent}`, async () => {
+    const page = await ctx.newPage();
+    await signIn(page, ctx.server.url);
+    await open(page);
 
-test('Back after a reload of the reminders screen goes home', async () => {
-  const page = await ctx.newPage();
-  await signIn(page, ctx.server.url);
-  await page.locator('[data-testid^="occasion-"][data-testid$="-bell"]').first().click(WAIT);
-  await page.getByTestId('reminders-list').waitFor(WAIT);
-
-  await page.reload();
-  await page.getByTestId('reminders-list').waitFor(WAIT);
-  await touch(page, 'reminders-screen-left');
-  await waitForHome(page);
-});
+    await page.reload();
+    await page.getByTestId(shown).waitFor(WAIT);
+    await touch(page, back);
+    await reached(page);
+  });
+}
 
 test('a reloaded edit of an intake the app does not hold fills its review, and Back goes to the intake', async () => {
   const page = await ctx.newPage();

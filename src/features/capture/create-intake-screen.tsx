@@ -17,6 +17,7 @@ import {
   routeToSummaryIntake,
 } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
+import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import type { AppCameraHandle, CameraFlashMode } from '@/platform/camera';
@@ -204,8 +205,7 @@ export function CreateIntakeScreen() {
 
   const handleCancelCreation = () => {
     cleanup();
-    if (router.canGoBack()) router.back();
-    else router.replace(routeToHome());
+    backOrToParent(routeToHome());
   };
 
   const handleUpdateOccasionDate = (date: Date, occasionId: number | string) => {

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
@@ -7,11 +7,14 @@ import { ActionFooterLayout } from '@/components/footers';
 import { useDetailScrollOffset } from '@/components/layout/detail-compact-header-scroll';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
+import { routeToHome, routeToShowIntake } from '@/constants/routes';
+import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 import { useTranslation } from '@/localization/use-translation';
 import { IngredientList } from '@/features/ingredients';
 import { NutritionalDetailList } from '@/features/intake-nutrients';
 import { FoodItemWeightEditor } from '@/features/quantity-editors';
 import { tw } from '@/theme/tw';
+import { routeIdOf } from '@/utils/route-ids';
 import { capitalize } from '@/utils/text';
 
 import { ErrorFoodItem } from './error-food-item';
@@ -25,10 +28,14 @@ import { useFoodItemDeletion } from './use-food-item-deletion';
 
 const FoodItemShowContent = ({ foodItemId }: { foodItemId: string }) => {
   const { translate } = useTranslation();
-  const router = useRouter();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const { scrollY, onScroll, scrollEventThrottle } = useDetailScrollOffset();
-  const goBack = useCallback(() => router.back(), [router]);
+  // Reloaded, the screen has nothing below it: Back then leads to the food item's intake.
+  const goBack = useCallback(() => {
+    // A food item's id is "<imageId>_<position>".
+    const imageId = routeIdOf(foodItemId.split('_')[0]);
+    backOrToParent(imageId === null ? routeToHome() : routeToShowIntake(imageId));
+  }, [foodItemId]);
   const { deletable, confirmOpen, openConfirm, closeConfirm, confirmDeletion } =
     useFoodItemDeletion(foodItemId, goBack);
 

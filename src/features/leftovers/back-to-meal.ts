@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { routeToHome, routeToShowIntake } from '@/constants/routes';
+import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 
 /**
  * Back to the meal the leftovers are reported for. A reload of the page forgets the screens
@@ -8,7 +7,7 @@ import { routeToHome, routeToShowIntake } from '@/constants/routes';
  * place instead.
  */
 export function backToMeal(mealImageId: number | null): void {
-  if (router.canGoBack()) router.back();
-  else if (mealImageId !== null && mealImageId >= 0) router.replace(routeToShowIntake(mealImageId));
-  else router.replace(routeToHome());
+  backOrToParent(
+    mealImageId !== null && mealImageId >= 0 ? routeToShowIntake(mealImageId) : routeToHome(),
+  );
 }
