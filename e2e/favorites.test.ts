@@ -64,10 +64,9 @@ test('a meal made favorite on its intake screen is listed, renamed, found withou
   assert.ok(made);
   const favoriteId = made.favorite_image_id;
 
-  // The browser's Back leads to the capture screen, whose cross leads back to the tabs.
+  // The browser's Back leads home: the capture screen the meal was logged from is gone.
   await page.goBack();
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-  await touch(page, 'close-capture-button');
+  await page.getByTestId('home-screen').waitFor(WAIT);
   await openFavoritesTab(page);
   await page.getByTestId(`favorite-item-${favoriteId}`).waitFor(WAIT);
   await page.waitForTimeout(600);
