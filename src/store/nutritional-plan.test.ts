@@ -350,7 +350,7 @@ describe('simulations', () => {
   });
 
   it('drops the display values after an answer without a gain', async () => {
-    await store().simulateGainMusclePlan({ date: '2025-09-01', growth_intensity: 'low' });
+    await store().simulateGainMusclePlan({ date: '2025-09-01', growth_intensity: 0.1 });
     await store().simulateGainMusclePlan({});
     expect(store().gainMuscleRecommendation).not.toHaveProperty('recommended_values');
     expect(store().gainMuscleRecommendation?.maximum_weight_gain_recommendation).toBe(0);
