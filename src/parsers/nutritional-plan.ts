@@ -42,7 +42,7 @@ export function checkedWeightLossAnswer(answer: unknown): CheckedWeightLossAnswe
   if (!isRecord(answer)) return {};
   const checked: CheckedWeightLossAnswer = {};
   const weights = answer.weight_recommendation;
-  if (typeof weights === 'number' || typeof weights === 'string') {
+  if (typeof weights === 'number') {
     const weight = bodyWeightOf(weights);
     if (weight !== undefined) checked.weight_recommendation = weight;
   } else if (isRecord(weights)) {
@@ -73,13 +73,6 @@ export interface CheckedWeightLossAnswer {
   timeframe_recommendation?: { fastest?: SBTimeframe; relaxed?: SBTimeframe };
 }
 
-// Only a pounds user sees pounds: a profile without a unit (it is kept on the device, so a new
-// install has none) shows kilograms, as every weight screen does.
-
-/**
- * The weight-loss answer for display: for a pounds user the three recommended weights become
- * one-decimal texts in pounds.
- */
 /** A weight-loss answer whose recommended weights may have become texts in pounds. */
 export type DisplayedWeightLossPlanResponse = Omit<
   CheckedWeightLossAnswer,
@@ -92,6 +85,13 @@ export type DisplayedGainMusclePlanResponse = Omit<
   'maximum_weight_gain_recommendation' | 'weight_goal'
 > & { maximum_weight_gain_recommendation?: number | string; weight_goal?: number | string };
 
+// Only a pounds user sees pounds: a profile without a unit (it is kept on the device, so a new
+// install has none) shows kilograms, as every weight screen does.
+
+/**
+ * The weight-loss answer for display, after its shape check: for a pounds user the recommended
+ * weights become one-decimal texts in pounds.
+ */
 export function parseSBSimulateWeightLossPlanResponse(
   answer: unknown,
   weightUnit: EWeightUnit | string | null | undefined,
