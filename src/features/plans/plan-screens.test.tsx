@@ -142,6 +142,12 @@ describe('the lose-weight screen with a malformed simulation answer', () => {
       ['relaxed'],
     ],
     [
+      'a window long past',
+      { fastest: { min_time: '1970-01-01', max_time: '1970-03-01' } },
+      weights,
+      ['fastest'],
+    ],
+    [
       'days that do not exist',
       { fastest: { min_time: '2031-02-30', max_time: '2031-13-01' } },
       weights,
