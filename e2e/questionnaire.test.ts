@@ -152,10 +152,11 @@ test('a new user answers each step, saved as given, and lands on home at the end
 
   await page.waitForURL('**/authenticated/home', WAIT);
 
-  // The run is over: neither a start of the app nor signing in again brings it back.
+  // The run is over: neither a start of the app nor the sign-in page, which sends a signed-in
+  // person on to where a start goes, brings it back.
   await page.reload();
   await page.waitForURL('**/authenticated/home', WAIT);
-  await signInWithCode(page, url, 'SABORI-NEW');
+  await page.goto(`${url}/login/login-business`);
   await page.waitForURL('**/authenticated/home', WAIT);
   assert.equal(pathOf(page), '/authenticated/home');
 });
