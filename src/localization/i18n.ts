@@ -7,11 +7,16 @@ import {
 import { initReactI18next } from 'react-i18next';
 
 import { openResetAppSheet } from '@/constants/sheets';
-import { catalogues } from '@/localization/catalogues';
+import {
+  catalogueAtHand,
+  CATALOGUE_LANGUAGES,
+  loadCatalogue,
+} from '@/localization/catalogue-loader';
 import type { TranslationCatalogue } from '@/types/translations';
 import { allowRTL, forceRTL, isRTL } from '@/platform/layout-direction';
 import { getDeviceLanguageCode } from '@/platform/locale';
 import { reloadApp } from '@/platform/restart';
+import { logger } from '@/utils/logger';
 import { getWhiteLabelConfig } from '@/white-label';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -57,7 +62,7 @@ const toResource = (catalogue: TranslationCatalogue): ResourceLanguage => {
 
 /** Codes of the brand's languages that have a catalogue, in the brand's order. */
 export const loadedLanguages: readonly string[] = getWhiteLabelConfig().availableLanguages.filter(
-  (code) => Object.prototype.hasOwnProperty.call(catalogues, code),
+  (code) => (CATALOGUE_LANGUAGES as readonly string[]).includes(code),
 );
 
 export const hasLoadedCatalogue = (code: string): boolean => loadedLanguages.includes(code);
@@ -73,11 +78,12 @@ const createTranslator = (): AppI18n => {
   // Bound to react-i18next as well, so its hooks re-render screens on a language change.
   const instance = createInstance().use(initReactI18next);
   void instance.init({
+    // The catalogues at hand from the start; the others are added once loaded.
     resources: Object.fromEntries(
-      loadedLanguages.map((code) => [
-        code,
-        toResource(catalogues[code as keyof typeof catalogues]),
-      ]),
+      loadedLanguages.flatMap((code) => {
+        const catalogue = catalogueAtHand(code);
+        return catalogue ? [[code, toResource(catalogue)]] : [];
+      }),
     ),
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
@@ -99,7 +105,8 @@ const createTranslator = (): AppI18n => {
   Object.defineProperty(instance, 'locale', {
     get: () => instance.language,
     set: (code: string) => {
-      // Resources are bundled, so the switch is complete when the call returns.
+      // The language's texts are in place (`loadLanguage`), so the switch is complete when the
+      // call returns.
       void instance.changeLanguage(code);
     },
     enumerable: true,
@@ -127,6 +134,39 @@ const chosenLanguage = (langCode?: string): string => {
 const choiceNeedsRestart = (choice: string): boolean =>
   isRTL() !== isRightToLeftLanguage(choice) && choice !== i18n.locale;
 
+/** Whether the texts of the language are in the translator. */
+export const isLanguageLoaded = (code: string): boolean =>
+  i18n.hasResourceBundle(code, 'translation');
+
+/** Puts the texts of the language into the translator, loading its catalogue when needed. */
+export async function loadLanguage(code: string): Promise<void> {
+  if (isLanguageLoaded(code)) return;
+  const catalogue = await loadCatalogue(code);
+  if (!catalogue || isLanguageLoaded(code)) return;
+  i18n.addResourceBundle(code, 'translation', toResource(catalogue).translation);
+}
+
+/**
+ * The languages a start needs at hand: the one that the given code (or the device) chooses, and
+ * the device's own, in which the restart sheet speaks when a language needs a restart.
+ */
+const startLanguages = (langCode?: string): string[] => [
+  ...new Set([chosenLanguage(langCode), chosenLanguage()]),
+];
+
+/** Whether `prepareLanguages` has nothing left to load for this code. */
+export const languagesPrepared = (langCode?: string): boolean =>
+  startLanguages(langCode).every(isLanguageLoaded);
+
+/** Loads the languages that choosing this code needs; a failed load leaves that language out. */
+export async function prepareLanguages(langCode?: string): Promise<void> {
+  await Promise.all(
+    startLanguages(langCode).map((code) =>
+      loadLanguage(code).catch((error) => logger.error(`Loading the ${code} texts`, error)),
+    ),
+  );
+}
+
 /**
  * Chooses the interface language: the given code, or the device's first preferred language, when
  * its catalogue is loaded, else English. A change of writing direction cannot be applied in place,
@@ -134,6 +174,15 @@ const choiceNeedsRestart = (choice: string): boolean =>
  */
 export const setI18nConfig = (langCode?: string): void => {
   const choice = chosenLanguage(langCode);
+  if (!isLanguageLoaded(choice)) {
+    // The switch follows once its texts are there; a language that cannot load leaves all as it is.
+    void loadLanguage(choice)
+      .then(() => {
+        if (isLanguageLoaded(choice)) setI18nConfig(langCode);
+      })
+      .catch((error) => logger.error(`Loading the ${choice} texts`, error));
+    return;
+  }
   if (!choiceNeedsRestart(choice)) {
     i18n.locale = choice;
     return;
@@ -145,13 +194,27 @@ export const setI18nConfig = (langCode?: string): void => {
 export const languageNeedsRestart = (langCode?: string): boolean =>
   choiceNeedsRestart(chosenLanguage(langCode));
 
-/** Sets the language and its writing direction, then reloads the interface to apply them. */
-export const restartApp = (langCode: string): void => {
+const applyAndRestart = (langCode: string): void => {
   i18n.locale = langCode;
   const rightToLeft = isRightToLeftLanguage(langCode);
   allowRTL(rightToLeft);
   forceRTL(rightToLeft);
   setTimeout(reloadApp, RESTART_DELAY_MS);
+};
+
+/**
+ * Sets the language and its writing direction, then reloads the interface to apply them. A
+ * language whose texts are not loaded yet is loaded first (a failed load leaves its texts in
+ * English).
+ */
+export const restartApp = (langCode: string): void => {
+  if (isLanguageLoaded(langCode)) {
+    applyAndRestart(langCode);
+    return;
+  }
+  void loadLanguage(langCode)
+    .catch((error) => logger.error(`Loading the ${langCode} texts`, error))
+    .finally(() => applyAndRestart(langCode));
 };
 
 export default i18n;

@@ -31,15 +31,17 @@ const ROOT_STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor
 /**
  * The root of every screen and sheet. On each render it reports the screen, keeps the language in
  * step with the profile, connects reminder presses and re-reads the camera permission. Nothing is
- * drawn until the typefaces are ready (or have failed, and the system face stands in), so the
- * splash screen, which goes once the first screen has been laid out, covers their loading.
+ * drawn until the typefaces are ready (or have failed, and the system face stands in) and the
+ * start language's texts are loaded, so the splash screen, which goes once the first screen has
+ * been laid out, covers their loading.
  */
 export default function BaseLayout() {
   useDeviceContext(tw);
   useNavigationAnalytics();
   const typefaces = useTypefaces();
-  // The sheet host is drawn with the rest once the typefaces are settled.
-  useUserAwareLangChanger(typefaces !== 'loading');
+  // The sheet host is drawn with the rest once the typefaces are settled and the language's texts
+  // are there.
+  const languageReady = useUserAwareLangChanger(typefaces !== 'loading');
   useReminders();
   useCameraPermissionRefresh();
   useCloseSheetsOnScreenChange();
@@ -54,7 +56,7 @@ export default function BaseLayout() {
     finishRestore();
   };
 
-  if (typefaces === 'loading') return null;
+  if (typefaces === 'loading' || !languageReady) return null;
 
   return (
     <TypefacesLoadedContext.Provider value={typefaces === 'loaded'}>

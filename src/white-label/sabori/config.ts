@@ -1,7 +1,5 @@
-import { catalogues } from '@/localization/catalogues';
-import type { PermissionTexts } from '@/types/translations';
-
 import type { WhiteLabelConfig, WhiteLabelLanguageCode } from '../types';
+import { permissionTextsByLanguage } from './permission-texts';
 
 const ASSETS = './src/white-label/sabori/assets';
 
@@ -17,16 +15,6 @@ const availableLanguages: readonly WhiteLabelLanguageCode[] = [
   'nl',
   'tr',
 ];
-
-// The catalogues' own permission records, so the build always ships the texts the app shows.
-const permissionTextsByLanguage = (
-  codes: readonly WhiteLabelLanguageCode[],
-): Partial<Record<WhiteLabelLanguageCode, PermissionTexts>> =>
-  Object.fromEntries(
-    codes
-      .filter((code) => Object.prototype.hasOwnProperty.call(catalogues, code))
-      .map((code) => [code, catalogues[code].ios.permissions]),
-  );
 
 export const saboriConfig: WhiteLabelConfig = {
   appName: 'Sabori',
