@@ -84,6 +84,11 @@ const targetCases: BuilderCase[] = [
     { pathname: '/authenticated/intakes/intake-summary', params: { imageId: '123' } },
   ],
   [
+    'routeToDepthEstimating',
+    () => routes.routeToDepthEstimating(123),
+    { pathname: '/authenticated/intakes/depth-estimating', params: { imageId: '123' } },
+  ],
+  [
     'routeToAllReminders',
     () => routes.routeToAllReminders(),
     { pathname: '/authenticated/intakes/reminders-index' },
@@ -228,6 +233,7 @@ describe('navigation targets', () => {
     ['routeToShowIntake', routes.routeToShowIntake],
     ['routeToIntakeEdit', routes.routeToIntakeEdit],
     ['routeToSummaryIntake', routes.routeToSummaryIntake],
+    ['routeToDepthEstimating', routes.routeToDepthEstimating],
     ['routeToFoodWasteCreate', routes.routeToFoodWasteCreate],
   ])('%s sends the picture id as text', (_name, build) => {
     expect(build(123).params).toStrictEqual({ imageId: '123' });
