@@ -9,7 +9,7 @@ import { DataError } from '@/components/placeholders/data-error';
 import { TextPatrickHand } from '@/components/texts';
 import { resetToHome } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset, useRootResetFromSheet } from '@/features/capture/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -58,20 +58,30 @@ export type EmptyFavoritesProps = {
 
 const errorLook = tw.style('h-auto py-8 gap-2');
 
-/**
- * The error view whose "Reload" takes the user back to the home tab with nothing stacked; inside
- * the add-meal sheet, the sheet closes first.
- */
-const FavoritesDataError = ({ mode }: { mode: FavoritesListMode }) => {
+/** The error view whose "Reload" takes the user back to the home tab, with nothing stacked. */
+const FavoritesDataError = () => {
   const resetRoot = useRootReset();
-  const reload = () => {
-    if (mode === 'actionSheet') {
-      void SheetManager.hide(FAVORITE_SHEET).then(() => resetRoot(resetToHome()));
-    } else {
-      resetRoot(resetToHome());
-    }
-  };
-  return <DataError wrapperStyle={errorLook} handlePress={reload} testID="favorites-data-error" />;
+  return (
+    <DataError
+      wrapperStyle={errorLook}
+      handlePress={() => resetRoot(resetToHome())}
+      testID="favorites-data-error"
+    />
+  );
+};
+
+/** The same inside the add-meal sheet, which closes first. */
+const SheetDataError = () => {
+  const resetRoot = useRootResetFromSheet();
+  return (
+    <DataError
+      wrapperStyle={errorLook}
+      handlePress={() => {
+        void SheetManager.hide(FAVORITE_SHEET).then(() => resetRoot(resetToHome()));
+      }}
+      testID="favorites-data-error"
+    />
+  );
 };
 
 /** Which view an empty list shows: loading first, then no results, then the error. */
@@ -84,7 +94,7 @@ const EmptyFavorites = ({
 }: EmptyFavoritesProps & { nothingYet: ReactNode }) => {
   if (isFetching) return <SkeletonFavoriteList />;
   if (isSearching) return <FavoriteEmptySearch />;
-  if (isError) return <FavoritesDataError mode={mode} />;
+  if (isError) return mode === 'actionSheet' ? <SheetDataError /> : <FavoritesDataError />;
   return nothingYet;
 };
 
