@@ -5,6 +5,7 @@ import { MOCK_GAIN_MUSCLE_SIMULATION } from '../mock-api/fixtures/nutritional-pl
 import { MOCK_USERS } from '../mock-api/fixtures/users';
 import { mockCustomRecipesState } from '../mock-api/routes/custom-recipes';
 import { useE2E } from './browser';
+import { openAddMealSheet } from './favorites-steps';
 import { intakeServerState } from './intake-steps';
 import { activeGoal, activePlan, reportedToday, waitForServer } from './plans-weight-steps';
 import { pickFromList, press, pressNext, shown } from './questionnaire-steps';
@@ -113,4 +114,17 @@ test('the shared recipes page leaves its error view once a later fetch succeeds'
   await page.getByRole('tab', { name: /Favorites/ }).click(WAIT);
   await shown(page, 'empty-shared').waitFor(WAIT);
   assert.equal(await shown(page, 'favorites-data-error').count(), 0);
+});
+
+test("the add-meal sheet's Reload closes it and leaves the person on home", async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await refuseRequests(ctx.server.url, { method: 'GET', path: '/v2/favorites', status: 500 });
+  await openAddMealSheet(page);
+  await shown(page, 'favorites-data-error-reload').click(WAIT);
+
+  await page.waitForURL('**/authenticated/home', WAIT);
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.getByTestId('favorite-sheet').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await shown(page, 'create-intake-screen').count(), 0);
 });
