@@ -166,7 +166,7 @@ export const LoseWeightScreen = () => {
       showNext
       isLoading={isFetching || saving}
       disableNext={!canSave || isFetching || saving}
-      handlePressNext={() => void next()}
+      handlePressNext={next}
     >
       <StepContent testID="lose-weight-screen">
         <StepHeading
