@@ -94,6 +94,7 @@ async function openIntakeSheet({ url, row, sheet }: (typeof ROADS)[number]) {
 
 describe.each(ROADS)('logging $road from the favorites tab', (road) => {
   it('starts on the day chosen on home, sends the creation steps once and lands on the new intake', async () => {
+    // The server files the meal under its built-in lunch; the organisation's Lunch was chosen.
     const imageId = intakesServer().nextImageId;
     await openIntakeSheet(road);
     expect(screen.getByTestId(`${road.sheet}-name`)).toHaveTextContent(road.name);
@@ -104,9 +105,14 @@ describe.each(ROADS)('logging $road from the favorites tab', (road) => {
     await untilPath(showPath(imageId));
     expect(sequence()).toEqual([
       `POST ${MANUAL_INPUT}`,
+      'POST /v2/intake/modifyOccasion',
       ...road.filled,
       `GET /v2/intake/${imageId}`,
     ]);
+    const chosenLunch = Object.values(store().occasions).find(
+      (o) => o.apiName === 'lunch' && o.id > 0,
+    );
+    expect(posted()[1].body).toEqual({ imageId, occasion_id: chosenLunch?.id });
     expect(posted()[0].body).toEqual({
       timestamp: '2024/05/13, 13:30:00',
       dishes: [{ id: road.dish }],
