@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { hidePageSplash } from '@/platform/page-splash';
 import { initRemoteConfig } from '@/services/remote-config';
 import { getWhiteLabelConfig } from '@/white-label';
 
@@ -34,7 +35,8 @@ export function configureStartUp(): void {
   initRemoteConfig();
 }
 
-/** Hides the splash screen; a failure leaves nothing to do. */
+/** Hides the splash screen (in a browser, the page's own); a failure leaves nothing to do. */
 export function hideSplashScreen(): void {
+  hidePageSplash();
   SplashScreen.hideAsync().catch(() => undefined);
 }
