@@ -1,7 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { prepareVectorAnimationPlayer } from '@/platform/vector-animation-player';
+import { VectorAnimationView } from '@/platform/vector-animation-view';
 import { tw } from '@/theme/tw';
 
 /** A vector animation in the Lottie JSON format; only the fields read here are typed. */
@@ -40,8 +39,6 @@ export type LottieAnimationProps = {
   testID?: string;
 };
 
-prepareVectorAnimationPlayer();
-
 // The browser's player takes a style of its own, for the canvas it draws on.
 const WEB_FILL = { width: '100%', height: '100%' };
 
@@ -52,7 +49,7 @@ export const LottieAnimation = ({
   testID = 'lottie-animation',
 }: LottieAnimationProps) => (
   <View style={[tw.style('w-72 h-72'), animationStyle]} testID={testID}>
-    <LottieView
+    <VectorAnimationView
       source={animationJSON}
       autoPlay
       loop
