@@ -10,7 +10,8 @@ export const verdict = (ok: boolean) => (ok ? 'ok' : 'not ok');
 
 export const ms = (value: number) => `${Math.round(value)} ms`;
 
-export const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** Bytes in megabytes of a million bytes, as bundle sizes are told. */
+export const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** Pads the columns of a table of texts to their widest cell, for the terminal. */
 export function table(rows: readonly (readonly string[])[]): string {

@@ -14,7 +14,7 @@ export interface FirstLoad {
   entryBrotliBytes: number;
   /** From the start of the navigation to the welcome screen, one per fresh context. */
   welcomeMs: number[];
-  /** The page's background before any script has run. */
+  /** What the page shows before any script has run: its launch screen, or its background. */
   firstPaintBackground: string;
 }
 
@@ -53,7 +53,14 @@ async function backgroundWithoutScripts(browser: Browser, server: RunningServer)
   try {
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
-    // The colours of the root element, the body and the page, innermost first.
+    // The launch screen when the page draws one, else the colours of the root element, the
+    // body and the page, innermost first.
+    const splash = await page.evaluate(() => {
+      const element = document.getElementById('page-splash');
+      if (!element || element.getBoundingClientRect().height === 0) return null;
+      return `splash on ${getComputedStyle(element).backgroundColor}`;
+    });
+    if (splash) return splash;
     const colours = await page.evaluate(() =>
       [document.getElementById('root'), document.body, document.documentElement].map((element) =>
         element ? getComputedStyle(element).backgroundColor : '',

@@ -19,6 +19,7 @@ import { startServerAndBrowser, VIEWPORT } from '../e2e/browser';
 import { FOOD_ITEM_QUANTITY } from '../e2e/quantity-steps';
 import { LEFTOVER_ITEMS_ROUTE } from '../e2e/leftover-steps';
 import { INTAKE_ROUTE, REVIEW_ROUTE, serverState, signIn, WAIT } from '../e2e/session';
+import { entryComposition, hasSourceMap } from './bundle-composition';
 import { measureFirstLoad, type FirstLoad } from './web-first-load';
 import { median, megabytes, ms, table, verdict } from './web-figures';
 
@@ -31,7 +32,7 @@ const AIMS = {
   ratio: 1.2,
   heapRatio: 1.5,
   stepMs: 500,
-  entryBytes: 3.5 * 1024 * 1024,
+  entryBytes: 3.5e6,
   loadMs: 800,
 };
 
@@ -291,7 +292,7 @@ function firstLoadFigures(loads: readonly FirstLoad[]) {
       'entry gzip',
       'entry brotli',
       'to welcome (median)',
-      'white before',
+      'before scripts',
       'aim',
     ],
   ];
@@ -338,6 +339,14 @@ async function main() {
     const loads = await measureFirstLoad(running.browser, roots, COLD_LOADS);
     console.log(`\nFirst load, ${COLD_LOADS} fresh contexts each, taken in turn\n`);
     console.log(firstLoadFigures(loads));
+    for (const root of roots) {
+      if (!hasSourceMap(root)) continue;
+      const { total, groups } = entryComposition(root);
+      console.log(`\nEntry of ${root} (${megabytes(total)}), largest parts:`);
+      for (const [group, size] of groups.slice(0, 12)) {
+        console.log(`${megabytes(size).padStart(9)}  ${group}`);
+      }
+    }
   } finally {
     await running.browser.close();
     await running.server.close();
