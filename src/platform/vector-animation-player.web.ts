@@ -3,6 +3,8 @@ import { Asset } from 'expo-asset';
 
 import playerModule from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
+export { default as VectorAnimationPlayerView } from 'lottie-react-native';
+
 let prepared = false;
 
 /**
