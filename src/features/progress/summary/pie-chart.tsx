@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 
 import { PATRICK_HAND_FAMILY, TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
+import { GiftedPieChart } from './gifted-pie-chart';
 import {
   goalText,
   pieSlices,
