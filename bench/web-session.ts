@@ -13,7 +13,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startServerAndBrowser, VIEWPORT } from '../e2e/browser';
 import { FOOD_ITEM_QUANTITY } from '../e2e/quantity-steps';
@@ -311,29 +311,35 @@ function firstLoadFigures(loads: readonly FirstLoad[]) {
   return table(rows);
 }
 
+/** Drives the long session in a context of its own and prints its figures. */
+async function reportLongSession(browser: Browser, serverUrl: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const session = await longSession(context, serverUrl);
+  await context.close();
+
+  const rounds = roundFigures(session.rounds);
+  const heapRatio = session.end.heapBytes / session.afterFirst.heapBytes;
+  console.log(`\nA long session of ${ROUNDS} rounds on ${webRoot}\n`);
+  console.log(rounds.text);
+  console.log(
+    `\nJS heap: start ${megabytes(session.start.heapBytes)}, after round 1 ${megabytes(
+      session.afterFirst.heapBytes,
+    )}, end ${megabytes(session.end.heapBytes)}; end/after round 1 ${heapRatio.toFixed(2)}  ${verdict(
+      heapRatio <= AIMS.heapRatio,
+    )} (<= ${AIMS.heapRatio})`,
+  );
+  console.log(
+    `DOM nodes: start ${session.start.domNodes}, after round 1 ${session.afterFirst.domNodes}, end ${session.end.domNodes}`,
+  );
+  console.log(`Saved store at the end: ${session.saved.savedStoreChars} characters`);
+  if (session.errors.length > 0) console.log(`Errors in the page:\n${session.errors.join('\n')}`);
+}
+
 async function main() {
   const running = await startServerAndBrowser(webRoot);
   try {
-    const context = await running.browser.newContext({ viewport: VIEWPORT });
-    const session = await longSession(context, running.server.url);
-    await context.close();
-
-    const rounds = roundFigures(session.rounds);
-    const heapRatio = session.end.heapBytes / session.afterFirst.heapBytes;
-    console.log(`\nA long session of ${ROUNDS} rounds on ${webRoot}\n`);
-    console.log(rounds.text);
-    console.log(
-      `\nJS heap: start ${megabytes(session.start.heapBytes)}, after round 1 ${megabytes(
-        session.afterFirst.heapBytes,
-      )}, end ${megabytes(session.end.heapBytes)}; end/after round 1 ${heapRatio.toFixed(2)}  ${verdict(
-        heapRatio <= AIMS.heapRatio,
-      )} (<= ${AIMS.heapRatio})`,
-    );
-    console.log(
-      `DOM nodes: start ${session.start.domNodes}, after round 1 ${session.afterFirst.domNodes}, end ${session.end.domNodes}`,
-    );
-    console.log(`Saved store at the end: ${session.saved.savedStoreChars} characters`);
-    if (session.errors.length > 0) console.log(`Errors in the page:\n${session.errors.join('\n')}`);
+    // ROUNDS=0 measures the first load alone.
+    if (ROUNDS > 0) await reportLongSession(running.browser, running.server.url);
 
     const roots = compareRoot ? [compareRoot, webRoot] : [webRoot];
     const loads = await measureFirstLoad(running.browser, roots, COLD_LOADS);
