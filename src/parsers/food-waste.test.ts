@@ -3,7 +3,10 @@ import type { FoodItemRecipe } from '@/types/intakes';
 
 import type { SBWasteDetectionResult, SBWasteSegmentationResult } from '@/services/food-waste';
 
-import { leftoverUnitLabel, wastePredictionFoodItemsFromSBWasteDetectionResult } from './food-waste';
+import {
+  leftoverUnitLabel,
+  wastePredictionFoodItemsFromSBWasteDetectionResult,
+} from './food-waste';
 
 const recipe = (position: number, dishId: number | string, servingSize: number): FoodItemRecipe =>
   ({

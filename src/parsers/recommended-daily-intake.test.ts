@@ -70,7 +70,9 @@ describe('recommended daily intake parser', () => {
 
   it('refuses an answer without recommendations', () => {
     expect(() =>
-      recommendedDailyIntakeFromSBRecommendedDailyIntakeResponse({} as SBRecommendedDailyIntakeResponse),
+      recommendedDailyIntakeFromSBRecommendedDailyIntakeResponse(
+        {} as SBRecommendedDailyIntakeResponse,
+      ),
     ).toThrow('Invalid recommended daily intake answer');
   });
 
@@ -79,6 +81,9 @@ describe('recommended daily intake parser', () => {
       body({ NA: entry([0, 1]), FAT: entry([0, 2]) }),
     );
     const replaced = { ...first, label: 'Later' };
-    expect(recommendedDailyIntakeById([first, second, replaced])).toEqual({ NA: replaced, FAT: second });
+    expect(recommendedDailyIntakeById([first, second, replaced])).toEqual({
+      NA: replaced,
+      FAT: second,
+    });
   });
 });

@@ -140,6 +140,7 @@ const PersonalFavorites = ({
         rightTextButton={translate('Save')}
         onCancel={closeDialogs}
         onConfirm={saveName}
+        confirmDisabled={!isFavoriteName(renameText)}
         testID="rename-favorite-modal"
       >
         <View
