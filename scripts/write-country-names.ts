@@ -23,14 +23,7 @@ type Language = (typeof LANGUAGES)[number];
 
 /** Keys worded differently from both the app's table and CLDR's English names and aliases. */
 const CODES_BY_KEY: Readonly<Record<string, string>> = {
-  'Cocos Islands': 'CC',
-  'Falkland Islands': 'FK',
   'Great Britain and Northern Ireland': 'GB',
-  'Saint Helena,': 'SH',
-  'Saint Martin': 'MF',
-  'Sint Maarten': 'SX',
-  'United Kingdom of Great Britain and Northern Ireland': 'GB',
-  'Virgin Islands (US)': 'VI',
 };
 
 /**

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { COUNTRY_NAMES } from '@/constants/countries';
+import { catalogues, type CatalogueLanguageCode } from '@/localization/catalogues';
+
 import { UNSPECIFIED_COUNTRY, buildCountryList, searchCountries } from './country-list';
 import { COUNTRY_SEARCH_DELAY_MS, useCountrySearch } from './use-country-search';
 
@@ -25,6 +28,32 @@ describe('buildCountryList', () => {
     const developer = buildCountryList(english, true);
     expect(developer[0]).toMatchObject({ id: UNSPECIFIED_COUNTRY.id, searchName: 'unspecified' });
     expect(developer.filter((entry) => entry.id === UNSPECIFIED_COUNTRY.id)).toHaveLength(1);
+  });
+});
+
+describe('the country table', () => {
+  const languages = Object.keys(catalogues) as CatalogueLanguageCode[];
+  const lookUp = (code: CatalogueLanguageCode) => (key: string) => {
+    const text = (catalogues[code] as Record<string, unknown>)[key];
+    return typeof text === 'string' ? text : key;
+  };
+
+  it.each(languages)('names every country by a key of the "%s" catalogue', (code) => {
+    const catalogue = catalogues[code] as Record<string, unknown>;
+    const missing = Object.values(COUNTRY_NAMES).filter(
+      (name) => typeof catalogue[name] !== 'string',
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['es', 'Reino Unido', 'GB'],
+    ['de', 'Südkorea', 'KR'],
+    ['fr', 'Corée du Sud', 'KR'],
+    ['he', 'הממלכה המאוחדת', 'GB'],
+  ] as const)('finds in "%s" the country by its own name %j', (code, text, id) => {
+    const list = buildCountryList(lookUp(code), false, code);
+    expect(idsOf(searchCountries(list, text))).toContain(id);
   });
 });
 
