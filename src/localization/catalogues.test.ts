@@ -59,6 +59,17 @@ describe('catalogue records', () => {
     );
     expect(Object.keys(catalogueEn.ios)).toEqual(['permissions']);
   });
+
+  it('spells the English texts right even where a key keeps an old misspelling', () => {
+    const english = catalogueEn as unknown as Record<string, unknown>;
+    expect(english['Goals achived after fully consuming this intake']).toBe(
+      'Goals achieved after fully consuming this intake.',
+    );
+    const misspelt = Object.values(english).filter(
+      (text) => typeof text === 'string' && /achived/i.test(text),
+    );
+    expect(misspelt).toEqual([]);
+  });
 });
 
 describe.each(entries)('catalogue "%s"', (code, catalogue) => {

@@ -266,7 +266,7 @@ export const englishTexts = {
   'Food items': 'Food items',
   'Goals achieved': 'Goals achieved',
   'Goals achived after fully consuming this intake':
-    'Goals achived after fully consuming this intake.',
+    'Goals achieved after fully consuming this intake.',
   'Instant insights into ingredients, nutritional info, and healthy eating made easy Track yours now':
     'Instant insights into ingredients, nutritional info, and healthy eating made easy. Track yours now!',
   'Just logged this delicious meal with Sabori': 'Just logged this delicious meal with Sabori',
