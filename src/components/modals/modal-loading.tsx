@@ -1,6 +1,9 @@
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Modal,
+  StyleSheet,
   View,
   type ModalProps,
   type StyleProp,
@@ -18,10 +21,35 @@ export type ModalLoadingProps = Omit<ModalProps, 'visible' | 'children'> & {
   testID?: string;
 };
 
+const COVER_FADE_MS = 300;
+
 // The layer claims every touch, so nothing behind the spinner can be pressed.
 const claimTouch = () => true;
 
-/** A blocking spinner with a message while a long action runs; it has no close control. */
+/** The dimmed cover fades in; the box above it is whole from the first frame. */
+const FadingCover = () => {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: COVER_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, tw.style('bg-black/30'), { opacity }]}
+    />
+  );
+};
+
+/**
+ * A blocking spinner with a message while a long action runs; it has no close control. Only the
+ * cover fades in: a fading box would let the screen under it show through while it comes.
+ */
 export const ModalLoading = ({
   show = false,
   text,
@@ -31,18 +59,22 @@ export const ModalLoading = ({
 }: ModalLoadingProps) => (
   <Modal
     visible={show}
-    animationType="fade"
+    animationType="none"
     transparent
     presentationStyle="overFullScreen"
     statusBarTranslucent
     {...modalProps}
   >
     <View
-      style={tw.style('flex-1 items-center justify-center bg-black/30')}
+      style={tw.style('flex-1 items-center justify-center')}
       onStartShouldSetResponder={claimTouch}
       testID={testID}
     >
-      <View style={tw.style('w-40 items-center rounded-md bg-white px-4 py-8 gap-4')}>
+      <FadingCover />
+      <View
+        style={tw.style('w-40 items-center rounded-md bg-white px-4 py-8 gap-4')}
+        testID={`${testID}-box`}
+      >
         <ActivityIndicator size={52} color={tw.color('brand')} />
         <TextAsap
           style={[tw.style('text-center text-base text-black'), textStyle]}
