@@ -115,8 +115,12 @@ export type DysphagiaSheetPayload = {
 export type ResetAppSheetPayload = {
   /** Two-letter code of the language the app restarts in. */
   langCode: string;
-  /** Runs after "Confirm", before the restart; without it the sheet only confirms the restart. */
-  onConfirm?: () => Promise<void> | void;
+  /**
+   * Runs after "Confirm", before the restart; without it the sheet only confirms the restart.
+   * Resolving to false means the step was refused and the opener has told the user why: the sheet
+   * stays and the app does not restart.
+   */
+  onConfirm?: () => Promise<boolean | void> | boolean | void;
 };
 
 declare module 'react-native-actions-sheet' {

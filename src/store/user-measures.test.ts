@@ -158,15 +158,13 @@ describe('deleting a weight', () => {
     });
   });
 
-  it('puts the whole map back and rejects when the server refuses', async () => {
+  it('puts the whole map back and sets its error flag, without rejecting, when the server refuses', async () => {
     await store().fetchUserMeasures();
     const before = store().userMeasures;
     measuresServer().failures['DELETE /v2/user_measure'] = 503;
     await expect(
       store().deleteUserMeasures('weight', new Date('2025-02-03T00:00:00Z')),
-    ).rejects.toMatchObject({
-      response: { status: 503 },
-    });
+    ).resolves.toBeUndefined();
     expect(store().userMeasures).toBe(before);
     expect(store()).toMatchObject({ isUserMeasuresError: true, isUserMeasuresFetching: false });
   });

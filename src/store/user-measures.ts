@@ -63,7 +63,10 @@ export interface UserMeasuresSlice extends UserMeasuresSliceState {
     measure: EUserMeasure | string,
     goal: { value: number; date: DateValue },
   ) => Promise<boolean>;
-  /** Removes a day's entry at once; a refused delete puts the entries back and rejects. */
+  /**
+   * Removes a day's entry at once; a refused delete puts the entries back and sets the error flag.
+   * Never rejects.
+   */
   deleteUserMeasures: (measure: EUserMeasure | string, date: DateValue) => Promise<void>;
   /** Deletes a goal on the server; rejects when the server refused. The goals held stay. */
   deleteUserMeasuresGoals: (
@@ -199,7 +202,6 @@ export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (s
     } catch (error) {
       logHttpError(error);
       set({ userMeasures: kept, isUserMeasuresFetching: false, isUserMeasuresError: true });
-      throw error;
     }
   },
 

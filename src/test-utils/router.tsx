@@ -62,10 +62,12 @@ export function renderTestRouter(
   {
     client = createTestQueryClient(),
     initialUrl,
-  }: { client?: QueryClient; initialUrl?: string } = {},
+    withToasts = false,
+  }: { client?: QueryClient; initialUrl?: string; withToasts?: boolean } = {},
 ) {
-  const result = renderRouter({ _layout: testRootLayout(client), ...routes } as MockContextConfig, {
-    initialUrl,
-  });
+  const result = renderRouter(
+    { _layout: testRootLayout(client, { withToasts }), ...routes } as MockContextConfig,
+    { initialUrl },
+  );
   return { ...result, client };
 }

@@ -149,6 +149,26 @@ describe('ResetAppSheet opened by the language picker (with onConfirm)', () => {
     expect(forceRTL).toHaveBeenCalledWith(false);
   });
 
+  it('stays open with no text of its own and does not restart when onConfirm is refused', async () => {
+    // The opener has told the user why (the language picker: the profile was not updated).
+    const onConfirm = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await open({ langCode: 'he', onConfirm });
+
+    ways.Confirm();
+    await waitFor(() =>
+      expect(screen.getByTestId('reset-app-sheet-right').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+    await expectNoRestart();
+    expect(screen.getByTestId(SHEET)).toBeTruthy();
+    expect(screen.queryByText('Unexpected error, please try again later')).toBeNull();
+    expect(forceRTL).not.toHaveBeenCalled();
+
+    ways.Confirm();
+    await expectRestartInto('he');
+  });
+
   it('shows an error toast, stays open and does not restart when onConfirm fails', async () => {
     const onConfirm = jest.fn().mockRejectedValue(new Error('Error updating profile'));
     await open({ langCode: 'he', onConfirm });

@@ -22,7 +22,8 @@ export const RESET_APP_FAILURE_MESSAGE = 'Unexpected error, please try again lat
  * Announces that a language change needs a restart and performs it. Opened without `onConfirm`
  * (the language set-up) the restart cannot be declined: every way out restarts. Opened with it
  * (the language picker) the user may cancel, and Confirm restarts only once the opener's step
- * has succeeded; a failed step leaves the app as it is and says so.
+ * has succeeded; a failed step leaves the app as it is and is told, by the opener when its step
+ * refused (it resolves to false), else by the sheet.
  */
 export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_SHEET>) => {
   const { translate } = useTranslation();
@@ -50,12 +51,17 @@ export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_
     if (busyRef.current) return;
     if (onConfirm) {
       setBusy(true);
+      let taken: boolean | void;
       try {
-        await onConfirm();
+        taken = await onConfirm();
       } catch (error) {
         logger.error('ResetAppSheet - the step before the restart failed', error);
         setBusy(false);
         showToast(translate(RESET_APP_FAILURE_MESSAGE), { type: 'error' });
+        return;
+      }
+      if (taken === false) {
+        setBusy(false);
         return;
       }
     }

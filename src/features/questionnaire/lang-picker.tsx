@@ -25,7 +25,6 @@ export const RESTART_SHEET_DELAY_MS = 400;
 export const LangPicker = ({ save }: { save: ProfileSave['save'] }) => {
   const { translate } = useTranslation();
   const language = useSaboriStore((state) => state.profile?.language ?? null);
-  const updateProfile = useSaboriStore((state) => state.updateProfile);
   const pending = useRef<ELanguageISO6392TCode | null>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -48,11 +47,9 @@ export const LangPicker = ({ save }: { save: ProfileSave['save'] }) => {
       void SheetManager.show(RESET_APP_SHEET, {
         payload: {
           langCode: langIso6392To6391[code],
-          // The sheet restarts only when this resolves; a refused save keeps the app as it is
-          // (the store has put the old language back) and the sheet says so.
-          onConfirm: async () => {
-            await updateProfile({ language: pending.current ?? code });
-          },
+          // The sheet restarts only once the language is saved; a refused save keeps the app as
+          // it is (the store has put the old language back) and says so as any refused answer.
+          onConfirm: () => save({ language: pending.current ?? code }),
         },
       });
     }, RESTART_SHEET_DELAY_MS);

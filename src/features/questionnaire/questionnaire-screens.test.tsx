@@ -5,6 +5,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { DateTimePickerModal } from '@/components/pickers';
 import { ResetAppSheet } from '@/components/sheets';
+import { RESET_APP_FAILURE_MESSAGE } from '@/components/sheets/reset-app-sheet';
 import { resetToastState } from '@/components/toasts/show-toast';
 import type { ResetState } from '@/constants/routes';
 import { RESET_APP_SHEET } from '@/constants/sheets';
@@ -35,6 +36,12 @@ jest.mock('@/localization/i18n', () => {
   const actual = jest.requireActual('@/localization/i18n');
   return { ...actual, restartApp: jest.fn() };
 });
+// The layout's direction in this run; the language step compares a choice against it.
+let mockRightToLeft = false;
+jest.mock('@/platform/layout-direction', () => ({
+  ...jest.requireActual('@/platform/layout-direction'),
+  isRTL: () => mockRightToLeft,
+}));
 
 registerSheet(RESET_APP_SHEET, ResetAppSheet);
 
@@ -105,6 +112,7 @@ beforeEach(() => {
   resetSheetStandIn();
   act(() => Toast.hide());
   (restartApp as jest.Mock).mockClear();
+  mockRightToLeft = false;
   // A language change of an earlier test switched the translator.
   i18n.locale = 'en';
 });
@@ -308,33 +316,48 @@ describe('the language step', () => {
     expect(screen.queryByTestId('reset-app-sheet-message')).toBeNull();
   });
 
-  it('Hebrew asks 400 ms later, and restarts only once the language is saved', async () => {
-    jest.useFakeTimers();
-    try {
-      await signedIn('SABORI-NEW', { inRun: true });
-      await open(step('lang'));
-      await press('language-picker-pill');
-      await press('language-picker-option-heb');
-      act(() => jest.advanceTimersByTime(399));
-      expect(screen.queryByTestId('reset-app-sheet-message')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('reset-app-sheet-message')).toBeTruthy();
-      expect(sentProfiles()).toEqual([]);
+  it.each([
+    { from: 'eng', rightToLeft: false, to: 'heb', restartInto: 'he' },
+    { from: 'heb', rightToLeft: true, to: 'eng', restartInto: 'en' },
+  ])(
+    'from $from, $to asks 400 ms later, tells of a refused save and restarts once it is saved',
+    async ({ from, rightToLeft, to, restartInto }) => {
+      jest.useFakeTimers();
+      try {
+        mockRightToLeft = rightToLeft;
+        await signedIn('SABORI-NEW', { inRun: true });
+        serverProfile().language = from;
+        await store().fetchProfile();
+        await open(step('lang'));
+        await press('language-picker-pill');
+        await press(`language-picker-option-${to}`);
+        act(() => jest.advanceTimersByTime(399));
+        expect(screen.queryByTestId('reset-app-sheet-message')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.getByTestId('reset-app-sheet-message')).toBeTruthy();
+        expect(sentProfiles()).toEqual([]);
 
-      refuseNextSave();
-      await press('reset-app-sheet-right');
-      await act(async () => jest.advanceTimersByTime(100));
-      expect(restartApp).not.toHaveBeenCalled();
-      expect(store().profile?.language).toBe('eng');
+        refuseNextSave();
+        await press('reset-app-sheet-right');
+        await act(async () => jest.advanceTimersByTime(100));
+        expect(await screen.findByTestId('error-toast')).toHaveTextContent(
+          i18n.t(PROFILE_SAVE_FAILED),
+          { exact: false },
+        );
+        expect(screen.queryByText(i18n.t(RESET_APP_FAILURE_MESSAGE))).toBeNull();
+        expect(restartApp).not.toHaveBeenCalled();
+        expect(store().profile?.language).toBe(from);
+        expect(screen.getByTestId('reset-app-sheet-message')).toBeTruthy();
 
-      await press('reset-app-sheet-right');
-      await act(async () => jest.advanceTimersByTime(100));
-      expect(serverProfile().language).toBe('heb');
-      expect(restartApp).toHaveBeenCalledWith('he');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        await press('reset-app-sheet-right');
+        await act(async () => jest.advanceTimersByTime(100));
+        expect(serverProfile().language).toBe(to);
+        expect(restartApp).toHaveBeenCalledWith(restartInto);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the calories goal', () => {

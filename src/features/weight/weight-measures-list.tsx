@@ -14,8 +14,6 @@ import { tw } from '@/theme/tw';
 import { EMeasureVariation, EUserMeasure, type DisplayedUserMeasure } from '@/types/user-measures';
 import { type DateValue, formatDate, getUTCDateJS } from '@/utils/dates';
 
-import { showWeightError, WEIGHT_CHANGE_FAILED } from './weight-toasts';
-
 export type WeightRange = { from: Date | null; to: Date | null };
 
 const ARROWS: Partial<Record<EMeasureVariation, 'ph:arrow-up-right' | 'ph:arrow-down-right'>> = {
@@ -83,11 +81,8 @@ export const WeightMeasuresList = ({
     if (awaiting === null) return;
     const date = awaiting;
     setAwaiting(null);
-    return useSaboriStore
-      .getState()
-      .deleteUserMeasures(EUserMeasure.WEIGHT, date)
-      // The store has put the entry back; the user hears why it is still there.
-      .catch(() => showWeightError(translate(WEIGHT_CHANGE_FAILED)));
+    // A refused deletion puts the entry back in the store, so the row simply shows again.
+    void useSaboriStore.getState().deleteUserMeasures(EUserMeasure.WEIGHT, date);
   };
 
   if (userMeasures.length === 0) {
