@@ -57,7 +57,7 @@ export const Button = ({
   return (
     <View
       style={[
-        tw.style('flex-row items-center px-3 py-0.5 rounded-full'),
+        tw.style('flex-row items-center justify-center px-3 py-0.5 rounded-full'),
         pillLook(variant, disabled),
         style,
       ]}
