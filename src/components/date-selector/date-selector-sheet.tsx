@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
-import { TextAsap } from '@/components/texts';
+import { TextAsap, useCalendarTypeface } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import type { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
@@ -53,6 +53,7 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
   const cancel = () => void SheetManager.hide(sheetId);
 
   const buttonText = tw.style('text-base text-brand');
+  const calendarTypeface = useCalendarTypeface();
 
   return (
     <ActionSheet id={sheetId} containerStyle={SHEET_CONTAINER_STYLE} gestureEnabled>
@@ -71,6 +72,7 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
           onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
           onMonthChange={(month: DateData) => setMarkingMonth(monthOfDay(month.dateString))}
           theme={{
+            ...calendarTypeface,
             arrowColor: tw.color('brand'),
             indicatorColor: tw.color('brand'),
             selectedDayBackgroundColor: tw.color('brand'),

@@ -1,6 +1,6 @@
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { TextAsap } from '@/components/texts';
+import { TextAsap, TextInputAsap } from '@/components/texts';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
 
@@ -31,7 +31,7 @@ export const BorderedTextInput = ({
     ]}
     testID={`${testID}-container`}
   >
-    <TextInput
+    <TextInputAsap
       value={value}
       onChangeText={onChangeText}
       style={[

@@ -64,9 +64,13 @@ describe('BorderedTextInput', () => {
     expect(screen.queryByTestId('bordered-text-input-suffix')).toBeNull();
   });
 
-  it('loses its own look when the caller gives a style', () => {
+  it('loses its own look, but not the app’s typeface, when the caller gives a style', () => {
     renderWithProviders(<BorderedTextInput value="" style={{ width: 328, height: 40 }} />);
-    expect(flat('bordered-text-input')).toEqual({ width: 328, height: 40 });
+    expect(flat('bordered-text-input')).toEqual({
+      width: 328,
+      height: 40,
+      fontFamily: 'Asap-Regular',
+    });
   });
 
   it('has a pill frame by default', () => {

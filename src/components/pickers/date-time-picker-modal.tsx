@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
 
 import { ModalBase } from '@/components/modals';
-import { TextAsap } from '@/components/texts';
+import { TextAsap, useTypefacesLoaded, withAsapLabels } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getCurrentDate } from '@/utils/dates';
@@ -60,6 +60,7 @@ const CalendarCard = ({
 }: CalendarCardProps) => {
   const { translate, currentLang } = useTranslation();
   const defaultStyles = useDefaultStyles('light');
+  const typefacesLoaded = useTypefacesLoaded();
   const [pending, setPending] = useState<Date>(() => value ?? getCurrentDate());
 
   return (
@@ -82,14 +83,17 @@ const CalendarCard = ({
         use12Hours={currentLang === 'en'}
         minDate={minimumDate}
         maxDate={maximumDate}
-        styles={{
-          ...defaultStyles,
-          selected: { backgroundColor: tw.color('brand') },
-          selected_label: { color: tw.color('white') },
-          day_label: { color: tw.color('black') },
-          time_label: { color: tw.color('black') },
-          ...calendarProps.styles,
-        }}
+        styles={withAsapLabels(
+          {
+            ...defaultStyles,
+            selected: { backgroundColor: tw.color('brand') },
+            selected_label: { color: tw.color('white') },
+            day_label: { color: tw.color('black') },
+            time_label: { color: tw.color('black') },
+            ...calendarProps.styles,
+          },
+          typefacesLoaded,
+        )}
       />
       <View style={tw.style('flex-row justify-between items-center pt-2')}>
         <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>

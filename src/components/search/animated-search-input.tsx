@@ -1,11 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeInRight, FadeOutRight } from 'react-native-reanimated';
 
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
-import { asapFamilyFor } from '@/components/texts/fonts';
-import { useTypefacesLoaded } from '@/components/texts/typefaces-context';
+import { TextInputAsap } from '@/components/texts/text-input-asap';
 import { useTranslation } from '@/localization/use-translation';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
@@ -48,7 +47,6 @@ export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProp
     ref,
   ) {
     const { translate } = useTranslation();
-    const typeface = useTypefacesLoaded() ? { fontFamily: asapFamilyFor(undefined) } : null;
     return (
       <Animated.View
         entering={ENTER}
@@ -71,7 +69,7 @@ export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProp
             'flex-1 flex-row items-center h-10 rounded-full border border-slate-200 px-3',
           )}
         >
-          <TextInput
+          <TextInputAsap
             ref={ref}
             value={textValue}
             onChangeText={handleChangeText}
@@ -80,7 +78,7 @@ export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProp
             autoFocus={autoFocus}
             placeholder={`${translate('Search')}...`}
             placeholderTextColor={tw.color('slate-400')}
-            style={[tw.style('flex-1 text-base text-black p-0'), typeface, textInputFocusReset]}
+            style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
             testID={testID}
           />
           <PressInPressable

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
   Pressable,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { TextInputAsap } from '@/components/texts/text-input-asap';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
 
@@ -32,7 +33,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(
       ]}
       testID={`${testID}-container`}
     >
-      <TextInput
+      <TextInputAsap
         ref={ref}
         style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
         placeholderTextColor={tw.color('slate-400')}

@@ -1,4 +1,6 @@
 export { ASAP_FAMILIES, PATRICK_HAND_FAMILY, asapFamilyFor } from './fonts';
 export { TextAsap } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';
-export { TypefacesLoadedContext } from './typefaces-context';
+export { TypefacesLoadedContext, useTypefacesLoaded } from './typefaces-context';
+export { TextInputAsap } from './text-input-asap';
+export { calendarTypeface, useCalendarTypeface, withAsapLabels } from './typeface-styles';

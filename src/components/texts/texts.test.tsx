@@ -5,8 +5,10 @@ import { tw } from '@/theme/tw';
 
 import { withSystemFallback } from './fonts';
 import { TextAsap } from './text-asap';
+import { TextInputAsap } from './text-input-asap';
 import { TextPatrickHand } from './text-patrick-hand';
 import { TYPEFACE_SOURCES } from './typeface-sources';
+import { calendarTypeface, withAsapLabels } from './typeface-styles';
 import { TypefacesLoadedContext } from './typefaces-context';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -84,4 +86,68 @@ describe('text elements', () => {
       expect(styleOf('Fallback')).toEqual({ fontWeight: 'bold', fontSize: 18 });
     },
   );
+});
+
+describe('typefaces of fields, calendars and the date-time picker', () => {
+  // The browser is where an unnamed family falls to its default face.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
+
+  it.each<[string, TextStyle, boolean, TextStyle]>([
+    ['a plain field', { fontSize: 14 }, true, { fontSize: 14, fontFamily: 'Asap-Regular, System' }],
+    [
+      'a bold field, in the face of its weight',
+      { fontWeight: 'bold' },
+      true,
+      { fontFamily: 'Asap-Bold, System' },
+    ],
+    [
+      'a caller’s own family',
+      { fontFamily: 'PatrickHand-Regular' },
+      true,
+      { fontFamily: 'PatrickHand-Regular' },
+    ],
+    ['without the typefaces', { fontWeight: 'bold' }, false, { fontWeight: 'bold' }],
+  ])('a text field draws %s', (_, style, loaded, expected) => {
+    render(
+      <TypefacesLoadedContext.Provider value={loaded}>
+        <TextInputAsap style={style} placeholder="Code" testID="field" />
+      </TypefacesLoadedContext.Provider>,
+    );
+    expect(fieldStyle()).toEqual(expected);
+    expect(screen.getByTestId('field').props.placeholder).toBe('Code');
+  });
+
+  it('names Asap for the calendars’ days, weekdays and month, and nothing without the faces', () => {
+    expect(calendarTypeface(true)).toMatchObject({
+      textDayFontFamily: 'Asap-Regular, System',
+      textDayHeaderFontFamily: 'Asap-Regular, System',
+      textMonthFontFamily: 'Asap-Medium, System',
+    });
+    expect(calendarTypeface(false)).toEqual({});
+  });
+
+  it('gives every label of the date-time picker the Asap face of its weight', () => {
+    const styles = withAsapLabels(
+      {
+        day_label: { color: 'black' },
+        time_label: { fontSize: 22, fontWeight: '500' },
+        weekday_label: {},
+        day: { borderRadius: 5 },
+      },
+      true,
+    );
+    expect(styles).toEqual({
+      day_label: { color: 'black', fontFamily: 'Asap-Regular, System' },
+      time_label: { fontSize: 22, fontFamily: 'Asap-Medium, System' },
+      weekday_label: { fontFamily: 'Asap-Regular, System' },
+      day: { borderRadius: 5 },
+    });
+    const untouched = { day_label: { color: 'black' } };
+    expect(withAsapLabels(untouched, false)).toBe(untouched);
+  });
 });

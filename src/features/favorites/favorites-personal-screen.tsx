@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
-import { TextAsap } from '@/components/texts';
+import { TextAsap, TextInputAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { useRefreshFavorites } from '@/hooks/refresh';
 import { useTranslation } from '@/localization/use-translation';
@@ -148,7 +148,7 @@ const PersonalFavorites = ({
             'mx-4 mb-4 h-12 flex-row items-center rounded-full border border-slate-200 px-4',
           )}
         >
-          <TextInput
+          <TextInputAsap
             value={renameText}
             onChangeText={setRenameText}
             autoCapitalize="none"

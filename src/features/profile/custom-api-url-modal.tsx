@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
-import { TextAsap } from '@/components/texts';
+import { TextAsap, TextInputAsap } from '@/components/texts';
 import { describeCustomApiUrl } from '@/services/api-url';
 import { tw } from '@/theme/tw';
 
@@ -63,7 +63,7 @@ export const CustomApiUrlModal = ({
     >
       <View style={tw.style('px-4 pb-4 gap-2')}>
         <View style={tw.style('flex-row items-center rounded-full border border-slate-300 px-3 h-10')}>
-          <TextInput
+          <TextInputAsap
             value={text}
             onChangeText={(value) => {
               setText(value);

@@ -3,7 +3,7 @@ import ActionSheet from 'react-native-actions-sheet';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
-import { TextAsap } from '@/components/texts';
+import { TextAsap, useCalendarTypeface } from '@/components/texts';
 import { useOwnedSheet } from '@/hooks/use-owned-sheet';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -30,6 +30,7 @@ export const CalendarModalPicker = ({
   ...calendarProps
 }: CalendarModalPickerProps) => {
   const { translate } = useTranslation();
+  const calendarTypeface = useCalendarTypeface();
   const { sheetRef, handleClose } = useOwnedSheet(isOpen, onClose);
 
   return (
@@ -71,6 +72,7 @@ export const CalendarModalPicker = ({
             onDayPress={onPressDay}
             testID={`${testID}-calendar`}
             {...calendarProps}
+            theme={{ ...calendarTypeface, ...calendarProps.theme }}
           />
         </Pressable>
       </Pressable>

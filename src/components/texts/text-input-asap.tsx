@@ -1,0 +1,27 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { asapFamilyFor } from './fonts';
+import { useTypefacesLoaded } from './typefaces-context';
+
+/**
+ * A text field that shows what is typed, and its placeholder, in the Asap face of the weight its
+ * style asks for, as `TextAsap` does for texts: a field names no family of its own, so the browser
+ * would draw it in its default face. A caller's own family wins.
+ */
+export const TextInputAsap = forwardRef<TextInput, TextInputProps>(function TextInputAsap(
+  { style, ...props },
+  ref,
+) {
+  const typefacesLoaded = useTypefacesLoaded();
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.fontFamily !== undefined || !typefacesLoaded) {
+    return <TextInput ref={ref} {...props} style={style} />;
+  }
+  const { fontWeight, ...rest } = flat;
+  return (
+    <TextInput ref={ref} {...props} style={{ ...rest, fontFamily: asapFamilyFor(fontWeight) }} />
+  );
+});
+
+export default TextInputAsap;
