@@ -25,4 +25,16 @@ export const TermsConditionsToast = ({ data }: { data: ToastRecord }) => (
   />
 );
 
+/** The dark card with a tick, for an action that worked (a message copied to the clipboard). */
+export const SuccessToast = ({ data }: { data: ToastRecord }) => (
+  <ToastCard
+    testID="success-toast"
+    message={data.message}
+    background="bg-slate-600"
+    iconColor={tw.color('brand') ?? '#2BA56B'}
+    textColor="text-white"
+    icon="ph:check-circle"
+  />
+);
+
 export default ErrorToast;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon } from '@/components/icon';
+import { Icon, type IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
@@ -11,22 +11,25 @@ export type ToastCardProps = {
   iconColor: string;
   /** Utility class of the message's colour. */
   textColor: string;
+  /** A warning triangle unless the toast tells of a success. */
+  icon?: IconName;
   testID?: string;
 };
 
-/** The shape both toast kinds share: a card with a warning triangle and the message. */
+/** The shape every toast kind shares: a card with its icon and the message. */
 export const ToastCard = ({
   message,
   background,
   iconColor,
   textColor,
+  icon = 'ph:warning',
   testID,
 }: ToastCardProps) => (
   <View
     testID={testID}
     style={tw.style('flex-row items-center rounded-md gap-4 p-4 mb-4 mx-4', background)}
   >
-    <Icon name="ph:warning" size={20} color={iconColor} />
+    <Icon name={icon} size={20} color={iconColor} testID={`toast-icon-${icon}`} />
     <TextAsap style={[tw.style('font-medium', textColor), { width: '75%' }]}>{message}</TextAsap>
   </View>
 );

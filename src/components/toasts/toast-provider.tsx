@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { ErrorToast, TermsConditionsToast } from './error-toast';
+import { ErrorToast, SuccessToast, TermsConditionsToast } from './error-toast';
 import { registerAppToastHost } from './show-toast';
 
 /** The host's toast kinds, keyed by the `type` a caller passes. */
 export const toastConfig: ToastConfig = {
   error: ({ text1 }) => <ErrorToast data={{ message: text1 }} />,
   terms_conditions: ({ text1 }) => <TermsConditionsToast data={{ message: text1 }} />,
+  success: ({ text1 }) => <SuccessToast data={{ message: text1 }} />,
 };
 
 interface AppHostTurn {

@@ -1,5 +1,5 @@
-/** The two kinds of toast the host draws. */
-export type AppToastType = 'error' | 'terms_conditions';
+/** The kinds of toast the host draws. */
+export type AppToastType = 'error' | 'terms_conditions' | 'success';
 
 /** What a toast body reads: only its message. */
 export type ToastRecord = {

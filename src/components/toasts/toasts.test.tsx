@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -23,14 +23,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('toasts', () => {
   it.each([
-    ['error', 'error-toast', 'bg-slate-100', 'text-slate-500'],
-    ['terms_conditions', 'terms-conditions-toast', 'bg-slate-600', 'text-white'],
-  ] as const)('draws a %s toast as its own card', (type, testID, background, text) => {
+    ['error', 'error-toast', 'bg-slate-100', 'text-slate-500', 'ph:warning'],
+    ['terms_conditions', 'terms-conditions-toast', 'bg-slate-600', 'text-white', 'ph:warning'],
+    ['success', 'success-toast', 'bg-slate-600', 'text-white', 'ph:check-circle'],
+  ] as const)('draws a %s toast as its own card', (type, testID, background, text, icon) => {
     renderHost();
-    act(() => showToast('Something went wrong', { type, placement: 'bottom' }));
+    act(() => showToast('Something happened', { type, placement: 'bottom' }));
     const card = screen.getByTestId(testID);
     expect(flatStyle(card).backgroundColor).toBe(tw.style(background).backgroundColor);
-    expect(flatStyle(screen.getByText('Something went wrong')).color).toBe(tw.style(text).color);
+    expect(flatStyle(screen.getByText('Something happened')).color).toBe(tw.style(text).color);
+    expect(within(card).getByTestId(`toast-icon-${icon}`)).toBeTruthy();
   });
 
   it('passes duration and placement to the host, 4000 ms unless told otherwise', () => {

@@ -16,6 +16,7 @@ import { isSaboriDev } from '@/selectors/profile';
 import { occasionHasActiveRemindersSelector } from '@/selectors/reminders';
 import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
+import { glyphShadow } from '@/theme/glyph-shadow';
 import { tw } from '@/theme/tw';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
@@ -65,7 +66,8 @@ const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => (
       <View
         style={[
           tw.style('absolute'),
-          { top: 8, right: 8, shadowColor: 'black', shadowOpacity: 0.3, shadowRadius: 4 },
+          { top: 8, right: 8 },
+          glyphShadow(4, 0.3),
         ]}
         testID={`${testID}-favorite`}
       >

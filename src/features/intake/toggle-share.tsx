@@ -44,7 +44,7 @@ export const ToggleShare = ({ intakeName, imageUrl }: ToggleShareProps) => {
       });
       if (outcome === 'copied') {
         showToast(translate('Copied to the clipboard, ready to paste'), {
-          type: 'terms_conditions',
+          type: 'success',
           placement: 'bottom',
         });
       }

@@ -11,6 +11,7 @@ import { getWhiteLabelConfig } from '@/white-label';
 import { CameraItem } from './camera-item';
 import { Item } from './tab-item';
 import { TabBarBackground } from './tab-bar-background';
+import { TAB_ITEM_TOP_MARGIN } from './tab-item-geometry';
 
 /** The capture screen takes the whole height: the bar is not drawn there. */
 export const CAPTURE_TAB_PATH = '/authenticated/create-intake';
@@ -24,7 +25,12 @@ const BAR_COLOR = tw.color('slate-900') ?? '#0f172a';
 
 // Above the camera tab, whose wide graphic reaches under its neighbours: their labels and touches
 // stay theirs, and their dark background matches the band it hides.
-const ITEM_STYLE = { backgroundColor: BAR_COLOR, marginTop: -4, paddingBottom: 4, zIndex: 1 };
+const ITEM_STYLE = {
+  backgroundColor: BAR_COLOR,
+  marginTop: TAB_ITEM_TOP_MARGIN,
+  paddingBottom: 4,
+  zIndex: 1,
+};
 
 // `Item` draws the label itself, so its box takes the whole item instead of the icon's square.
 const ICON_BOX_STYLE = { width: '100%' as const, height: '100%' as const };
@@ -105,7 +111,8 @@ export default function AuthenticatedTabsLayout() {
           options={{
             tabBarItemStyle: { backgroundColor: 'transparent' },
             tabBarButton: ({ style }) => (
-              <View style={[style, { backgroundColor: 'transparent' }]}>
+              // Without the router's inner spacing, the graphic is placed from the item's top edge.
+              <View style={[style, { backgroundColor: 'transparent', paddingTop: 0 }]}>
                 <CameraItem />
               </View>
             ),

@@ -5,6 +5,9 @@ import { tw } from '@/theme/tw';
 const DARK = tw.color('slate-900') ?? '#0f172a';
 const SQUARE = tw.color('cameraIconBackgroundColor') ?? DARK;
 
+/** Where the dark band begins below the top of the drawing; the raised square stands above it. */
+export const CAMERA_BAND_TOP = 9;
+
 // The dark band with a U-shaped notch in its top edge: shoulders of radius 7.5 into walls at
 // x = 32 and x = 88, which curve with radius 16 into the floor at y = 52.
 const BAND =

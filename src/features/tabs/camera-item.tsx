@@ -4,7 +4,8 @@ import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { CameraItemBg } from './camera-item-bg';
+import { CAMERA_BAND_TOP, CameraItemBg } from './camera-item-bg';
+import { TAB_ITEM_TOP_MARGIN } from './tab-item-geometry';
 
 /**
  * The raised camera button. It acts as soon as a touch starts: the next intake is logged for now,
@@ -23,8 +24,8 @@ export const CameraItem = () => {
       onPressIn={openCapture}
       accessibilityRole="button"
       testID="camera-tab-button"
-      // Lifted 1.2 spacing units above the item's top edge.
-      style={[tw`items-center`, { marginTop: -4.8 }]}
+      // The band carries on the top edge of the dark items beside it; the square rises above it.
+      style={[tw`items-center`, { marginTop: TAB_ITEM_TOP_MARGIN - CAMERA_BAND_TOP }]}
     >
       <CameraItemBg />
     </PressInPressable>

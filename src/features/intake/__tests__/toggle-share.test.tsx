@@ -112,5 +112,7 @@ describe('ToggleShare', () => {
         ]),
       APPEARS,
     );
+    // A success, not a warning.
+    expect(show.mock.calls[0][0].type).toBe('success');
   });
 });

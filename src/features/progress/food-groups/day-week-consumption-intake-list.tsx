@@ -11,6 +11,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { multipleOccasionSelector } from '@/selectors/occasions';
 import { multipleIntakesSelector } from '@/selectors/progress';
 import { useSaboriStore } from '@/store/store';
+import { glyphShadow } from '@/theme/glyph-shadow';
 import { tw } from '@/theme/tw';
 import { getDateJS } from '@/utils/dates';
 
@@ -49,7 +50,7 @@ export const DayWeekConsumptionIntakePreview = ({
           <View
             style={[
               tw.style('absolute top-0.5 right-0.5'),
-              { shadowColor: 'black', shadowOpacity: 0.6, shadowRadius: 2 },
+              glyphShadow(2, 0.6),
             ]}
             testID={`${testID}-favorite`}
           >
