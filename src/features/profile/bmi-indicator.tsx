@@ -5,6 +5,7 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { BMI_REFERENCE_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
+import { insetFromStart } from '@/platform/start-edge';
 import { profileHeightParsedSelector, profileWeightParsedSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -27,13 +28,14 @@ export const BMIIndicator = ({ width }: { width: number }) => {
     <View style={[tw.style('self-center py-3 border-b border-slate-200'), { width }]} testID="bmi-indicator">
       <View style={tw.style('h-6 justify-end')}>
         <View
-          style={[tw.style('absolute top-0 w-0.5 h-7 bg-black'), { left: marker }]}
+          style={[tw.style('absolute top-0 w-0.5 h-7 bg-black'), insetFromStart(marker)]}
           testID="bmi-marker"
         />
         <View style={tw.style('flex-row justify-between')}>
-          {bands.map((item) => (
+          {bands.map((item, index) => (
             <View
               key={item.label}
+              testID={`bmi-band-${index}`}
               style={[
                 tw.style('h-4 rounded-full'),
                 { width: item.width, backgroundColor: tw.color(item.color) },

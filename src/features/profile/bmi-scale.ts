@@ -32,7 +32,7 @@ export function bmiOf(kilograms: number, heightCm: number): number | null {
 export interface BmiPosition {
   /** The band the BMI falls in; null without a BMI. */
   band: BmiBand | null;
-  /** The marker's distance from the indicator's left side, in points. */
+  /** The marker's distance from the indicator's start side (where the first band lies), in points. */
   marker: number;
 }
 

@@ -4,6 +4,7 @@ import { TextAsap } from '@/components/texts';
 import { EWeightUnit } from '@/constants/profile';
 import { useTranslation } from '@/localization/use-translation';
 import { getNumberFormatter, parseWeightToKgs, parseWeightToLbs } from '@/parsers/weight';
+import { insetFromStart, marginFromStart } from '@/platform/start-edge';
 import { getWeightVariationSelector } from '@/selectors/nutritional-plan';
 import { weightUserMeasureGoalSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
@@ -34,7 +35,7 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
   const showGoalNumber = !(isKg && (goalKg === null || goalKg === undefined));
   return (
     <View style={[tw.style('self-center my-12'), { width }]} testID="weight-variation-indicator">
-      <View style={[tw.style('flex-row mb-4'), { marginLeft: goal.popUp.marginLeft }]}>
+      <View style={[tw.style('flex-row mb-4'), marginFromStart(goal.popUp.marginLeft)]}>
         <TextAsap style={tw.style('text-xs text-black')} testID="bmi-goal-label">
           {`${translate('Goal weight')}: `}
           {showGoalNumber ? (
@@ -46,6 +47,7 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
         {segments.map((segment, index) => (
           <View
             key={segment.color + String(index)}
+            testID={`bmi-segment-${index}`}
             style={[
               tw.style('h-6 rounded-full flex-row items-center justify-between px-1'),
               { width: segment.width, backgroundColor: segment.color },
@@ -71,7 +73,7 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
             width: 1,
             height: 40,
             top: 32,
-            left: current.indicator.left + current.indicator.marginLeft,
+            ...insetFromStart(current.indicator.left + current.indicator.marginLeft),
           },
         ]}
         testID="bmi-current-marker"
@@ -79,11 +81,16 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
       <View
         style={[
           tw.style('absolute bg-black'),
-          { width: 1, height: 40, top: 16, left: goal.indicator.left + goal.indicator.marginLeft },
+          {
+            width: 1,
+            height: 40,
+            top: 16,
+            ...insetFromStart(goal.indicator.left + goal.indicator.marginLeft),
+          },
         ]}
         testID="bmi-goal-marker"
       />
-      <View style={[tw.style('flex-row mt-6'), { marginLeft: current.popUp.marginLeft }]}>
+      <View style={[tw.style('flex-row mt-6'), marginFromStart(current.popUp.marginLeft)]}>
         <TextAsap style={tw.style('text-xs text-black')} testID="bmi-current-label">
           {`${translate('Current weight')}: `}
           <TextAsap style={tw.style('font-bold')}>{format(currentWeight)}</TextAsap>

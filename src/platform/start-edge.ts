@@ -1,0 +1,15 @@
+import { isRTL } from './layout-direction';
+import { insetFromEdge, type ScreenEdge } from './screen-edges';
+
+/** The edge a line of text starts from: the left one left to right, the right one right to left. */
+const startEdge = (): ScreenEdge => (isRTL() ? 'right' : 'left');
+
+/**
+ * The inset that holds a box at that distance from the start edge, as a row's first child
+ * stands, so that a marker keeps its place over a row of bars in both directions.
+ */
+export const insetFromStart = (distance: number) => insetFromEdge(startEdge(), distance);
+
+/** The margin that moves a box that far in from the start edge. */
+export const marginFromStart = (margin: number | 'auto') =>
+  'left' in insetFromStart(0) ? { marginLeft: margin } : { marginRight: margin };
