@@ -43,6 +43,11 @@ const BOLD_FONT = ASAP_FAMILIES.bold;
 // vector library hands its properties to the elements unchanged.
 const svgMark = (id: string) => ({ testID: id, 'data-testid': id }) as { testID: string };
 
+// A text's anchor ("end" for the tick and date labels, the default start for the tooltip's lines)
+// follows the writing direction, which the browser's drawing inherits from a right-to-left page.
+// The chart's geometry is left to right in every language, so its texts are too.
+const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
+
 /** The weight line over the chosen range, with the plan's goal and a tooltip per point. */
 export const UserMeasureLineChart = ({
   chartData,
@@ -95,7 +100,7 @@ export const UserMeasureLineChart = ({
 
   return (
     <View style={tw.style('items-center')} testID="weight-chart">
-      <Svg width={width} height={CHART_HEIGHT}>
+      <Svg width={width} height={CHART_HEIGHT} style={LEFT_TO_RIGHT}>
         {/* A press on the drawing but on a dot closes the tooltip. */}
         <Rect
           width={width}
@@ -139,6 +144,7 @@ export const UserMeasureLineChart = ({
               fontFamily={FONT}
               fill="grey"
               textAnchor="end"
+              {...svgMark('weight-chart-value-label')}
             >
               {tickLabelOf(tick, unit)}
             </SvgText>
