@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useE2E } from './browser';
+import { logPhotographedMeal, skipIntakeTour } from './intake-steps';
+import { pickFromList, press, shown } from './questionnaire-steps';
 import { signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();
@@ -55,7 +57,9 @@ test('the processing modal lies over the whole capture screen, its date and its 
       testIDs.map((testID) => {
         const box = document.querySelector(`[data-testid="${testID}"]`)!.getBoundingClientRect();
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit?.closest('[data-testid="modal-loading"]') ? 'modal' : hit?.outerHTML.slice(0, 80);
+        return hit?.closest('[data-testid="modal-loading"]')
+          ? 'modal'
+          : hit?.outerHTML.slice(0, 80);
       }),
     ['occasion-date-view-date', 'scan-code-button'],
   );
@@ -67,4 +71,71 @@ test('the processing modal lies over the whole capture screen, its date and its 
   assert.equal(Math.min(...opacities), 1);
   answer();
   await page.waitForURL(/imageId=\d+/, WAIT);
+});
+
+test('the camera tab sits in the dark bar, a favourite heart has no square behind it, and a copied share says so as a success', async () => {
+  const page = await ctx.newPage();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, ctx.server.url);
+  await logPhotographedMeal(page, ctx.server.url);
+  await skipIntakeTour(page);
+
+  await touch(page, 'toggle-share');
+  const toast = page.getByTestId('success-toast');
+  await toast.getByText('Copied to the clipboard, ready to paste').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/look-share-toast.png' });
+  assert.equal(await toast.getByTestId('toast-icon-ph:check-circle').count(), 1);
+
+  await touch(page, 'toggle-favorite');
+  await page.getByTestId('toggle-favorite-on').waitFor(WAIT);
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  const heart = page.locator('[data-testid$="-favorite"]').first();
+  await heart.waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/look-home.png' });
+  // The heart's own outline casts the shadow, not the box around it.
+  const shadow = await heart.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { box: style.boxShadow, outline: style.filter };
+  });
+  assert.equal(shadow.box, 'none');
+  assert.match(shadow.outline, /drop-shadow/);
+
+  // The camera's dark band carries on the top edge of the dark tabs beside it, with no gap.
+  const camera = await page.getByTestId('camera-item-bg').boundingBox();
+  const favorites = await page.locator('a[href$="/favorites/personal"]').boundingBox();
+  assert.ok(camera && favorites);
+  // The drawing's band begins 9 points below its top.
+  assert.ok(
+    Math.abs(camera.y + 9 - favorites.y) < 0.5,
+    `band at ${camera.y + 9}, tabs at ${favorites.y}`,
+  );
+});
+
+test('the month and year wheels share the whole sheet and show every month name whole', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await page.goto(`${ctx.server.url}/authenticated/usermeasures/weighttracker`);
+  await shown(page, 'weight-tracker-screen').waitFor(WAIT);
+  await pickFromList(page, 'weight-range-option', '30');
+  await press(page, 'year-month-picker-button');
+  await shown(page, 'month-wheel-row-11').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/look-month-picker.png' });
+
+  const widths = await Promise.all(
+    ['year-month-picker-sheet', 'month-wheel', 'year-wheel'].map(
+      async (testID) => (await shown(page, testID).boundingBox())?.width ?? 0,
+    ),
+  );
+  const [sheet, months, years] = widths;
+  assert.ok(Math.abs(months + years - sheet) < 1, `wheels ${months} + ${years} in ${sheet}`);
+
+  assert.equal(await shown(page, 'month-wheel-row-11').textContent(), 'December');
+  // A name cut short is wider than the room it is given.
+  const cut = await page
+    .locator('[data-testid^="month-wheel-row-"]:visible')
+    .evaluateAll((rows) =>
+      rows.filter((row) => row.scrollWidth > row.clientWidth).map((row) => row.textContent),
+    );
+  assert.deepEqual(cut, []);
 });

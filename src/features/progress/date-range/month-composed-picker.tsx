@@ -43,7 +43,7 @@ export type MonthComposedPickerProps = {
   setSelectedYear: (year: number) => void;
 };
 
-/** A month wheel beside a year wheel, sharing the width. */
+/** A month wheel beside a year wheel, sharing the whole width of what holds them. */
 export const MonthComposedPicker = ({
   monthsData,
   yearData,
@@ -52,7 +52,7 @@ export const MonthComposedPicker = ({
   setSelectedMonth,
   setSelectedYear,
 }: MonthComposedPickerProps) => (
-  <View style={tw.style('flex-row')}>
+  <View style={tw.style('flex-1 flex-row')} testID="month-composed-picker">
     <View style={tw.style('flex-1')}>
       <TextWheelPicker
         rows={monthsData}
