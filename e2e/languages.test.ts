@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { MockUser } from '../mock-api/fixtures/users';
+import { MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
 import {
   catalogueEn,
   catalogues,
@@ -10,7 +10,15 @@ import {
 } from '../src/localization/catalogues';
 import { saboriConfig } from '../src/white-label/sabori/config';
 import { useE2E } from './browser';
-import { pickFromList, press, serverProfile, shown } from './questionnaire-steps';
+import {
+  onStep,
+  pickFromList,
+  press,
+  serverProfile,
+  shown,
+  signInWithCode,
+  stepCounter,
+} from './questionnaire-steps';
 import { signIn, WAIT } from './session';
 
 /** One interface language the app is switched to, through the device and the profile. */
@@ -154,6 +162,25 @@ for (const { code, deviceLocale, profileLanguage } of LANGUAGES) {
   });
 }
 
+test('a language chosen on the first step of a run speaks at once on the whole step', async () => {
+  const text = catalogues.es as unknown as Record<string, string>;
+  const url = ctx.server.url;
+  const newUser = MOCK_USERS.find((user) => user.businessCode === 'SABORI-NEW')!.userId;
+  const page = await ctx.newPage();
+  await signInWithCode(page, url, 'SABORI-NEW');
+  await onStep(page, 'lang', 'lang-screen');
+  assert.equal(await stepCounter(page), '1 of 9');
+
+  await pickFromList(page, 'language-picker', 'spa');
+  await shown(page, 'step-title').getByText(text.Language, { exact: true }).waitFor(WAIT);
+  await shown(page, 'profile-footer-logout').getByText(text.Logout, { exact: true }).waitFor(WAIT);
+  await shown(page, 'profile-footer-next').getByText(text.Next, { exact: true }).waitFor(WAIT);
+  assert.equal(await stepCounter(page), `1 ${text.of} 9`);
+  await assertNoEnglish(page, 'es', 'the language step');
+  await page.screenshot({ path: '/tmp/languages-es-lang-step.png' });
+  assert.equal((await serverProfile(url, newUser)).language, 'spa');
+});
+
 test('switched to Hebrew through the restart sheet, the app runs right to left in Hebrew', async () => {
   const text = catalogues.he as unknown as Record<string, string>;
   const english = catalogueEn as unknown as Record<string, string>;
@@ -198,18 +225,21 @@ test('switched to Hebrew through the restart sheet, the app runs right to left i
 
 test('a browser in Hebrew is asked to restart at the first start and then runs right to left', async () => {
   const text = catalogues.he as unknown as Record<string, string>;
-  const english = catalogueEn as unknown as Record<string, string>;
   const page = await ctx.newPage({ locale: 'he-IL' });
   await page.goto(ctx.server.url);
 
-  // The sheet asks in the language being left, and stays up while the first screen is chosen.
+  // The sheet asks in the device's language before the layout turns, and stays up while the
+  // first screen is chosen.
   const sheet = page.getByTestId('reset-app-sheet');
   await sheet
-    .getByText(english["In order to change the language, we're going to restart the app"], {
+    .getByText(text["In order to change the language, we're going to restart the app"], {
       exact: true,
     })
     .waitFor(WAIT);
+  await sheet.getByText(text['The app requires to reload'], { exact: true }).waitFor(WAIT);
+  await sheet.getByText(text.Confirm, { exact: true }).waitFor(WAIT);
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await page.screenshot({ path: '/tmp/languages-he-first-start-sheet.png' });
   await press(page, 'reset-app-sheet-right');
 
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);

@@ -131,6 +131,13 @@ const chosenLanguage = (langCode?: string): string => {
   return requested && hasLoadedCatalogue(requested) ? requested : DEFAULT_LANGUAGE;
 };
 
+/** The interface language the device asks for: its own when the app has it, else English. */
+export const deviceInterfaceLanguage = (): string => chosenLanguage();
+
+/** Text of a key in the device's interface language, whatever language the interface is in. */
+export const translateInDeviceLanguage = (key: string): string =>
+  i18n.getFixedT(deviceInterfaceLanguage())(key);
+
 const choiceNeedsRestart = (choice: string): boolean =>
   isRTL() !== isRightToLeftLanguage(choice) && choice !== i18n.locale;
 

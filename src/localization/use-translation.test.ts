@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { i18n, setI18nConfig } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
@@ -21,16 +21,35 @@ describe('useTranslation', () => {
     mockSetI18nConfig.mockClear();
   });
 
-  it('reports the language of the moment it is called', () => {
-    const { result, rerender } = renderHook(() => useTranslation());
+  it('draws again in a new language as soon as it is switched', () => {
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      return useTranslation();
+    });
     expect(result.current.currentLang).toBe('en');
+    const drawn = drawings;
 
-    i18n.locale = 'es';
-    // Nothing is watched: the new language shows only once the screen draws again.
-    expect(result.current.currentLang).toBe('en');
-    rerender({});
+    act(() => {
+      i18n.locale = 'es';
+    });
+    expect(drawings).toBeGreaterThan(drawn);
     expect(result.current.currentLang).toBe('es');
     expect(result.current.translate('Reload')).toBe('Recargar');
+  });
+
+  it('draws again when the texts of the language arrive after the switch', () => {
+    // The text as drawn, not as looked up afterwards.
+    const { result } = renderHook(() => useTranslation().translate('Arrived later'));
+    act(() => {
+      i18n.locale = 'es';
+    });
+    expect(result.current).toBe('Arrived later');
+
+    act(() => {
+      i18n.addResourceBundle('es', 'translation', { 'Arrived later': 'Llegó después' }, true);
+    });
+    expect(result.current).toBe('Llegó después');
   });
 
   it('leaves placeholders unfilled', () => {

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { i18n, setI18nConfig } from '@/localization/i18n';
 
 export type Translation = {
@@ -5,21 +7,42 @@ export type Translation = {
   translate: (key: string) => string;
   /** Switches the interface language; without a code the device's language is taken. */
   changeLang: (langCode?: string) => void;
-  /** Two-letter interface language at the moment of the call. */
+  /** Two-letter interface language of this drawing. */
   currentLang: string;
 };
 
-/**
- * The screens' one access to the translator. It does not subscribe to language changes: a screen
- * picks up a new language the next time it is drawn (a change of writing direction restarts the
- * app anyway).
- */
-export const useTranslation = (): Translation => ({
-  translate: (key: string) => i18n.t(key),
-  changeLang: (langCode?: string) => {
-    setI18nConfig(langCode);
-  },
-  currentLang: i18n.locale,
+// Bumped whenever a language's texts arrive (catalogues load on demand, possibly after the switch).
+let textsArrived = 0;
+i18n.store.on('added', () => {
+  textsArrived += 1;
 });
+
+const subscribeToLanguage = (onChange: () => void) => {
+  i18n.on('languageChanged', onChange);
+  i18n.store.on('added', onChange);
+  return () => {
+    i18n.off('languageChanged', onChange);
+    i18n.store.off('added', onChange);
+  };
+};
+
+/** Changes when the language changes or texts arrive; the same text otherwise. */
+const textsNow = () => `${i18n.locale} ${textsArrived}`;
+
+/**
+ * The screens' one access to the translator. A change of the interface language, and the arrival
+ * of its texts when they load later, draws every component that uses it again, so all texts on
+ * screen follow the new language at once (a change of writing direction restarts the app anyway).
+ */
+export const useTranslation = (): Translation => {
+  useSyncExternalStore(subscribeToLanguage, textsNow, textsNow);
+  return {
+    translate: (key: string) => i18n.t(key),
+    changeLang: (langCode?: string) => {
+      setI18nConfig(langCode);
+    },
+    currentLang: i18n.locale,
+  };
+};
 
 export default useTranslation;

@@ -5,6 +5,8 @@ import { registerSheet } from 'react-native-actions-sheet';
 import { RESET_APP_SHEET, type ResetAppSheetPayload } from '@/constants/sheets';
 import { i18n, restartApp, RESTART_DELAY_MS } from '@/localization/i18n';
 import { forceRTL } from '@/platform/layout-direction';
+import { catalogueEn, catalogueHe } from '@/localization/catalogues';
+import { getDeviceLanguageCode } from '@/platform/locale';
 import { reloadApp } from '@/platform/restart';
 
 import { ResetAppSheet } from './reset-app-sheet';
@@ -16,6 +18,7 @@ jest.mock('react-native-actions-sheet', () =>
 );
 
 jest.mock('@/platform/restart', () => ({ reloadApp: jest.fn(() => Date.now()) }));
+jest.mock('@/platform/locale', () => ({ getDeviceLanguageCode: jest.fn(() => 'en') }));
 jest.mock('@/platform/layout-direction', () => ({
   isRTL: () => false,
   allowRTL: jest.fn(),
@@ -95,6 +98,37 @@ describe('ResetAppSheet opened by the language set-up (no onConfirm)', () => {
       await waitFor(() => expect(isSheetOpen(SHEET)).toBe(false));
       await expectRestartInto('he');
       expect(forceRTL).toHaveBeenCalledWith(true);
+    },
+  );
+});
+
+describe('the language of the sheet', () => {
+  const HEADER = 'The app requires to reload';
+  const SETUP = "In order to change the language, we're going to restart the app";
+  const PICKER = "The language you've selected requires to reload the app Do you want to continue?";
+  const texts = (catalogue: typeof catalogueEn) => catalogue as unknown as Record<string, string>;
+
+  afterEach(() => jest.mocked(getDeviceLanguageCode).mockReturnValue('en'));
+
+  it.each([
+    { opener: 'the language set-up', onConfirm: undefined, message: SETUP, speaks: catalogueHe },
+    { opener: 'the language picker', onConfirm: jest.fn(), message: PICKER, speaks: catalogueEn },
+  ])(
+    'opened by $opener on a Hebrew device while in English',
+    async ({ onConfirm, message, speaks }) => {
+      jest.mocked(getDeviceLanguageCode).mockReturnValue('he');
+      await open({ langCode: 'he', onConfirm });
+      expect(screen.getByTestId('reset-app-sheet-header')).toHaveTextContent(
+        texts(speaks)[HEADER],
+        {
+          exact: false,
+        },
+      );
+      expect(screen.getByTestId('reset-app-sheet-message')).toHaveTextContent(
+        texts(speaks)[message],
+      );
+      expect(screen.getByTestId('reset-app-sheet-right')).toHaveTextContent(texts(speaks).Confirm);
+      expect(i18n.locale).toBe('en');
     },
   );
 });

@@ -9,7 +9,7 @@ import { TextAsap } from '@/components/texts';
 import type { RESET_APP_SHEET } from '@/constants/sheets';
 import { showToast } from '@/components/toasts/show-toast';
 import { toastConfig } from '@/components/toasts/toast-provider';
-import { restartApp } from '@/localization/i18n';
+import { restartApp, translateInDeviceLanguage } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
 import { logger } from '@/utils/logger';
 import { tw } from '@/theme/tw';
@@ -26,9 +26,12 @@ export const RESET_APP_FAILURE_MESSAGE = 'Unexpected error, please try again lat
  * refused (it resolves to false), else by the sheet.
  */
 export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_SHEET>) => {
-  const { translate } = useTranslation();
+  const { translate: translateInInterfaceLanguage } = useTranslation();
   const langCode = payload?.langCode ?? 'en';
   const onConfirm = payload?.onConfirm;
+  // The language picker's sheet speaks the language being left, which the user just read; the
+  // language set-up's speaks the device's, as the interface is not in it yet.
+  const translate = onConfirm ? translateInInterfaceLanguage : translateInDeviceLanguage;
   const [busy, setBusyState] = useState(false);
   // Read by the sheet's close requests, which may come between two drawings.
   const busyRef = useRef(false);

@@ -9,6 +9,7 @@ import { RESET_APP_FAILURE_MESSAGE } from '@/components/sheets/reset-app-sheet';
 import { resetToastState } from '@/components/toasts/show-toast';
 import type { ResetState } from '@/constants/routes';
 import { RESET_APP_SHEET } from '@/constants/sheets';
+import { catalogueEs } from '@/localization/catalogues';
 import { EUserServices } from '@/constants/services';
 import { i18n, restartApp } from '@/localization/i18n';
 import { updateAuthToken } from '@/platform/auth-token';
@@ -306,14 +307,21 @@ describe('the weight and height step', () => {
 });
 
 describe('the language step', () => {
-  it('another left-to-right language is saved at once, without a sheet', async () => {
+  it('another left-to-right language is saved at once, without a sheet, and the whole step speaks it', async () => {
     await signedIn('SABORI-NEW', { inRun: true });
     await open(step('lang'));
+    expect(screen.getByTestId('step-title')).toHaveTextContent('Language');
     await press('language-picker-pill');
     await press('language-picker-option-spa');
     await settle();
     expect(serverProfile().language).toBe('spa');
     expect(screen.queryByTestId('reset-app-sheet-message')).toBeNull();
+    // The title and the footer follow the language too, not only the picker that changed it.
+    expect(screen.getByTestId('step-title')).toHaveTextContent('Idioma');
+    expect(screen.getByTestId('profile-footer-logout')).toHaveTextContent('Cerrar sesión');
+    expect(screen.getByTestId('profile-footer-counter')).toHaveTextContent('1 de 9');
+    expect(screen.getByTestId('profile-footer-next')).toHaveTextContent('Siguiente');
+    expect(screen.getByText(catalogueEs['Select your language'], { exact: true })).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { changeLangCalendar } from '@/localization/calendar-locale';
 import { i18n } from '@/localization/i18n';
-import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { holdTheDate } from '@/test-utils/clock';
 
@@ -42,7 +41,7 @@ describe('reminder times follow the language', () => {
     ['tr', '23:59:30', '23:59'],
   ])('in %s, %s reads %s', (lang, time, text) => {
     inLanguage(lang);
-    expect(reminderTimeText(time, useTranslation().translate)).toBe(text);
+    expect(reminderTimeText(time, (key: string) => i18n.t(key))).toBe(text);
   });
 });
 
