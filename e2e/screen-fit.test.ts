@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { useE2E } from './browser';
+import { useE2E, VIEWPORT } from './browser';
 import { logPhotographedMeal, skipIntakeTour } from './intake-steps';
 import { pickFromList, press, shown } from './questionnaire-steps';
 import { signIn, touch, WAIT } from './session';
@@ -138,4 +139,55 @@ test('the month and year wheels share the whole sheet and show every month name 
       rows.filter((row) => row.scrollWidth > row.clientWidth).map((row) => row.textContent),
     );
   assert.deepEqual(cut, []);
+});
+
+/** Testids of the texts inside the scope that the page cuts short, across or down. */
+const cutTexts = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluateAll((texts) =>
+      texts
+        .filter(
+          (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+        )
+        .map((text) => text.textContent),
+    );
+
+test('nutrient tiles, the past-date warning and a sign-in toast show their whole texts', async () => {
+  const page = await ctx.newPage();
+  await page.goto(`${ctx.server.url}/login/login-business`);
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('business-login-button').click();
+  const toast = page.getByTestId('terms-conditions-toast');
+  await toast.getByText('Please enter a business code').waitFor(WAIT);
+  const toastBox = await toast.boundingBox();
+  // The card takes the screen's width less its margins, and the message one line of it.
+  assert.equal(toastBox?.width, VIEWPORT.width - 32);
+  const message = await toast.getByText('Please enter a business code').boundingBox();
+  assert.ok(message && message.height < 30, `message ${message?.height} high`);
+
+  await signIn(page, ctx.server.url);
+  await page.getByTestId('date-indicator-bar-left-icon').click();
+  await page.getByTestId('date-indicator-label').filter({ hasText: 'Yesterday' }).waitFor(WAIT);
+  await page.locator('[data-testid^="occasion-"][data-testid$="-add"]').first().click();
+  await page.getByTestId('date-warning-text').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/look-past-date.png' });
+  assert.deepEqual(await cutTexts(page, '[data-testid="date-warning-text"]'), []);
+  await touch(page, 'close-capture-button');
+  await page.getByTestId('home-screen').waitFor(WAIT);
+
+  await logPhotographedMeal(page, ctx.server.url);
+  await skipIntakeTour(page);
+  await page.getByTestId('main-nutrient-list').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/look-tiles-after.png' });
+  assert.deepEqual(
+    await cutTexts(page, '[data-testid$="-name"][data-testid^="main-nutrient-"]'),
+    [],
+  );
+  // Every unit stands under its number, kcal as grams.
+  const directions = await page
+    .locator('[data-testid^="main-nutrient-"][data-testid$="-value"]')
+    .evaluateAll((boxes) => boxes.map((box) => getComputedStyle(box).flexDirection));
+  assert.ok(directions.length >= 5);
+  assert.deepEqual(new Set(directions), new Set(['column']));
 });

@@ -27,7 +27,11 @@ export const ToastCard = ({
 }: ToastCardProps) => (
   <View
     testID={testID}
-    style={tw.style('flex-row items-center rounded-md gap-4 p-4 mb-4 mx-4', background)}
+    // As wide as the screen allows, whatever the message's length.
+    style={tw.style(
+      'self-stretch flex-row items-center rounded-md gap-4 p-4 mb-4 mx-4',
+      background,
+    )}
   >
     <Icon name={icon} size={20} color={iconColor} testID={`toast-icon-${icon}`} />
     <TextAsap style={[tw.style('font-medium', textColor), { width: '75%' }]}>{message}</TextAsap>

@@ -307,7 +307,7 @@ export function CreateIntakeScreen() {
             style={tw.style('flex-row items-center justify-between gap-2')}
             testID="date-warning"
           >
-            <TextAsap numberOfLines={1} style={tw.style('shrink text-sm text-warning')}>
+            <TextAsap style={tw.style('flex-1 text-sm text-warning')} testID="date-warning-text">
               {translate('Inserting intake on a past/future date')}
             </TextAsap>
             <PressInPressable

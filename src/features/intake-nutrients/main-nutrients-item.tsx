@@ -1,11 +1,12 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import type { EMacroNutrientLevel } from '@/constants/nutrients';
 import { tw } from '@/theme/tw';
 
 import { nutrientLevelFill } from './nutrient-level-fill';
-import { tileValueOf } from './tile-value';
+import { tileLabelSize, tileValueOf } from './tile-value';
 
 export type MainNutrientsItemProps = {
   name: string;
@@ -15,29 +16,46 @@ export type MainNutrientsItemProps = {
   testID?: string;
 };
 
-/** One main nutrient as a square tile filled with the colour of its level. */
+// The tile's inner space on each side of the name.
+const SIDE_SPACE = 2;
+
+/**
+ * One main nutrient as a square tile filled with the colour of its level: the name on up to two
+ * lines, as small as its longest word needs, and the number with its unit under it.
+ */
 export const MainNutrientsItem = ({
   name,
   value,
   level,
   testID = 'main-nutrients-item',
 }: MainNutrientsItemProps) => {
-  const { number, unit, stacked } = tileValueOf(value);
+  const { number, unit } = tileValueOf(value);
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const labelSize = width === null ? undefined : tileLabelSize(name, width - 2 * SIDE_SPACE);
   return (
     <View
-      style={tw.style(
-        'flex-1 aspect-square rounded-xl px-1 py-0.5 items-center justify-evenly',
-        nutrientLevelFill(level),
-      )}
+      style={[
+        tw.style(
+          'flex-1 aspect-square rounded-xl py-0.5 items-center justify-evenly',
+          nutrientLevelFill(level),
+        ),
+        { paddingHorizontal: SIDE_SPACE },
+      ]}
+      onLayout={onLayout}
       testID={testID}
     >
-      <TextAsap style={tw.style('text-xs leading-4 text-slate-900')} numberOfLines={1}>
+      <TextAsap
+        style={[
+          tw.style('text-xs text-center text-slate-900'),
+          labelSize === undefined ? null : { fontSize: labelSize, lineHeight: labelSize + 2 },
+        ]}
+        numberOfLines={2}
+        testID={`${testID}-name`}
+      >
         {name}
       </TextAsap>
-      <View
-        style={tw.style('items-center', stacked ? 'flex-col' : 'flex-row items-baseline gap-0.5')}
-        testID={`${testID}-value`}
-      >
+      <View style={tw.style('items-center flex-col')} testID={`${testID}-value`}>
         <TextAsap style={tw.style('text-lg leading-6 font-medium text-slate-900')}>
           {number}
         </TextAsap>

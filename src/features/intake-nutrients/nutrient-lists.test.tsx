@@ -13,6 +13,7 @@ import { configuredDateLibrary as dayjs } from '@/utils/dates';
 import { IntakeMainNutrientList } from './intake-main-nutrient-list';
 import { IntakeNutrientsList } from './intake-nutrients-list';
 import { MainNutrientsItem } from './main-nutrients-item';
+import { tileLabelSize } from './tile-value';
 import { NutrientsList } from './nutrients-list';
 import { NutritionalDetailList } from './nutritional-detail-list';
 
@@ -70,12 +71,11 @@ const fillOf = (testID: string) =>
 
 describe('a tile', () => {
   it.each([
-    ['a number with its unit on one line', '12 g', ['12', 'g'], 'row'],
-    ['exactly 6 characters on one line', '123 mg', ['123', 'mg'], 'row'],
-    ['7 characters with the unit under the number', '1234 mg', ['1234', 'mg'], 'column'],
-    ['three-digit kcal in two lines', '532 kcal', ['532', 'kcal'], 'column'],
-    ['a missing amount as the dash alone', '-', ['-'], 'row'],
-  ])('shows %s', (_, value, texts, direction) => {
+    ['a short amount with its unit under the number', '12 g', ['12', 'g']],
+    ['a long amount the same way', '1234 mg', ['1234', 'mg']],
+    ['kcal the same way as grams', '532 kcal', ['532', 'kcal']],
+    ['a missing amount as the dash alone', '-', ['-']],
+  ])('shows %s', (_, value, texts) => {
     render(<MainNutrientsItem name="Energy" value={value} level="NONE" testID="tile" />);
     const box = screen.getByTestId('tile-value');
     expect(
@@ -83,7 +83,18 @@ describe('a tile', () => {
         .getAllByText(/./)
         .map((text) => text.props.children),
     ).toEqual(texts);
-    expect(StyleSheet.flatten(box.props.style).flexDirection).toBe(direction);
+    // Every tile sets its unit the same way, whatever the length of the amount.
+    expect(StyleSheet.flatten(box.props.style).flexDirection).toBe('column');
+  });
+
+  it.each([
+    ['a short name at the extra-small size', 'Fats', 61, 12],
+    ['a name of short words, on two lines, at that size too', 'Added sugars', 61, 12],
+    ['one long word smaller, so it fits a line', 'Carbohydrates', 61, 9],
+    ['that word at full size in a tile wide enough', 'Carbohydrates', 90, 12],
+    ['a longer word never below the smallest size', 'Karbonhidratlar', 40, 8],
+  ])('sizes %s', (_, name, width, size) => {
+    expect(tileLabelSize(name, width)).toBe(size);
   });
 
   it.each([

@@ -1,15 +1,27 @@
-/** Longer value texts put the unit under the number, so that a tile never cuts them. */
-const ONE_LINE_MAX_LENGTH = 6;
+/** The name's largest size, extra small, and the smallest it shrinks to for a long word. */
+const LABEL_MAX_SIZE = 12;
+const LABEL_MIN_SIZE = 8;
+// A generous average width of one character, in ems, so an estimate never cuts a word.
+const CHAR_WIDTH_EM = 0.52;
 
 export interface TileValue {
   number: string;
   /** Empty for a value without unit, such as "-". */
   unit: string;
-  stacked: boolean;
 }
 
-/** Splits a value text such as "532 kcal" into the number and the unit a tile draws. */
+/** Splits a value text such as "532 kcal" into the number and the unit a tile draws under it. */
 export function tileValueOf(value: string): TileValue {
   const [number = '', unit = ''] = value.split(' ');
-  return { number, unit, stacked: value.length > ONE_LINE_MAX_LENGTH };
+  return { number, unit };
+}
+
+/**
+ * The size at which a tile's name fits its width: the name may take two lines broken at its
+ * blanks, so only its longest word has to fit a line.
+ */
+export function tileLabelSize(name: string, width: number): number {
+  const longestWord = Math.max(1, ...name.split(/\s+/).map((word) => word.length));
+  const fitting = Math.floor(width / (longestWord * CHAR_WIDTH_EM));
+  return Math.max(LABEL_MIN_SIZE, Math.min(LABEL_MAX_SIZE, fitting));
 }
