@@ -184,6 +184,18 @@ test('nutrient tiles, the past-date warning and a sign-in toast show their whole
     await cutTexts(page, '[data-testid$="-name"][data-testid^="main-nutrient-"]'),
     [],
   );
+  // Two lines of name, the number and its unit stay inside the square.
+  const overflowing = await page
+    .locator(
+      '[data-testid^="main-nutrient-"]:not([data-testid$="-name"]):not([data-testid$="-value"])',
+    )
+    .evaluateAll((tiles) =>
+      tiles
+        .filter((tile) => tile.getAttribute('data-testid') !== 'main-nutrient-list')
+        .filter((tile) => tile.scrollHeight > tile.clientHeight)
+        .map((tile) => tile.textContent),
+    );
+  assert.deepEqual(overflowing, []);
   // Every unit stands under its number, kcal as grams.
   const directions = await page
     .locator('[data-testid^="main-nutrient-"][data-testid$="-value"]')

@@ -37,7 +37,7 @@ export const MainNutrientsItem = ({
     <View
       style={[
         tw.style(
-          'flex-1 aspect-square rounded-xl py-0.5 items-center justify-evenly',
+          'flex-1 aspect-square rounded-xl items-center justify-evenly',
           nutrientLevelFill(level),
         ),
         { paddingHorizontal: SIDE_SPACE },
@@ -48,7 +48,7 @@ export const MainNutrientsItem = ({
       <TextAsap
         style={[
           tw.style('text-xs text-center text-slate-900'),
-          labelSize === undefined ? null : { fontSize: labelSize, lineHeight: labelSize + 2 },
+          labelSize === undefined ? null : { fontSize: labelSize, lineHeight: labelSize + 1 },
         ]}
         numberOfLines={2}
         testID={`${testID}-name`}
@@ -56,7 +56,7 @@ export const MainNutrientsItem = ({
         {name}
       </TextAsap>
       <View style={tw.style('items-center flex-col')} testID={`${testID}-value`}>
-        <TextAsap style={tw.style('text-lg leading-6 font-medium text-slate-900')}>
+        <TextAsap style={tw.style('text-lg leading-5 font-medium text-slate-900')}>
           {number}
         </TextAsap>
         {unit !== '' ? (
