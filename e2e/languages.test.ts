@@ -179,6 +179,12 @@ test('a language chosen on the first step of a run speaks at once on the whole s
   await assertNoEnglish(page, 'es', 'the language step');
   await page.screenshot({ path: '/tmp/languages-es-lang-step.png' });
   assert.equal((await serverProfile(url, newUser)).language, 'spa');
+
+  // The country search knows the countries by their names in the language.
+  await press(page, 'country-picker');
+  await shown(page, 'country-search').fill('reino');
+  await shown(page, 'country-row-GB').getByText('Reino Unido', { exact: true }).waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/languages-es-country-search.png' });
 });
 
 test('switched to Hebrew through the restart sheet, the app runs right to left in Hebrew', async () => {

@@ -52,6 +52,17 @@ describe('useTranslation', () => {
     expect(result.current).toBe('Llegó después');
   });
 
+  it('keeps one translate function until the texts change, for memos keyed by it', () => {
+    const { result, rerender } = renderHook(() => useTranslation().translate);
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => {
+      i18n.addResourceBundle('es', 'translation', { 'Also later': 'También después' }, true);
+    });
+    expect(result.current).not.toBe(first);
+  });
+
   it('leaves placeholders unfilled', () => {
     const { result } = renderHook(() => useTranslation());
     expect(result.current.translate('Hello OCCASION')).toBe('Hello {{occasion}}');

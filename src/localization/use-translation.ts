@@ -1,9 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { i18n, setI18nConfig } from '@/localization/i18n';
 
 export type Translation = {
-  /** Text of an English phrase key in the current language; placeholders are left unfilled. */
+  /**
+   * Text of an English phrase key in the current language; placeholders are left unfilled. The
+   * same function until the language changes or its texts arrive.
+   */
   translate: (key: string) => string;
   /** Switches the interface language; without a code the device's language is taken. */
   changeLang: (langCode?: string) => void;
@@ -35,9 +38,13 @@ const textsNow = () => `${i18n.locale} ${textsArrived}`;
  * screen follow the new language at once (a change of writing direction restarts the app anyway).
  */
 export const useTranslation = (): Translation => {
-  useSyncExternalStore(subscribeToLanguage, textsNow, textsNow);
+  const texts = useSyncExternalStore(subscribeToLanguage, textsNow, textsNow);
+  // A new function whenever the texts change, so that texts worked out once (a memo) can be
+  // keyed by it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const translate = useCallback((key: string) => i18n.t(key), [texts]);
   return {
-    translate: (key: string) => i18n.t(key),
+    translate,
     changeLang: (langCode?: string) => {
       setI18nConfig(langCode);
     },

@@ -71,9 +71,8 @@ export const CountryAutocomplete = ({
   const withUnspecified = useSaboriStore(isSaboriDev);
   const list = useMemo(
     () => buildCountryList(translate, withUnspecified, currentLang),
-    // The list follows the interface language, which only changes with the profile's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currentLang, withUnspecified],
+    // The list follows the interface language and its texts, which may arrive after the switch.
+    [translate, currentLang, withUnspecified],
   );
   const { text, rows, busy, changeText, clear } = useCountrySearch(list, open);
 
