@@ -30,7 +30,7 @@ test('a confirmation that reaches a goal shows the day’s status cards, and Nex
   await page.waitForURL(SUMMARY_ROUTE, WAIT);
   assert.equal(Number(SUMMARY_ROUTE.exec(page.url())?.[1]), imageId);
   assert.ok((await serverState(ctx.server.url)).intakes.records[imageId]);
-  await page.getByText('Goals achived after fully consuming this intake.').waitFor(WAIT);
+  await page.getByText('Goals achieved after fully consuming this intake.').waitFor(WAIT);
   await page.locator('[data-testid^="summary-card-"]').first().waitFor(WAIT);
   const cards = await cardsOf(page);
   assert.ok(Object.keys(cards).length > 0, 'the summary shows a status card');

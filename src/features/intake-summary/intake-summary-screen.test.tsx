@@ -144,7 +144,7 @@ describe('the intake summary', () => {
     });
     await openSummary();
 
-    expect(screen.getByText('Goals achived after fully consuming this intake.')).toBeTruthy();
+    expect(screen.getByText('Goals achieved after fully consuming this intake.')).toBeTruthy();
     expect(cardsShown()).toEqual(['achived', 'keep_going', 'attention']);
 
     const achieved = within(card('achived'));
@@ -207,7 +207,7 @@ describe('the intake summary', () => {
     storeDay({ amounts: [{ PROCNT: 1 }, { PROCNT: 1 }] });
     await openSummary(imageId);
     expect(cardsShown()).toEqual([]);
-    expect(screen.getByText('Goals achived after fully consuming this intake.')).toBeTruthy();
+    expect(screen.getByText('Goals achieved after fully consuming this intake.')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
