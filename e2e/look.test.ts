@@ -92,14 +92,22 @@ test('texts draw in the Asap faces, and Asap and Patrick Hand load from the app'
   assert.deepEqual(traffic.failed, []);
 });
 
-/** The Phosphor glyphs drawn on the page ("arrow-left-light"), by the class each <svg> names. */
+/**
+ * The Phosphor glyphs drawn in view ("arrow-left-light"), by the class each <svg> names. The toast
+ * host keeps its hidden card above the top edge, and that card's icon is not in view.
+ */
 const drawnGlyphs = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[class*="__svg-icon-phosphor"]')].map((element) => ({
-      tag: element.tagName.toLowerCase(),
-      glyph: (element.getAttribute('class') ?? '').replace(/__svg-icon-phosphor.*$/, ''),
-      paths: element.querySelectorAll('path').length,
-    })),
+    [...document.querySelectorAll('[class*="__svg-icon-phosphor"]')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((element) => ({
+        tag: element.tagName.toLowerCase(),
+        glyph: (element.getAttribute('class') ?? '').replace(/__svg-icon-phosphor.*$/, ''),
+        paths: element.querySelectorAll('path').length,
+      })),
   );
 
 test('icons are Phosphor drawings in SVG, and no icon font is shipped', async () => {
