@@ -1,3 +1,5 @@
+import { isFiniteNumber } from './guards';
+
 /**
  * Numbers that arrive from the server or from storage, read before anything shows or adds them:
  * a negative, endless or absurd value is a fault of the sender and counts as missing.
@@ -5,9 +7,7 @@
 
 /** The value as a number from 0 to the bound, both included; null for anything else. */
 export function checkedAmount(value: unknown, max: number): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max
-    ? value
-    : null;
+  return isFiniteNumber(value) && value >= 0 && value <= max ? value : null;
 }
 
 /** The value as a number above 0 and at most the bound; null for anything else. */
