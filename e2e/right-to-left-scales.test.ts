@@ -120,7 +120,20 @@ for (const language of ['en', 'he'] as const) {
         box.x >= tipBox.x && box.x + box.width <= tipBox.x + tipBox.width,
         `tooltip line ${await line.textContent()} lies in its box`,
       );
+      const fromStartEdge = rtl ? tipBox.x + tipBox.width - (box.x + box.width) : box.x - tipBox.x;
+      assert.ok(fromStartEdge < 10, `tooltip line ${await line.textContent()} starts ${fromStartEdge} px in`);
     }
+    // A heading reads in the page's direction: its colon closes it, on the left right to left.
+    const colonSide = await tooltip
+      .locator('text')
+      .first()
+      .evaluate((heading: SVGTextElement) => {
+        const text = heading.textContent ?? '';
+        const colon = heading.getExtentOfChar(text.lastIndexOf(':'));
+        const first = heading.getExtentOfChar(text.search(/[^\u202a-\u202e]/));
+        return colon.x < first.x ? 'left' : 'right';
+      });
+    assert.equal(colonSide, rtl ? 'left' : 'right');
     await page.screenshot({ path: `/tmp/rtl-scales-${language}-chart.png` });
 
     // A weight far off the balanced diet's band: the caution page's scale.

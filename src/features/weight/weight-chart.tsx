@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { CHART_DRAWING_DIRECTION, ChartTooltip } from '@/components/charts/chart-tooltip';
+import { svgTestMark } from '@/components/charts/svg-test-mark';
 import { ASAP_FAMILIES } from '@/components/texts/fonts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -37,16 +39,6 @@ export type UserMeasureLineChartProps = {
 };
 
 const FONT = ASAP_FAMILIES.regular;
-const BOLD_FONT = ASAP_FAMILIES.bold;
-
-// The drawing's elements carry their test mark as an attribute on the web as well, where the
-// vector library hands its properties to the elements unchanged.
-const svgMark = (id: string) => ({ testID: id, 'data-testid': id }) as { testID: string };
-
-// A text's anchor ("end" for the tick and date labels, the default start for the tooltip's lines)
-// follows the writing direction, which the browser's drawing inherits from a right-to-left page.
-// The chart's geometry is left to right in every language, so its texts are too.
-const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
 /** The weight line over the chosen range, with the plan's goal and a tooltip per point. */
 export const UserMeasureLineChart = ({
@@ -100,14 +92,14 @@ export const UserMeasureLineChart = ({
 
   return (
     <View style={tw.style('items-center')} testID="weight-chart">
-      <Svg width={width} height={CHART_HEIGHT} style={LEFT_TO_RIGHT}>
+      <Svg width={width} height={CHART_HEIGHT} style={CHART_DRAWING_DIRECTION}>
         {/* A press on the drawing but on a dot closes the tooltip. */}
         <Rect
           width={width}
           height={CHART_HEIGHT}
           fill="transparent"
           onPress={() => setSelected(null)}
-          {...svgMark('weight-chart-background')}
+          {...svgTestMark('weight-chart-background')}
         />
         <G x={ORIGIN_X} y={ORIGIN_Y}>
           <Line x1={plot + 5} y1={0} x2={plot + 5} y2={y(highestTick - 2)} stroke={grey} />
@@ -120,7 +112,7 @@ export const UserMeasureLineChart = ({
               height={band.height}
               fill={tw.color('success')}
               opacity={0.3}
-              {...svgMark('weight-chart-goal-band')}
+              {...svgTestMark('weight-chart-goal-band')}
             />
           ) : null}
           {weightGoal !== 0 && !goalIsRange ? (
@@ -132,7 +124,7 @@ export const UserMeasureLineChart = ({
               stroke={tw.color('success')}
               strokeWidth={1}
               strokeDasharray="5,5"
-              {...svgMark('weight-chart-goal-line')}
+              {...svgTestMark('weight-chart-goal-line')}
             />
           ) : null}
           {ticks.map((tick) => (
@@ -144,7 +136,7 @@ export const UserMeasureLineChart = ({
               fontFamily={FONT}
               fill="grey"
               textAnchor="end"
-              {...svgMark('weight-chart-value-label')}
+              {...svgTestMark('weight-chart-value-label')}
             >
               {tickLabelOf(tick, unit)}
             </SvgText>
@@ -158,7 +150,7 @@ export const UserMeasureLineChart = ({
               fontFamily={FONT}
               fill="grey"
               textAnchor="end"
-              {...svgMark('weight-chart-date-label')}
+              {...svgTestMark('weight-chart-date-label')}
             >
               {dayText(date)}
             </SvgText>
@@ -177,32 +169,24 @@ export const UserMeasureLineChart = ({
               r={6}
               fill={tw.color('brand')}
               onPress={() => setSelected(index)}
-              {...svgMark(`weight-chart-dot-${index}`)}
+              {...svgTestMark(`weight-chart-dot-${index}`)}
             />
           ))}
           {tip && corner ? (
-            <G x={corner.x} y={y(corner.h)} {...svgMark('weight-chart-tooltip')}>
-              <Rect
-                width={TOOLTIP_WIDTH}
-                height={TOOLTIP_HEIGHT}
-                rx={5}
-                fill="white"
-                stroke="grey"
-                strokeWidth={1}
-              />
-              <SvgText x={5} y={20} fontSize={14} fontFamily={BOLD_FONT}>
-                {`${translate('Date')}:`}
-              </SvgText>
-              <SvgText x={5} y={35} fontSize={12} fontFamily={FONT}>
-                {tipDate}
-              </SvgText>
-              <SvgText x={5} y={55} fontSize={14} fontFamily={BOLD_FONT}>
-                {`${translate('Weight')}:`}
-              </SvgText>
-              <SvgText x={5} y={70} fontSize={12} fontFamily={FONT}>
-                {`${tip.point.stringValue} ${unit}`}
-              </SvgText>
-            </G>
+            <ChartTooltip
+              x={corner.x}
+              y={y(corner.h)}
+              width={TOOLTIP_WIDTH}
+              height={TOOLTIP_HEIGHT}
+              stroke="grey"
+              inset={5}
+              firstBaseline={20}
+              entries={[
+                { heading: translate('Date'), value: tipDate },
+                { heading: translate('Weight'), value: `${tip.point.stringValue} ${unit}` },
+              ]}
+              testID="weight-chart-tooltip"
+            />
           ) : null}
         </G>
       </Svg>

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { CHART_DRAWING_DIRECTION, ChartTooltip } from '@/components/charts/chart-tooltip';
 import Svg, {
   Circle,
   Defs,
@@ -15,7 +16,6 @@ import Svg, {
   Line,
   LinearGradient,
   Path,
-  Rect,
   Stop,
   Text,
 } from 'react-native-svg';
@@ -210,66 +210,28 @@ export const LineChart = ({
   const renderTooltip = () => {
     if (!showTooltip || !point) return null;
     const anchor = tooltipAnchor(xOf(point.date), -y(point.quantity ?? 0), plotWidth);
-    const textX = anchor.x - 43;
     return (
-      <G testID="line-chart-tooltip">
-        <Rect
-          x={anchor.x - 50}
-          y={anchor.y}
-          width={120}
-          height={80}
-          rx={5}
-          fill="white"
-          stroke="gray"
-          strokeWidth={1}
-        />
-        <Text
-          x={textX}
-          y={anchor.y + 15}
-          fill="gray"
-          fontSize={14}
-          fontFamily={ASAP_FAMILIES.bold}
-          textAnchor="start"
-        >
-          {`${translate('Date')}:`}
-        </Text>
-        <Text
-          x={textX}
-          y={anchor.y + 30}
-          fill="gray"
-          fontSize={12}
-          fontFamily={ASAP_FAMILIES.regular}
-          textAnchor="start"
-        >
-          {getUTCDateJS(point.date).format(translate('MM/DD'))}
-        </Text>
-        <Text
-          x={textX}
-          y={anchor.y + 50}
-          fill="gray"
-          fontSize={14}
-          fontFamily={ASAP_FAMILIES.bold}
-          textAnchor="start"
-        >
-          {`${label ?? ''}:`}
-        </Text>
-        <Text
-          x={textX}
-          y={anchor.y + 65}
-          fill="gray"
-          fontSize={12}
-          fontFamily={ASAP_FAMILIES.regular}
-          textAnchor="start"
-        >
-          {`${(point.quantity ?? 0).toFixed(2)} ${unit ?? ''}`}
-        </Text>
-      </G>
+      <ChartTooltip
+        x={anchor.x - 50}
+        y={anchor.y}
+        width={120}
+        height={80}
+        stroke="gray"
+        textColor="gray"
+        inset={7}
+        firstBaseline={15}
+        entries={[
+          { heading: translate('Date'), value: getUTCDateJS(point.date).format(translate('MM/DD')) },
+          { heading: label ?? '', value: `${(point.quantity ?? 0).toFixed(2)} ${unit ?? ''}` },
+        ]}
+        testID="line-chart-tooltip"
+      />
     );
   };
 
   return (
     <Pressable onPress={hideTooltip} style={tw.style('items-center gap-4')} testID="line-chart">
-      <Svg width={width} height={SURFACE_HEIGHT}>
+      <Svg width={width} height={SURFACE_HEIGHT} style={CHART_DRAWING_DIRECTION}>
         <G x={50} y={210}>
           <Defs>
             <LinearGradient
