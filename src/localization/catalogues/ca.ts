@@ -244,6 +244,8 @@ export const catalogueCa: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Error inesperat. Torna-ho a provar més tard',
   "We couldn't parse the image, please try again later":
     'No hem pogut analitzar la imatge. Torna-ho a provar més tard',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    "Següent no està disponible perquè aquesta foto no s'ha reconegut: torna enrere per fer-ne una altra o per registrar el menjar a mà",
   'The server cannot be reached, please try again later':
     'No es pot connectar amb el servidor. Torna-ho a provar més tard',
   'Write a food': 'Escriu un aliment',
@@ -336,6 +338,11 @@ export const catalogueCa: TranslationCatalogue = {
   serving: 'ració',
   "Sorry, we can't find ingredients details for this food":
     "Ho sentim, no trobem els ingredients d'aquest aliment",
+  'This recipe has no ingredients': 'Aquesta recepta no té ingredients',
+  'Enter the quantity as a number': 'Escriu la quantitat com a número',
+  'The quantity can be at most 10000': 'La quantitat pot ser com a màxim 10.000',
+  'The quantity must be above 0': 'La quantitat ha de ser més gran que 0',
+  'This measure has no weight, pick another one': "Aquesta mesura no té pes, tria'n una altra",
   Sugar: 'Sucre',
   Swallowability: 'Deglució',
   type: 'tipus',

@@ -245,6 +245,8 @@ export const catalogueDe: TranslationCatalogue = {
     'Unerwarteter Fehler, bitte versuche es später erneut',
   "We couldn't parse the image, please try again later":
     'Das Bild konnte nicht ausgewertet werden, bitte versuche es später erneut',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    'Weiter bleibt aus, weil dieses Bild nicht erkannt wurde: Geh zurück, um ein neues aufzunehmen oder dein Essen von Hand einzutragen',
   'The server cannot be reached, please try again later':
     'Der Server ist nicht erreichbar, bitte versuche es später erneut',
   'Write a food': 'Lebensmittel eingeben',
@@ -338,6 +340,11 @@ export const catalogueDe: TranslationCatalogue = {
   serving: 'Portion',
   "Sorry, we can't find ingredients details for this food":
     'Leider finden wir keine Angaben zu den Zutaten dieses Lebensmittels',
+  'This recipe has no ingredients': 'Dieses Rezept hat keine Zutaten',
+  'Enter the quantity as a number': 'Gib die Menge als Zahl ein',
+  'The quantity can be at most 10000': 'Die Menge darf höchstens 10.000 betragen',
+  'The quantity must be above 0': 'Die Menge muss größer als 0 sein',
+  'This measure has no weight, pick another one': 'Dieses Maß hat kein Gewicht, wähle ein anderes',
   Sugar: 'Zucker',
   Swallowability: 'Schluckbarkeit',
   type: 'Sorte',

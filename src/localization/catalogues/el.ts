@@ -242,6 +242,8 @@ export const catalogueEl: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Απρόσμενο σφάλμα, δοκίμασε ξανά αργότερα',
   "We couldn't parse the image, please try again later":
     'Δεν μπορέσαμε να αναλύσουμε την εικόνα, δοκίμασε ξανά αργότερα',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    'Το Επόμενο μένει ανενεργό επειδή η φωτογραφία δεν αναγνωρίστηκε: γύρνα πίσω για να τραβήξεις άλλη ή να καταγράψεις το φαγητό σου χειροκίνητα',
   'The server cannot be reached, please try again later':
     'Δεν είναι δυνατή η σύνδεση με τον διακομιστή, δοκίμασε ξανά αργότερα',
   'Write a food': 'Γράψε ένα τρόφιμο',
@@ -337,6 +339,11 @@ export const catalogueEl: TranslationCatalogue = {
   serving: 'μερίδα',
   "Sorry, we can't find ingredients details for this food":
     'Λυπούμαστε, δεν βρίσκουμε στοιχεία για τα υλικά αυτού του τροφίμου',
+  'This recipe has no ingredients': 'Αυτή η συνταγή δεν έχει υλικά',
+  'Enter the quantity as a number': 'Γράψε την ποσότητα ως αριθμό',
+  'The quantity can be at most 10000': 'Η ποσότητα μπορεί να είναι έως 10.000',
+  'The quantity must be above 0': 'Η ποσότητα πρέπει να είναι μεγαλύτερη από 0',
+  'This measure has no weight, pick another one': 'Αυτή η μονάδα δεν έχει βάρος, διάλεξε άλλη',
   Sugar: 'Ζάχαρη',
   Swallowability: 'Κατάποση',
   type: 'είδος',

@@ -239,6 +239,8 @@ export const englishTexts = {
   'Unexpected error, please try again later': 'Unexpected error, please try again later',
   "We couldn't parse the image, please try again later":
     "We couldn't parse the image, please try again later",
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand',
   'The server cannot be reached, please try again later':
     'The server cannot be reached, please try again later',
   'Write a food': 'Write a food',
@@ -331,6 +333,11 @@ export const englishTexts = {
   serving: 'serving',
   "Sorry, we can't find ingredients details for this food":
     "Sorry, we can't find ingredients details for this food",
+  'This recipe has no ingredients': 'This recipe has no ingredients',
+  'Enter the quantity as a number': 'Enter the quantity as a number',
+  'The quantity can be at most 10000': 'The quantity can be at most 10,000',
+  'The quantity must be above 0': 'The quantity must be above 0',
+  'This measure has no weight, pick another one': 'This measure has no weight, pick another one',
   Sugar: 'Sugar',
   Swallowability: 'Swallowability',
   type: 'type',

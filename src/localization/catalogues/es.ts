@@ -244,6 +244,8 @@ export const catalogueEs: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Error inesperado. Inténtalo de nuevo más tarde',
   "We couldn't parse the image, please try again later":
     'No hemos podido analizar la imagen. Inténtalo de nuevo más tarde',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    'Siguiente no está disponible porque esta foto no se ha reconocido: vuelve atrás para hacer otra o para registrar tu comida a mano',
   'The server cannot be reached, please try again later':
     'No se puede conectar con el servidor. Inténtalo de nuevo más tarde',
   'Write a food': 'Escribe un alimento',
@@ -336,6 +338,11 @@ export const catalogueEs: TranslationCatalogue = {
   serving: 'ración',
   "Sorry, we can't find ingredients details for this food":
     'Lo sentimos, no encontramos los ingredientes de este alimento',
+  'This recipe has no ingredients': 'Esta receta no tiene ingredientes',
+  'Enter the quantity as a number': 'Escribe la cantidad como número',
+  'The quantity can be at most 10000': 'La cantidad puede ser como máximo 10.000',
+  'The quantity must be above 0': 'La cantidad debe ser mayor que 0',
+  'This measure has no weight, pick another one': 'Esta medida no tiene peso, elige otra',
   Sugar: 'Azúcar',
   Swallowability: 'Deglución',
   type: 'tipo',

@@ -246,6 +246,8 @@ export const catalogueFr: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Erreur inattendue, veuillez réessayer plus tard',
   "We couldn't parse the image, please try again later":
     "Nous n'avons pas pu analyser l'image, veuillez réessayer plus tard",
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    "Suivant reste désactivé car cette photo n'a pas été reconnue : revenez en arrière pour en prendre une autre ou pour saisir votre repas à la main",
   'The server cannot be reached, please try again later':
     'Le serveur est injoignable, veuillez réessayer plus tard',
   'Write a food': 'Saisissez un aliment',
@@ -339,6 +341,12 @@ export const catalogueFr: TranslationCatalogue = {
   serving: 'part',
   "Sorry, we can't find ingredients details for this food":
     'Désolé, nous ne trouvons pas les ingrédients de cet aliment',
+  'This recipe has no ingredients': "Cette recette n'a aucun ingrédient",
+  'Enter the quantity as a number': 'Saisissez la quantité sous forme de nombre',
+  'The quantity can be at most 10000': 'La quantité ne peut pas dépasser 10 000',
+  'The quantity must be above 0': 'La quantité doit être supérieure à 0',
+  'This measure has no weight, pick another one':
+    "Cette mesure n'a pas de poids, choisissez-en une autre",
   Sugar: 'Sucre',
   Swallowability: 'Déglutition',
   type: 'type',

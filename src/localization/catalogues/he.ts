@@ -238,6 +238,8 @@ export const catalogueHe: TranslationCatalogue = {
   'Unexpected error, please try again later': 'שגיאה לא צפויה, נסו שוב מאוחר יותר',
   "We couldn't parse the image, please try again later":
     'לא הצלחנו לנתח את התמונה, נסו שוב מאוחר יותר',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    '"הבא" לא זמין כי התמונה לא זוהתה: חזרו כדי לצלם תמונה אחרת או כדי לרשום את האוכל ידנית',
   'The server cannot be reached, please try again later':
     'לא ניתן להתחבר לשרת, נסו שוב מאוחר יותר',
   'Write a food': 'הקלידו שם של מזון',
@@ -326,6 +328,11 @@ export const catalogueHe: TranslationCatalogue = {
   serving: 'מנה',
   "Sorry, we can't find ingredients details for this food":
     'מצטערים, לא מצאנו את פרטי המרכיבים של המזון הזה',
+  'This recipe has no ingredients': 'למתכון הזה אין מרכיבים',
+  'Enter the quantity as a number': 'הזינו את הכמות כמספר',
+  'The quantity can be at most 10000': 'הכמות יכולה להיות 10,000 לכל היותר',
+  'The quantity must be above 0': 'הכמות חייבת להיות גדולה מ-0',
+  'This measure has no weight, pick another one': 'ליחידה הזו אין משקל, בחרו יחידה אחרת',
   Sugar: 'סוכר',
   Swallowability: 'יכולת בליעה',
   type: 'סוג',

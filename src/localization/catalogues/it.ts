@@ -241,6 +241,8 @@ export const catalogueIt: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Errore imprevisto, riprova più tardi',
   "We couldn't parse the image, please try again later":
     "Non siamo riusciti a leggere l'immagine, riprova più tardi",
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    "Avanti resta disattivato perché questa foto non è stata riconosciuta: torna indietro per scattarne un'altra o per registrare il cibo a mano",
   'The server cannot be reached, please try again later':
     'Il server non è raggiungibile, riprova più tardi',
   'Write a food': 'Scrivi un alimento',
@@ -333,6 +335,11 @@ export const catalogueIt: TranslationCatalogue = {
   serving: 'porzione',
   "Sorry, we can't find ingredients details for this food":
     'Spiacenti, non troviamo gli ingredienti di questo alimento',
+  'This recipe has no ingredients': 'Questa ricetta non ha ingredienti',
+  'Enter the quantity as a number': 'Scrivi la quantità come numero',
+  'The quantity can be at most 10000': 'La quantità può essere al massimo 10.000',
+  'The quantity must be above 0': 'La quantità deve essere maggiore di 0',
+  'This measure has no weight, pick another one': "Questa misura non ha peso, scegline un'altra",
   Sugar: 'Zucchero',
   Swallowability: 'Deglutibilità',
   type: 'tipo',

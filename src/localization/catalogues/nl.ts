@@ -241,6 +241,8 @@ export const catalogueNl: TranslationCatalogue = {
   'Unexpected error, please try again later': 'Onverwachte fout, probeer het later opnieuw',
   "We couldn't parse the image, please try again later":
     'We konden de foto niet verwerken, probeer het later opnieuw',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    'Volgende blijft uit omdat deze foto niet is herkend: ga terug om een andere te maken of om je eten met de hand in te voeren',
   'The server cannot be reached, please try again later':
     'De server is niet bereikbaar, probeer het later opnieuw',
   'Write a food': 'Typ een voedingsmiddel',
@@ -335,6 +337,11 @@ export const catalogueNl: TranslationCatalogue = {
   serving: 'portie',
   "Sorry, we can't find ingredients details for this food":
     'Sorry, we kunnen geen ingrediënten voor dit voedingsmiddel vinden',
+  'This recipe has no ingredients': 'Dit recept heeft geen ingrediënten',
+  'Enter the quantity as a number': 'Voer de hoeveelheid in als getal',
+  'The quantity can be at most 10000': 'De hoeveelheid mag hoogstens 10.000 zijn',
+  'The quantity must be above 0': 'De hoeveelheid moet groter zijn dan 0',
+  'This measure has no weight, pick another one': 'Deze maat heeft geen gewicht, kies een andere',
   Sugar: 'Suiker',
   Swallowability: 'Slikbaarheid',
   type: 'soort',

@@ -245,6 +245,8 @@ export const catalogueTr: TranslationCatalogue = {
     'Beklenmeyen bir hata oluştu, lütfen daha sonra tekrar dene',
   "We couldn't parse the image, please try again later":
     'Görüntüyü çözümleyemedik, lütfen daha sonra tekrar dene',
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
+    'Bu fotoğraf tanınmadığı için İleri kapalı: başka bir fotoğraf çekmek ya da yemeğini elle girmek için geri dön',
   'The server cannot be reached, please try again later':
     'Sunucuya ulaşılamıyor, lütfen daha sonra tekrar dene',
   'Write a food': 'Bir yiyecek yaz',
@@ -336,6 +338,11 @@ export const catalogueTr: TranslationCatalogue = {
   serving: 'porsiyon',
   "Sorry, we can't find ingredients details for this food":
     'Üzgünüz, bu yiyeceğin malzeme ayrıntılarını bulamıyoruz',
+  'This recipe has no ingredients': 'Bu tarifte malzeme yok',
+  'Enter the quantity as a number': 'Miktarı sayı olarak gir',
+  'The quantity can be at most 10000': 'Miktar en fazla 10.000 olabilir',
+  'The quantity must be above 0': "Miktar 0'dan büyük olmalı",
+  'This measure has no weight, pick another one': 'Bu ölçünün ağırlığı yok, başka bir ölçü seç',
   Sugar: 'Şeker',
   Swallowability: 'Yutulabilirlik',
   type: 'tür',
