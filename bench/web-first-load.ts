@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
@@ -12,7 +11,10 @@ export interface FirstLoad {
   entryBytes: number;
   entryGzipBytes: number;
   entryBrotliBytes: number;
-  /** From the start of the navigation to the welcome screen, one per fresh context. */
+  /**
+   * From the start of the navigation to the first frame with the welcome screen, by the page's own
+   * clock, one per fresh context.
+   */
   welcomeMs: number[];
   /** What the page shows before any script has run: its launch screen, or its background. */
   firstPaintBackground: string;
@@ -35,14 +37,45 @@ function entrySizes(webRoot: string) {
   };
 }
 
+/**
+ * Kept in the page from its first script: the time, from the start of the navigation, of the
+ * first frame drawn after the welcome title is laid out. It is read from the page's own clock, as
+ * a wait from outside polls ever more slowly and sees the title only at its next poll, up to half
+ * a second late. A text, not a function: the TypeScript loader would name the inner functions
+ * through a helper that the page does not have.
+ */
+const RECORD_WELCOME = `(() => {
+  const found = () => {
+    const title = document.querySelector('[data-testid="welcome-title"]');
+    return title !== null && title.getBoundingClientRect().height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.welcomeDrawnAt = performance.now();
+    });
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+})();`;
+
 async function coldLoad(browser: Browser, server: RunningServer): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    const started = performance.now();
+    await page.addInitScript({ content: RECORD_WELCOME });
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-    await page.getByTestId('welcome-title').first().waitFor({ timeout: 30000 });
-    return performance.now() - started;
+    const drawnAt = await page.waitForFunction(
+      () => (window as unknown as { welcomeDrawnAt?: number }).welcomeDrawnAt,
+      undefined,
+      { timeout: 30000 },
+    );
+    return Number(await drawnAt.jsonValue());
   } finally {
     await context.close();
   }
