@@ -1,5 +1,6 @@
 export { ListItem, type ListItemProps } from './list-item';
 export { SearchInput, type SearchInputProps } from './search-input';
+export { SearchEmptyResult, type SearchEmptyResultProps } from './search-empty-result';
 export { SEARCH_LIST_INITIAL_ROWS, SearchList, type SearchListProps } from './search-list';
 export type { SearchResultItem } from './search-result-item';
 export {

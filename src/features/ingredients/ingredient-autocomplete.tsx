@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { SearchInput, SearchList } from '@/components/search';
+import { SearchEmptyResult, SearchInput, SearchList } from '@/components/search';
 import { DishSearchSheet } from '@/features/dish-search/dish-search-sheet';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -54,6 +54,8 @@ export const IngredientAutocomplete = ({
             <View style={tw.style('flex-1 items-center pt-10')}>
               <ActivityIndicator size="large" color={tw.color('brand')} testID={`${testID}-busy`} />
             </View>
+          ) : text.length > 0 && results.length === 0 ? (
+            <SearchEmptyResult searchValue={text} testID={`${testID}-no-results`} />
           ) : (
             <SearchList
               data={results}

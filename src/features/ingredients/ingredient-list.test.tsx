@@ -220,6 +220,34 @@ describe('IngredientList adding', () => {
     expect(rowTexts().map(([name]) => name)).toEqual(['Honey', 'Rolled oats', 'Whole milk']);
   });
 
+  it.each([
+    ['a text no ingredient holds', 'xyzzy'],
+    ['a text past every name', 'egg and'],
+  ])('says that nothing matches %s, and lists again for a text that does', async (_, text) => {
+    renderList(PORRIDGE);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('ingredient-list-add'));
+    fireEvent.changeText(screen.getByTestId('ingredient-autocomplete-input'), text);
+    // Still looking: neither a list nor the empty result.
+    expect(screen.queryByTestId('ingredient-autocomplete-no-results')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(INGREDIENT_SEARCH_PUBLISH_DELAY_MS));
+    expect(screen.getByTestId('ingredient-autocomplete-no-results-title')).toHaveTextContent(
+      `No results for "${text}"`,
+    );
+    expect(screen.getByText('Check the spelling or try a new search')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^list-item-\d+$/)).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('ingredient-autocomplete-input'), 'egg');
+    await act(async () => jest.advanceTimersByTime(INGREDIENT_SEARCH_PUBLISH_DELAY_MS));
+    expect(screen.queryByTestId('ingredient-autocomplete-no-results')).toBeNull();
+    expect(screen.getAllByTestId(/^list-item-\d+-name$/)[0]).toHaveTextContent('Egg');
+
+    // An emptied field shows neither.
+    fireEvent.press(screen.getByTestId('ingredient-autocomplete-input-clear'));
+    expect(screen.queryByTestId('ingredient-autocomplete-no-results')).toBeNull();
+    expect(screen.queryAllByTestId(/^list-item-\d+$/)).toEqual([]);
+  });
+
   it('keeps the search text and results for the next opening', async () => {
     renderList(PORRIDGE);
     jest.useFakeTimers();
@@ -238,6 +266,32 @@ describe('IngredientList adding', () => {
 });
 
 describe('IngredientList deleting', () => {
+  it('says the recipe has no ingredients once the last one is deleted, and sends it empty', async () => {
+    renderList(PORRIDGE);
+    expect(screen.queryByTestId('ingredient-list-no-ingredients')).toBeNull();
+    for (let left = 3; left > 0; left -= 1) {
+      fireEvent.press(screen.getByTestId('ingredient-row-0-delete'));
+    }
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getByTestId('ingredient-list-no-ingredients')).toHaveTextContent(
+      'This recipe has no ingredients',
+    );
+    // A recipe, though empty: not the notice of a dish without one.
+    expect(screen.queryByTestId('ingredient-list-no-recipe')).toBeNull();
+    await waitFor(() => expect(sentIngredients()).toHaveLength(3), WAIT);
+    const served = () =>
+      mockIntakesState(api.state).records[breakfast]?.record.recipe_per_item?.find(
+        (entry) => String(entry.food_item_position) === '0',
+      );
+    await waitFor(() => expect(served()).toMatchObject({ hasRecipe: true, recipe: [] }), WAIT);
+    // The refetched intake brings the same empty recipe.
+    await waitFor(
+      () => expect(api.requestsTo('GET', `/v2/intake/${breakfast}`)).not.toEqual([]),
+      WAIT,
+    );
+    expect(screen.getByTestId('ingredient-list-no-ingredients')).toBeTruthy();
+  });
+
   it('takes the row away at once and sends the recipe without it', async () => {
     renderList(PORRIDGE);
     fireEvent.press(screen.getByTestId('ingredient-row-1-delete'));

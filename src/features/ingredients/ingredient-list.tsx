@@ -23,6 +23,7 @@ import { foodItemIsEditableSelector } from './food-item-editable';
 import { IngredientAutocomplete } from './ingredient-autocomplete';
 import { IngredientItem } from './ingredient-item';
 import { INGREDIENT_TIPS } from './ingredient-tips';
+import { NoIngredients } from './no-ingredients';
 import { NoRecipe } from './no-recipe';
 import { reportFailureOf } from './report-failure';
 
@@ -121,7 +122,11 @@ export const IngredientList = ({ foodItemId }: IngredientListProps) => {
           </HighLightWrapper>
         ) : null}
       </View>
-      {hasRecipe ? (
+      {!hasRecipe ? (
+        <NoRecipe />
+      ) : rows.length === 0 ? (
+        <NoIngredients />
+      ) : (
         rows.map((row, index) => (
           <IngredientItem
             key={row.id}
@@ -144,8 +149,6 @@ export const IngredientList = ({ foodItemId }: IngredientListProps) => {
             handleOpenActionSheet={handleOpenActionSheet}
           />
         ))
-      ) : (
-        <NoRecipe />
       )}
       <IngredientAutocomplete
         open={searchOpen}
