@@ -1,4 +1,4 @@
-import { MAX_TYPED_QUANTITY, readTypedQuantity } from './typed-quantity';
+import { MAX_TYPED_QUANTITY, readTypedQuantity, typedQuantityFault } from './typed-quantity';
 
 describe('readTypedQuantity', () => {
   it.each([
@@ -33,5 +33,25 @@ describe('readTypedQuantity', () => {
     '0x10',
   ])('reads "%s" as no amount', (text) => {
     expect(readTypedQuantity(text)).toBeNaN();
+  });
+});
+
+describe('typedQuantityFault', () => {
+  it.each([
+    ['150', null],
+    ['0', null],
+    [' 12,5 ', null],
+    [String(MAX_TYPED_QUANTITY), null],
+    ['', 'not-a-number'],
+    ['abc', 'not-a-number'],
+    ['12.5 g', 'not-a-number'],
+    ['1e2', 'not-a-number'],
+    ['-3', 'not-a-number'],
+    [String(MAX_TYPED_QUANTITY + 1), 'too-large'],
+    ['1234567890123456789012', 'too-large'],
+  ])('finds in "%s": %s', (text, fault) => {
+    expect(typedQuantityFault(text)).toBe(fault);
+    // A fault exactly when no amount is read.
+    expect(Number.isNaN(readTypedQuantity(text))).toBe(fault !== null);
   });
 });

@@ -15,3 +15,13 @@ export function readTypedQuantity(text: string): number {
   const amount = Number(trimmed.replace(',', '.'));
   return amount <= MAX_TYPED_QUANTITY ? amount : Number.NaN;
 }
+
+/** Why a quantity field's text is no amount: no plain number, or one above the largest taken. */
+export type TypedQuantityFault = 'not-a-number' | 'too-large';
+
+/** What keeps `readTypedQuantity` from reading the text as an amount; null when it reads one. */
+export function typedQuantityFault(text: string): TypedQuantityFault | null {
+  const trimmed = text.trim();
+  if (!PLAIN_QUANTITY.test(trimmed)) return 'not-a-number';
+  return Number.isNaN(readTypedQuantity(trimmed)) ? 'too-large' : null;
+}

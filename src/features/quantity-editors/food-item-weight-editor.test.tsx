@@ -143,16 +143,17 @@ describe('FoodItemWeightEditor sheet', () => {
   });
 
   it.each([
-    ['no number', 'abc'],
-    ['zero', '0'],
-    ['nothing', ''],
-  ])('keeps Accept disabled for a weight of %s', async (_, text) => {
+    ['no number', 'abc', 'Enter the quantity as a number'],
+    ['zero', '0', 'The quantity must be above 0'],
+    ['nothing', '', 'Enter the quantity as a number'],
+  ])('keeps Accept disabled for a weight of %s and says why', async (_, text, reason) => {
     renderEditor(PORRIDGE);
     await openSheet();
     turn('measure', GRAM_OPTION);
     expect(byId('fields-weight').props.value).toBe('250');
     fireEvent.changeText(byId('fields-weight'), text);
     expect(acceptDisabled()).toBe(true);
+    expect(textOf('fields-refusal')).toBe(reason);
     fireEvent.press(byId('footer-right'));
     await settle();
     expect(isSheetShown()).toBe(true);
@@ -177,8 +178,10 @@ describe('FoodItemWeightEditor sheet', () => {
     await openSheet();
     turn('quantity', 0);
     expect(acceptDisabled()).toBe(true);
+    expect(textOf('fields-refusal')).toBe('The quantity must be above 0');
     turn('quantity', 1);
     expect(acceptDisabled()).toBe(false);
+    expect(screen.queryByTestId(`${ID}-fields-refusal`)).toBeNull();
   });
 
   it('stores and sends the grams of a household measure: 1 ½ bowls of 250 g are 375 g', async () => {

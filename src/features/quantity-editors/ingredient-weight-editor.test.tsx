@@ -33,7 +33,8 @@ const INGREDIENTS_PATH = '/v2/nutrition/confirm/ingredients';
 const UPDATE_FAILED = 'Error while trying to update ingredient, please try again later';
 
 const ID = 'ingredient-weight-editor';
-const { byId, isSheetShown, acceptDisabled, openSheet, accept, turn } = weightEditorSheet(ID);
+const { byId, textOf, isSheetShown, acceptDisabled, openSheet, accept, turn } =
+  weightEditorSheet(ID);
 
 /** Whole milk, stored in grams; offered in millilitres and litres as a liquid. */
 const MILK = `${PORRIDGE}_112`;
@@ -92,20 +93,25 @@ describe('IngredientWeightEditor', () => {
   });
 
   it.each([
-    ['no number', 'abc'],
-    ['zero', '0'],
-    ['nothing', ''],
-  ])('keeps Accept disabled for a weight of %s', async (_, text) => {
+    ['no number', 'abc', 'Enter the quantity as a number'],
+    ['zero', '0', 'The quantity must be above 0'],
+    ['nothing', '', 'Enter the quantity as a number'],
+    ['more than the field takes', '10001', 'The quantity can be at most 10,000'],
+  ])('keeps Accept disabled for a weight of %s and says why', async (_, text, reason) => {
     renderEditor({});
     await openSheet();
+    expect(screen.queryByTestId(`${ID}-fields-refusal`)).toBeNull();
     fireEvent.changeText(byId('fields-weight'), text);
     expect(acceptDisabled()).toBe(true);
+    expect(textOf('fields-refusal')).toBe(reason);
+    expect(byId('fields-weight').props['aria-invalid']).toBe(true);
     fireEvent.press(byId('footer-right'));
     await wait(SLIDE_MS);
     expect(isSheetShown()).toBe(true);
     expect(api.requestsTo('POST', INGREDIENTS_PATH)).toHaveLength(0);
     fireEvent.changeText(byId('fields-weight'), '12,5');
     expect(acceptDisabled()).toBe(false);
+    expect(screen.queryByTestId(`${ID}-fields-refusal`)).toBeNull();
   });
 
   it('hands on the grams of a household measure: 2 cups of 240 g are 480 g', async () => {

@@ -5,13 +5,9 @@ import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import { QuantityFields } from './quantity-fields';
+import { quantityRefusal } from './quantity-refusal';
 import { QuantitySheet } from './quantity-sheet';
-import {
-  confirmedQuantity,
-  isSavableQuantity,
-  type ConfirmedQuantity,
-  type MeasureOptions,
-} from './quantity-wheel';
+import { confirmedQuantity, type ConfirmedQuantity, type MeasureOptions } from './quantity-wheel';
 import { startQuantitySave } from './start-quantity-save';
 import type { QuantitySelectionControls } from './use-quantity-selection';
 
@@ -51,8 +47,9 @@ export const QuantityEditSheet = ({
 }: QuantityEditSheetProps) => {
   const { translate } = useTranslation();
   const confirmed = confirmedQuantity(controls.selection, options);
-  // The accept button is off while the selection makes no amount to save.
-  const savable = isSavableQuantity(confirmed);
+  // The accept button is off while the selection makes no amount to save, and the fields say why.
+  const refusal = quantityRefusal(controls.selection, options);
+  const savable = refusal === null;
 
   const handleAccept = () => {
     if (!savable) return;
@@ -73,7 +70,12 @@ export const QuantityEditSheet = ({
         testID={`${testID}-footer`}
       >
         {children}
-        <QuantityFields controls={controls} options={options} testID={`${testID}-fields`} />
+        <QuantityFields
+          controls={controls}
+          options={options}
+          refusal={refusal === null ? null : translate(refusal)}
+          testID={`${testID}-fields`}
+        />
       </ActionFooterLayout>
     </QuantitySheet>
   );

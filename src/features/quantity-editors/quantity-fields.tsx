@@ -15,8 +15,10 @@ import type { QuantitySelectionControls } from './use-quantity-selection';
 export type QuantityFieldsProps = {
   controls: QuantitySelectionControls;
   options: MeasureOptions;
+  /** Why the amount cannot be saved, shown under the fields; null while it can. */
+  refusal?: string | null;
   /**
-   * The weight field is `${testID}-weight`, the wheels `${testID}-quantity-wheel` and
+   * The reason is `${testID}-refusal`; the weight field is `${testID}-weight`, the wheels `${testID}-quantity-wheel` and
    * `${testID}-measure-wheel`.
    */
   testID: string;
@@ -26,7 +28,12 @@ export type QuantityFieldsProps = {
  * The amount and its measure: a typed number for a weight measure, else a quarter-step wheel,
  * beside the wheel of measures.
  */
-export const QuantityFields = ({ controls, options, testID }: QuantityFieldsProps) => {
+export const QuantityFields = ({
+  controls,
+  options,
+  refusal = null,
+  testID,
+}: QuantityFieldsProps) => {
   const { translate } = useTranslation();
   const { selection, setWeightText, setWheelIndex, handleMeasureChange } = controls;
   const measureRows = useMemo(() => wheelRows(options.measureOptions), [options.measureOptions]);
@@ -49,6 +56,7 @@ export const QuantityFields = ({ controls, options, testID }: QuantityFieldsProp
               keyboardType="numeric"
               inputMode="decimal"
               containerStyle={tw.style('bg-slate-100')}
+              aria-invalid={refusal !== null}
               testID={`${testID}-weight`}
             />
           ) : (
@@ -69,6 +77,16 @@ export const QuantityFields = ({ controls, options, testID }: QuantityFieldsProp
           />
         </View>
       </View>
+      {refusal ? (
+        <TextAsap
+          style={tw.style('text-sm text-error mt-2')}
+          accessibilityLiveRegion="polite"
+          accessibilityRole="alert"
+          testID={`${testID}-refusal`}
+        >
+          {refusal}
+        </TextAsap>
+      ) : null}
     </View>
   );
 };
