@@ -212,7 +212,35 @@ describe('PredictionConfirmScreen while recognising', () => {
     });
   });
 
-  it('shows the failure, keeps Next off even with dishes added, and Back deletes nothing', async () => {
+  it.each([
+    [
+      'the server refuses the picture',
+      () =>
+        (mockRecognitionState(api.state).failures['POST /v2/image/segmentation/complete'] = 500),
+    ],
+    [
+      'the server cannot be reached',
+      () => makeMockApiUnreachable(['POST /v2/image/segmentation/complete']),
+    ],
+  ])(
+    'offers no dish to add when %s, and says why Next stays off and the way on',
+    async (_case, fail) => {
+      fail();
+      renderApp();
+      await captureMeal();
+      await screen.findByTestId('prediction-error-warning');
+      expect(screen.queryByTestId('add-food-item')).toBeNull();
+      expect(screen.getByTestId('prediction-error-next-off')).toHaveTextContent(
+        'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand',
+      );
+      expect(nextDisabled()).toBe(true);
+      expect(screen.getByTestId('navigate-buttons-back').props.accessibilityState.disabled).toBe(
+        false,
+      );
+    },
+  );
+
+  it('shows the failure, keeps Next off even with dishes held, and Back deletes nothing', async () => {
     mockRecognitionState(api.state).failures['POST /v2/image/segmentation/complete'] = 500;
     renderApp();
     await captureMeal();
@@ -220,6 +248,7 @@ describe('PredictionConfirmScreen while recognising', () => {
     expect(screen.getByTestId('prediction-picture-placeholder')).toBeTruthy();
     act(() => store().predictionAddFoodItem({ id: 5, name: 'Soup', source: 'sabori' as never }));
     expect(nextDisabled()).toBe(true);
+    expect(screen.getByTestId('prediction-error-next-off')).toBeTruthy();
 
     press('navigate-buttons-back');
     await waitFor(() => expect(path()).toBe(CAPTURE));

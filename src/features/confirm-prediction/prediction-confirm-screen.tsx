@@ -30,6 +30,10 @@ const TOUR_PATH = FEATURE_HIGHLIGHT_ROUTES.confirmPrediction;
 export const OCCASION_TIP = `${TOUR_PATH}@0`;
 export const FIRST_ITEM_TIP = `${TOUR_PATH}@1`;
 
+/** Why Next stays off after a failed recognition, and the way on. */
+export const PREDICTION_ERROR_NEXT_OFF =
+  'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand';
+
 export type PredictionConfirmScreenProps = {
   /** The footer's Back. */
   onGoBack: () => void;
@@ -177,7 +181,16 @@ export const PredictionConfirmScreen = ({
             testID="free-text-alert"
           />
         ) : null}
-        {predictionSending ? null : (
+        {predictionError ? (
+          // Dishes added here could never be logged: there is no recognised picture to log
+          // them with, so the way on is another picture or the manual input.
+          <TextAsap
+            style={tw.style('text-slate-500 text-center mt-6 mx-4')}
+            testID="prediction-error-next-off"
+          >
+            {translate(PREDICTION_ERROR_NEXT_OFF)}
+          </TextAsap>
+        ) : predictionSending ? null : (
           <AddFoodItem disabled={busy} onPressAdd={() => setSearchOpen(true)} />
         )}
       </ScrollView>
