@@ -149,18 +149,26 @@ export async function requestNotificationPermission(): Promise<NotificationSetti
   return toSettings(await notifee.requestPermission());
 }
 
-/** Requests the Android runtime permission to post notifications. */
+const isGranted = (status: AuthorizationStatus): boolean =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+/**
+ * Asks for the permission to post notifications; "never_ask_again" means that the system shows
+ * no dialog any more and only the settings screen grants it. Android: the runtime permission,
+ * whose dialog the system stops showing after repeated refusals. iOS shows its dialog only while
+ * the user has not chosen yet; a refusal there is final, so it is answered as "never_ask_again"
+ * without asking (and the app's notification settings exist only once the dialog was shown).
+ */
 export async function requestPostNotificationsPermission(): Promise<AndroidPermissionAnswer> {
-  if (Platform.OS !== 'android') {
-    const { authorizationStatus } = await requestNotificationPermission();
-    return authorizationStatus === 'authorized' || authorizationStatus === 'provisional'
-      ? 'granted'
-      : 'denied';
+  if (Platform.OS === 'android') {
+    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   }
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-  );
-  return answer;
+  const { authorizationStatus } = await notifee.getNotificationSettings();
+  if (authorizationStatus === AuthorizationStatus.NOT_DETERMINED) {
+    const answer = await notifee.requestPermission();
+    return isGranted(answer.authorizationStatus) ? 'granted' : 'denied';
+  }
+  return isGranted(authorizationStatus) ? 'granted' : 'never_ask_again';
 }
 
 export async function openNotificationSettings(): Promise<void> {
