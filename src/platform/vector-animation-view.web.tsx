@@ -1,6 +1,8 @@
 import type LottieView from 'lottie-react-native';
 import { lazy, Suspense, type ComponentProps } from 'react';
 
+import { useColorFilteredSource } from './use-color-filtered-source';
+
 // The browser's player and its drawing module are large and no first screen needs them: they
 // load (as one script, so that no part of them is shared with the page's first scripts) with the
 // first animation shown, which appears once they are there.
@@ -10,10 +12,16 @@ const LazyPlayer = lazy(async () => {
   return { default: player.VectorAnimationPlayerView };
 });
 
-export function VectorAnimationView(props: ComponentProps<typeof LottieView>) {
+/** The browser's player takes no colour filters: they are painted into its document. */
+export function VectorAnimationView({
+  colorFilters,
+  source,
+  ...props
+}: ComponentProps<typeof LottieView>) {
+  const filtered = useColorFilteredSource(source, colorFilters);
   return (
     <Suspense fallback={null}>
-      <LazyPlayer {...props} />
+      <LazyPlayer {...props} source={filtered} />
     </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
@@ -33,6 +33,14 @@ describe('LottieAnimation', () => {
     render(<LottieAnimation animationJSON={pulse} />);
     expect(playedDocument()).toEqual(pulse);
     expect(player().props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
+  });
+
+  it('plays once when told to, and always draws "Shape Layer 1" in white', () => {
+    const { rerender } = render(<LottieAnimation animationJSON={pulse} />);
+    const filters = [{ keypath: 'Shape Layer 1', color: processColor('#FFFFFF') }];
+    expect(player().props.colorFilters).toEqual(filters);
+    rerender(<LottieAnimation animationJSON={pulse} loop={false} />);
+    expect(player().props).toMatchObject({ autoPlay: true, loop: false, colorFilters: filters });
   });
 
   it('plays the new document when the caller hands it another', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorAnimationView } from '@/platform/vector-animation-view';
 import { tw } from '@/theme/tw';
+import type { AnimationColorFilter } from '@/utils/animation-color-filters';
 
 /** A vector animation in the Lottie JSON format; only the fields read here are typed. */
 export type LottieAnimationDocument = {
@@ -36,23 +37,35 @@ export type LottieAnimationProps = {
   animationJSON: LottieAnimationDocument;
   /** Merged after the default 288 × 288 size. */
   animationStyle?: StyleProp<ViewStyle>;
+  /** Whether it starts over at its end (the default) or stays on its last frame. */
+  loop?: boolean;
   testID?: string;
 };
+
+/** Every animation draws its layer "Shape Layer 1" in white, whatever colour the document gives. */
+export const LOTTIE_COLOR_FILTERS: AnimationColorFilter[] = [
+  { keypath: 'Shape Layer 1', color: '#FFFFFF' },
+];
 
 // The browser's player takes a style of its own, for the canvas it draws on.
 const WEB_FILL = { width: '100%', height: '100%' };
 
-/** Plays an animation document by itself once shown, over and over, scaled to fit its box. */
+/**
+ * Plays an animation document by itself once shown, over and over unless told to play once,
+ * scaled to fit its box, with the app's colour filters.
+ */
 export const LottieAnimation = ({
   animationJSON,
   animationStyle,
+  loop = true,
   testID = 'lottie-animation',
 }: LottieAnimationProps) => (
   <View style={[tw.style('w-72 h-72'), animationStyle]} testID={testID}>
     <VectorAnimationView
       source={animationJSON}
       autoPlay
-      loop
+      loop={loop}
+      colorFilters={LOTTIE_COLOR_FILTERS}
       resizeMode="contain"
       style={StyleSheet.absoluteFill}
       webStyle={WEB_FILL}

@@ -4,8 +4,25 @@ import { tw } from '@/theme/tw';
 
 export type NutritionalPlanSvgProps = { width?: number; color?: string };
 
-/** The plan icon: a clipboard with an apple over its lower right corner. */
-export const NutritionalPlanSvg = ({ width = 24, color = tw.color('brand') }: NutritionalPlanSvgProps) => (
+// Every part is drawn in the one colour: the board's text lines and the apple's highlight are
+// holes in their shapes, so the icon reads the same on any background.
+const BOARD =
+  'M4.5 3H14.5A1.5 1.5 0 0 1 16 4.5V11.5A5.7 5.7 0 0 0 13.44 21H4.5A1.5 1.5 0 0 1 3 19.5V4.5A1.5 1.5 0 0 1 4.5 3Z' +
+  'M6.25 7H12.75A.75.75 0 0 1 12.75 8.5H6.25A.75.75 0 0 1 6.25 7Z' +
+  'M6.25 10.5H11.75A.75.75 0 0 1 11.75 12H6.25A.75.75 0 0 1 6.25 10.5Z' +
+  'M6.25 14H8.75A.75.75 0 0 1 8.75 15.5H6.25A.75.75 0 0 1 6.25 14Z';
+const BOARD_CLIP = 'M8 1.5H12A1 1 0 0 1 13 2.5V5H7V2.5A1 1 0 0 1 8 1.5Z';
+const APPLE =
+  'M17.5 13.6C18.6 12.6 21.6 12.6 21.9 15.6C22.2 18.6 20.4 21.6 18.8 21.6C18.2 21.6 17.9 21.3 17.5 21.3' +
+  'C17.1 21.3 16.8 21.6 16.2 21.6C14.6 21.6 12.8 18.6 13.1 15.6C13.4 12.6 16.4 12.6 17.5 13.6Z' +
+  'M14.6 16.6C14.7 15.2 15.6 14.4 16.8 14.3C16.3 15 15.9 15.8 15.8 16.8Z';
+const LEAF = 'M17.6 13C17.6 11.6 18.5 10.6 19.9 10.4C19.9 11.8 19 12.8 17.6 13Z';
+
+/** The plan icon: a clipboard with its text lines and an apple over its lower right corner. */
+export const NutritionalPlanSvg = ({
+  width = 24,
+  color = tw.color('brand'),
+}: NutritionalPlanSvgProps) => (
   <Svg width={width} height={width} viewBox="0 0 24 24" testID="nutritional-plan-svg">
     <Defs>
       <ClipPath id="nutritional-plan-clip">
@@ -13,16 +30,10 @@ export const NutritionalPlanSvg = ({ width = 24, color = tw.color('brand') }: Nu
       </ClipPath>
     </Defs>
     <G clipPath="url(#nutritional-plan-clip)" fill={color}>
-      {/* The board, its clip and three short lines. */}
-      <Path d="M5 3h3v1.5h8V3h3a1 1 0 0 1 1 1v8.2a6 6 0 0 0-8.6 9.8H5a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1Z" />
-      <Path d="M9 1h6a1 1 0 0 1 1 1v1.5H8V2a1 1 0 0 1 1-1Z" />
-      <Rect x={7} y={8} width={10} height={1.5} rx={0.75} fill="white" />
-      <Rect x={7} y={11.5} width={7} height={1.5} rx={0.75} fill="white" />
-      <Rect x={7} y={15} width={4} height={1.5} rx={0.75} fill="white" />
-      {/* The apple, its leaf and its highlight. */}
-      <Path d="M17.5 15.2c1-.9 2.7-1 3.8 0 1.4 1.3 1.2 4-.2 5.9-.8 1-1.7 1.6-2.6 1.2-.5-.2-.8-.2-1.3 0-.9.4-1.8-.2-2.6-1.2-1.4-1.9-1.6-4.6-.2-5.9 1.1-1 2.8-.9 3.1 0Z" />
-      <Path d="M17.6 14.6c0-1.3.8-2.3 2-2.6-.1 1.3-.9 2.3-2 2.6Z" />
-      <Path d="M15.4 17.2c.2-.7.7-1.1 1.3-1.2-.3.4-.5.9-.5 1.5l-.8-.3Z" fill="white" />
+      <Path d={BOARD} fillRule="evenodd" />
+      <Path d={BOARD_CLIP} />
+      <Path d={APPLE} fillRule="evenodd" />
+      <Path d={LEAF} />
     </G>
   </Svg>
 );

@@ -7,6 +7,7 @@ import { Button, PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { routeToHome, routeToNutritionalPlansOnboarding } from '@/constants/routes';
+import { NutritionalPlanSvg } from '@/features/profile/nutritional-plan-svg';
 import { planLabelOf } from '@/features/profile/plan-row-texts';
 import { ProfileLayout } from '@/features/questionnaire/profile-layout';
 import { useTranslation } from '@/localization/use-translation';
@@ -43,7 +44,7 @@ export const WeightOutcomeLayout = ({
             {actions}
             <PressableButton
               onPress={() => router.replace(routeToNutritionalPlansOnboarding())}
-              leftIcon={<Icon name="ph:clipboard-text-fill" size={32} color="white" />}
+              leftIcon={<NutritionalPlanSvg width={32} color="white" />}
               testID={`${testID}-new-plan`}
             >
               {translate('Select a new nutritional plan')}

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { PATRICK_HAND_FAMILY, TextAsap } from '@/components/texts';
+import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
+import { PATRICK_HAND_FAMILY, TextAsap, useTypefacesLoaded } from '@/components/texts';
+import { withSystemFallback } from '@/components/texts/fonts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
+import { Customlabel, type LabelPoint } from './custom-label';
 import { GiftedPieChart } from './gifted-pie-chart';
 import {
   goalText,
   pieSlices,
   pieTableRows,
   pieTotal,
-  sliceLabelText,
   tableHasGoals,
   tableShareText,
   type PieRow,
@@ -82,32 +84,49 @@ export const PieChartTable = ({ data, testID = 'pie-table' }: PieChartTableProps
 
 export type PieChartProps = { title: string; data: readonly PieRow[]; testID?: string };
 
+// The chart draws each slice's label in a group moved to the slice's label point, half way
+// along the radius: the point is the group's origin.
+const AT_LABEL_POINT: LabelPoint = { x: 0, y: 0 };
+
 /** A titled card with one distribution as a pie, its calorie total and its share table. */
 export const PieChart = ({ title, data, testID = 'pie-chart' }: PieChartProps) => {
   const { translate } = useTranslation();
+  const typefacesLoaded = useTypefacesLoaded();
   const [width, setWidth] = useState(0);
   const total = pieTotal(data);
-  const slices = pieSlices(data).map((slice) => ({
-    ...slice,
-    text: sliceLabelText(slice.value),
-  }));
+  const slices = pieSlices(data);
+  const font = typefacesLoaded ? withSystemFallback(PATRICK_HAND_FAMILY) : null;
+  // The chart hands back the position of the slice it labels.
+  const sliceLabel = (_: unknown, index?: number) => {
+    const slice = index === undefined ? undefined : slices[index];
+    return slice ? (
+      <Customlabel
+        slice={slice}
+        font={font}
+        position={AT_LABEL_POINT}
+        testID={`${testID}-label-${index}`}
+      />
+    ) : null;
+  };
   const diameter = (width * 2) / 3;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View testID={testID}>
       <TextAsap style={tw.style('uppercase text-base text-slate-400 my-4')}>{title}</TextAsap>
-      <View style={tw.style('border border-slate-200 rounded-xl p-4')} onLayout={onLayout}>
-        <View style={tw.style('items-center')} testID={`${testID}-pie`}>
+      <View
+        style={tw.style('border border-slate-200 rounded-xl p-4')}
+        onLayout={onLayout}
+        testID={`${testID}-card`}
+      >
+        {/* A right-to-left page would otherwise turn the labels' text round in the drawing. */}
+        <View style={[tw.style('items-center'), CHART_DRAWING_DIRECTION]} testID={`${testID}-pie`}>
           {diameter > 0 ? (
             <GiftedPieChart
               data={slices}
               radius={diameter / 2}
-              showText
-              textColor="white"
-              textSize={20}
-              font={PATRICK_HAND_FAMILY}
               labelsPosition="mid"
+              pieInnerComponent={sliceLabel}
             />
           ) : null}
         </View>

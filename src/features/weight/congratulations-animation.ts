@@ -1,0 +1,160 @@
+import type { LottieAnimationDocument } from '@/components/animations/lottie-animation';
+
+// "Goal reached": confetti bursts from the middle of the page and falls away while sparkles pop
+// up one by one along the header and stay, in the vector-animation JSON format. It is played
+// once, as wide as the page and 320 high; the sparkles are the layer "Shape Layer 1", which the
+// player draws in white over the header's brand colour.
+
+const WIDTH = 390;
+const HEIGHT = 320;
+const LAST_FRAME = 60;
+const BURST_CENTRE: [number, number] = [WIDTH / 2, 170];
+const BURST_END = 24;
+const FADE_START = 36;
+
+const EASE_OUT = { i: { x: 0.2, y: 1 }, o: { x: 0.3, y: 0 } };
+const LINEAR = { i: { x: 1, y: 1 }, o: { x: 0, y: 0 } };
+
+const round = (value: number) => Math.round(value * 100) / 100;
+const still = (k: unknown) => ({ a: 0, k });
+const moving = (...keys: { t: number; s: number[]; ease?: object }[]) => ({
+  a: 1,
+  k: keys.map(({ t, s, ease }, index) =>
+    index < keys.length - 1 ? { t, s, ...(ease ?? LINEAR) } : { t, s },
+  ),
+});
+
+/** A colour as the document writes it, channels from 0 to 1. */
+const rgb = (hex: string) => [
+  ...(hex.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => round(parseInt(pair, 16) / 255)),
+  1,
+];
+
+const fill = (hex: string) => ({ ty: 'fl', c: still(rgb(hex)), o: still(100), r: 1 });
+
+const transform = (overrides: Record<string, unknown>) => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  sk: still(0),
+  sa: still(0),
+  ...overrides,
+});
+
+const CONFETTI_COLOURS = ['#f54236', '#fe9800', '#4cb051', '#2198f3', '#9b29b2', '#ffc107'];
+const CONFETTI_PIECES = 18;
+
+const confettiPiece = (index: number) => {
+  const angle = (index / CONFETTI_PIECES) * 2 * Math.PI - Math.PI / 2;
+  const reach = 110 + (index % 3) * 28;
+  const [cx, cy] = BURST_CENTRE;
+  const burst = [round(cx + Math.cos(angle) * reach), round(cy + Math.sin(angle) * reach * 0.7)];
+  const fallen = [burst[0], burst[1] + 70];
+  const spin = (index % 2 ? 1 : -1) * (240 + (index % 4) * 60);
+  const shape =
+    index % 3 === 0
+      ? { ty: 'el', d: 1, s: still([9, 9]), p: still([0, 0]) }
+      : { ty: 'rc', d: 1, s: still([12, 6]), p: still([0, 0]), r: still(1.5) };
+  return {
+    ty: 'gr',
+    nm: `Piece ${index + 1}`,
+    it: [
+      shape,
+      fill(CONFETTI_COLOURS[index % CONFETTI_COLOURS.length]),
+      transform({
+        p: moving(
+          { t: 0, s: [cx, cy], ease: EASE_OUT },
+          { t: BURST_END, s: burst },
+          { t: LAST_FRAME, s: fallen },
+        ),
+        r: moving({ t: 0, s: [0] }, { t: LAST_FRAME, s: [spin] }),
+        o: moving({ t: 0, s: [100] }, { t: FADE_START, s: [100] }, { t: LAST_FRAME, s: [0] }),
+      }),
+    ],
+  };
+};
+
+// Where the sparkles stand along the header, and the frame each one pops up at.
+const SPARKLES: { at: [number, number]; size: number; from: number }[] = [
+  { at: [48, 62], size: 10, from: 8 },
+  { at: [112, 30], size: 7, from: 14 },
+  { at: [160, 92], size: 6, from: 26 },
+  { at: [236, 40], size: 11, from: 10 },
+  { at: [300, 86], size: 7, from: 20 },
+  { at: [350, 34], size: 9, from: 16 },
+];
+
+const sparkle = ({ at, size, from }: (typeof SPARKLES)[number], index: number) => ({
+  ty: 'gr',
+  nm: `Sparkle ${index + 1}`,
+  it: [
+    {
+      ty: 'sr',
+      sy: 1,
+      d: 1,
+      pt: still(4),
+      p: still([0, 0]),
+      r: still(0),
+      ir: still(round(size * 0.32)),
+      is: still(0),
+      or: still(size),
+      os: still(0),
+    },
+    fill('#ffd54f'),
+    transform({
+      p: still(at),
+      s: moving(
+        { t: 0, s: [0, 0] },
+        { t: from, s: [0, 0], ease: EASE_OUT },
+        { t: from + 8, s: [130, 130] },
+        { t: from + 14, s: [100, 100] },
+      ),
+    }),
+  ],
+});
+
+const layer = (index: number, name: string, shapes: object[]) => ({
+  ddd: 0,
+  ind: index,
+  ty: 4,
+  nm: name,
+  sr: 1,
+  ks: {
+    o: still(100),
+    r: still(0),
+    p: still([0, 0, 0]),
+    a: still([0, 0, 0]),
+    s: still([100, 100, 100]),
+  },
+  ao: 0,
+  shapes,
+  ip: 0,
+  op: LAST_FRAME,
+  st: 0,
+  bm: 0,
+});
+
+export const congratulationsAnimation: LottieAnimationDocument = {
+  v: '5.7.4',
+  nm: 'Goal reached',
+  fr: 30,
+  ip: 0,
+  op: LAST_FRAME,
+  w: WIDTH,
+  h: HEIGHT,
+  ddd: 0,
+  assets: [],
+  layers: [
+    layer(1, 'Shape Layer 1', SPARKLES.map(sparkle)),
+    layer(
+      2,
+      'Confetti',
+      Array.from({ length: CONFETTI_PIECES }, (_, index) => confettiPiece(index)),
+    ),
+  ],
+};
+
+export default congratulationsAnimation;
