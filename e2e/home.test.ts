@@ -105,6 +105,16 @@ test("home shows the day's indicators and meals, the compact header, and moves b
   assert.equal(await borderOf('2024-05-15'), '1px', 'a day with intakes is framed');
   assert.equal(await borderOf('2024-05-14'), '1px', 'a day with intakes is framed');
   assert.equal(await borderOf('2024-05-16'), '0px');
+  // An English week starts on Sunday: Sunday 5 May opens the row that Monday 6 May is in. Both
+  // are measured at once, as the sheet may still be sliding up.
+  const [sunday, monday] = await page.evaluate(
+    (ids) => {
+      const boxes = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+      return boxes.map((box) => box?.getBoundingClientRect().toJSON() as DOMRect | undefined);
+    },
+    [`${CALENDAR}.day_2024-05-05`, `${CALENDAR}.day_2024-05-06`],
+  );
+  assert.ok(sunday && monday && sunday.y === monday.y && sunday.x < monday.x);
   await page.screenshot({ path: '/tmp/home-date-sheet.png' });
   await wednesday.click();
   await page.getByTestId('date-selector-sheet-ok').click();

@@ -117,10 +117,26 @@ test('the summary page shows the pies of a reported day and of its week, and war
   await touch(page, 'progress-tab-day-summary');
   await page.getByTestId('summary-screen').waitFor(WAIT);
 
-  // Monday, picked in the date selector, holds breakfast and lunch.
+  // Monday, picked in the day picker and confirmed, holds breakfast and lunch.
   await touch(page, 'select-date-range-date');
-  await touch(page, 'date-selector-sheet-calendar.day_2024-05-13');
-  await touch(page, 'date-selector-sheet-ok');
+  const dayPicker = page.getByTestId('select-date-range-day-picker-card');
+  await dayPicker.waitFor(WAIT);
+  assert.equal(await text(page, 'select-date-range-day-picker-confirm'), 'Confirm');
+  // An English week starts on Sunday: Sunday 5 May opens the row that Monday 6 May is in.
+  const [sunday, monday] = await dayPicker.evaluate((card) => {
+    const cells = [...card.querySelectorAll('*')];
+    return ['5', '6'].map(
+      (day) =>
+        cells
+          .find((cell) => cell.childElementCount === 0 && cell.textContent === day)
+          ?.getBoundingClientRect()
+          .toJSON() as DOMRect | undefined,
+    );
+  });
+  assert.ok(sunday && monday && sunday.y === monday.y && sunday.x < monday.x);
+  await dayPicker.getByText('13', { exact: true }).click(WAIT);
+  await touch(page, 'select-date-range-day-picker-confirm');
+  await dayPicker.waitFor({ state: 'detached', timeout: WAIT.timeout });
   await page.getByTestId('day-occasions-chart').waitFor(WAIT);
   await waitForText(page, 'select-date-range-date-first', 'May 13');
   await waitForText(page, 'day-occasions-chart-table-row-0-label', 'Breakfast');

@@ -214,17 +214,18 @@ export async function acceptForm(page: Page) {
   await page.getByTestId('reminder-form').waitFor({ state: 'detached', timeout: WAIT.timeout });
 }
 
-/** The weekdays whose letters are lit in a reminder's row, and the letters Monday first. */
+/** The weekdays whose letters are lit in a reminder's row, and the letters as the row shows them. */
 export const rowDays = (page: Page, reminderId: number) =>
   page.evaluate((id) => {
-    const letters = [1, 2, 3, 4, 5, 6, 0].map((day) => ({
-      day,
-      element: document.querySelector(`[data-testid="reminder-item-${id}-days-${day}"]`),
+    const prefix = `reminder-item-${id}-days-`;
+    const letters = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].map((element) => ({
+      day: Number(element.getAttribute('data-testid')?.slice(prefix.length)),
+      element,
     }));
     return {
-      letters: letters.map(({ element }) => element?.textContent ?? ''),
+      letters: letters.map(({ element }) => element.textContent ?? ''),
       lit: letters
-        .filter(({ element }) => element?.getAttribute('aria-selected') === 'true')
+        .filter(({ element }) => element.getAttribute('aria-selected') === 'true')
         .map(({ day }) => day),
     };
   }, reminderId);

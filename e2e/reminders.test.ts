@@ -104,8 +104,9 @@ test('a reminder is created, switched off and on, edited and deleted, and the ph
   await page.getByTestId(`reminders-occasion-${MID_MORNING}`).getByTestId(row).waitFor(WAIT);
   assert.equal(await page.getByTestId(`${row}-label`).textContent(), 'Piece of fruit');
   assert.equal(await page.getByTestId(`${row}-time`).textContent(), shown);
+  // An English week starts on Sunday.
   assert.deepEqual(await rowDays(page, created.id), {
-    letters: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+    letters: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
     lit: [MONDAY, WEDNESDAY, FRIDAY],
   });
   await page.screenshot({ path: '/tmp/reminders-listed.png' });

@@ -81,17 +81,17 @@ describe('calendar locale', () => {
 
 describe('availableWeekDays', () => {
   it.each([
-    ['en', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
-    ['es', ['L', 'M', 'X', 'J', 'V', 'S', 'D']],
-    ['ca', ['D', 'T', 'X', 'J', 'V', 'S', 'G']],
-    ['he', ['ב', 'ג', 'ד', 'ה', 'ו', 'ש', 'א']],
-  ])('reads %s Monday first with Sunday last', (lang, letters) => {
+    ['en', ['S', 'M', 'T', 'W', 'T', 'F', 'S'], [0, 1, 2, 3, 4, 5, 6]],
+    ['es', ['L', 'M', 'X', 'J', 'V', 'S', 'D'], [1, 2, 3, 4, 5, 6, 0]],
+    ['ca', ['D', 'T', 'X', 'J', 'V', 'S', 'G'], [1, 2, 3, 4, 5, 6, 0]],
+    ['he', ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'], [0, 1, 2, 3, 4, 5, 6]],
+  ])('reads %s from its first week day on', (lang, letters, values) => {
     i18n.locale = lang;
     changeLangCalendar();
 
     const days = availableWeekDays();
     expect(days.map((day) => day.label)).toEqual(letters);
-    expect(days.map((day) => day.value)).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    expect(days.map((day) => day.value)).toEqual(values);
   });
 
   it('still answers before the calendar table holds the language', () => {

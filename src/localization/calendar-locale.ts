@@ -2,6 +2,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { langIso6392To6391 } from '@/constants/languages';
 import { EWeekDayNumber } from '@/constants/weekDays';
+import { firstWeekdayOf, weekdaysFrom } from '@/localization/first-weekday';
 import { i18n } from '@/localization/i18n';
 
 /** One language's entry in the month calendar's locale table. */
@@ -111,17 +112,16 @@ export const changeLangCalendar = (): void => {
 };
 
 /**
- * One-letter week-day options, Monday first and Sunday last, values counted from Sunday = 0.
- * Reads the calendar's locale table, so it needs `changeLangCalendar` to have run once.
+ * One-letter week-day options from the interface language's first week day on, values counted
+ * from Sunday = 0. Reads the calendar's locale table, so it needs `changeLangCalendar` to have
+ * run once.
  */
 export const availableWeekDays = (): WeekDayOption[] => {
   const lang = i18n.locale;
   const shortNames = calendarLocales.locales[lang]?.dayNamesShort ?? translateAll(DAY_SHORT_KEYS);
   const letters = FIXED_WEEK_DAY_LETTERS[lang] ?? shortNames.map((name) => name.charAt(0));
-  const days: WeekDayOption[] = letters.map((label, value) => ({
-    label: lang === 'es' && value === EWeekDayNumber.WEDNESDAY ? 'X' : label,
+  return weekdaysFrom(firstWeekdayOf(lang)).map((value) => ({
+    label: lang === 'es' && value === EWeekDayNumber.WEDNESDAY ? 'X' : letters[value],
     value,
   }));
-  const [sunday, ...mondayToSaturday] = days;
-  return [...mondayToSaturday, sunday];
 };

@@ -5,6 +5,12 @@ import { type DateValue, formatDate, getUTCDate, getUTCDateJS } from '@/utils/da
 
 const MONDAY = 1;
 const SUNDAY = 0;
+
+/**
+ * The day a week of the app's weeks starts on (counted from Sunday = 0): a calendar that picks
+ * whole weeks draws its rows from it, so a picked week is one row in every language.
+ */
+export const WEEK_FIRST_DAY = MONDAY;
 const DAYS_IN_WEEK = 7;
 
 /** The week key: the day keys of the week's Monday and Sunday joined by "_". */

@@ -9,6 +9,7 @@ import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap, useCalendarTypeface } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import type { DATE_SELECTOR_SHEET } from '@/constants/sheets';
+import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
 import { daysOfMonthWithIntakesSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
@@ -22,7 +23,6 @@ export const DATE_SELECTOR_TEST_ID = 'date-selector-sheet';
 export const DATE_SELECTOR_CALENDAR_TEST_ID = `${DATE_SELECTOR_TEST_ID}-calendar`;
 
 const CALENDAR_HEIGHT = 320;
-const MONDAY = 1;
 const NO_INTAKE_DAYS: string[] = [];
 
 /**
@@ -30,7 +30,7 @@ const NO_INTAKE_DAYS: string[] = [];
  * chosen day (at the current time of day), any other way of closing gives nothing.
  */
 export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_SELECTOR_SHEET>) => {
-  const { translate } = useTranslation();
+  const { translate, currentLang } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   // Each opening starts afresh from its payload.
   const [days] = useState(() => dateSelectorDaysOf(payload));
@@ -61,7 +61,7 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
         <Calendar
           testID={DATE_SELECTOR_CALENDAR_TEST_ID}
           style={{ height: CALENDAR_HEIGHT }}
-          firstDay={MONDAY}
+          firstDay={firstWeekdayOf(currentLang)}
           markingType="custom"
           markedDates={markedDates}
           current={days.shownFirst}

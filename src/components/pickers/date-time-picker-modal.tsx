@@ -4,6 +4,7 @@ import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-na
 
 import { ModalBase } from '@/components/modals';
 import { TextAsap, useTypefacesLoaded, withAsapLabels } from '@/components/texts';
+import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getCurrentDate } from '@/utils/dates';
@@ -20,7 +21,14 @@ export const PICKER_TIME_ZONE = 'UTC';
 /** Calendar settings a caller may add; the ones the modal decides itself are left out. */
 export type CalendarExtraProps = Omit<
   DatePickerBaseProps,
-  'mode' | 'date' | 'onChange' | 'timeZone' | 'locale' | 'timePicker' | 'use12Hours'
+  | 'mode'
+  | 'date'
+  | 'onChange'
+  | 'timeZone'
+  | 'locale'
+  | 'firstDayOfWeek'
+  | 'timePicker'
+  | 'use12Hours'
 >;
 
 export type DateTimePickerModalProps = CalendarExtraProps & {
@@ -33,6 +41,11 @@ export type DateTimePickerModalProps = CalendarExtraProps & {
   disabled?: boolean;
   onConfirm: (moment: Date) => void;
   onCancel: () => void;
+  /**
+   * "inline": Cancel and Confirm as two texts in one row under the calendar; "bar": Confirm
+   * across the card, then Cancel as a full-width rounded bar of its own.
+   */
+  cancelLook?: 'inline' | 'bar';
   testID?: string;
 };
 
@@ -55,6 +68,7 @@ const CalendarCard = ({
   maximumDate,
   onConfirm,
   onCancel,
+  cancelLook = 'inline',
   testID,
   ...calendarProps
 }: CalendarCardProps) => {
@@ -77,6 +91,7 @@ const CalendarCard = ({
         }}
         timeZone={PICKER_TIME_ZONE}
         locale={currentLang}
+        firstDayOfWeek={firstWeekdayOf(currentLang)}
         timePicker={mode !== modeType.DATE}
         // In time mode the wheels are all there is: no calendar header to switch to the days.
         {...(mode === modeType.TIME ? { initialView: 'time' as const, hideHeader: true } : {})}
@@ -88,29 +103,55 @@ const CalendarCard = ({
             ...defaultStyles,
             selected: { backgroundColor: tw.color('brand') },
             selected_label: { color: tw.color('white') },
-            day_label: { color: tw.color('black') },
-            time_label: { color: tw.color('black') },
+            // Merged over the library's own label looks, which carry their sizes and weights.
+            day_label: { ...defaultStyles.day_label, color: tw.color('black') },
+            time_label: { ...defaultStyles.time_label, color: tw.color('black') },
             ...calendarProps.styles,
           },
           typefacesLoaded,
         )}
       />
-      <View style={tw.style('flex-row justify-between items-center pt-2')}>
-        <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
-          <TextAsap style={tw.style('text-base font-bold text-error px-4 py-2')}>
-            {translate('Cancel')}
-          </TextAsap>
-        </Pressable>
-        <Pressable
-          onPress={() => onConfirm(pending)}
-          accessibilityRole="button"
-          testID={`${testID}-confirm`}
-        >
-          <TextAsap style={tw.style('text-base font-medium text-brand px-4 py-2')}>
-            {translate('Confirm')}
-          </TextAsap>
-        </Pressable>
-      </View>
+      {cancelLook === 'bar' ? (
+        <View style={tw.style('gap-3 pt-2')}>
+          <Pressable
+            onPress={() => onConfirm(pending)}
+            accessibilityRole="button"
+            style={tw.style('items-center border-t border-slate-200 py-3')}
+            testID={`${testID}-confirm`}
+          >
+            <TextAsap style={tw.style('text-lg font-medium text-brand')}>
+              {translate('Confirm')}
+            </TextAsap>
+          </Pressable>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={tw.style('items-center bg-white border border-slate-200 rounded-xl py-3')}
+            testID={`${testID}-cancel`}
+          >
+            <TextAsap style={tw.style('text-lg font-bold text-error')}>
+              {translate('Cancel')}
+            </TextAsap>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={tw.style('flex-row justify-between items-center pt-2')}>
+          <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
+            <TextAsap style={tw.style('text-base font-bold text-error px-4 py-2')}>
+              {translate('Cancel')}
+            </TextAsap>
+          </Pressable>
+          <Pressable
+            onPress={() => onConfirm(pending)}
+            accessibilityRole="button"
+            testID={`${testID}-confirm`}
+          >
+            <TextAsap style={tw.style('text-base font-medium text-brand px-4 py-2')}>
+              {translate('Confirm')}
+            </TextAsap>
+          </Pressable>
+        </View>
+      )}
     </>
   );
 };

@@ -107,6 +107,21 @@ describe('DateTimePicker choices', () => {
     expect(setPickedValue.mock.calls[0][0].toISOString()).toBe('2024-05-31T23:30:00.000Z');
   });
 
+  it('draws the time digits large, in black', () => {
+    render(
+      <DateTimePicker
+        mode={modeType.TIME}
+        dateTime={wallClock('2024-05-31T08:05:00')}
+        setPickedValue={jest.fn()}
+      />,
+    );
+    openPicker();
+    for (const digits of ['08', '05']) {
+      const style = StyleSheet.flatten(screen.getAllByText(digits)[0].props.style);
+      expect(style.fontSize).toBeGreaterThanOrEqual(22);
+      expect(style.color).toBe(tw.color('black'));
+    }
+  });
 
   it('reports nothing on Cancel and keeps the shown moment', () => {
     const setPickedValue = jest.fn();

@@ -13,7 +13,10 @@ export type DayPickerProps = {
   testID?: string;
 };
 
-/** The week's days as a row of round one-letter buttons, Monday first; the form owns the days. */
+/**
+ * The week's days as a row of round one-letter buttons, from the language's first week day on;
+ * the form owns the days.
+ */
 export const DayPicker = ({
   handleOnClick,
   checkSelected,

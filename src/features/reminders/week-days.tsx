@@ -12,7 +12,10 @@ export type WeekDaysProps = {
   testID?: string;
 };
 
-/** The week's one-letter days, Monday first, those of the reminder in the brand's colour. */
+/**
+ * The week's one-letter days from the language's first week day on, the reminder's in the brand's
+ * colour.
+ */
 export const WeekDays = ({ days, testID = 'week-days' }: WeekDaysProps) => (
   <View style={tw.style('flex-row gap-2')} testID={testID}>
     {availableWeekDays().map(({ label, value }) => {

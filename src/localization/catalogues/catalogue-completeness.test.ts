@@ -187,17 +187,17 @@ describe('texts the code assembles', () => {
   );
 
   it.each([
-    ['he', 'ב ג ד ה ו ש א'],
+    ['he', 'א ב ג ד ה ו ש'],
     ['ca', 'D T X J V S G'],
     ['de', 'M D M D F S S'],
     ['el', 'Δ Τ Τ Π Π Σ Κ'],
-    ['en', 'M T W T F S S'],
+    ['en', 'S M T W T F S'],
     ['es', 'L M X J V S D'],
     ['fr', 'L M M J V S D'],
     ['it', 'L M M G V S D'],
     ['nl', 'M D W D V Z Z'],
     ['tr', 'P S Ç P C C P'],
-  ])('"%s" writes the weekday row, Monday to Sunday, as %s', (code, row) => {
+  ])('"%s" writes the weekday row, from its first week day on, as %s', (code, row) => {
     i18n.locale = code;
     changeLangCalendar();
     expect(availableWeekDays().map((day) => day.label)).toEqual(row.split(' '));

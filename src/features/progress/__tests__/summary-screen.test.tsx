@@ -6,7 +6,6 @@ import {
   progressMockState,
   WEEKLY_SUMMARY_PATH,
 } from '@mock-api/routes/progress';
-import { DATE_SELECTOR_CALENDAR_TEST_ID } from '@/components/date-selector/date-selector-sheet';
 import { installMockApi } from '@/test-utils/mock-api';
 import {
   APPEARS,
@@ -91,19 +90,49 @@ describe('SummaryScreen', () => {
     expect(dateButton()).toEqual(['May 13', 'May 19']);
   });
 
-  it('moves the day and its week to the day picked in the date selector', async () => {
+  const DAY_PICKER = 'select-date-range-day-picker';
+  const openDayPicker = async () => {
+    fireEvent.press(screen.getByTestId('select-date-range-date'));
+    return screen.findByTestId(`${DAY_PICKER}-card`, {}, APPEARS);
+  };
+  const pressDay = (card: ReturnType<typeof screen.getByTestId>, day: string) =>
+    fireEvent.press(within(card).getAllByLabelText(day)[0]);
+
+  it('moves the day and its week to the day confirmed in the day picker', async () => {
     await summaryOf('2024-05-06');
     await screen.findByTestId('summary-no-reports', {}, APPEARS);
-    fireEvent.press(screen.getByTestId('select-date-range-date'));
-    fireEvent.press(
-      await screen.findByTestId(`${DATE_SELECTOR_CALENDAR_TEST_ID}.day_2024-05-14`, {}, APPEARS),
-    );
-    fireEvent.press(screen.getByTestId('date-selector-sheet-ok'));
+    const card = await openDayPicker();
+    expect(within(card).getByTestId(`${DAY_PICKER}-confirm`)).toHaveTextContent('Confirm', {
+      exact: true,
+    });
+    expect(within(card).getByTestId(`${DAY_PICKER}-cancel`)).toHaveTextContent('Cancel', {
+      exact: true,
+    });
+    pressDay(card, '14');
+    fireEvent.press(within(card).getByTestId(`${DAY_PICKER}-confirm`));
     await screen.findByTestId('day-occasions-chart', {}, APPEARS);
+    expect(screen.queryByTestId(`${DAY_PICKER}-card`)).toBeNull();
     expect(dateButton()).toEqual(['May 14', undefined]);
     await chooseOption('7');
     await screen.findByTestId('week-occasions-chart', {}, APPEARS);
     expect(dateButton()).toEqual(['May 13', 'May 19']);
+  });
+
+  it('keeps the day when the day picker is cancelled, and opens it again on that day', async () => {
+    await summaryOf('2024-05-13');
+    await screen.findByTestId('day-occasions-chart', {}, APPEARS);
+    let card = await openDayPicker();
+    pressDay(card, '20');
+    fireEvent.press(within(card).getByTestId(`${DAY_PICKER}-cancel`));
+    expect(screen.queryByTestId(`${DAY_PICKER}-card`)).toBeNull();
+    expect(dateButton()).toEqual(['May 13', undefined]);
+
+    // Confirmed at once, it hands back the day it opened on.
+    card = await openDayPicker();
+    fireEvent.press(within(card).getByTestId(`${DAY_PICKER}-confirm`));
+    expect(screen.queryByTestId(`${DAY_PICKER}-card`)).toBeNull();
+    expect(dateButton()).toEqual(['May 13', undefined]);
+    expect(screen.getByTestId('day-occasions-chart')).toBeTruthy();
   });
 
   it('writes the calorie total with at most two decimals', async () => {

@@ -8,6 +8,7 @@ import { useOwnedSheet } from '@/hooks/use-owned-sheet';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
+import { WEEK_FIRST_DAY } from '@/utils/weeks';
 
 export type CalendarModalPickerProps = Omit<CalendarProps, 'onDayPress'> & {
   isOpen: boolean;
@@ -68,7 +69,7 @@ export const CalendarModalPicker = ({
             </Pressable>
           </View>
           <Calendar
-            firstDay={1}
+            firstDay={WEEK_FIRST_DAY}
             onDayPress={onPressDay}
             testID={`${testID}-calendar`}
             {...calendarProps}

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
-import { SelectorListPicker } from '@/components/pickers';
+import { DateTimePickerModal, modeType, SelectorListPicker } from '@/components/pickers';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT, EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
-import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import type { DateRangeOption } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -110,26 +108,12 @@ export const SelectDateRange = ({
   const weekly = !singleDay && !monthOrYear && option === EDateRangeOptions.WEEKLY;
   const isLatest = option === EExtendedDateRangeOptions.LATEST;
 
-  // The single-day picker is the app's date selector sheet, which hands the chosen day back.
-  const dayPickerOpen = useRef(false);
-  useEffect(() => {
-    if (!singleDay || !openDatePicker || dayPickerOpen.current) return;
-    dayPickerOpen.current = true;
-    SheetManager.show(DATE_SELECTOR_SHEET, { payload: { date: selectedDay ?? today } })
-      .then((picked) => {
-        if (picked instanceof Date && !Number.isNaN(picked.getTime())) {
-          const day = getUTCDate(formatDate(picked, DATE_FORMAT));
-          onConfirmDatePicker?.(day);
-          setSelectedDay(day);
-        } else {
-          onCancelDatePicker?.();
-        }
-      })
-      .catch(() => onCancelDatePicker?.())
-      .finally(() => {
-        dayPickerOpen.current = false;
-      });
-  }, [singleDay, openDatePicker, selectedDay, today, onConfirmDatePicker, onCancelDatePicker]);
+  // A confirmed day is kept as that day at 00:00, whatever time of day the picker carried.
+  const confirmDay = (picked: Date) => {
+    const day = getUTCDate(formatDate(picked, DATE_FORMAT));
+    onConfirmDatePicker?.(day);
+    setSelectedDay(day);
+  };
 
   const selectedOption = data.find((entry) => entry.key === option);
   const firstDate =
@@ -172,6 +156,17 @@ export const SelectDateRange = ({
           </TextAsap>
         </View>
       )}
+      {singleDay ? (
+        <DateTimePickerModal
+          isOpen={openDatePicker}
+          mode={modeType.DATE}
+          value={selectedDay ?? today}
+          onConfirm={confirmDay}
+          onCancel={() => onCancelDatePicker?.()}
+          cancelLook="bar"
+          testID={`${testID}-day-picker`}
+        />
+      ) : null}
       {monthOrYear ? (
         <YearMonthPicker
           selectedDate={selectedDay ?? today}

@@ -55,7 +55,7 @@ describe('weekday letters', () => {
     ['ca', ['D', 'T', 'X', 'J', 'V', 'S', 'G']],
     ['he', ['ב', 'ג', 'ד', 'ה', 'ו', 'ש', 'א']],
     ['de', ['M', 'D', 'M', 'D', 'F', 'S', 'S']],
-  ])('in %s the row and the picker read Monday to Sunday', (lang, letters) => {
+  ])('in %s the row and the picker give each day its letter, Monday to Sunday', (lang, letters) => {
     inLanguage(lang);
     render(
       <>
@@ -82,13 +82,17 @@ describe('weekday letters', () => {
     }
   });
 
-  it('hands over the value of the pressed circle, Sunday last as 0', () => {
+  it.each([
+    ['en', 'Sunday first and Saturday last', [6, 0]],
+    ['de', 'Monday first and Sunday last as 0', [0, 1]],
+  ])('in %s hands over the value of the pressed circle, %s', (lang, _, values) => {
+    inLanguage(lang);
     const handleOnClick = jest.fn();
     render(<DayPicker handleOnClick={handleOnClick} checkSelected={(day) => day === 3} />);
     const circles = screen.getAllByRole('button');
     fireEvent.press(circles[circles.length - 1]);
     fireEvent.press(circles[0]);
-    expect(handleOnClick.mock.calls).toEqual([[0], [1]]);
+    expect(handleOnClick.mock.calls).toEqual(values.map((value) => [value]));
     expect(colorOf('day-picker-3-letter')).toBe(BRAND);
     expect(colorOf('day-picker-4-letter')).toBe(GREY);
   });
