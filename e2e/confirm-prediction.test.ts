@@ -3,8 +3,13 @@ import { test } from 'node:test';
 
 import { useE2E } from './browser';
 import {
+  acceptRequests,
   dishId,
   INTAKE_ROUTE,
+  MEAL_PICTURE,
+  refuseRequests,
+  REVIEW_ROUTE,
+  touch,
   openDishSearch,
   pickDish,
   pickMealPicture,
@@ -98,4 +103,44 @@ test('going back from the review deletes the uploaded intake', async () => {
   const deletions = (await requests()).filter((request) => request.method === 'DELETE');
   assert.equal(deletions.length, 1);
   assert.ok(deletions[0].path.endsWith(`/v2/intake/${imageId}`));
+});
+
+test('a picture the server refuses offers no dish to add and says why Next stays off', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  const before = Object.keys((await serverState(ctx.server.url)).intakes.records);
+  await refuseRequests(ctx.server.url, {
+    method: 'POST',
+    path: '/v2/image/segmentation/complete',
+    status: 500,
+  });
+  try {
+    await touch(page, 'camera-tab-button');
+    await page.getByTestId('create-intake-screen').waitFor(WAIT);
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await touch(page, 'gallery-button');
+    await (await chooser).setFiles(MEAL_PICTURE);
+    await page.waitForURL(REVIEW_ROUTE, WAIT);
+
+    await page.getByTestId('prediction-error-warning').waitFor(WAIT);
+    await page
+      .getByTestId('prediction-error-next-off')
+      .getByText(
+        'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand',
+        { exact: true },
+      )
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('add-food-item').count(), 0);
+    const next = page.getByTestId('navigate-buttons-next');
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await page.screenshot({ path: '/tmp/confirm-prediction-refused.png' });
+
+    await page.getByTestId('navigate-buttons-back').click();
+    await page.waitForURL('**/authenticated/create-intake', WAIT);
+  } finally {
+    await acceptRequests(ctx.server.url);
+  }
+  // Nothing was logged, and nothing was left to delete.
+  assert.deepEqual(Object.keys((await serverState(ctx.server.url)).intakes.records), before);
+  assert.equal((await requests()).filter((request) => request.method === 'DELETE').length, 0);
 });

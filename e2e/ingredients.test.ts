@@ -85,3 +85,42 @@ test('the search shows the last text’s matches and keeps them for the next ope
     [...PORRIDGE_INGREDIENT_IDS].sort(),
   );
 });
+
+test('a search that matches nothing says so, and a recipe left without ingredients says it', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await openPorridge(page);
+
+  await openIngredientSearch(page);
+  await page.getByTestId('ingredient-autocomplete-input').fill('xyzzy');
+  await page
+    .getByTestId('ingredient-autocomplete-no-results')
+    .getByText('No results for "xyzzy"', { exact: true })
+    .waitFor(WAIT);
+  await page.getByText('Check the spelling or try a new search', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.locator('[data-testid^="list-item-"]').count(), 0);
+  await page.screenshot({ path: '/tmp/ingredients-search-no-results.png' });
+  // A text that matches lists again, without the empty result.
+  await searchIngredient(page, 'oil');
+  assert.equal(await page.getByTestId('ingredient-autocomplete-no-results').count(), 0);
+  await touch(page, 'ingredient-autocomplete-sheet-header-close');
+  await page.getByTestId('ingredient-autocomplete-input').waitFor({ state: 'hidden', ...WAIT });
+
+  for (const name of ['Honey', 'Rolled oats', 'Whole milk']) await deleteIngredient(page, name);
+  await waitForServerIngredientIds(ctx.server.url, breakfast, 0, []);
+  await page
+    .getByTestId('ingredient-list-no-ingredients')
+    .getByText('This recipe has no ingredients', { exact: true })
+    .waitFor(WAIT);
+  assert.equal(await page.getByTestId('ingredient-list-no-recipe').count(), 0);
+
+  // Still so when the dish is opened again from its intake, refetched from the server.
+  await page.goBack();
+  await page.getByTestId(`intake-food-item-${PORRIDGE}`).waitFor(WAIT);
+  await touch(page, `intake-food-item-${PORRIDGE}`);
+  await page.getByTestId('ingredient-list-no-ingredients').waitFor(WAIT);
+  await skipTourIfShown(page);
+  await page.getByTestId('ingredient-list').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/ingredients-no-ingredients.png' });
+  assert.deepEqual(await ingredientNames(page), []);
+});

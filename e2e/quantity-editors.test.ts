@@ -127,15 +127,24 @@ test('a typed weight without a number cannot be accepted, and one that can is ke
   const field = page.getByTestId(`${FOOD_ITEM_QUANTITY}-fields-weight`);
   assert.equal(await field.inputValue(), '250');
   await page.screenshot({ path: '/tmp/quantity-editor-food-item.png' });
-  await field.fill('abc');
   const accept = page.getByTestId(`${FOOD_ITEM_QUANTITY}-footer-right`);
-  assert.equal(await accept.getAttribute('aria-disabled'), 'true');
-  await accept.click({ force: true });
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId(`${FOOD_ITEM_QUANTITY}-sheet`).isVisible(), true);
-  assert.equal((await porridgeOnServer())?.serving_size, 250);
+  const reason = page.getByTestId(`${FOOD_ITEM_QUANTITY}-fields-refusal`);
+  for (const [typed, why] of [
+    ['abc', 'Enter the quantity as a number'],
+    ['0', 'The quantity must be above 0'],
+  ]) {
+    await field.fill(typed);
+    await reason.getByText(why, { exact: true }).waitFor(WAIT);
+    assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+    await accept.click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId(`${FOOD_ITEM_QUANTITY}-sheet`).isVisible(), true);
+    assert.equal((await porridgeOnServer())?.serving_size, 250);
+  }
+  await page.screenshot({ path: '/tmp/quantity-editor-refusal.png' });
 
   await field.fill('12,5');
+  await reason.waitFor({ state: 'detached', ...WAIT });
   await acceptQuantity(page);
   await waitForServer((recipe) => recipe?.serving_size === 12.5);
 });
