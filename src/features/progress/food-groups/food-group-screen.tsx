@@ -64,7 +64,7 @@ export const FoodGroupScreen = () => {
   const params = useLocalSearchParams<{ from?: string; to?: string }>();
   const [range, setRange] = useState(() => initialWeekRange(params.from, params.to));
   const [open, setOpen] = useState(false);
-  const options = useMemo(() => getSelectDateRangeData(), []);
+  const options = useMemo(() => getSelectDateRangeData(translate), [translate]);
   const requestUserFeedback = useSaboriStore((state) => state.requestUserFeedback);
 
   // The tab row opens the page again without days: the page then goes back to the current week.

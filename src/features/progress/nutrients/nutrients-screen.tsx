@@ -45,12 +45,13 @@ const currentWeek = () => {
  * chart sheet read the range from there.
  */
 export const NutrientsProgressRangePicker = () => {
+  const { translate } = useTranslation();
   const [range, setRange] = useState(currentWeek);
   const [open, setOpen] = useState(false);
   const [selectedRangeOption, setSelectedRangeOption] = useState<RangeOptionKey>(
     EDateRangeOptions.WEEKLY,
   );
-  const options = useMemo(() => getSelectDateRangeData(), []);
+  const options = useMemo(() => getSelectDateRangeData(translate), [translate]);
   const updateProgressRange = useSaboriStore((state) => state.updateProgressRange);
   const { refetch } = useRefreshIntakesFromRange(range.from, range.to);
 

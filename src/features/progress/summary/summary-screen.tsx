@@ -58,7 +58,7 @@ export const SummaryScreen = () => {
   const [week, setWeek] = useState(() => weekOfDay(day));
   const [option, setOption] = useState<RangeOptionKey>(EDateRangeOptions.DAILY);
   const [open, setOpen] = useState(false);
-  const options = useMemo(() => getSelectDateRangeData(), []);
+  const options = useMemo(() => getSelectDateRangeData(translate), [translate]);
 
   const dayQuery = useRefreshDailyProgress(day);
   const weekQuery = useRefreshWeeklyProgress(week.from, week.to);
