@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import type { MockUser } from '../mock-api/fixtures/users';
 import { useE2E } from './browser';
+import { switchToHebrew } from './language-steps';
 import { onBalancedDiet, pickWeight } from './plans-weight-steps';
-import { pickFromList, press, shown } from './questionnaire-steps';
+import { press, shown } from './questionnaire-steps';
 import { signIn, WAIT } from './session';
 
 // The scales and the weight chart read the same in both directions: a marker stands over the
@@ -46,15 +47,6 @@ async function barUnder(page: Page, marker: string, prefix: string): Promise<num
   return -1;
 }
 
-async function switchToHebrew(page: Page) {
-  await page.goto(`${ctx.server.url}/authenticated/profile/onboarding/lang`);
-  await shown(page, 'lang-screen').waitFor(WAIT);
-  await pickFromList(page, 'language-picker', 'heb');
-  await press(page, 'reset-app-sheet-right');
-  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
-  await shown(page, 'lang-screen').waitFor(WAIT);
-}
-
 interface Readings {
   profileMarker: number;
   cautionMarker: number;
@@ -73,7 +65,7 @@ for (const language of ['en', 'he'] as const) {
     onBalancedDiet(ctx.server.api.state, DEMO_USER, GOAL_KG);
     const page = await ctx.newPage();
     await signIn(page, ctx.server.url);
-    if (rtl) await switchToHebrew(page);
+    if (rtl) await switchToHebrew(page, ctx.server.url);
 
     // The profile's scale.
     await page.goto(`${ctx.server.url}/authenticated/profile`);

@@ -1,9 +1,9 @@
 import type { LottieAnimationDocument } from '@/components/animations/lottie-animation';
 
-// "Goal reached": confetti bursts from the middle of the page and falls away while sparkles pop
-// up one by one along the header and stay, in the vector-animation JSON format. It is played
-// once, as wide as the page and 320 high; the sparkles are the layer "Shape Layer 1", which the
-// player draws in white over the header's brand colour.
+// "Goal reached": confetti bursts from the middle of the page and falls away while sparkles on
+// amber discs pop up one by one along the header and stay, in the vector-animation JSON format.
+// It is played once, as wide as the page and 320 high; the sparkles are the layer
+// "Shape Layer 1", which the player draws in white.
 
 const WIDTH = 390;
 const HEIGHT = 320;
@@ -87,6 +87,15 @@ const SPARKLES: { at: [number, number]; size: number; from: number }[] = [
   { at: [350, 34], size: 9, from: 16 },
 ];
 
+// Each sparkle pops up at its frame, overshooting a little, and stays.
+const popUp = (from: number) =>
+  moving(
+    { t: 0, s: [0, 0] },
+    { t: from, s: [0, 0], ease: EASE_OUT },
+    { t: from + 8, s: [130, 130] },
+    { t: from + 14, s: [100, 100] },
+  );
+
 const sparkle = ({ at, size, from }: (typeof SPARKLES)[number], index: number) => ({
   ty: 'gr',
   nm: `Sparkle ${index + 1}`,
@@ -104,15 +113,18 @@ const sparkle = ({ at, size, from }: (typeof SPARKLES)[number], index: number) =
       os: still(0),
     },
     fill('#ffd54f'),
-    transform({
-      p: still(at),
-      s: moving(
-        { t: 0, s: [0, 0] },
-        { t: from, s: [0, 0], ease: EASE_OUT },
-        { t: from + 8, s: [130, 130] },
-        { t: from + 14, s: [100, 100] },
-      ),
-    }),
+    transform({ p: still(at), s: popUp(from) }),
+  ],
+});
+
+// An amber disc under each sparkle, so that the white sparkle shows on a pale header too.
+const glow = ({ at, size, from }: (typeof SPARKLES)[number], index: number) => ({
+  ty: 'gr',
+  nm: `Glow ${index + 1}`,
+  it: [
+    { ty: 'el', d: 1, s: still([round(size * 2.7), round(size * 2.7)]), p: still([0, 0]) },
+    fill('#ffb300'),
+    transform({ p: still(at), s: popUp(from) }),
   ],
 });
 
@@ -149,8 +161,9 @@ export const congratulationsAnimation: LottieAnimationDocument = {
   assets: [],
   layers: [
     layer(1, 'Shape Layer 1', SPARKLES.map(sparkle)),
+    layer(2, 'Glows', SPARKLES.map(glow)),
     layer(
-      2,
+      3,
       'Confetti',
       Array.from({ length: CONFETTI_PIECES }, (_, index) => confettiPiece(index)),
     ),
