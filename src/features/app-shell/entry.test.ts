@@ -5,6 +5,10 @@ const mockLoads: string[] = [];
 const mockHandleReminderEvent = jest.fn(async (_event: NotificationEvent) => undefined);
 let mockBackgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
 
+jest.mock('@/features/app-shell/early-typeface-load', () => {
+  mockLoads.push('typefaces asked for');
+  return {};
+});
 jest.mock('@/hooks/reminder-press-handler', () => {
   mockLoads.push('reminder handler');
   return { handleReminderEvent: mockHandleReminderEvent };
@@ -24,10 +28,11 @@ jest.mock('expo-router/entry', () => {
 });
 
 describe('app entry', () => {
-  it('loads the reminder handler and the router before it registers the background handler', async () => {
+  it('asks for the typefaces first, then loads the reminder handler and the router before it registers the background handler', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/entry');
     expect(mockLoads).toEqual([
+      'typefaces asked for',
       'reminder handler',
       'notifications',
       'router entry',
