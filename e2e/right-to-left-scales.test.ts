@@ -137,6 +137,10 @@ for (const language of ['en', 'he'] as const) {
     await page.screenshot({ path: `/tmp/rtl-scales-${language}-caution.png` });
     assert.equal(await barUnder(page, 'bmi-current-marker', 'bmi-segment-'), OBESE);
     assert.equal(await barUnder(page, 'bmi-goal-marker', 'bmi-segment-'), NORMAL);
+    // The page's close button sits at the end edge: top right, top left right to left.
+    const close = await boxOf(page, 'caution-screen-close');
+    const closeSide = close.x + close.width / 2 > (page.viewportSize()?.width ?? 0) / 2 ? 'right' : 'left';
+    assert.equal(closeSide, rtl ? 'left' : 'right');
     const scale = await boxOf(page, 'weight-variation-indicator');
     readings[language] = {
       profileMarker,

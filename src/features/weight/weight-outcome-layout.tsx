@@ -11,6 +11,7 @@ import { NutritionalPlanSvg } from '@/features/profile/nutritional-plan-svg';
 import { planLabelOf } from '@/features/profile/plan-row-texts';
 import { ProfileLayout } from '@/features/questionnaire/profile-layout';
 import { useTranslation } from '@/localization/use-translation';
+import { insetFromEnd } from '@/platform/start-edge';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -57,7 +58,11 @@ export const WeightOutcomeLayout = ({
         onPress={() => router.replace(routeToHome())}
         accessibilityRole="button"
         hitSlop={8}
-        style={[tw.style('absolute right-4 z-10'), { top: Math.max(insets.top - 20, 8) }]}
+        style={[
+          tw.style('absolute z-10'),
+          insetFromEnd(16),
+          { top: Math.max(insets.top - 20, 8) },
+        ]}
         testID={`${testID}-close`}
       >
         <Icon name="ph:x" size={28} color="grey" />
