@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { renderRouter } from 'expo-router/testing-library';
 import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
@@ -258,14 +261,72 @@ describe('HighLightWrapper bubble placement', () => {
     expect(flat('highlight-1-control-copy')).toMatchObject({ top: 300, height: 60 });
   });
 
-  it('draws the copy of the control with the corner radius of the tip', () => {
-    layOut([20, 100, 300, 60]);
+  it.each([
     // The first tip of the personal favorites has a radius of 100 pt.
+    ['the tip gives one', FEATURE_HIGHLIGHT_ROUTES.favoritesPersonal, 100],
+    // A phone cannot read the control's own rounding back: a medium radius.
+    ['the tip gives none', HOME, 6],
+  ])('draws the copy of the control white, with its corner radius when %s', (_, route, radius) => {
+    layOut([20, 100, 300, 60]);
     render(
-      <HighLightWrapper highlightId={highlightId(FEATURE_HIGHLIGHT_ROUTES.favoritesPersonal, 0)}>
+      <HighLightWrapper highlightId={highlightId(route, 0)}>
         <Text>Tabs</Text>
       </HighLightWrapper>,
     );
-    expect(flat('highlight-0-control-copy').borderRadius).toBe(100);
+    expect(flat('highlight-0-control-copy')).toMatchObject({
+      borderRadius: radius,
+      backgroundColor: '#ffffff',
+    });
+  });
+
+  it('keeps the copy and the bubble on a control that moves while its tip shows', () => {
+    layOut([300, 100, 80, 40]);
+    render(<Page route={HOME} tips={1} />);
+    measureBubble(200, 90);
+    // A warning loads above the control and pushes it 56 pt down.
+    layOut([300, 156, 80, 40]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(flat('highlight-0-control-copy')).toMatchObject({ top: 156, height: 40 });
+    expect(flat('highlight-0-bubble')).toMatchObject({ top: 216, opacity: 1 });
+  });
+
+  it('lays the copy out as the control is held, stretched across it rather than centred', () => {
+    layOut([16, 200, 358, 56]);
+    render(<Page route={HOME} tips={1} />);
+    const copy = flat('highlight-0-control-copy');
+    expect(copy).toMatchObject({ width: 358, height: 56 });
+    expect(copy.alignItems).toBeUndefined();
+    expect(copy.justifyContent).toBeUndefined();
+  });
+});
+
+describe('HighLightWrapper on a tab', () => {
+  const headerless = { headerShown: false };
+  const TabsLayout = () => (
+    <Tabs screenOptions={headerless}>
+      <Tabs.Screen name="home" />
+      <Tabs.Screen name="profile" />
+    </Tabs>
+  );
+  const HomeTab = () => <Page route={HOME} tips={3} />;
+  const ProfileTab = () => <Text testID="profile-tab">Profile</Text>;
+
+  it('shows its tip only while its own tab is the one in view', () => {
+    renderRouter(
+      { _layout: TabsLayout, home: HomeTab, profile: ProfileTab },
+      { initialUrl: '/profile' },
+    );
+    expect(screen.getByTestId('profile-tab')).toBeTruthy();
+    act(() => router.navigate('/home'));
+    expect(counter()).toBe('1 of 3');
+
+    // Home stays drawn behind the profile, its tour still on: the tip is not laid over it.
+    act(() => router.navigate('/profile'));
+    expect(enabledTips(HOME)).toEqual(['0']);
+    // A modal is laid over the whole window wherever it is drawn: hidden tabs are searched too.
+    expect(screen.queryByTestId('highlight-counter', { includeHiddenElements: true })).toBeNull();
+
+    act(() => router.navigate('/home'));
+    expect(counter()).toBe('1 of 3');
   });
 });

@@ -13,6 +13,7 @@ import { tw } from '@/theme/tw';
 import { TipBubble } from './tip-bubble';
 import { TooltipOverlay } from './tooltip-overlay';
 import { useOnForeground } from './use-on-foreground';
+import { useScreenFocused } from './use-screen-focused';
 
 export type HighLightWrapperProps = {
   children: ReactNode;
@@ -24,13 +25,16 @@ const EDGE_MARGIN = 24;
 const EDGE_MARGIN_WITHOUT_ARROW = 60;
 const ARROW_SIZE = { width: 28, height: 20 };
 const BUBBLE_OPACITY = 0.85;
+/** The copy's corner radius when neither the tip nor the control gives one. */
+const MEDIUM_RADIUS = 6;
 
 // The overlay's close callback: a touch on the dimmed page outside the bubble does nothing.
 const ignoreTouch = () => {};
 
 /**
- * Wraps a control that a guided tip points at. The bubble shows exactly while the store has this
- * tip switched on, so stepping the tour moves it from one wrapper to the next.
+ * Wraps a control that a guided tip points at. The bubble shows while the store has this tip
+ * switched on, so stepping the tour moves it from one wrapper to the next, and only while the
+ * wrapper's own screen is the one in view: a tab left drawn behind another shows none of its tips.
  */
 export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProps) => {
   const tip = useSaboriStore((state) => selectCurrentHighLightData(state, highlightId));
@@ -44,6 +48,7 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
   );
   const enablePageFeatureHighlight = useSaboriStore((state) => state.enablePageFeatureHighlight);
   const [rightToLeft] = useState(isRTL);
+  const screenFocused = useScreenFocused();
 
   const routePath = currentHighlightPathnameSelector(highlightId);
   const index = Number(currentIndexHightlightSelector(highlightId));
@@ -73,7 +78,7 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
 
   return (
     <TooltipOverlay
-      isVisible={tip?.isEnabled ?? false}
+      isVisible={(tip?.isEnabled ?? false) && screenFocused}
       placement={options?.placement ?? 'bottom'}
       topAdjustment={options?.topAdjustment ?? 0}
       useInteractionManager={options?.useInteractionManager ?? false}
@@ -82,12 +87,11 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
       arrowColor={tw.color('brandSecondary') ?? 'transparent'}
       arrowOpacity={arrowHidden ? 0 : BUBBLE_OPACITY}
       bubbleStyle={[tw.style('rounded-md p-2 bg-brandSecondary'), { opacity: BUBBLE_OPACITY }]}
-      childFrameStyle={[
-        tw.style('bg-white items-center justify-center rounded-md'),
-        options?.borderRadius !== undefined && Number.isFinite(radius)
-          ? { borderRadius: radius }
-          : null,
-      ]}
+      childFrameStyle={tw.style('bg-white')}
+      frameRadius={
+        options?.borderRadius !== undefined && Number.isFinite(radius) ? radius : undefined
+      }
+      fallbackFrameRadius={MEDIUM_RADIUS}
       onClose={ignoreTouch}
       content={
         tip ? (

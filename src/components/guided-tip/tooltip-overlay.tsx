@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { filledCornerRadius } from '@/platform/filled-corner-radius';
 import { insetFromEdge } from '@/platform/screen-edges';
 import type { FeatureHighlightPlacement } from '@/types/feature-highlight';
 
@@ -33,12 +34,20 @@ export type TooltipOverlayProps = {
   bubbleStyle?: StyleProp<ViewStyle>;
   /** The frame around the copy of the control drawn above the dimmed page. */
   childFrameStyle?: StyleProp<ViewStyle>;
+  /**
+   * The corner radius of that frame. Absent: the control's own, where it can be read back,
+   * else `fallbackFrameRadius`.
+   */
+  frameRadius?: number;
+  fallbackFrameRadius?: number;
   /** A touch on the dimmed page outside the bubble. */
   onClose: () => void;
   testID?: string;
 };
 
 const IDLE_FALLBACK_MS = 50;
+/** How often the control is measured again while its tip shows. */
+const FOLLOW_INTERVAL_MS = 250;
 
 type Measurable = {
   measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => void;
@@ -63,12 +72,15 @@ export const TooltipOverlay = ({
   arrowOpacity,
   bubbleStyle,
   childFrameStyle,
+  frameRadius,
+  fallbackFrameRadius = 0,
   onClose,
   testID = 'tooltip',
 }: TooltipOverlayProps) => {
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);
   const [control, setControl] = useState<Rect | null>(null);
+  const [ownRadius, setOwnRadius] = useState<number | null>(null);
   const [bubble, setBubble] = useState<Size | null>(null);
   // A control measured for an earlier showing may have moved since: forgotten when hidden.
   const [shownBefore, setShownBefore] = useState(isVisible);
@@ -80,24 +92,48 @@ export const TooltipOverlay = ({
   const measure = useCallback(() => {
     const target = anchor.current as unknown as Measurable | null;
     target?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setControl({ x, y, width, height });
+      if (![x, y, width, height].every(Number.isFinite)) return;
+      setOwnRadius(filledCornerRadius(anchor.current));
+      setControl((previous) =>
+        previous &&
+        previous.x === x &&
+        previous.y === y &&
+        previous.width === width &&
+        previous.height === height
+          ? previous
+          : { x, y, width, height },
+      );
     });
   }, []);
 
   useEffect(() => {
     if (!isVisible) return undefined;
-    if (!useInteractionManager) {
+    // After the first measuring the control is followed: what loads above it after the tip came
+    // up (a warning, a picture) moves it, and its copy and the bubble move along.
+    let following: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
       measure();
-      return undefined;
+      following = setInterval(measure, FOLLOW_INTERVAL_MS);
+    };
+    const stopFollowing = () => clearInterval(following);
+    if (!useInteractionManager) {
+      start();
+      return stopFollowing;
     }
     // Measured once the app is idle, after the scroll or entry animation has run (some browsers
     // have no idle callbacks: there the next turn of the event loop has to do).
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(measure, IDLE_FALLBACK_MS);
-      return () => clearTimeout(timer);
+      const timer = setTimeout(start, IDLE_FALLBACK_MS);
+      return () => {
+        clearTimeout(timer);
+        stopFollowing();
+      };
     }
-    const handle = requestIdleCallback(measure);
-    return () => cancelIdleCallback(handle);
+    const handle = requestIdleCallback(start);
+    return () => {
+      cancelIdleCallback(handle);
+      stopFollowing();
+    };
   }, [isVisible, useInteractionManager, measure]);
 
   const onBubbleLayout = (event: LayoutChangeEvent) => {
@@ -141,17 +177,19 @@ export const TooltipOverlay = ({
           testID={`${testID}-backdrop`}
         />
         {control ? (
+          // Laid out as the control's own holder is, so the copy takes its size and look.
           <View
             pointerEvents="none"
             style={[
+              childFrameStyle,
               {
                 position: 'absolute',
                 ...insetFromEdge('left', control.x),
                 top: control.y,
                 width: control.width,
                 height: control.height,
+                borderRadius: frameRadius ?? ownRadius ?? fallbackFrameRadius,
               },
-              childFrameStyle,
             ]}
             testID={`${testID}-control-copy`}
           >

@@ -20,7 +20,7 @@ export const scrollProgressToTop = () =>
     .scrollRefs?.[EScrollRefs.ProgressScreen]?.scrollTo({ y: 0, animated: true });
 
 /** Whether a summary, the nutrient catalogue, intakes or the goals are being fetched. */
-const useProgressBusy = () =>
+export const useProgressBusy = () =>
   useSaboriStore(
     (state) =>
       state.isFetchingSummary ||

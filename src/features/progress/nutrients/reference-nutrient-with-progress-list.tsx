@@ -5,6 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
+import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
 import { REFERENCE_NUTRIENT_SELECTOR_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { showReferenceNutrientsSelector } from '@/selectors/profile';
@@ -13,8 +14,9 @@ import { tw } from '@/theme/tw';
 
 import { NutrientWithProgressList } from './nutrient-with-progress-list';
 import { ProgressListWrapper } from './progress-list-wrapper';
+import { useNutrientsTourStart } from './use-nutrients-tour-start';
 
-export const NUTRIENTS_TIP_ID = '/authenticated/progress/nutrients@0';
+export const NUTRIENTS_TIP_ID = highlightId(FEATURE_HIGHLIGHT_ROUTES.progressNutrients, 0);
 
 const NO_SELECTION: readonly string[] = Object.freeze([]);
 
@@ -36,6 +38,8 @@ export const ReferenceNutrientWithProgressList = () => {
   const onTipLayout = useCallback(() => {
     tipRef.current?.measureInWindow((_x, y) => setComponentsPosition(NUTRIENTS_TIP_ID, y));
   }, [setComponentsPosition]);
+  // The tip's control is the row or the plus button; without the section there is neither.
+  useNutrientsTourStart(count === 0 || available);
 
   if (count === 0) {
     return (

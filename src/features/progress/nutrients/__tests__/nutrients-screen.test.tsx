@@ -91,6 +91,37 @@ describe('NutrientsScreen', () => {
     expect(store().progressStartDate).toBe(monday);
   });
 
+  it.each([
+    ['with a selection, on its plus button', GOAL_IDS, 'my-selection-edit'],
+    ['without one, on the "My selection" row', [], 'my-selection-add'],
+  ])("shows the page's own tip %s; Skip ends the tour for good", async (_case, ids, control) => {
+    holdTheDate('2024-05-15T10:00:00Z');
+    await signedInWith(ids);
+    // Guided tips switched on, as the profile does: every page's tour is to run.
+    act(() => store().toggleFeatureHighlight());
+    await openNutrients();
+    await screen.findByText('Edit your highlighted nutritional indicators', {}, APPEARS);
+    expect(screen.getByTestId('highlight-counter').props.children).toBe('1 of 1');
+    // The control under the tip takes no press while the tip shows.
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.queryByTestId('reference-nutrients-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('highlight-skip'));
+    expect(screen.queryByTestId('highlight-counter')).toBeNull();
+    expect(store().checkFeatureHighlightEnable('/authenticated/progress/nutrients')).toBe(false);
+  });
+
+  it('shows no tip with the guided tips switched off in the profile', async () => {
+    holdTheDate('2024-05-15T10:00:00Z');
+    await signedInWith(GOAL_IDS);
+    act(() => store().toggleFeatureHighlight());
+    act(() => store().toggleFeatureHighlight());
+    expect(store().isFeatureHighlightEnabled).toBe(false);
+    await openNutrients();
+    await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
+    await screen.findByTestId('intakes-presence-some', {}, APPEARS);
+    expect(screen.queryByTestId('highlight-counter', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('shows only the error view when the catalogue failed and holds nothing', async () => {
     holdTheDate('2024-05-15T10:00:00Z');
     await signedInProgressStore();
