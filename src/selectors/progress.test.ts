@@ -4,6 +4,7 @@ import { type SaboriStoreState, useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';
 import type { NutritionalGoal } from '@/types/nutritional-goals';
+import type { Occasion } from '@/types/occasions';
 import type {
   DailyFoodGroupConsumption,
   DailySummary,
@@ -164,9 +165,98 @@ describe('summary look-ups', () => {
     ).toEqual(['breakfast', 'lunch']);
   });
 
+  describe('names the occasions as home does, in the profile language', () => {
+    const occasion = (id: number, apiName: string, name: string): Occasion => ({
+      id,
+      isDefault: id < 0,
+      name,
+      apiName,
+      initTime: null,
+      endTime: null,
+      defaultOccasionId: id < 0 ? id : -2,
+    });
+    const spanish = {
+      [-1]: occasion(-1, 'breakfast', 'Desayuno'),
+      [-2]: occasion(-2, 'lunch', 'Comida'),
+      [-3]: occasion(-3, 'dinner', 'Cena'),
+    };
+    // The organisation's group holds only from Tuesday, with its own lunch under the same name.
+    const fromTuesday = {
+      occasionGroups: {
+        7: { id: 7, isActive: true, initTime: '2024-05-14', endTime: null, occasions: [71] },
+      },
+      occasions: { ...spanish, 71: occasion(71, 'lunch', 'Almuerzo de empresa') },
+    };
+    const TUESDAY = moment('2024-05-14T08:00:00');
+    const onTuesday: DailySummary = {
+      ...daily,
+      date: '2024-05-14',
+      occasionCaloriesDistribution: [
+        { label: 'breakfast', calories: 300, percentage: 30, goal: null },
+        { label: 'lunch', calories: 700, percentage: 70, goal: null },
+      ],
+    };
+
+    it.each([
+      [
+        'the stored occasions',
+        { occasions: spanish },
+        MONDAY,
+        ['Desayuno', 'Cena'],
+        ['Desayuno', 'Comida'],
+      ],
+      [
+        'no stored occasions',
+        { occasions: {} },
+        MONDAY,
+        ['breakfast', 'dinner'],
+        ['breakfast', 'lunch'],
+      ],
+      // The day's own occasion of a name comes before another stored one of the same name; a
+      // row that the day's occasions lack takes the stored occasion of its name.
+      [
+        "the organisation's group from Tuesday",
+        fromTuesday,
+        TUESDAY,
+        ['Desayuno', 'Almuerzo de empresa'],
+        ['Desayuno', 'Comida'],
+      ],
+    ])('with %s', (_case, overrides, day, dayNames, weekNames) => {
+      const named = stateWith({
+        ...overrides,
+        dailySummary: { '2024-05-13': daily, '2024-05-14': onTuesday },
+        weeklySummary: { [WEEK]: week() },
+      });
+      expect(
+        daySummaryOccasionCaloriesDistributionSelector(named, day).map((o) => o.label),
+      ).toEqual(dayNames);
+      expect(
+        weeklySummaryOccasionCaloriesDistributionSelector(named, MONDAY, SUNDAY).map(
+          (o) => o.label,
+        ),
+      ).toEqual(weekNames);
+    });
+
+    it('keeps the calories and shares of each row', () => {
+      const named = stateWith({ occasions: spanish, dailySummary: { '2024-05-13': daily } });
+      expect(daySummaryOccasionCaloriesDistributionSelector(named, MONDAY)).toEqual([
+        { label: 'Desayuno', calories: 300, percentage: 30, goal: null },
+        { label: 'Cena', calories: 700, percentage: 70, goal: null },
+      ]);
+    });
+  });
+
   it('gives the same result for another moment of the same day', () => {
     const first = daySummaryOccasionCaloriesDistributionSelector(state, MONDAY);
     expect(daySummaryOccasionCaloriesDistributionSelector(state, '2024-05-13')).toBe(first);
+    const ofWeek = weeklySummaryOccasionCaloriesDistributionSelector(state, MONDAY, SUNDAY);
+    expect(
+      weeklySummaryOccasionCaloriesDistributionSelector(
+        state,
+        moment('2024-05-13T20:00:00'),
+        moment('2024-05-19T20:00:00'),
+      ),
+    ).toBe(ofWeek);
     expect(daySummarySelector(state, moment('2024-05-13T23:00:00'))).toBe(daily);
   });
 

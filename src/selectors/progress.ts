@@ -12,6 +12,7 @@ import { i18n } from '@/localization/i18n';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';
 import type { IntakeNutritionalInfo } from '@/types/nutrients';
+import type { Occasion } from '@/types/occasions';
 import type {
   DailyFoodGroupConsumption,
   DailySummary,
@@ -34,6 +35,7 @@ import { hasOwn } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';
 
 import { nutrientIdsOfGoalsSelector } from './dataset';
+import { occasionsFromDateSelector } from './occasions';
 
 /** A goal's state on one day. */
 export enum EGoalStatus {
@@ -125,6 +127,7 @@ const selectIntakes = (state: SaboriStoreState) => state.intakes;
 const selectIntakesByDate = (state: SaboriStoreState) => state.intakesByDate;
 const selectNutritionalInfo = (state: SaboriStoreState) => state.nutritionalInfoByIntake;
 const selectGoals = (state: SaboriStoreState) => state.nutritionalGoals;
+const selectOccasions = (state: SaboriStoreState) => state.occasions;
 const selectProgressStart = (state: SaboriStoreState) => state.progressStartDate;
 const selectProgressEnd = (state: SaboriStoreState) => state.progressEndDate;
 // The translated labels follow the interface language.
@@ -194,12 +197,35 @@ export const daySummaryOccasionsHasGoalsSelector = (
   day: DateValue,
 ): boolean => daySummarySelector(state, day)?.occasionsHasGoals ?? false;
 
+/**
+ * The summary's occasion rows named as home names the occasions: the server keys each row by its
+ * own name of the occasion ("lunch"), which the stored occasion of that name shows in the profile
+ * language. The occasions of the given day come first, then any stored one; a name that no stored
+ * occasion carries stays as sent.
+ */
+const namedAsOccasions = (
+  items: readonly OccasionCaloriesDistributionItem[],
+  ofDay: readonly Occasion[],
+  stored: Record<number, Occasion>,
+): OccasionCaloriesDistributionItem[] => {
+  const named = (apiName: string) =>
+    (
+      ofDay.find((occasion) => occasion.apiName === apiName) ??
+      Object.values(stored).find((occasion) => occasion.apiName === apiName)
+    )?.name;
+  return items.map((item) => ({ ...item, label: named(item.label) ?? item.label }));
+};
+
 /** The day's occasions that hold calories. */
 export const daySummaryOccasionCaloriesDistributionSelector = createSelector(
-  [daySummarySelector],
-  (summary): readonly OccasionCaloriesDistributionItem[] =>
+  [daySummarySelector, occasionsFromDateSelector, selectOccasions],
+  (summary, ofDay, stored): readonly OccasionCaloriesDistributionItem[] =>
     summary
-      ? summary.occasionCaloriesDistribution.filter((item) => item.calories > 0)
+      ? namedAsOccasions(
+          summary.occasionCaloriesDistribution.filter((item) => item.calories > 0),
+          ofDay,
+          stored,
+        )
       : NO_OCCASIONS,
 );
 
@@ -220,13 +246,18 @@ export const weeklySummaryOccasionsHasGoalsSelector = (
   to: DateValue,
 ): boolean => weeklySummarySelector(state, from, to)?.occasionsHasGoals ?? false;
 
-/** Every occasion of the week, those without calories included. */
-export const weeklySummaryOccasionCaloriesDistributionSelector = (
-  state: SaboriStoreState,
-  from: DateValue,
-  to: DateValue,
-): readonly OccasionCaloriesDistributionItem[] =>
-  weeklySummarySelector(state, from, to)?.occasionCaloriesDistribution ?? NO_OCCASIONS;
+/** Every occasion of the week, those without calories included, named as on the week's first day. */
+export const weeklySummaryOccasionCaloriesDistributionSelector = createSelector(
+  [
+    weeklySummarySelector,
+    (state: SaboriStoreState, from: DateValue) => occasionsFromDateSelector(state, from),
+    selectOccasions,
+  ],
+  (summary, ofFirstDay, stored): readonly OccasionCaloriesDistributionItem[] =>
+    summary
+      ? namedAsOccasions(summary.occasionCaloriesDistribution, ofFirstDay, stored)
+      : NO_OCCASIONS,
+);
 
 export const weeklySummaryMacroNutrientsDistributionSelector = (
   state: SaboriStoreState,
