@@ -16,6 +16,8 @@ import {
   catalogueTr,
 } from '../src/localization/catalogues';
 import { createMockApi } from './app';
+import { MOCK_INTAKE_IDS } from './fixtures/intakes';
+import type { MockUser } from './fixtures/users';
 
 const api = createMockApi();
 const get = async <T>(path: string): Promise<T> => {
@@ -98,5 +100,64 @@ describe.each(Object.values(ELanguageISO6392TCode))('in the language "%s"', (cod
     expect([...categories].filter((category) => typeof catalogue[category] !== 'string')).toEqual(
       [],
     );
+  });
+});
+
+type Totals = Record<string, { label: string }>;
+type IntakeAnswer = {
+  intake_info: {
+    nutritional_info: { totalNutrients: Totals };
+    nutritional_info_per_item: { nutritional_info: { totalNutrients: Totals } | null }[];
+    actual_intake?: {
+      nutritional_info: { totalNutrients: Totals };
+      nutritional_info_per_item: { nutritional_info: { totalNutrients: Totals } | null }[];
+    };
+  };
+};
+
+describe('the nutrients of an intake', () => {
+  const demo = () => (api.state.users as MockUser[]).find((user) => user.userId === 1001)!;
+  afterEach(() => api.reset());
+
+  const totalsOf = ({ intake_info: intake }: IntakeAnswer): Totals[] =>
+    [
+      intake.nutritional_info,
+      ...intake.nutritional_info_per_item.map((item) => item.nutritional_info),
+      intake.actual_intake?.nutritional_info,
+      ...(intake.actual_intake?.nutritional_info_per_item ?? []).map(
+        (item) => item.nutritional_info,
+      ),
+    ].flatMap((info) => (info ? [info.totalNutrients] : []));
+
+  it.each(Object.values(ELanguageISO6392TCode))(
+    'are named as the catalogue names them in the profile language "%s", in the list and alone',
+    async (code) => {
+      demo().profile.language = code;
+      const nutrients = await get<Record<string, { labels: Record<string, string> }>>(
+        '/v2/info/availableNutrients',
+      );
+      const alone = await get<IntakeAnswer>(`/v2/intake/${MOCK_INTAKE_IDS.lunchWithLeftovers}`);
+      const { intakes_list } = await get<{ intakes_list: IntakeAnswer['intake_info'][] }>(
+        `/v2/history/getIntakesList?date_from=${encodeURIComponent('2024/05/13, 00:00:00')}&date_to=${encodeURIComponent('2024/05/15, 23:59:59')}`,
+      );
+      // The lunch has eaten amounts too, so every kind of total is checked.
+      expect(alone.intake_info.actual_intake).toBeDefined();
+      const totals = [alone, ...intakes_list.map((intake) => ({ intake_info: intake }))].flatMap(
+        totalsOf,
+      );
+      const misnamed = totals.flatMap((entries) =>
+        Object.entries(entries)
+          .filter(([id, { label }]) => label !== nutrients[id].labels[languagesEnglishNames[code]])
+          .map(([id, { label }]) => `${id}: ${label}`),
+      );
+      expect(totals.length).toBeGreaterThan(6);
+      expect(misnamed).toEqual([]);
+    },
+  );
+
+  it('reads English for a profile without a language', async () => {
+    demo().profile.language = null;
+    const { intake_info } = await get<IntakeAnswer>(`/v2/intake/${MOCK_INTAKE_IDS.breakfast}`);
+    expect(intake_info.nutritional_info.totalNutrients.PROCNT.label).toBe('Proteins');
   });
 });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { clone } from '../../src/utils/clone';
 import { isRecord, isWholeNumber } from '../../src/utils/guards';
+import { answerLanguageOf, withNutrientNamesIn } from '../answer-language';
 import { withUser } from '../auth-guard';
 import {
   BARCODE_NOT_FOUND,
@@ -17,6 +18,7 @@ import {
   ingredientMeasureSetFor,
 } from '../fixtures/catalogue-dishes';
 import { MOCK_HANDWRITTEN_INTAKES, MOCK_INTAKE_SEEDS } from '../fixtures/intakes';
+import type { MockUser } from '../fixtures/users';
 import { forcedFailure } from '../forced-failures';
 import {
   type MockLevel,
@@ -63,9 +65,12 @@ const movedOccasionOf = (
   return occasions?.intakeOccasions?.[imageId];
 };
 
-/** The record as the server sends it, with the occasion it was last moved to. */
-const served = (state: MockState, record: MockSBIntake): MockSBIntake => {
-  const out = clone(record);
+/**
+ * The record as the server sends it to the user: with the occasion it was last moved to, and its
+ * nutrients named in the user's language.
+ */
+const served = (state: MockState, user: MockUser, record: MockSBIntake): MockSBIntake => {
+  const out = withNutrientNamesIn(clone(record), answerLanguageOf(user));
   const moved = movedOccasionOf(state, record.image_id);
   if (moved) {
     out.occasion_info = { id: moved.occasionId };
@@ -88,6 +93,7 @@ const onMeal = (
     c: C,
     record: MockSBIntake,
     body: Record<string, unknown>,
+    user: MockUser,
   ) => Response | Promise<Response>,
 ) =>
   withUser(state, async (c, user) => {
@@ -101,7 +107,7 @@ const onMeal = (
     if (own.failingImageIds.includes(imageId)) return failing(c);
     const record = findIntakeRecord(state, user.userId, imageId);
     if (!record) return notFound(c);
-    return handler(c, record, body);
+    return handler(c, record, body, user);
   });
 
 const levelOrUndefined = (value: unknown): MockLevel | undefined =>
@@ -185,13 +191,15 @@ export const intakesArea: MockArea = {
         ) {
           return failing(c);
         }
-        return c.json({ intakes_list: records.map((record) => served(state, record)) });
+        return c.json({ intakes_list: records.map((record) => served(state, user, record)) });
       }),
     );
 
     app.get(
       '/v2/intake/:imageId',
-      onMeal(state, 'path', (c, record) => c.json({ intake_info: served(state, record) })),
+      onMeal(state, 'path', (c, record, _body, user) =>
+        c.json({ intake_info: served(state, user, record) }),
+      ),
     );
 
     app.delete(
