@@ -2,6 +2,7 @@ import type { SBSegmentationResult } from '@/services/recognition';
 
 import {
   generateFoodItemId,
+  imageIdOfFoodItemId,
   predictionFoodItemsFromSBSegmentedRecognitionResult,
   segmentationBboxFromSBContainedBbox,
 } from './recognition';
@@ -106,4 +107,16 @@ it('names food items and converts boxes', () => {
     width: 3,
     height: 4,
   });
+});
+
+it.each([
+  ['812_0', 812],
+  ['6100_custom_1715600000000', 6100],
+  ['812', 812],
+  ['_0', null],
+  ['abc_0', null],
+  ['0812_0', null],
+  ['', null],
+])('reads the intake of the food item %j as %p', (foodItemId, imageId) => {
+  expect(imageIdOfFoodItemId(foodItemId)).toBe(imageId);
 });

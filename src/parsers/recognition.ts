@@ -6,6 +6,7 @@ import {
   type SegmentationBbox,
 } from '@/types/recognition';
 import type { SBContainedBbox, SBSegmentedRecognitionResult } from '@/services/recognition';
+import { routeIdOf } from '@/utils/route-ids';
 import { capitalize } from '@/utils/text';
 
 const UNKNOWN = '-';
@@ -16,6 +17,11 @@ export function generateFoodItemId(
   foodItemPosition: FoodItemPosition,
 ): string {
   return `${imageId}_${foodItemPosition}`;
+}
+
+/** The id of the intake that holds a food item, read from the item's id; null when it names none. */
+export function imageIdOfFoodItemId(foodItemId: string): number | null {
+  return routeIdOf(foodItemId.split('_')[0]);
 }
 
 export function segmentationBboxFromSBContainedBbox(bbox: SBContainedBbox): SegmentationBbox {

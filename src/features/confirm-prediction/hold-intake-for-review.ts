@@ -1,4 +1,5 @@
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { fetchIntakeNamedByRoute } from '@/hooks/fetch-intake-named-by-route';
 import { useSaboriStore } from '@/store/store';
 import { parseDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
@@ -41,11 +42,6 @@ export async function holdIntakeForReviewOnceKnown(
   stillWanted: () => boolean = () => true,
 ): Promise<boolean> {
   if (holdIntakeForReview(imageId)) return true;
-  try {
-    await useSaboriStore.getState().fetchIntake(imageId);
-  } catch (error) {
-    logger.error(`The intake ${imageId} could not be fetched for review`, error);
-    return false;
-  }
+  if ((await fetchIntakeNamedByRoute(imageId)) !== 'fetched') return false;
   return stillWanted() && holdIntakeForReview(imageId);
 }

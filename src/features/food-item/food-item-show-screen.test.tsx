@@ -3,14 +3,14 @@ import { Stack, router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { createIntakeRecord } from '@mock-api/intake-store';
+import { createIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 import { mockRecognitionState } from '@mock-api/routes/recognition';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { resetToHome, routeToFoodItem } from '@/constants/routes';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
-import { installMockApi } from '@/test-utils/mock-api';
+import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { renderTestRouter } from '@/test-utils/router';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 import { logger } from '@/utils/logger';
@@ -54,6 +54,18 @@ const openFoodItem = async (foodItemId: string) => {
   await screen.findByTestId('intake-screen');
   act(() => router.push(routeToFoodItem(foodItemId) as never));
   await screen.findByTestId('food-item-show');
+};
+
+/** The food item's own address opened with nothing in the store, as a reload of the page does. */
+const reloadOn = async (foodItemId: string) => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  useSaboriStore.setState({
+    fetchWeeklySummary: jest.fn(async () => ({})),
+    isFeatureHighlightEnabled: false,
+  } as never);
+  renderTestRouter(routes, {
+    initialUrl: `/authenticated/intakes/food-item-show?foodItemId=${foodItemId}`,
+  });
 };
 
 const footerLabels = () =>
@@ -109,17 +121,6 @@ describe('FoodItemShowScreen', () => {
     } as never);
     await openFoodItem(`${breakfast}_1`);
     expect(screen.getByTestId(`dysphagia-${breakfast}_1`)).toBeTruthy();
-  });
-
-  it('while the intake is still being fetched shows placeholders, not empty states', async () => {
-    useSaboriStore.setState(useSaboriStore.getInitialState(), true);
-    useSaboriStore.setState({ isFetchingIntakes: true });
-    await openFoodItem(`${breakfast}_0`);
-    expect(screen.getByTestId('image-focus-placeholder')).toBeTruthy();
-    expect(screen.getByTestId('skeleton-nutrional-list')).toBeTruthy();
-    expect(screen.queryByTestId('food-item-no-nutrients')).toBeNull();
-    // Nothing known of the item: it cannot be deleted.
-    expect(footerLabels()).toEqual(['Back']);
   });
 
   it('says so when the item has no nutritional information and nothing is being fetched', async () => {
@@ -211,5 +212,56 @@ describe('FoodItemShowScreen', () => {
     useSaboriStore.setState({ showActualIntakeInFoodItemScreen: !flag });
     await openFoodItem(id);
     expect(store().showActualIntakeInFoodItemScreen).toBe(flag);
+  });
+});
+
+describe('FoodItemShowScreen reached without its intake in the store (a reload)', () => {
+  it('fetches the intake that holds the item, with placeholders meanwhile, then shows it whole', async () => {
+    const id = `${breakfast}_0`;
+    const answers = holdMockApiAnswers();
+    await reloadOn(id);
+    await screen.findByTestId('food-item-show');
+    expect(screen.getByTestId('image-focus-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-nutrional-list')).toBeTruthy();
+    expect(screen.queryByTestId('food-item-no-nutrients')).toBeNull();
+    // Nothing known of the item yet: it cannot be deleted.
+    expect(footerLabels()).toEqual(['Back']);
+
+    await answers.release();
+    const name = await screen.findByTestId('food-item-name');
+    expect(name).toHaveTextContent(store().foodItems[id].name);
+    expect(screen.getByTestId('food-item-weight-editor-display')).toBeTruthy();
+    expect(screen.getByTestId('main-nutrient-list')).toBeTruthy();
+    expect(screen.getByTestId('nutrients-list')).toBeTruthy();
+    expect(screen.queryByTestId('ingredient-list-no-recipe')).toBeNull();
+    expect(footerLabels()).toEqual(['Delete', 'Back']);
+    expect(api.requestsTo('GET', `/v2/intake/${breakfast}`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an intake the server does not hold', '999999_0'],
+    ['a position its intake does not have', `${breakfast}_9`],
+    ['an id that names no intake', 'abc_0'],
+  ])('shows the not-found view, whose way on is home, for %s', async (_, id) => {
+    await reloadOn(id);
+    await screen.findByTestId('error-food-item', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('error-food-item-reload')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-food-item-home'));
+    expect(mockResets).toEqual([resetToHome()]);
+  });
+
+  it('offers Reload when the intake could not be fetched, and shows the item once it comes', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const id = `${breakfast}_1`;
+    mockIntakesState(api.state).failures[`GET /v2/intake/${breakfast}`] = 500;
+    await reloadOn(id);
+    await screen.findByTestId('error-food-item-reload', {}, { timeout: 10000 });
+
+    delete mockIntakesState(api.state).failures[`GET /v2/intake/${breakfast}`];
+    fireEvent.press(screen.getByTestId('error-food-item-reload'));
+    expect(await screen.findByTestId('food-item-name')).toHaveTextContent(
+      store().foodItems[id].name,
+    );
+    expect(api.requestsTo('GET', `/v2/intake/${breakfast}`)).toHaveLength(2);
   });
 });

@@ -13,8 +13,8 @@ import { useTranslation } from '@/localization/use-translation';
 import { IngredientList } from '@/features/ingredients';
 import { NutritionalDetailList } from '@/features/intake-nutrients';
 import { FoodItemWeightEditor } from '@/features/quantity-editors';
+import { imageIdOfFoodItemId } from '@/parsers/recognition';
 import { tw } from '@/theme/tw';
-import { routeIdOf } from '@/utils/route-ids';
 import { capitalize } from '@/utils/text';
 
 import { ErrorFoodItem } from './error-food-item';
@@ -24,16 +24,17 @@ import { FoodItemNutrientsList } from './food-item-nutrients-list';
 import { FoodItemShowScreenInitializer } from './food-item-show-screen-initializer';
 import { HeaderFootItemShow } from './header-foot-item-show';
 import { ImageFocus } from './image-focus';
+import { useFoodItemArrival } from './use-food-item-arrival';
 import { useFoodItemDeletion } from './use-food-item-deletion';
 
 const FoodItemShowContent = ({ foodItemId }: { foodItemId: string }) => {
   const { translate } = useTranslation();
+  const { view, retry } = useFoodItemArrival(foodItemId);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const { scrollY, onScroll, scrollEventThrottle } = useDetailScrollOffset();
   // Reloaded, the screen has nothing below it: Back then leads to the food item's intake.
   const goBack = useCallback(() => {
-    // A food item's id is "<imageId>_<position>".
-    const imageId = routeIdOf(foodItemId.split('_')[0]);
+    const imageId = imageIdOfFoodItemId(foodItemId);
     backOrToParent(imageId === null ? routeToHome() : routeToShowIntake(imageId));
   }, [foodItemId]);
   const { deletable, confirmOpen, openConfirm, closeConfirm, confirmDeletion } =
@@ -48,6 +49,8 @@ const FoodItemShowContent = ({ foodItemId }: { foodItemId: string }) => {
     () => <FoodItemNutrientsList foodItemId={foodItemId} />,
     [foodItemId],
   );
+
+  if (view !== 'item') return <ErrorFoodItem onReload={view === 'failed' ? retry : undefined} />;
 
   return (
     <ActionFooterLayout
@@ -103,7 +106,7 @@ export const FoodItemShowScreen = () => {
   const { foodItemId } = useLocalSearchParams<{ foodItemId?: string | string[] }>();
   const id = Array.isArray(foodItemId) ? foodItemId[0] : foodItemId;
   if (!id) return <ErrorFoodItem />;
-  return <FoodItemShowContent foodItemId={id} />;
+  return <FoodItemShowContent key={id} foodItemId={id} />;
 };
 
 export default FoodItemShowScreen;
