@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  datasetDishes,
+  MOCK_AVAILABLE_NUTRIENTS,
+  MOCK_INGREDIENTS,
+} from '../mock-api/fixtures/dataset';
+import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
+import { MOCK_DEFAULT_OCCASIONS } from '../mock-api/fixtures/occasions';
 import { MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
+import { ELanguageISO6392TCode, languagesEnglishNames } from '../src/constants/languages';
 import {
   catalogueEn,
   catalogues,
@@ -10,6 +18,8 @@ import {
 } from '../src/localization/catalogues';
 import { saboriConfig } from '../src/white-label/sabori/config';
 import { useE2E } from './browser';
+import { switchToHebrew } from './language-steps';
+import { IN_DEMO_WEEK, startClockAt } from './progress-steps';
 import {
   onStep,
   pickFromList,
@@ -19,7 +29,7 @@ import {
   signInWithCode,
   stepCounter,
 } from './questionnaire-steps';
-import { signIn, WAIT } from './session';
+import { signIn, skipTourIfShown, WAIT } from './session';
 
 /** One interface language the app is switched to, through the device and the profile. */
 interface LanguageCase {
@@ -85,17 +95,57 @@ const visibleTexts = (page: Page): Promise<string[]> =>
 
 /**
  * Fails when the current screen still shows an English text of the catalogue, alone or, for a
- * phrase of several words, followed by a value ("Welcome to" and the app's name).
+ * phrase of several words, followed by a value ("Welcome to" and the app's name). Texts that the
+ * server writes are checked too where it is given the words of every language (`serverNames`);
+ * the names of `allowed` are left alone.
  */
-async function assertNoEnglish(page: Page, code: CatalogueLanguageCode, screen: string) {
-  const giveaways = englishGiveaways(code);
+async function assertNoEnglish(
+  page: Page,
+  code: CatalogueLanguageCode,
+  screen: string,
+  { serverNames = new Set<string>(), allowed = new Set<string>() } = {},
+) {
+  const giveaways = new Set([...englishGiveaways(code), ...serverNames]);
   const phrases = [...giveaways].filter((giveaway) => giveaway.includes(' '));
   const english = (await visibleTexts(page)).filter((shown) => {
     const text = shown.replace(/\.{3}$/, '').toLowerCase();
+    if (allowed.has(text)) return false;
     return giveaways.has(text) || phrases.some((phrase) => text.startsWith(`${phrase} `));
   });
   assert.deepEqual(english, [], `English text left on ${screen} in "${code}"`);
 }
+
+/**
+ * The English names of what the server names in every language, the nutrients and the built-in
+ * occasions, where the language names them otherwise: shown in English, they came in the wrong
+ * language or were named by the app in English.
+ */
+const serverEnglishNames = (profileLanguage: ELanguageISO6392TCode): Set<string> => {
+  const languageName = languagesEnglishNames[profileLanguage];
+  const nutrients = Object.values(MOCK_AVAILABLE_NUTRIENTS).map(({ labels }) => [
+    labels.english,
+    labels[languageName],
+  ]);
+  const occasions = MOCK_DEFAULT_OCCASIONS.map(({ translations }) => [
+    translations.eng.name,
+    translations[profileLanguage].name,
+  ]);
+  return new Set(
+    [...nutrients, ...occasions]
+      .map((names) => names.map((name) => name.toLowerCase()))
+      .filter(([english, own]) => english !== own)
+      .map(([english]) => english),
+  );
+};
+
+/**
+ * The stand-in names its dishes and their ingredients in English whatever the profile's
+ * language, so these server texts are allowed on any screen (some, such as "Salt", are also
+ * texts of the catalogue).
+ */
+const STAND_IN_FOOD_NAMES = new Set(
+  [...datasetDishes, ...MOCK_INGREDIENTS].map(({ name }) => name.trim().toLowerCase()),
+);
 
 const setProfileLanguage = (profileLanguage: string) => {
   const users = ctx.server.api.state.users as MockUser[];
@@ -259,3 +309,128 @@ test('a browser in Hebrew is asked to restart at the first start and then runs r
   assert.equal(await sheet.count(), 0);
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 });
+
+/** A signed-in screen, opened at its address and ready once its content is drawn. */
+interface SignedInScreen {
+  name: string;
+  /** The screenshot's name. */
+  file: string;
+  path: string;
+  /** Shows once the screen holds what it fetched. */
+  ready: string;
+}
+
+const LUNCH = MOCK_INTAKE_IDS.lunchWithLeftovers;
+
+const SIGNED_IN_SCREENS: readonly SignedInScreen[] = [
+  { name: 'home', file: 'home', path: '/authenticated/home', ready: 'occasion-home-list' },
+  {
+    name: 'the intake',
+    file: 'intake',
+    path: `/authenticated/intakes/intake-show?imageId=${LUNCH}`,
+    ready: 'main-nutrient-ENERC_KCAL-value',
+  },
+  {
+    name: 'the summary',
+    file: 'summary',
+    path: '/authenticated/progress/day-summary',
+    ready: 'day-occasions-chart',
+  },
+  {
+    name: 'the nutrients',
+    file: 'nutrients',
+    path: '/authenticated/progress/nutrients',
+    ready: 'macronutrients-list',
+  },
+  {
+    name: 'the food groups',
+    file: 'food-groups',
+    path: '/authenticated/progress/foodgroup',
+    ready: 'weekly-Legumes',
+  },
+  {
+    name: 'the favorites',
+    file: 'favorites',
+    path: '/authenticated/favorites/personal',
+    ready: 'favorites-personal-screen',
+  },
+  {
+    name: 'the profile',
+    file: 'profile',
+    path: '/authenticated/profile',
+    ready: 'profile-sex-row',
+  },
+  {
+    name: 'the weight tracker',
+    file: 'weight-tracker',
+    path: '/authenticated/usermeasures/weighttracker',
+    ready: 'weight-range',
+  },
+  {
+    name: 'the reminders',
+    file: 'reminders',
+    path: '/authenticated/intakes/reminders-index',
+    ready: 'reminders-list',
+  },
+];
+
+const SIGNED_IN_LANGUAGES = [
+  { code: 'he', profileLanguage: ELanguageISO6392TCode.HEBREW },
+  { code: 'es', profileLanguage: ELanguageISO6392TCode.SPANISH },
+] as const satisfies readonly {
+  code: CatalogueLanguageCode;
+  profileLanguage: ELanguageISO6392TCode;
+}[];
+
+/** Chooses the language on the profile's language step, restarting for Hebrew. */
+async function chooseLanguage(page: Page, profileLanguage: string) {
+  const url = ctx.server.url;
+  if (profileLanguage === ELanguageISO6392TCode.HEBREW) {
+    await switchToHebrew(page, url);
+    return;
+  }
+  await page.goto(`${url}/authenticated/profile/onboarding/lang`);
+  await shown(page, 'lang-screen').waitFor(WAIT);
+  await pickFromList(page, 'language-picker', profileLanguage);
+  await page.waitForFunction(
+    async (code) => {
+      const response = await fetch('/__mock/state');
+      const state = (await response.json()) as { users: MockUser[] };
+      return state.users.find((user) => user.userId === 1001)?.profile.language === code;
+    },
+    profileLanguage,
+    WAIT,
+  );
+}
+
+for (const { code, profileLanguage } of SIGNED_IN_LANGUAGES) {
+  test(`in "${code}", the main signed-in screens show no English`, async () => {
+    const url = ctx.server.url;
+    const serverNames = serverEnglishNames(profileLanguage);
+    const page = await ctx.newPage();
+    await startClockAt(page, IN_DEMO_WEEK);
+    await signIn(page, url);
+    await chooseLanguage(page, profileLanguage);
+
+    const check = async (name: string, file: string) => {
+      await page.waitForLoadState('networkidle', WAIT);
+      await assertNoEnglish(page, code, name, { serverNames, allowed: STAND_IN_FOOD_NAMES });
+      await page.screenshot({ path: `/tmp/languages-${code}-${file}.png` });
+    };
+    for (const screen of SIGNED_IN_SCREENS) {
+      await page.goto(`${url}${screen.path}`);
+      await skipTourIfShown(page);
+      await page.getByTestId(screen.ready).first().waitFor(WAIT);
+      await check(screen.name, screen.file);
+
+      if (screen.path.includes('intake-show')) {
+        // A food item of the intake, opened from its row.
+        await page.locator('[data-testid^="intake-food-item-"]').first().click(WAIT);
+        await page.getByTestId('food-item-show').waitFor(WAIT);
+        await skipTourIfShown(page);
+        await page.getByTestId('food-item-show').getByTestId('ingredient-list').waitFor(WAIT);
+        await check('a food item', 'food-item');
+      }
+    }
+  });
+}
