@@ -142,6 +142,50 @@ describe('DishAutocomplete search', () => {
     expect(newFoodRow() !== null).toBe(offered);
   });
 
+  it.each([
+    ['no dish, with free-text dishes allowed', 'pizza', true, true, true],
+    ['no dish, without free-text dishes', 'pizza', false, true, false],
+    ['part of a listed name', 'gra', true, false, true],
+  ])(
+    'for a text matching %s (%j) says when nothing matches, with "New food" below where allowed',
+    async (_, text, allowCustomDish, matchesNothing, offered) => {
+      renderSearch({ allowCustomDish });
+      type(text);
+      await publish();
+      const empty = screen.queryByTestId('dish-autocomplete-no-results');
+      expect(empty !== null).toBe(matchesNothing);
+      if (empty) {
+        expect(screen.getByTestId('dish-autocomplete-no-results-title')).toHaveTextContent(
+          `No results for "${text}"`,
+        );
+        expect(empty).toHaveTextContent(/Check the spelling or try a new search/);
+      }
+      expect(newFoodRow() !== null).toBe(offered);
+      // The typed dish follows the message.
+      if (empty && offered) {
+        const rows = screen.getAllByTestId(/^dish-autocomplete-(no-results|new-food)$/);
+        expect(rows.map((row) => row.props.testID)).toEqual([
+          'dish-autocomplete-no-results',
+          'dish-autocomplete-new-food',
+        ]);
+      }
+    },
+  );
+
+  it('says nothing of a missing match while searching or once the text is cleared', async () => {
+    jest.useFakeTimers();
+    renderSearch();
+    await act(async () => undefined);
+    type('pizza');
+    expect(screen.getByTestId('dish-autocomplete-busy')).toBeTruthy();
+    expect(screen.queryByTestId('dish-autocomplete-no-results')).toBeNull();
+    await publish();
+    expect(screen.getByTestId('dish-autocomplete-no-results')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dish-autocomplete-input-clear'));
+    expect(screen.queryByTestId('dish-autocomplete-no-results')).toBeNull();
+    expect(listed()).toEqual([]);
+  });
+
   it('gives the text as typed to "New food"', async () => {
     const onPressNewDish = jest.fn();
     renderSearch({ allowCustomDish: true, onPressNewDish });

@@ -6,7 +6,12 @@ import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { appImages } from '@/components/images';
 import { FeatureInfoModal } from '@/components/modals';
-import { SearchInput, SearchList, useLatestSearchResults } from '@/components/search';
+import {
+  SearchEmptyResult,
+  SearchInput,
+  SearchList,
+  useLatestSearchResults,
+} from '@/components/search';
 import { DEFAULT_TOAST_DURATION_MS } from '@/components/toasts/show-toast';
 import { barcodeExceptionToHumanReadable } from '@/features/capture/barcode-exception';
 import { barcodeFromHeldText } from '@/features/capture/barcode-text';
@@ -139,18 +144,27 @@ export const DishAutocomplete = ({
         </View>
       );
     }
+    // A text that matches no dish says so, above the typed dish where one may be made of it.
+    const matchesNothing = text.length > 0 && results.length === 0;
     return (
       <SearchList
         data={results}
         onPressAdd={onPressAddDish}
         footer={
-          showNewDish ? (
-            <NewItem
-              title={text}
-              labelButton={translate('New food')}
-              onPressButton={onPressNewDish}
-              testID={`${testID}-new-food`}
-            />
+          matchesNothing || showNewDish ? (
+            <>
+              {matchesNothing ? (
+                <SearchEmptyResult searchValue={text} testID={`${testID}-no-results`} />
+              ) : null}
+              {showNewDish ? (
+                <NewItem
+                  title={text}
+                  labelButton={translate('New food')}
+                  onPressButton={onPressNewDish}
+                  testID={`${testID}-new-food`}
+                />
+              ) : null}
+            </>
           ) : null
         }
         testID={`${testID}-results`}
