@@ -8,7 +8,7 @@ export interface KnownSize {
 
 /** Where the item's frame lies in the square the picture is drawn in, in points. */
 export interface FocusFrame {
-  /** Distance from the leading edge (left, or right in a right-to-left layout). */
+  /** Distance from the picture's left edge, in either layout direction. */
   start: number;
   top: number;
   width: number;

@@ -5,8 +5,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { API_DESIRED_DIMENSION } from '@/constants/pictures';
-import { isRTL } from '@/platform/layout-direction';
 import { getImageSize } from '@/platform/image-manipulator';
+import { insetFromEdge } from '@/platform/screen-edges';
 import { foodItemHeaderDataSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -114,7 +114,8 @@ export const ImageFocus = memo(function ImageFocus({ foodItemId }: { foodItemId:
   }
 
   const thumbnail = thumbnailSizeOf(frame);
-  const horizontal = isRTL() ? { right: frame.start } : { left: frame.start };
+  // The box is in the picture's own pixels, which no direction mirrors.
+  const horizontal = insetFromEdge('left', frame.start);
 
   return (
     <View style={{ width: side, height: side }} testID="image-focus">
