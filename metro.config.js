@@ -7,4 +7,11 @@ const config = getDefaultConfig(__dirname);
 // files, so that the player never fetches it from a CDN.
 config.resolver.assetExts.push('wasm');
 
+// Modules keep their import and export statements through the transform, so that the production
+// build (with EXPO_UNSTABLE_TREE_SHAKING, see the "build:web" script) leaves out what nothing
+// imports, and requires run where a module is first used rather than all at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
