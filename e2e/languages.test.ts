@@ -7,6 +7,7 @@ import {
   MOCK_AVAILABLE_NUTRIENTS,
   MOCK_INGREDIENTS,
 } from '../mock-api/fixtures/dataset';
+import { dishNameIn } from '../mock-api/fixtures/dish-names';
 import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
 import { MOCK_DEFAULT_OCCASIONS } from '../mock-api/fixtures/occasions';
 import { MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
@@ -105,8 +106,11 @@ async function assertNoEnglish(
   screen: string,
   { serverNames = new Set<string>(), allowed = new Set<string>() } = {},
 ) {
-  const giveaways = new Set([...englishGiveaways(code), ...serverNames]);
-  const phrases = [...giveaways].filter((giveaway) => giveaway.includes(' '));
+  const catalogueGiveaways = englishGiveaways(code);
+  const giveaways = new Set([...catalogueGiveaways, ...serverNames]);
+  // Only the catalogue's phrases lead a longer text; a server name does so in a name the user
+  // gave ("Café con leche and toast", a favorite).
+  const phrases = [...catalogueGiveaways].filter((giveaway) => giveaway.includes(' '));
   const english = (await visibleTexts(page)).filter((shown) => {
     const text = shown.replace(/\.{3}$/, '').toLowerCase();
     if (allowed.has(text)) return false;
@@ -116,8 +120,8 @@ async function assertNoEnglish(
 }
 
 /**
- * The English names of what the server names in every language, the nutrients and the built-in
- * occasions, where the language names them otherwise: shown in English, they came in the wrong
+ * The English names of what the server names in every language, the nutrients, the built-in
+ * occasions and the catalogue's dishes, where the language names them otherwise: shown in English, they came in the wrong
  * language or were named by the app in English.
  */
 const serverEnglishNames = (profileLanguage: ELanguageISO6392TCode): Set<string> => {
@@ -130,8 +134,9 @@ const serverEnglishNames = (profileLanguage: ELanguageISO6392TCode): Set<string>
     translations.eng.name,
     translations[profileLanguage].name,
   ]);
+  const dishes = datasetDishes.map((dish) => [dish.name, dishNameIn(dish, languageName)]);
   return new Set(
-    [...nutrients, ...occasions]
+    [...nutrients, ...occasions, ...dishes]
       .map((names) => names.map((name) => name.toLowerCase()))
       .filter(([english, own]) => english !== own)
       .map(([english]) => english),
@@ -139,12 +144,12 @@ const serverEnglishNames = (profileLanguage: ELanguageISO6392TCode): Set<string>
 };
 
 /**
- * The stand-in names its dishes and their ingredients in English whatever the profile's
- * language, so these server texts are allowed on any screen (some, such as "Salt", are also
- * texts of the catalogue).
+ * The stand-in names the ingredients of its recipes in English whatever the profile's language,
+ * so these server texts are allowed on any screen (some, such as "Salt", are also texts of the
+ * catalogue). Its dishes come in the profile's language and are checked with the rest.
  */
-const STAND_IN_FOOD_NAMES = new Set(
-  [...datasetDishes, ...MOCK_INGREDIENTS].map(({ name }) => name.trim().toLowerCase()),
+const STAND_IN_INGREDIENT_NAMES = new Set(
+  MOCK_INGREDIENTS.map(({ name }) => name.trim().toLowerCase()),
 );
 
 const setProfileLanguage = (profileLanguage: string) => {
@@ -414,7 +419,7 @@ for (const { code, profileLanguage } of SIGNED_IN_LANGUAGES) {
 
     const check = async (name: string, file: string) => {
       await page.waitForLoadState('networkidle', WAIT);
-      await assertNoEnglish(page, code, name, { serverNames, allowed: STAND_IN_FOOD_NAMES });
+      await assertNoEnglish(page, code, name, { serverNames, allowed: STAND_IN_INGREDIENT_NAMES });
       await page.screenshot({ path: `/tmp/languages-${code}-${file}.png` });
     };
     for (const screen of SIGNED_IN_SCREENS) {

@@ -16,6 +16,7 @@ import {
   catalogueTr,
 } from '../src/localization/catalogues';
 import { createMockApi } from './app';
+import { DISH_NAMES } from './fixtures/dish-names';
 import { MOCK_INTAKE_IDS } from './fixtures/intakes';
 import type { MockUser } from './fixtures/users';
 
@@ -115,7 +116,7 @@ type IntakeAnswer = {
   };
 };
 
-describe('the nutrients of an intake', () => {
+describe('the names in an intake', () => {
   const demo = () => (api.state.users as MockUser[]).find((user) => user.userId === 1001)!;
   afterEach(() => api.reset());
 
@@ -152,6 +153,31 @@ describe('the nutrients of an intake', () => {
       );
       expect(totals.length).toBeGreaterThan(6);
       expect(misnamed).toEqual([]);
+    },
+  );
+
+  it.each(Object.values(ELanguageISO6392TCode))(
+    'come with the dishes named in the profile language "%s", as in the dish list',
+    async (code) => {
+      demo().profile.language = code;
+      const groups =
+        await get<Record<string, { id: number; name: string }[]>>('/v2/dataset/dishes');
+      const listed = new Map(
+        Object.values(groups)
+          .flat()
+          .map(({ id, name }) => [id, name]),
+      );
+      const own = languagesEnglishNames[code];
+      const { intake_info } = await get<{ intake_info: { foodName: string[]; ids: number[] } }>(
+        `/v2/intake/${MOCK_INTAKE_IDS.lunchWithLeftovers}`,
+      );
+      expect(intake_info.foodName).toEqual(intake_info.ids.map((id) => listed.get(id)));
+      const [paella, greekSalad] = intake_info.ids;
+      expect([listed.get(paella), listed.get(greekSalad)]).toEqual(
+        own === 'english'
+          ? ['paella', 'greek salad']
+          : [DISH_NAMES[paella][own], DISH_NAMES[greekSalad][own]],
+      );
     },
   );
 

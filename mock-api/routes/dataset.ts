@@ -1,5 +1,6 @@
 import { clone } from '../../src/utils/clone';
 import { isWholeNumber } from '../../src/utils/guards';
+import { answerLanguageOf } from '../answer-language';
 import { withUser } from '../auth-guard';
 import {
   datasetDishes,
@@ -12,6 +13,7 @@ import {
   type MockDatasetDish,
   type MockIngredient,
 } from '../fixtures/dataset';
+import { dishNameIn } from '../fixtures/dish-names';
 import type { MockArea, MockState } from '../types';
 
 /** The catalogue calls a test can make fail with a server error. */
@@ -47,12 +49,16 @@ export function mockDatasetDish(state: MockState, dishId: number): MockDatasetDi
 }
 
 /** The dish list grouped by group name, as the server sends it. */
-function groupedDishes(dishes: MockDatasetDish[], withCookingMeasures: boolean) {
+function groupedDishes(
+  dishes: MockDatasetDish[],
+  withCookingMeasures: boolean,
+  languageName: string,
+) {
   const groups: Record<string, object[]> = {};
   for (const dish of dishes) {
     (groups[dish.group] ??= []).push({
       id: dish.id,
-      name: dish.name,
+      name: dishNameIn(dish, languageName),
       portion_size: dish.portion_size,
       ...(withCookingMeasures ? { cooking_measures: dish.cooking_measures } : {}),
     });
@@ -84,10 +90,10 @@ export const datasetArea: MockArea = {
     // A bare "cooking_measures" parameter asks for each record's household measures.
     app.get(
       '/v2/dataset/dishes',
-      withUser(state, (c) => {
+      withUser(state, (c, user) => {
         if (failed('dishes')) return c.json(serverError, 500);
         const withMeasures = c.req.query('cooking_measures') !== undefined;
-        return c.json(groupedDishes(own().dishes, withMeasures));
+        return c.json(groupedDishes(own().dishes, withMeasures, answerLanguageOf(user)));
       }),
     );
 

@@ -17,6 +17,7 @@ import {
   ingredientCookingMeasureOf,
   ingredientMeasureSetFor,
 } from '../fixtures/catalogue-dishes';
+import { dishNameIn } from '../fixtures/dish-names';
 import { MOCK_HANDWRITTEN_INTAKES, MOCK_INTAKE_SEEDS } from '../fixtures/intakes';
 import type { MockUser } from '../fixtures/users';
 import { forcedFailure } from '../forced-failures';
@@ -70,7 +71,13 @@ const movedOccasionOf = (
  * nutrients named in the user's language.
  */
 const served = (state: MockState, user: MockUser, record: MockSBIntake): MockSBIntake => {
-  const out = withNutrientNamesIn(clone(record), answerLanguageOf(user));
+  const language = answerLanguageOf(user);
+  const out = withNutrientNamesIn(clone(record), language);
+  out.foodName = out.foodName.map((name, position) => {
+    const dish = catalogueDishOf(out.ids[position]);
+    // A name the user or a product gave the dish stays as it is.
+    return dish && name === dish.name ? dishNameIn(dish, language) : name;
+  });
   const moved = movedOccasionOf(state, record.image_id);
   if (moved) {
     out.occasion_info = { id: moved.occasionId };

@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { createMockApi } from '../app';
+import { datasetDishes } from '../fixtures/dataset';
+import { DISH_NAMES, dishNameIn } from '../fixtures/dish-names';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '../fixtures/recognition';
+import type { MockUser } from '../fixtures/users';
 import { findIntakeRecord, type MockBox } from '../intake-store';
 import { recognizeMealPicture } from './recognition';
 
@@ -186,5 +189,40 @@ describe('dish confirmation', () => {
       source: sources,
     });
     expect(response.status).toBe(422);
+  });
+});
+
+describe('the recognized dishes', () => {
+  it.each([
+    ['heb', 'hebrew'],
+    ['spa', 'spanish'],
+    ['eng', 'english'],
+  ])('are named in the profile language "%s", candidates and subclasses', async (code, own) => {
+    const users = api.state.users as MockUser[];
+    users.find((user) => user.userId === DEMO_USER_ID)!.profile.language = code;
+    const meal = new File([fs.readFileSync(MEAL_PICTURE_FILE)], 'image_1.jpeg', {
+      type: 'image/jpeg',
+    });
+    const response = await upload('/v2/image/segmentation/complete', { image: meal });
+    expect(response.status).toBe(200);
+    const answer = (await response.json()) as Answer;
+    const named = answer.segmentation_results.flatMap((region) =>
+      region.recognition_results.flatMap((candidate) => [
+        candidate,
+        ...((candidate.subclasses ?? []) as { id: number; name: string }[]),
+      ]),
+    );
+    expect(named.length).toBeGreaterThan(2);
+    expect(named.map(({ name }) => name)).toEqual(
+      named.map(({ id }) =>
+        dishNameIn(
+          datasetDishes.find((dish) => dish.id === id)!,
+          own,
+        ),
+      ),
+    );
+    if (own !== 'english') {
+      expect(named.some(({ id, name }) => name === DISH_NAMES[id][own])).toBe(true);
+    }
   });
 });

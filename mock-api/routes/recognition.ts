@@ -1,9 +1,12 @@
 import type { Context } from 'hono';
 
 import { isWholeNumber } from '../../src/utils/guards';
+import { answerLanguageOf } from '../answer-language';
 import { withUser } from '../auth-guard';
 import { type MockDatasetDish, datasetDishes } from '../fixtures/dataset';
+import { dishNameIn } from '../fixtures/dish-names';
 import { JPEG_MAGIC } from '../fixtures/recognition';
+import type { MockUser } from '../fixtures/users';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
   CUSTOM_POSITION,
@@ -113,10 +116,16 @@ export function recognizeMealPicture(bytes: Uint8Array): MockRecognizedRegion[] 
   });
 }
 
-const candidateOf = (dish: MockDatasetDish) => ({ id: dish.id, name: dish.name });
-
-/** The regions in the server's answer form. */
-function segmentationAnswer(imageId: number, regions: MockRecognizedRegion[]) {
+/** The regions in the server's answer form, the dishes named in the language. */
+function segmentationAnswer(
+  imageId: number,
+  regions: MockRecognizedRegion[],
+  languageName: string,
+) {
+  const candidateOf = (dish: MockDatasetDish) => ({
+    id: dish.id,
+    name: dishNameIn(dish, languageName),
+  });
   return {
     imageId,
     segmentation_results: regions.map((region, position) => ({
@@ -207,11 +216,12 @@ function createRecognizedIntake(
 function answerRecognizedUpload(
   c: C,
   state: MockState,
-  userId: number,
+  user: MockUser,
   image: UploadedFile,
   kind: 'segmentation' | 'depth',
   quantityPredictionStatus?: string,
 ) {
+  const { userId } = user;
   let regions: MockRecognizedRegion[];
   try {
     regions = recognizeMealPicture(image.bytes);
@@ -236,7 +246,7 @@ function answerRecognizedUpload(
     bytes: image.bytes.length,
     country: countryOf(c),
   });
-  return c.json(segmentationAnswer(imageId, regions));
+  return c.json(segmentationAnswer(imageId, regions, answerLanguageOf(user)));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -332,7 +342,7 @@ export const recognitionArea: MockArea = {
         if (!form) return c.json({ detail: 'A multipart form is required' }, 422);
         const image = await fileField(form, 'image');
         if (!image) return c.json({ detail: 'The part "image" must be a file' }, 422);
-        return answerRecognizedUpload(c, state, user.userId, image, 'segmentation');
+        return answerRecognizedUpload(c, state, user, image, 'segmentation');
       }),
     );
 
@@ -361,7 +371,7 @@ export const recognitionArea: MockArea = {
         }
         if (!textField(form, 'version'))
           return c.json({ detail: 'The part "version" is missing' }, 422);
-        return answerRecognizedUpload(c, state, user.userId, image, 'depth', 'running');
+        return answerRecognizedUpload(c, state, user, image, 'depth', 'running');
       }),
     );
 
