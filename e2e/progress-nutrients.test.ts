@@ -47,6 +47,9 @@ async function openNutrientsPage(page: Page) {
   await openProgressTab(page, ctx.server.url);
   await touch(page, 'progress-tab-nutrients');
   await page.getByTestId('nutrients-screen').waitFor(WAIT);
+  // The page's own tip comes up on its first visit: step past it.
+  await page.getByTestId('highlight-skip').first().click(WAIT);
+  await page.getByTestId('highlight-text').waitFor({ state: 'detached', ...WAIT });
   await waitForText(page, 'select-date-range-date-first', 'May 13');
   await waitForText(page, 'select-date-range-date-second', 'May 19');
   // The week's intakes are in once the days after today are the only ones without reports.

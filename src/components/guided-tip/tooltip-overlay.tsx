@@ -161,7 +161,12 @@ export const TooltipOverlay = ({
   return (
     <>
       {/* While the bubble shows, the control itself takes no touches. */}
-      <View ref={anchor} collapsable={false} pointerEvents={isVisible ? 'none' : 'auto'}>
+      <View
+        ref={anchor}
+        collapsable={false}
+        pointerEvents={isVisible ? 'none' : 'auto'}
+        testID={`${testID}-control`}
+      >
         {children}
       </View>
       <Modal
