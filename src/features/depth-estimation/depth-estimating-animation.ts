@@ -1,4 +1,13 @@
 import type { LottieAnimationDocument } from '@/components/animations/lottie-animation';
+import {
+  animatedProperty,
+  layerTransform,
+  roundToHundredths,
+  shapeGroup,
+  shapeLayer,
+  solidStroke,
+  staticProperty,
+} from '@/components/animations/lottie-document-builders';
 
 // "Cube wireframe": the twelve edges of a cube turning about itself, in the vector-animation JSON
 // format. The keyframes are computed from the cube's corners, so the last one lands back on the
@@ -23,24 +32,21 @@ const EDGES: [number, number][] = CORNERS.flatMap((a, i) =>
   ),
 );
 
-const round = (value: number) => Math.round(value * 100) / 100;
-
 /** The corner on the canvas after turning the cube by the angle about its vertical axis. */
 function project([x, y, z]: Point3, turn: number): [number, number] {
   const turnedX = x * Math.cos(turn) + z * Math.sin(turn);
   const turnedZ = -x * Math.sin(turn) + z * Math.cos(turn);
   const tiltedY = y * Math.cos(TILT) - turnedZ * Math.sin(TILT);
-  return [round(turnedX * HALF_EDGE), round(tiltedY * HALF_EDGE)];
+  return [roundToHundredths(turnedX * HALF_EDGE), roundToHundredths(tiltedY * HALF_EDGE)];
 }
 
-const still = (k: unknown) => ({ a: 0, k });
+const EASE = { i: { x: 0.667, y: 1 }, o: { x: 0.333, y: 0 } };
 
 const edgePath = ([from, to]: [number, number], index: number) => ({
   ty: 'sh',
   nm: `Edge ${index + 1}`,
-  ks: {
-    a: 1,
-    k: KEYFRAME_TIMES.map((t, frame) => {
+  ks: animatedProperty(
+    KEYFRAME_TIMES.map((t) => {
       const turn = (2 * Math.PI * t) / KEYFRAME_TIMES[KEYFRAME_TIMES.length - 1];
       const shape = {
         c: false,
@@ -54,57 +60,19 @@ const edgePath = ([from, to]: [number, number], index: number) => ({
         ],
         v: [project(CORNERS[from], turn), project(CORNERS[to], turn)],
       };
-      const ease =
-        frame < KEYFRAME_TIMES.length - 1 ? { i: { x: 0.667, y: 1 }, o: { x: 0.333, y: 0 } } : {};
-      return { t, s: [shape], ...ease };
+      return { t, s: [shape] };
     }),
-  },
+    EASE,
+  ),
 });
 
-const cubeLayer = {
-  ddd: 0,
-  ind: 1,
-  ty: 4,
-  nm: 'Shape Layer 1',
-  sr: 1,
-  ks: {
-    o: still(100),
-    r: still(0),
-    p: still([CANVAS / 2, CANVAS / 2, 0]),
-    a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
-  },
-  ao: 0,
-  shapes: [
-    {
-      ty: 'gr',
-      nm: 'Cube',
-      it: [
-        ...EDGES.map(edgePath),
-        {
-          ty: 'st',
-          c: still([1, 1, 1, 1]),
-          o: still(100),
-          w: still(4),
-          lc: 2,
-          lj: 2,
-        },
-        {
-          ty: 'tr',
-          p: still([0, 0]),
-          a: still([0, 0]),
-          s: still([100, 100]),
-          r: still(0),
-          o: still(100),
-        },
-      ],
-    },
-  ],
-  ip: 0,
-  op: LAST_FRAME,
-  st: 0,
-  bm: 0,
-};
+const cubeLayer = shapeLayer({
+  index: 1,
+  name: 'Shape Layer 1',
+  transform: layerTransform({ position: staticProperty([CANVAS / 2, CANVAS / 2, 0]) }),
+  shapes: [shapeGroup('Cube', [...EDGES.map(edgePath), solidStroke([1, 1, 1], 4)])],
+  lastFrame: LAST_FRAME,
+});
 
 export const depthEstimatingAnimation: LottieAnimationDocument = {
   v: '4.8.0',

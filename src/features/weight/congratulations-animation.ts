@@ -1,4 +1,15 @@
 import type { LottieAnimationDocument } from '@/components/animations/lottie-animation';
+import {
+  animatedProperty,
+  groupTransform,
+  layerTransform,
+  roundToHundredths,
+  shapeGroup,
+  shapeLayer,
+  solidFill,
+  staticProperty,
+  type Keyframe,
+} from '@/components/animations/lottie-document-builders';
 
 // "Goal reached": confetti bursts from the middle of the page and falls away while sparkles on
 // amber discs pop up one by one along the header and stay, in the vector-animation JSON format.
@@ -15,34 +26,17 @@ const FADE_START = 36;
 const EASE_OUT = { i: { x: 0.2, y: 1 }, o: { x: 0.3, y: 0 } };
 const LINEAR = { i: { x: 1, y: 1 }, o: { x: 0, y: 0 } };
 
-const round = (value: number) => Math.round(value * 100) / 100;
-const still = (k: unknown) => ({ a: 0, k });
-const moving = (...keys: { t: number; s: number[]; ease?: object }[]) => ({
-  a: 1,
-  k: keys.map(({ t, s, ease }, index) =>
-    index < keys.length - 1 ? { t, s, ...(ease ?? LINEAR) } : { t, s },
-  ),
-});
+const moving = (...keys: Keyframe[]) => animatedProperty(keys, LINEAR);
 
-/** A colour as the document writes it, channels from 0 to 1. */
-const rgb = (hex: string) => [
-  ...(hex.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => round(parseInt(pair, 16) / 255)),
-  1,
-];
+/** A colour's red, green and blue channels as the document writes them, from 0 to 1. */
+const channels = (hex: string) =>
+  (hex.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => roundToHundredths(parseInt(pair, 16) / 255));
 
-const fill = (hex: string) => ({ ty: 'fl', c: still(rgb(hex)), o: still(100), r: 1 });
+const fill = (hex: string) => solidFill(channels(hex));
 
-const transform = (overrides: Record<string, unknown>) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-  ...overrides,
-});
+// The group transforms of this document also say that nothing is skewed.
+const transform = (fields: Record<string, unknown>) =>
+  groupTransform({ sk: staticProperty(0), sa: staticProperty(0), ...fields });
 
 const CONFETTI_COLOURS = ['#f54236', '#fe9800', '#4cb051', '#2198f3', '#9b29b2', '#ffc107'];
 const CONFETTI_PIECES = 18;
@@ -51,30 +45,35 @@ const confettiPiece = (index: number) => {
   const angle = (index / CONFETTI_PIECES) * 2 * Math.PI - Math.PI / 2;
   const reach = 110 + (index % 3) * 28;
   const [cx, cy] = BURST_CENTRE;
-  const burst = [round(cx + Math.cos(angle) * reach), round(cy + Math.sin(angle) * reach * 0.7)];
+  const burst = [
+    roundToHundredths(cx + Math.cos(angle) * reach),
+    roundToHundredths(cy + Math.sin(angle) * reach * 0.7),
+  ];
   const fallen = [burst[0], burst[1] + 70];
   const spin = (index % 2 ? 1 : -1) * (240 + (index % 4) * 60);
   const shape =
     index % 3 === 0
-      ? { ty: 'el', d: 1, s: still([9, 9]), p: still([0, 0]) }
-      : { ty: 'rc', d: 1, s: still([12, 6]), p: still([0, 0]), r: still(1.5) };
-  return {
-    ty: 'gr',
-    nm: `Piece ${index + 1}`,
-    it: [
-      shape,
-      fill(CONFETTI_COLOURS[index % CONFETTI_COLOURS.length]),
-      transform({
-        p: moving(
-          { t: 0, s: [cx, cy], ease: EASE_OUT },
-          { t: BURST_END, s: burst },
-          { t: LAST_FRAME, s: fallen },
-        ),
-        r: moving({ t: 0, s: [0] }, { t: LAST_FRAME, s: [spin] }),
-        o: moving({ t: 0, s: [100] }, { t: FADE_START, s: [100] }, { t: LAST_FRAME, s: [0] }),
-      }),
-    ],
-  };
+      ? { ty: 'el', d: 1, s: staticProperty([9, 9]), p: staticProperty([0, 0]) }
+      : {
+          ty: 'rc',
+          d: 1,
+          s: staticProperty([12, 6]),
+          p: staticProperty([0, 0]),
+          r: staticProperty(1.5),
+        };
+  return shapeGroup(
+    `Piece ${index + 1}`,
+    [shape, fill(CONFETTI_COLOURS[index % CONFETTI_COLOURS.length])],
+    transform({
+      p: moving(
+        { t: 0, s: [cx, cy], ease: EASE_OUT },
+        { t: BURST_END, s: burst },
+        { t: LAST_FRAME, s: fallen },
+      ),
+      r: moving({ t: 0, s: [0] }, { t: LAST_FRAME, s: [spin] }),
+      o: moving({ t: 0, s: [100] }, { t: FADE_START, s: [100] }, { t: LAST_FRAME, s: [0] }),
+    }),
+  );
 };
 
 // Where the sparkles stand along the header, and the frame each one pops up at.
@@ -96,58 +95,42 @@ const popUp = (from: number) =>
     { t: from + 14, s: [100, 100] },
   );
 
-const sparkle = ({ at, size, from }: (typeof SPARKLES)[number], index: number) => ({
-  ty: 'gr',
-  nm: `Sparkle ${index + 1}`,
-  it: [
-    {
-      ty: 'sr',
-      sy: 1,
-      d: 1,
-      pt: still(4),
-      p: still([0, 0]),
-      r: still(0),
-      ir: still(round(size * 0.32)),
-      is: still(0),
-      or: still(size),
-      os: still(0),
-    },
-    fill('#ffd54f'),
-    transform({ p: still(at), s: popUp(from) }),
-  ],
-});
+const sparkle = ({ at, size, from }: (typeof SPARKLES)[number], index: number) =>
+  shapeGroup(
+    `Sparkle ${index + 1}`,
+    [
+      {
+        ty: 'sr',
+        sy: 1,
+        d: 1,
+        pt: staticProperty(4),
+        p: staticProperty([0, 0]),
+        r: staticProperty(0),
+        ir: staticProperty(roundToHundredths(size * 0.32)),
+        is: staticProperty(0),
+        or: staticProperty(size),
+        os: staticProperty(0),
+      },
+      fill('#ffd54f'),
+    ],
+    transform({ p: staticProperty(at), s: popUp(from) }),
+  );
 
 // An amber disc under each sparkle, so that the white sparkle shows on a pale header too.
-const glow = ({ at, size, from }: (typeof SPARKLES)[number], index: number) => ({
-  ty: 'gr',
-  nm: `Glow ${index + 1}`,
-  it: [
-    { ty: 'el', d: 1, s: still([round(size * 2.7), round(size * 2.7)]), p: still([0, 0]) },
-    fill('#ffb300'),
-    transform({ p: still(at), s: popUp(from) }),
-  ],
-});
+const glow = ({ at, size, from }: (typeof SPARKLES)[number], index: number) => {
+  const diameter = roundToHundredths(size * 2.7);
+  return shapeGroup(
+    `Glow ${index + 1}`,
+    [
+      { ty: 'el', d: 1, s: staticProperty([diameter, diameter]), p: staticProperty([0, 0]) },
+      fill('#ffb300'),
+    ],
+    transform({ p: staticProperty(at), s: popUp(from) }),
+  );
+};
 
-const layer = (index: number, name: string, shapes: object[]) => ({
-  ddd: 0,
-  ind: index,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks: {
-    o: still(100),
-    r: still(0),
-    p: still([0, 0, 0]),
-    a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
-  },
-  ao: 0,
-  shapes,
-  ip: 0,
-  op: LAST_FRAME,
-  st: 0,
-  bm: 0,
-});
+const layer = (index: number, name: string, shapes: object[]) =>
+  shapeLayer({ index, name, transform: layerTransform({}), shapes, lastFrame: LAST_FRAME });
 
 export const congratulationsAnimation: LottieAnimationDocument = {
   v: '5.7.4',
