@@ -6,13 +6,12 @@ import {
   acceptRequests,
   dishId,
   INTAKE_ROUTE,
-  MEAL_PICTURE,
   refuseRequests,
-  REVIEW_ROUTE,
-  touch,
   openDishSearch,
   pickDish,
+  pickLibraryPicture,
   pickMealPicture,
+  reviewMealPicture,
   serverState,
   signIn,
   waitForSavedUnderDay,
@@ -89,9 +88,7 @@ test('a library picture is reviewed, corrected and confirmed into an intake', as
 test('going back from the review deletes the uploaded intake', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  const imageId = await pickMealPicture(page, ctx.server.url);
-  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
+  const imageId = await reviewMealPicture(page, ctx.server.url);
 
   await page.getByTestId('navigate-buttons-back').click();
   await page.waitForURL('**/authenticated/create-intake', WAIT);
@@ -115,12 +112,7 @@ test('a picture the server refuses offers no dish to add and says why Next stays
     status: 500,
   });
   try {
-    await touch(page, 'camera-tab-button');
-    await page.getByTestId('create-intake-screen').waitFor(WAIT);
-    const chooser = page.waitForEvent('filechooser', WAIT);
-    await touch(page, 'gallery-button');
-    await (await chooser).setFiles(MEAL_PICTURE);
-    await page.waitForURL(REVIEW_ROUTE, WAIT);
+    await pickLibraryPicture(page);
 
     await page.getByTestId('prediction-error-warning').waitFor(WAIT);
     await page

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { useE2E } from './browser';
 import { switchToHebrew } from './language-steps';
-import { openDishSearch, pickMealPicture, signIn, touch, WAIT, walkTour } from './session';
+import { openDishSearch, reviewMealPicture, signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -58,9 +58,7 @@ test('a dish search by hand that matches nothing says so, and a new search finds
 test("the review's dish search that matches nothing offers the typed text as a new dish", async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  const imageId = await pickMealPicture(page, ctx.server.url);
-  await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
-  await walkTour(page, { skip: true });
+  await reviewMealPicture(page, ctx.server.url);
   const rows = await page.getByTestId(/^food-item-\w+$/).count();
 
   const typed = `Grandma ${NO_MATCH}`;

@@ -115,14 +115,19 @@ export async function pickDish(page: Page, search: string, text: string) {
   await page.getByTestId(`${search}-input`).waitFor({ state: 'hidden', timeout: 10000 });
 }
 
-/** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
-export async function pickMealPicture(page: Page, serverUrl: string): Promise<number> {
+/** From the capture tab, picks the meal picture from the library and waits for its review. */
+export async function pickLibraryPicture(page: Page) {
   await touch(page, 'camera-tab-button');
   await page.getByTestId('create-intake-screen').waitFor(WAIT);
   const chooser = page.waitForEvent('filechooser', WAIT);
   await touch(page, 'gallery-button');
   await (await chooser).setFiles(MEAL_PICTURE);
   await page.waitForURL(REVIEW_ROUTE, WAIT);
+}
+
+/** From the capture tab, picks the meal picture from the library; gives the new intake's id. */
+export async function pickMealPicture(page: Page, serverUrl: string): Promise<number> {
+  await pickLibraryPicture(page);
   await page.getByTestId('prediction-confirm-screen').waitFor(WAIT);
   for (let tries = 0; tries < 100; tries += 1) {
     const uploads = (await serverState(serverUrl)).recognition?.uploads ?? [];
@@ -164,13 +169,19 @@ export async function walkTour(
 }
 
 /**
- * Photographs a meal (a library picture), waits for the review to list its first dish, skips the
- * review's tour and confirms the dishes as recognised. Gives the intake's image id.
+ * Photographs a meal (a library picture), waits for the review to list its first dish and skips
+ * the review's tour. Gives the intake's image id.
  */
-export async function confirmMealPicture(page: Page, serverUrl: string): Promise<number> {
+export async function reviewMealPicture(page: Page, serverUrl: string): Promise<number> {
   const imageId = await pickMealPicture(page, serverUrl);
   await page.getByTestId(`food-item-${imageId}_0`).waitFor(WAIT);
   await walkTour(page, { skip: true });
+  return imageId;
+}
+
+/** Reviews a meal picture and confirms its dishes as recognised. Gives the intake's image id. */
+export async function confirmMealPicture(page: Page, serverUrl: string): Promise<number> {
+  const imageId = await reviewMealPicture(page, serverUrl);
   await page.getByTestId('navigate-buttons-next').click();
   return imageId;
 }
