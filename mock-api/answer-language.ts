@@ -1,7 +1,10 @@
 import { languagesEnglishNames } from '../src/constants/languages';
 import { hasOwn, isRecord } from '../src/utils/guards';
-import type { MockUser } from './fixtures/users';
+import { catalogueIngredientOf } from './fixtures/catalogue-dishes';
 import { nutrientLabelIn } from './fixtures/dataset';
+import { ingredientNameIn } from './fixtures/ingredient-names';
+import { measureNameIn } from './fixtures/measure-names';
+import type { MockUser } from './fixtures/users';
 
 /**
  * The server writes the texts of its answers in the language of the user's profile, named there
@@ -15,20 +18,58 @@ export function answerLanguageOf(user: MockUser): string {
 }
 
 /**
- * A copy of an answer whose nutrient totals (every `totalNutrients` map, at any depth: the
- * intake's, each food item's, the eaten amounts') name each nutrient in the language. A nutrient
- * the catalogue does not know keeps the name it was stored with.
+ * A catalogue ingredient (a list entry, a reference ingredient, a recipe line) named in the
+ * language. Only the catalogue's own name is translated: a name the user typed, or an entry
+ * without a catalogue id, stays as it is.
  */
-export function withNutrientNamesIn<T>(answer: T, languageName: string): T {
+export function withIngredientNameIn<T>(entry: T, languageName: string): T {
+  if (!isRecord(entry) || typeof entry.id !== 'number') return entry;
+  const known = catalogueIngredientOf(entry.id);
+  if (!known || entry.name !== known.name) return entry;
+  const name = ingredientNameIn(known, languageName);
+  return name === entry.name ? entry : { ...entry, name };
+}
+
+/**
+ * A household or weight measure named in the language. The portion keeps its name: the app
+ * names portions itself.
+ */
+export function withMeasureNameIn<T>(measure: T, languageName: string): T {
+  if (!isRecord(measure) || typeof measure.name !== 'string' || measure.type === 'portions') {
+    return measure;
+  }
+  const name = measureNameIn(measure.name, languageName);
+  return name === measure.name ? measure : { ...measure, name };
+}
+
+/**
+ * A copy of an answer whose catalogue names read in the language, at any depth: the nutrients of
+ * every `totalNutrients` map (the intake's, each food item's, the eaten amounts'), the
+ * ingredients of every `recipe` list, and the measures of every `measure` set (of a serving or an
+ * ingredient). What the catalogue does not know keeps the name it was stored with.
+ */
+export function withCatalogueNamesIn<T>(answer: T, languageName: string): T {
   const relabel = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(relabel);
     if (!isRecord(value)) return value;
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        key === 'totalNutrients' && isRecord(inner) ? relabelTotals(inner) : relabel(inner),
-      ]),
+      Object.entries(value).map(([key, inner]) => [key, relabelField(key, inner)]),
     );
+  };
+  const relabelField = (key: string, value: unknown): unknown => {
+    if (key === 'totalNutrients' && isRecord(value)) return relabelTotals(value);
+    if (key === 'recipe' && Array.isArray(value)) {
+      return value.map((entry) => relabel(withIngredientNameIn(entry, languageName)));
+    }
+    if (key === 'measure' && isRecord(value)) {
+      return Object.fromEntries(
+        Object.entries(value).map(([kind, measure]) => [
+          kind,
+          withMeasureNameIn(measure, languageName),
+        ]),
+      );
+    }
+    return relabel(value);
   };
   const relabelTotals = (totals: Record<string, unknown>) =>
     Object.fromEntries(

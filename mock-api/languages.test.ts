@@ -16,14 +16,26 @@ import {
   catalogueTr,
 } from '../src/localization/catalogues';
 import { createMockApi } from './app';
+import { MOCK_INGREDIENTS } from './fixtures/dataset';
 import { DISH_NAMES } from './fixtures/dish-names';
+import { INGREDIENT_NAMES } from './fixtures/ingredient-names';
 import { MOCK_INTAKE_IDS } from './fixtures/intakes';
+import { MEASURE_NAMES } from './fixtures/measure-names';
 import type { MockUser } from './fixtures/users';
 
 const api = createMockApi();
 const get = async <T>(path: string): Promise<T> => {
   const response = await api.app.request(path, {
     headers: { Authorization: 'Bearer SABORI-DEMO' },
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+};
+const post = async <T>(path: string, body: unknown): Promise<T> => {
+  const response = await api.app.request(path, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer SABORI-DEMO', 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
   expect(response.status).toBe(200);
   return (await response.json()) as T;
@@ -185,5 +197,151 @@ describe('the names in an intake', () => {
     demo().profile.language = null;
     const { intake_info } = await get<IntakeAnswer>(`/v2/intake/${MOCK_INTAKE_IDS.breakfast}`);
     expect(intake_info.nutritional_info.totalNutrients.PROCNT.label).toBe('Proteins');
+  });
+});
+
+type NamedMeasure = { id?: number | null; name: string; type?: string };
+type MeasureList = Record<'cooking_measures' | 'weight', Record<string, NamedMeasure>>;
+type WireIngredient = {
+  id: number | null;
+  name: string;
+  measure: Record<string, NamedMeasure | null> | null;
+};
+type WireRecipe = { measure: Record<string, NamedMeasure | null> | null; recipe: WireIngredient[] };
+type RecipeIntake = {
+  recipe_per_item?: WireRecipe[] | null;
+  actual_intake?: { recipe_per_item: WireRecipe[] } | null;
+};
+
+describe('the names of the ingredients and measures', () => {
+  const demo = () => (api.state.users as MockUser[]).find((user) => user.userId === 1001)!;
+  afterEach(() => api.reset());
+
+  const INTAKES_OF_THE_DEMO_WEEK = `/v2/history/getIntakesList?date_from=${encodeURIComponent('2024/05/13, 00:00:00')}&date_to=${encodeURIComponent('2024/05/19, 23:59:59')}`;
+  const englishMeasureNames = new Set(Object.keys(MEASURE_NAMES));
+
+  /** The catalogue's ingredient and measure names the language gives, by id and English name. */
+  const namesIn = (code: ELanguageISO6392TCode) => {
+    const own = languagesEnglishNames[code];
+    return {
+      ingredient: (id: number) => {
+        const english = MOCK_INGREDIENTS.find((ingredient) => ingredient.id === id)!.name;
+        return own === 'english' ? english : INGREDIENT_NAMES[id][own];
+      },
+      measure: (english: string) => (own === 'english' ? english : MEASURE_NAMES[english][own]),
+    };
+  };
+
+  /** The names an intake gives its ingredients and measures, the eaten amounts' as well. */
+  const namedInIntake = (intake: RecipeIntake) => {
+    const recipes = [
+      ...(intake.recipe_per_item ?? []),
+      ...(intake.actual_intake?.recipe_per_item ?? []),
+    ];
+    const ingredients = recipes.flatMap((item) => item.recipe);
+    const measures = [...recipes, ...ingredients]
+      .flatMap((owner) => Object.values(owner.measure ?? {}))
+      .filter((measure): measure is NamedMeasure => measure !== null);
+    return { ingredients, measures };
+  };
+
+  it.each(Object.values(ELanguageISO6392TCode))(
+    'come in the profile language "%s" in the catalogue lists, the recipes and the intakes alike',
+    async (code) => {
+      demo().profile.language = code;
+      const names = namesIn(code);
+      const ingredients = await get<{ id: number; name: string }[]>(
+        '/v2/dataset/ingredients?cooking_measures',
+      );
+      expect(ingredients.map(({ id, name }) => [id, name])).toEqual(
+        MOCK_INGREDIENTS.map(({ id }) => [id, names.ingredient(id)]),
+      );
+      const references = await get<Record<string, { id: number; name: string }[]>>(
+        '/v2/dataset/referenceIngredients',
+      );
+      const referenced = Object.values(references).flat();
+      expect(referenced.length).toBeGreaterThan(3);
+      expect(referenced.filter(({ id, name }) => name !== names.ingredient(id))).toEqual([]);
+
+      for (const path of [
+        '/v2/dataset/weightMeasures/dishes',
+        '/v2/dataset/weightMeasures/ingredients',
+      ]) {
+        const lists = await get<MeasureList>(path);
+        const listed = [...Object.entries(lists.cooking_measures), ...Object.entries(lists.weight)];
+        // The lists stay keyed by the English names; only the names change.
+        expect(listed.filter(([key, { name }]) => name !== names.measure(key))).toEqual([]);
+      }
+
+      const { recipe } = await post<{ recipe: { id: number; name: string }[] }>(
+        '/v2/nutrition/recipe/ingredients',
+        { class_id: 1061 },
+      );
+      expect(recipe.filter(({ id, name }) => name !== names.ingredient(id))).toEqual([]);
+
+      const { intakes_list } = await get<{ intakes_list: RecipeIntake[] }>(
+        INTAKES_OF_THE_DEMO_WEEK,
+      );
+      const alone = await get<{ intake_info: RecipeIntake }>(
+        `/v2/intake/${MOCK_INTAKE_IDS.lunchWithLeftovers}`,
+      );
+      const served = [...intakes_list, alone.intake_info].map(namedInIntake);
+      const servedIngredients = served.flatMap((intake) => intake.ingredients);
+      const servedMeasures = served.flatMap((intake) => intake.measures);
+      // The lunch has eaten amounts, so their ingredients are among those checked.
+      expect(namedInIntake(alone.intake_info).ingredients.length).toBeGreaterThan(
+        (alone.intake_info.recipe_per_item ?? []).flatMap((item) => item.recipe).length,
+      );
+      expect(servedIngredients.length).toBeGreaterThan(20);
+      expect(
+        servedIngredients.filter(({ id, name }) => id !== null && name !== names.ingredient(id)),
+      ).toEqual([]);
+      const household = servedMeasures.filter(({ type }) => type === 'cooking_measures');
+      expect(household.length).toBeGreaterThan(0);
+      const listedNames = new Set([...englishMeasureNames].map(names.measure));
+      expect(
+        servedMeasures
+          .filter(({ type }) => type !== 'portions')
+          .filter(({ name }) => !listedNames.has(name)),
+      ).toEqual([]);
+    },
+  );
+
+  it('leave typed ingredient names and the portion as they are, in Spanish', async () => {
+    demo().profile.language = ELanguageISO6392TCode.SPANISH;
+    await post('/v2/nutrition/confirm/ingredients', {
+      imageId: MOCK_INTAKE_IDS.breakfast,
+      ingredients_per_item: {
+        '0': [
+          {
+            ingredientId: 126,
+            ingredientAmount: 60,
+            measureSystem: 'cooking_measures',
+            measureId: 303,
+          },
+          { ingredientName: 'rolled oats', ingredientAmount: 5 },
+          { ingredientName: 'canela de Ceilán', ingredientAmount: 2 },
+        ],
+      },
+    });
+    const { intake_info } = await get<{ intake_info: RecipeIntake }>(
+      `/v2/intake/${MOCK_INTAKE_IDS.breakfast}`,
+    );
+    const [porridge] = intake_info.recipe_per_item ?? [];
+    expect(porridge.recipe.map(({ id, name }) => [id, name])).toEqual([
+      [126, 'copos de avena'],
+      [null, 'rolled oats'],
+      [null, 'canela de Ceilán'],
+    ]);
+    expect(porridge.recipe[0].measure?.preferred?.name).toBe('taza');
+    const kiosk = await get<{ intake_info: RecipeIntake }>(`/v2/intake/${MOCK_INTAKE_IDS.kiosk}`);
+    expect(kiosk.intake_info.recipe_per_item?.[0].recipe.map(({ name }) => name)).toEqual([
+      'pechuga de pollo',
+      'Pimentón de la Vera',
+    ]);
+    const lunch = await get<{ intake_info: RecipeIntake }>(
+      `/v2/intake/${MOCK_INTAKE_IDS.lunchWithLeftovers}`,
+    );
+    expect(lunch.intake_info.recipe_per_item?.[0].measure?.portion?.name).toBe('portion');
   });
 });

@@ -1,6 +1,11 @@
 import { clone } from '../../src/utils/clone';
 import { isWholeNumber } from '../../src/utils/guards';
-import { answerLanguageOf } from '../answer-language';
+import {
+  answerLanguageOf,
+  withCatalogueNamesIn,
+  withIngredientNameIn,
+  withMeasureNameIn,
+} from '../answer-language';
 import { withUser } from '../auth-guard';
 import {
   datasetDishes,
@@ -99,22 +104,61 @@ export const datasetArea: MockArea = {
 
     app.get(
       '/v2/dataset/ingredients',
-      withUser(state, (c) => {
+      withUser(state, (c, user) => {
         if (failed('ingredients')) return c.json(serverError, 500);
         const withMeasures = c.req.query('cooking_measures') !== undefined;
+        const language = answerLanguageOf(user);
         return c.json(
-          own().ingredients.map(({ cooking_measures, ...ingredient }) =>
-            withMeasures ? { ...ingredient, cooking_measures } : ingredient,
+          own().ingredients.map(({ cooking_measures, ...ingredient }) => {
+            const named = withIngredientNameIn(ingredient, language);
+            return withMeasures ? { ...named, cooking_measures } : named;
+          }),
+        );
+      }),
+    );
+
+    app.get(
+      '/v2/dataset/referenceIngredients',
+      withUser(state, (c, user) => {
+        if (failed('referenceIngredients')) return c.json(serverError, 500);
+        const language = answerLanguageOf(user);
+        return c.json(
+          Object.fromEntries(
+            Object.entries(own().referenceIngredients).map(([modifier, ingredients]) => [
+              modifier,
+              ingredients.map((ingredient) => withIngredientNameIn(ingredient, language)),
+            ]),
           ),
         );
       }),
     );
 
-    // The catalogue parts that are answered as they are kept.
-    const keptAnswers = [
-      ['/v2/dataset/referenceIngredients', 'referenceIngredients', 'referenceIngredients'],
+    // Both measure lists are keyed by the measures' English names, whatever the language.
+    const measureAnswers = [
       ['/v2/dataset/weightMeasures/dishes', 'dishMeasures', 'dishMeasures'],
       ['/v2/dataset/weightMeasures/ingredients', 'ingredientMeasures', 'ingredientMeasures'],
+    ] as const satisfies readonly (readonly [string, MockDatasetCall, keyof MockDatasetState])[];
+    for (const [path, call, field] of measureAnswers) {
+      app.get(
+        path,
+        withUser(state, (c, user) => {
+          if (failed(call)) return c.json(serverError, 500);
+          const language = answerLanguageOf(user);
+          const namedIn = (measures: Record<string, object>) =>
+            Object.fromEntries(
+              Object.entries(measures).map(([key, measure]) => [
+                key,
+                withMeasureNameIn(measure, language),
+              ]),
+            );
+          const { cooking_measures, weight } = own()[field];
+          return c.json({ cooking_measures: namedIn(cooking_measures), weight: namedIn(weight) });
+        }),
+      );
+    }
+
+    // The catalogue parts that are answered as they are kept.
+    const keptAnswers = [
       ['/v2/info/availableNutrients', 'nutrients', 'nutrients'],
       ['/v2/dysphagia/options', 'dysphagia', 'dysphagiaOptions'],
     ] as const satisfies readonly (readonly [string, MockDatasetCall, keyof MockDatasetState])[];
@@ -127,7 +171,7 @@ export const datasetArea: MockArea = {
 
     app.post(
       '/v2/nutrition/recipe/ingredients',
-      withUser(state, async (c) => {
+      withUser(state, async (c, user) => {
         if (failed('recipe')) return c.json(serverError, 500);
         const body = (await c.req.json().catch(() => null)) as { class_id?: unknown } | null;
         const classId = body?.class_id;
@@ -136,7 +180,9 @@ export const datasetArea: MockArea = {
         }
         const dish = mockDatasetDish(state, classId);
         if (!dish) return c.json({ detail: 'Dish not found' }, 404);
-        return c.json({ dish_id: dish.id, recipe: dish.recipe });
+        return c.json(
+          withCatalogueNamesIn({ dish_id: dish.id, recipe: dish.recipe }, answerLanguageOf(user)),
+        );
       }),
     );
   },

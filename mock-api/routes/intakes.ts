@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { clone } from '../../src/utils/clone';
 import { isRecord, isWholeNumber } from '../../src/utils/guards';
-import { answerLanguageOf, withNutrientNamesIn } from '../answer-language';
+import { answerLanguageOf, withCatalogueNamesIn } from '../answer-language';
 import { withUser } from '../auth-guard';
 import {
   BARCODE_NOT_FOUND,
@@ -68,11 +68,11 @@ const movedOccasionOf = (
 
 /**
  * The record as the server sends it to the user: with the occasion it was last moved to, and its
- * nutrients named in the user's language.
+ * dishes, nutrients, ingredients and measures named in the user's language.
  */
 const served = (state: MockState, user: MockUser, record: MockSBIntake): MockSBIntake => {
   const language = answerLanguageOf(user);
-  const out = withNutrientNamesIn(clone(record), language);
+  const out = withCatalogueNamesIn(clone(record), language);
   out.foodName = out.foodName.map((name, position) => {
     const dish = catalogueDishOf(out.ids[position]);
     // A name the user or a product gave the dish stays as it is.
