@@ -8,7 +8,9 @@ import {
   MOCK_INGREDIENTS,
 } from '../mock-api/fixtures/dataset';
 import { dishNameIn } from '../mock-api/fixtures/dish-names';
+import { ingredientNameIn } from '../mock-api/fixtures/ingredient-names';
 import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
+import { MEASURE_NAMES, measureNameIn } from '../mock-api/fixtures/measure-names';
 import { MOCK_DEFAULT_OCCASIONS } from '../mock-api/fixtures/occasions';
 import { MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
 import { ELanguageISO6392TCode, languagesEnglishNames } from '../src/constants/languages';
@@ -21,6 +23,7 @@ import { saboriConfig } from '../src/white-label/sabori/config';
 import { useE2E } from './browser';
 import { switchToHebrew } from './language-steps';
 import { IN_DEMO_WEEK, startClockAt } from './progress-steps';
+import { FOOD_ITEM_QUANTITY, openFoodItemQuantitySheet } from './quantity-steps';
 import {
   onStep,
   pickFromList,
@@ -121,8 +124,9 @@ async function assertNoEnglish(
 
 /**
  * The English names of what the server names in every language, the nutrients, the built-in
- * occasions and the catalogue's dishes, where the language names them otherwise: shown in English, they came in the wrong
- * language or were named by the app in English.
+ * occasions and the catalogue's dishes, ingredients and measures, where the language names them
+ * otherwise: shown in English, they came in the wrong language or were named by the app in
+ * English.
  */
 const serverEnglishNames = (profileLanguage: ELanguageISO6392TCode): Set<string> => {
   const languageName = languagesEnglishNames[profileLanguage];
@@ -135,22 +139,21 @@ const serverEnglishNames = (profileLanguage: ELanguageISO6392TCode): Set<string>
     translations[profileLanguage].name,
   ]);
   const dishes = datasetDishes.map((dish) => [dish.name, dishNameIn(dish, languageName)]);
+  const ingredients = MOCK_INGREDIENTS.map((ingredient) => [
+    ingredient.name,
+    ingredientNameIn(ingredient, languageName),
+  ]);
+  const measures = Object.keys(MEASURE_NAMES).map((name) => [
+    name,
+    measureNameIn(name, languageName),
+  ]);
   return new Set(
-    [...nutrients, ...occasions, ...dishes]
+    [...nutrients, ...occasions, ...dishes, ...ingredients, ...measures]
       .map((names) => names.map((name) => name.toLowerCase()))
       .filter(([english, own]) => english !== own)
       .map(([english]) => english),
   );
 };
-
-/**
- * The stand-in names the ingredients of its recipes in English whatever the profile's language,
- * so these server texts are allowed on any screen (some, such as "Salt", are also texts of the
- * catalogue). Its dishes come in the profile's language and are checked with the rest.
- */
-const STAND_IN_INGREDIENT_NAMES = new Set(
-  MOCK_INGREDIENTS.map(({ name }) => name.trim().toLowerCase()),
-);
 
 const setProfileLanguage = (profileLanguage: string) => {
   const users = ctx.server.api.state.users as MockUser[];
@@ -419,7 +422,7 @@ for (const { code, profileLanguage } of SIGNED_IN_LANGUAGES) {
 
     const check = async (name: string, file: string) => {
       await page.waitForLoadState('networkidle', WAIT);
-      await assertNoEnglish(page, code, name, { serverNames, allowed: STAND_IN_INGREDIENT_NAMES });
+      await assertNoEnglish(page, code, name, { serverNames });
       await page.screenshot({ path: `/tmp/languages-${code}-${file}.png` });
     };
     for (const screen of SIGNED_IN_SCREENS) {
@@ -435,6 +438,16 @@ for (const { code, profileLanguage } of SIGNED_IN_LANGUAGES) {
         await skipTourIfShown(page);
         await page.getByTestId('food-item-show').getByTestId('ingredient-list').waitFor(WAIT);
         await check('a food item', 'food-item');
+
+        // Its quantity sheet, whose measure wheel holds every measure the dish is given in: the
+        // portion at once, the catalogue's measures once they have come.
+        await openFoodItemQuantitySheet(page);
+        await page.waitForFunction(
+          (wheel) => document.querySelectorAll(`[data-testid^="${wheel}-row-"]`).length > 1,
+          `${FOOD_ITEM_QUANTITY}-fields-measure-wheel`,
+          WAIT,
+        );
+        await check("a food item's quantity sheet", 'food-item-quantity');
       }
     }
   });
