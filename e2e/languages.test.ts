@@ -440,11 +440,20 @@ for (const { code, profileLanguage } of SIGNED_IN_LANGUAGES) {
         await check('a food item', 'food-item');
 
         // Its quantity sheet, whose measure wheel holds every measure the dish is given in: the
-        // portion at once, the catalogue's measures once they have come.
+        // portion at once, the catalogue's measures once they have come. The screenshot waits
+        // for the sheet to have risen into the window.
         await openFoodItemQuantitySheet(page);
         await page.waitForFunction(
-          (wheel) => document.querySelectorAll(`[data-testid^="${wheel}-row-"]`).length > 1,
-          `${FOOD_ITEM_QUANTITY}-fields-measure-wheel`,
+          (editor) => {
+            const footer = document
+              .querySelector(`[data-testid="${editor}-footer-right"]`)
+              ?.getBoundingClientRect();
+            const rows = document.querySelectorAll(
+              `[data-testid^="${editor}-fields-measure-wheel-row-"]`,
+            ).length;
+            return rows > 1 && footer !== undefined && footer.bottom <= window.innerHeight;
+          },
+          FOOD_ITEM_QUANTITY,
           WAIT,
         );
         await check("a food item's quantity sheet", 'food-item-quantity');
