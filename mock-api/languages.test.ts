@@ -16,8 +16,9 @@ import {
   catalogueTr,
 } from '../src/localization/catalogues';
 import { createMockApi } from './app';
-import { MOCK_INGREDIENTS } from './fixtures/dataset';
+import { MOCK_DYSPHAGIA_OPTIONS, MOCK_INGREDIENTS } from './fixtures/dataset';
 import { DISH_NAMES } from './fixtures/dish-names';
+import { DYSPHAGIA_LABELS } from './fixtures/dysphagia-labels';
 import { INGREDIENT_NAMES } from './fixtures/ingredient-names';
 import { MOCK_INTAKE_IDS } from './fixtures/intakes';
 import { MEASURE_NAMES } from './fixtures/measure-names';
@@ -96,6 +97,28 @@ describe.each(Object.values(ELanguageISO6392TCode))('in the language "%s"', (cod
     ];
     expect(occasions.length).toBeGreaterThan(4);
     expect(occasions.filter((occasion) => !occasion.translations[code]?.name)).toEqual([]);
+  });
+
+  it('names the swallowability scales in the profile language', async () => {
+    const demo = (api.state.users as MockUser[]).find((user) => user.userId === 1001)!;
+    demo.profile.language = code;
+    try {
+      const options = await get<typeof MOCK_DYSPHAGIA_OPTIONS>('/v2/dysphagia/options');
+      const own = languagesEnglishNames[code];
+      const expected = (label: string) => (own === 'english' ? label : DYSPHAGIA_LABELS[label][own]);
+      for (const scale of ['adhesiveness', 'swallowing'] as const) {
+        expect(options[scale]).toEqual(
+          Object.fromEntries(
+            Object.entries(MOCK_DYSPHAGIA_OPTIONS[scale]).map(([value, label]) => [
+              value,
+              expected(label),
+            ]),
+          ),
+        );
+      }
+    } finally {
+      api.reset();
+    }
   });
 
   it("sends food categories that the app's catalogue of the language translates", async () => {

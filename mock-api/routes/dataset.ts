@@ -19,6 +19,7 @@ import {
   type MockIngredient,
 } from '../fixtures/dataset';
 import { dishNameIn } from '../fixtures/dish-names';
+import { dysphagiaOptionsIn } from '../fixtures/dysphagia-labels';
 import type { MockArea, MockState } from '../types';
 
 /** The catalogue calls a test can make fail with a server error. */
@@ -157,17 +158,22 @@ export const datasetArea: MockArea = {
       );
     }
 
-    // The catalogue parts that are answered as they are kept.
-    const keptAnswers = [
-      ['/v2/info/availableNutrients', 'nutrients', 'nutrients'],
-      ['/v2/dysphagia/options', 'dysphagia', 'dysphagiaOptions'],
-    ] as const satisfies readonly (readonly [string, MockDatasetCall, keyof MockDatasetState])[];
-    for (const [path, call, field] of keptAnswers) {
-      app.get(
-        path,
-        withUser(state, (c) => (failed(call) ? c.json(serverError, 500) : c.json(own()[field]))),
-      );
-    }
+    // The nutrient catalogue carries its labels in every language: it is answered as it is kept.
+    app.get(
+      '/v2/info/availableNutrients',
+      withUser(state, (c) =>
+        failed('nutrients') ? c.json(serverError, 500) : c.json(own().nutrients),
+      ),
+    );
+
+    app.get(
+      '/v2/dysphagia/options',
+      withUser(state, (c, user) =>
+        failed('dysphagia')
+          ? c.json(serverError, 500)
+          : c.json(dysphagiaOptionsIn(own().dysphagiaOptions, answerLanguageOf(user))),
+      ),
+    );
 
     app.post(
       '/v2/nutrition/recipe/ingredients',
