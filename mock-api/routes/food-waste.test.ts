@@ -1,5 +1,8 @@
 import { createMockApi } from '../app';
+import { catalogueDishOf } from '../fixtures/catalogue-dishes';
+import { dishNameIn } from '../fixtures/dish-names';
 import { MOCK_INTAKE_IDS } from '../fixtures/intakes';
+import type { MockUser } from '../fixtures/users';
 import { MOCK_MEAL_PICTURES } from '../fixtures/recognition';
 import { findIntakeRecord } from '../intake-store';
 
@@ -36,6 +39,7 @@ const confirm = (body: object) =>
 interface Detection {
   image_id_waste: number;
   matches_mapping_pre_to_waste: Record<string, number>;
+  segmentation_results: { recognition_results: { id: number | string; name: string }[] }[];
 }
 
 beforeEach(() => api.reset());
@@ -47,6 +51,25 @@ it('links the leftover intake to the meal, the same way for the same picture', a
   );
   const again = (await (await detect()).json()) as Detection;
   expect(again.matches_mapping_pre_to_waste).toEqual(first.matches_mapping_pre_to_waste);
+});
+
+it.each([
+  ['spa', 'spanish'],
+  ['heb', 'hebrew'],
+  ['eng', 'english'],
+])('names the detected dishes in the profile language "%s"', async (code, languageName) => {
+  (api.state.users as MockUser[]).find((user) => user.userId === DEMO_USER_ID)!.profile.language =
+    code;
+  const { segmentation_results } = (await (await detect()).json()) as Detection;
+  const candidates = segmentation_results.flatMap((region) => region.recognition_results);
+  expect(candidates.length).toBeGreaterThan(1);
+  for (const { id, name } of candidates) {
+    const dish = catalogueDishOf(id);
+    if (dish) expect(name).toBe(dishNameIn(dish, languageName));
+  }
+  if (languageName !== 'english') {
+    expect(candidates.some(({ id, name }) => name !== catalogueDishOf(id)?.name)).toBe(true);
+  }
 });
 
 it.each([

@@ -1,7 +1,9 @@
 import { isWholeNumber } from '../../src/utils/guards';
+import { answerLanguageOf } from '../answer-language';
 import { withUser } from '../auth-guard';
 import { catalogueDishOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset';
+import { dishNameIn } from '../fixtures/dish-names';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {
   CUSTOM_POSITION,
@@ -50,7 +52,7 @@ interface MockLeftoverRegion {
  * of its serving left; and, for some pictures, a region it cannot match to the meal. The boxes
  * are in the picture's own pixels; a picture that is no JPEG is refused.
  */
-export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
+export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake, languageName = 'english') {
   const size = uploadedPictureSize(bytes);
   const hash = fnv1a(bytes);
   const recipes = meal.recipe_per_item ?? [];
@@ -61,7 +63,7 @@ export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
     const stranger = datasetDishes[hash % datasetDishes.length];
     regions.push({
       food_item_position: 0,
-      recognition_results: [{ id: stranger.id, name: stranger.name }],
+      recognition_results: [{ id: stranger.id, name: dishNameIn(stranger, languageName) }],
       unit: 'g',
       serving_size: 20,
       contained_bbox: boxInPicture({ x: 600, y: 600, w: 150, h: 150 }, size),
@@ -72,13 +74,15 @@ export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake) {
     const position = regions.length + (unmatched ? 0 : 1);
     const share = 0.1 + ((hash >>> (8 + index)) % 5) * 0.1;
     const alternative = datasetDishes[(hash >>> (3 + index)) % datasetDishes.length];
-    const name =
-      meal.foodName[index] ?? catalogueDishOf(recipe.dish_id)?.name ?? String(recipe.dish_id);
+    const dish = catalogueDishOf(recipe.dish_id);
+    const stored = meal.foodName[index] ?? dish?.name ?? String(recipe.dish_id);
+    // A name the user or a product gave the dish stays as it is.
+    const name = dish && stored === dish.name ? dishNameIn(dish, languageName) : stored;
     regions.push({
       food_item_position: position,
       recognition_results: [
         { id: recipe.dish_id, name },
-        { id: alternative.id, name: alternative.name },
+        { id: alternative.id, name: dishNameIn(alternative, languageName) },
       ],
       unit: 'g',
       serving_size: round(recipe.serving_size * share, 1),
@@ -122,7 +126,7 @@ export const foodWasteArea: MockArea = {
 
         let detected: ReturnType<typeof detectLeftovers>;
         try {
-          detected = detectLeftovers(image.bytes, meal);
+          detected = detectLeftovers(image.bytes, meal, answerLanguageOf(user));
         } catch (error) {
           if (error instanceof NotAPictureError) return c.json({ detail: error.message }, 422);
           throw error;
