@@ -92,6 +92,22 @@ export function entryComposition(webRoot: string) {
   return { total: Buffer.byteLength(script), groups: composition(script, map) };
 }
 
+/** The scripts together, by the group of each byte's source, from the map beside each. */
+export function scriptsComposition(files: readonly string[]) {
+  const bytes = new Map<string, number>();
+  let total = 0;
+  for (const file of files) {
+    if (!fs.existsSync(`${file}.map`)) throw new Error(`No source map beside ${file}`);
+    const script = fs.readFileSync(file, 'utf8');
+    total += Buffer.byteLength(script);
+    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    for (const [group, size] of composition(script, map)) {
+      bytes.set(group, (bytes.get(group) ?? 0) + size);
+    }
+  }
+  return { total, groups: [...bytes.entries()].sort((a, b) => b[1] - a[1]) };
+}
+
 if (require.main === module) {
   const [webRoot = 'dist', rows = '30'] = process.argv.slice(2);
   const { total, groups } = entryComposition(path.resolve(webRoot));

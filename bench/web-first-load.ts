@@ -8,9 +8,14 @@ import { startServer, type RunningServer } from '../mock-api/server';
 
 export interface FirstLoad {
   label: string;
-  entryBytes: number;
-  entryGzipBytes: number;
-  entryBrotliBytes: number;
+  /**
+   * Every script the page asked for before the welcome screen was drawn, in any of the cold
+   * loads: the entry that index.html names and each chunk loaded on the way, build files only.
+   */
+  scripts: string[];
+  scriptBytes: number;
+  scriptGzipBytes: number;
+  scriptBrotliBytes: number;
   /**
    * From the start of the navigation to the first frame with the welcome screen, by the page's own
    * clock, one per fresh context.
@@ -20,20 +25,23 @@ export interface FirstLoad {
   firstPaintBackground: string;
 }
 
-/** The entry scripts that index.html loads, as files of the build. */
-function entryScripts(webRoot: string): string[] {
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    path.join(webRoot, match[1]),
-  );
+/** The build file that a script address of the page names, or null for one from elsewhere. */
+function buildFile(webRoot: string, address: string): string | null {
+  const url = new URL(address);
+  const file = path.join(webRoot, decodeURIComponent(url.pathname));
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost'
+    ? fs.existsSync(file)
+      ? file
+      : null
+    : null;
 }
 
-function entrySizes(webRoot: string) {
-  const code = Buffer.concat(entryScripts(webRoot).map((file) => fs.readFileSync(file)));
+function scriptSizes(files: readonly string[]) {
+  const code = Buffer.concat(files.map((file) => fs.readFileSync(file)));
   return {
-    entryBytes: code.length,
-    entryGzipBytes: zlib.gzipSync(code, { level: 9 }).length,
-    entryBrotliBytes: zlib.brotliCompressSync(code).length,
+    scriptBytes: code.length,
+    scriptGzipBytes: zlib.gzipSync(code, { level: 9 }).length,
+    scriptBrotliBytes: zlib.brotliCompressSync(code).length,
   };
 }
 
@@ -53,7 +61,14 @@ const RECORD_WELCOME = `(() => {
     if (!found()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.welcomeDrawnAt = performance.now();
+      const drawnAt = performance.now();
+      // Each script asked for up to this frame, whether by a script element or an import().
+      window.welcomeScripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawnAt)
+        .filter((entry) => /\\.m?js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name);
+      window.welcomeDrawnAt = drawnAt;
     });
   });
   observer.observe(document, {
@@ -64,7 +79,12 @@ const RECORD_WELCOME = `(() => {
   });
 })();`;
 
-async function coldLoad(browser: Browser, server: RunningServer): Promise<number> {
+interface ColdLoad {
+  welcomeMs: number;
+  scripts: string[];
+}
+
+async function coldLoad(browser: Browser, server: RunningServer): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -75,7 +95,10 @@ async function coldLoad(browser: Browser, server: RunningServer): Promise<number
       undefined,
       { timeout: 30000 },
     );
-    return Number(await drawnAt.jsonValue());
+    const scripts = await page.evaluate(
+      () => (window as unknown as { welcomeScripts: string[] }).welcomeScripts,
+    );
+    return { welcomeMs: Number(await drawnAt.jsonValue()), scripts };
   } finally {
     await context.close();
   }
@@ -106,8 +129,9 @@ async function backgroundWithoutScripts(browser: Browser, server: RunningServer)
 }
 
 /**
- * The entry bundle of each build and its cold load to the welcome screen, the builds loaded in
- * turn in fresh contexts of one browser, so that each sees the same machine at the same time.
+ * The scripts each build loads before its welcome screen and its cold load to that screen, the
+ * builds loaded in turn in fresh contexts of one browser, so that each sees the same machine at
+ * the same time.
  */
 export async function measureFirstLoad(
   browser: Browser,
@@ -118,16 +142,33 @@ export async function measureFirstLoad(
   try {
     const results: FirstLoad[] = webRoots.map((webRoot) => ({
       label: webRoot,
-      ...entrySizes(webRoot),
+      scripts: [],
+      scriptBytes: 0,
+      scriptGzipBytes: 0,
+      scriptBrotliBytes: 0,
       welcomeMs: [],
       firstPaintBackground: '',
     }));
+    const scripts = webRoots.map(() => new Set<string>());
+    const addScripts = (index: number, load: ColdLoad) => {
+      for (const address of load.scripts) {
+        const file = buildFile(webRoots[index], address);
+        if (file) scripts[index].add(file);
+      }
+    };
     // One warm-up each: the browser's own first start is not the app's.
-    for (const server of servers) await coldLoad(browser, server);
+    for (const [index, server] of servers.entries())
+      addScripts(index, await coldLoad(browser, server));
     for (let run = 0; run < loads; run += 1) {
       for (const [index, server] of servers.entries()) {
-        results[index].welcomeMs.push(await coldLoad(browser, server));
+        const load = await coldLoad(browser, server);
+        results[index].welcomeMs.push(load.welcomeMs);
+        addScripts(index, load);
       }
+    }
+    for (const [index, result] of results.entries()) {
+      result.scripts = [...scripts[index]].sort();
+      Object.assign(result, scriptSizes(result.scripts));
     }
     for (const [index, server] of servers.entries()) {
       results[index].firstPaintBackground = await backgroundWithoutScripts(browser, server);

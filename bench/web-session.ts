@@ -10,6 +10,7 @@
  *   npm run bench:web                         (the build in dist/, or WEB_ROOT)
  *   ROUNDS=60 COMPARE_WEB_ROOT=/tmp/old npm run bench:web
  */
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -19,7 +20,7 @@ import { startServerAndBrowser, VIEWPORT } from '../e2e/browser';
 import { FOOD_ITEM_QUANTITY } from '../e2e/quantity-steps';
 import { LEFTOVER_ITEMS_ROUTE } from '../e2e/leftover-steps';
 import { INTAKE_ROUTE, REVIEW_ROUTE, serverState, signIn, WAIT } from '../e2e/session';
-import { entryComposition, hasSourceMap } from './bundle-composition';
+import { hasSourceMap, scriptsComposition } from './bundle-composition';
 import { measureFirstLoad, type FirstLoad } from './web-first-load';
 import { median, megabytes, ms, table, verdict } from './web-figures';
 
@@ -32,7 +33,7 @@ const AIMS = {
   ratio: 1.2,
   heapRatio: 1.5,
   stepMs: 500,
-  entryBytes: 3.5e6,
+  firstLoadBytes: 3.5e6,
   loadMs: 800,
 };
 
@@ -288,24 +289,26 @@ function firstLoadFigures(loads: readonly FirstLoad[]) {
   const rows: string[][] = [
     [
       'build',
-      'entry raw',
-      'entry gzip',
-      'entry brotli',
+      'scripts',
+      'first-load raw',
+      'gzip',
+      'brotli',
       'to welcome (median)',
       'before scripts',
       'aim',
     ],
   ];
   for (const load of loads) {
-    const ok = load.entryBytes < AIMS.entryBytes && median(load.welcomeMs) < AIMS.loadMs;
+    const ok = load.scriptBytes < AIMS.firstLoadBytes && median(load.welcomeMs) < AIMS.loadMs;
     rows.push([
       load.label,
-      megabytes(load.entryBytes),
-      megabytes(load.entryGzipBytes),
-      megabytes(load.entryBrotliBytes),
+      String(load.scripts.length),
+      megabytes(load.scriptBytes),
+      megabytes(load.scriptGzipBytes),
+      megabytes(load.scriptBrotliBytes),
       ms(median(load.welcomeMs)),
       load.firstPaintBackground,
-      `${verdict(ok)} (< ${megabytes(AIMS.entryBytes)}, < ${AIMS.loadMs} ms)`,
+      `${verdict(ok)} (< ${megabytes(AIMS.firstLoadBytes)}, < ${AIMS.loadMs} ms)`,
     ]);
   }
   return table(rows);
@@ -345,10 +348,18 @@ async function main() {
     const loads = await measureFirstLoad(running.browser, roots, COLD_LOADS);
     console.log(`\nFirst load, ${COLD_LOADS} fresh contexts each, taken in turn\n`);
     console.log(firstLoadFigures(loads));
-    for (const root of roots) {
-      if (!hasSourceMap(root)) continue;
-      const { total, groups } = entryComposition(root);
-      console.log(`\nEntry of ${root} (${megabytes(total)}), largest parts:`);
+    for (const load of loads) {
+      console.log(`\nScripts ${load.label} loads before its welcome screen:`);
+      for (const file of load.scripts) {
+        console.log(
+          `${megabytes(fs.statSync(file).size).padStart(9)}  ${path.relative(load.label, file)}`,
+        );
+      }
+    }
+    for (const load of loads) {
+      if (!hasSourceMap(load.label)) continue;
+      const { total, groups } = scriptsComposition(load.scripts);
+      console.log(`\nFirst-load scripts of ${load.label} (${megabytes(total)}), largest parts:`);
       for (const [group, size] of groups.slice(0, 12)) {
         console.log(`${megabytes(size).padStart(9)}  ${group}`);
       }
