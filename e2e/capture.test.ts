@@ -44,6 +44,9 @@ const errorToast = (page: Page, text: string) =>
 /** Writes the day's picture count into the saved store, as if that many had been uploaded. */
 async function seedPictureCount(page: Page, count: number) {
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORE_KEY, WAIT);
+  // Written from a file of the same origin that runs no app: a running app saves its own state
+  // at its next change and would put its count back.
+  await page.goto(`${ctx.server.url}/metadata.json`);
   await page.evaluate(
     ({ key, value }) => {
       const saved = JSON.parse(localStorage.getItem(key)!);

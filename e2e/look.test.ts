@@ -145,10 +145,18 @@ test('icons are Phosphor drawings in SVG, and no icon font is shipped', async ()
     'only the typefaces are fetched',
   );
 
-  // The glyphs ship one by one: a glyph no screen uses is not in the bundle.
-  const bundleUrl = traffic.answered.find((answer) => /\/entry-[^/]+\.js$/.test(answer.url))?.url;
-  assert.ok(bundleUrl, 'the bundle was loaded');
-  const bundle = await (await fetch(bundleUrl)).text();
+  // The glyphs ship one by one: a glyph no screen uses is in none of the scripts loaded, the
+  // entry and the chunks it fetched on the way.
+  const scriptUrls = traffic.answered
+    .map((answer) => answer.url)
+    .filter((url) => /\/_expo\/static\/js\/.+\.js$/.test(new URL(url).pathname));
+  assert.ok(
+    scriptUrls.some((url) => /\/entry-[^/]+\.js$/.test(url)),
+    'the bundle was loaded',
+  );
+  const bundle = (await Promise.all(scriptUrls.map(async (url) => (await fetch(url)).text()))).join(
+    '\n',
+  );
   assert.match(bundle, /name:"arrow-left"/);
   assert.doesNotMatch(bundle, /name:"(acorn|address-book-tabs|airplane-tilt)"/);
   assert.deepEqual(traffic.failed, []);
