@@ -10,6 +10,7 @@ import {
   staticProperty,
   type Keyframe,
 } from '@/components/animations/lottie-document-builders';
+import { animationColorOf } from '@/utils/animation-color-filters';
 
 // "Goal reached": confetti bursts from the middle of the page and falls away while sparkles on
 // amber discs pop up one by one along the header and stay, in the vector-animation JSON format.
@@ -29,8 +30,7 @@ const LINEAR = { i: { x: 1, y: 1 }, o: { x: 0, y: 0 } };
 const moving = (...keys: Keyframe[]) => animatedProperty(keys, LINEAR);
 
 /** A colour's red, green and blue channels as the document writes them, from 0 to 1. */
-const channels = (hex: string) =>
-  (hex.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => roundToHundredths(parseInt(pair, 16) / 255));
+const channels = (hex: string) => (animationColorOf(hex) ?? [0, 0, 0]).slice(0, 3);
 
 const fill = (hex: string) => solidFill(channels(hex));
 
