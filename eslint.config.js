@@ -11,7 +11,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
   },
   {
-    files: ['eslint/**/*.js', '*.config.js', 'scripts/**/*.js', 'bench/**/*.js'],
+    files: ['eslint/**/*.js', '*.config.js', 'scripts/**/*.js', 'bench/**/*.js', 'metro/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -19,6 +19,12 @@ module.exports = defineConfig([
         require: 'readonly',
         process: 'readonly',
       },
+    },
+  },
+  {
+    files: ['metro/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
   },
   {

@@ -125,7 +125,8 @@ test('the QR code toggles and the feedback link opens the filled-in address', as
   await openProfileTab(page);
 
   await page.getByTestId('show-qr-button').click();
-  await page.getByTestId('qr-code').waitFor(WAIT);
+  // The code itself is drawn, not only its frame: the browser fetches the drawing on first use.
+  await page.getByTestId('qr-code').locator('svg path').first().waitFor(WAIT);
   await page.screenshot({ path: '/tmp/profile-qr.png' });
   await page.getByTestId('qr-window').click();
   await page.getByTestId('qr-code').waitFor({ state: 'detached', timeout: WAIT.timeout });

@@ -20,6 +20,8 @@ describe('Icon', () => {
   it.each(PHOSPHOR_NAMES)('draws %s with the Phosphor glyph and weight it names', (name) => {
     render(<Icon name={name} testID="icon" />);
     expect(drawnGlyph('icon')).toBe(askedFor(name));
+    // The builds keep only some weights of each glyph: a weight left out would draw nothing.
+    expect(screen.getByTestId('icon').children.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -37,7 +39,7 @@ describe('Icon', () => {
     expect(drawnGlyph('icon')).toBe('check-circle-regular');
   });
 
-  it.each([['ph:not-a-real-icon'], ['toString'], ['']])(
+  it.each([['ph:not-a-real-icon'], ['toString'], [''], ['ph:heart-bold'], ['ph:x-duotone']])(
     'draws the placeholder glyph for the unknown name "%s"',
     (name) => {
       expect(iconGlyph(name)).toBe(iconGlyph('also-unknown'));

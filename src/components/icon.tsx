@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // Each glyph comes from its own entry of the icon package: the package's index would bring all
 // of its fifteen hundred glyphs into the bundle.
 import type { Icon as PhosphorGlyph, IconWeight } from 'phosphor-react-native';
+import DRAWN_ICON_WEIGHTS from '../constants/drawn-icon-weights.json';
 import { AppleLogoIcon } from 'phosphor-react-native/src/icons/AppleLogo';
 import { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
 import { ArrowDownRightIcon } from 'phosphor-react-native/src/icons/ArrowDownRight';
@@ -141,16 +142,18 @@ export type IconName = keyof typeof ICON_GLYPHS;
 // Drawn for a name the table lacks, so a missing entry is visible without breaking the screen.
 const UNKNOWN_GLYPH: PhosphorGlyph = SealQuestionIcon;
 
-const NAMED_WEIGHTS: readonly IconWeight[] = ['thin', 'light', 'bold', 'fill', 'duotone'];
+// The builds keep only these weights of each glyph (metro/icon-weights-babel-plugin.js).
+const NAMED_WEIGHTS = (DRAWN_ICON_WEIGHTS as IconWeight[]).filter((weight) => weight !== 'regular');
+
+const isKnownName = (name: string): name is IconName =>
+  Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
 
 export const iconGlyph = (name: string): PhosphorGlyph =>
-  Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name)
-    ? ICON_GLYPHS[name as IconName]
-    : UNKNOWN_GLYPH;
+  isKnownName(name) ? ICON_GLYPHS[name] : UNKNOWN_GLYPH;
 
-/** The weight a name asks for by its ending; "regular" without one. */
+/** The weight a name of the table asks for by its ending; "regular" without one. */
 export const iconWeight = (name: string): IconWeight =>
-  NAMED_WEIGHTS.find((weight) => name.endsWith(`-${weight}`)) ?? 'regular';
+  (isKnownName(name) && NAMED_WEIGHTS.find((weight) => name.endsWith(`-${weight}`))) || 'regular';
 
 export type IconProps = {
   /** An icon id such as "ph:x-circle"; names outside the table draw a neutral placeholder glyph. */

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's locale table is the date library's it draws with: written here without
+// loading the calendar itself, which the browser fetches when a calendar is first shown.
+import XDate from 'xdate';
 
 import { langIso6392To6391 } from '@/constants/languages';
 import { EWeekDayNumber } from '@/constants/weekDays';
@@ -20,12 +22,12 @@ export type LanguageMonthOptions = { monthNames: MonthOption[] };
 
 export type WeekDayOption = { label: string; value: EWeekDayNumber };
 
-// The calendar re-exports xdate's locale registry, which ships without types.
+// The calendar re-exports this registry as its LocaleConfig; the library ships without types.
 type CalendarLocaleRegistry = {
   locales: Record<string, CalendarLocale | undefined>;
   defaultLocale: string;
 };
-const calendarLocales = LocaleConfig as unknown as CalendarLocaleRegistry;
+const calendarLocales = XDate as CalendarLocaleRegistry;
 
 const MONTH_KEYS = [
   'January',

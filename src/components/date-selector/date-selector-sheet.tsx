@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { DeferredCalendar } from '@/components/calendars/deferred-calendar';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap, useCalendarTypeface } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
@@ -58,7 +59,7 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
   return (
     <ActionSheet id={sheetId} containerStyle={SHEET_CONTAINER_STYLE} gestureEnabled>
       <View testID={DATE_SELECTOR_TEST_ID} style={tw.style('px-2 pt-4')}>
-        <Calendar
+        <DeferredCalendar
           testID={DATE_SELECTOR_CALENDAR_TEST_ID}
           style={{ height: CALENDAR_HEIGHT }}
           firstDay={firstWeekdayOf(currentLang)}

@@ -1,35 +1,17 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
 
 import { ModalBase } from '@/components/modals';
-import { TextAsap, useTypefacesLoaded, withAsapLabels } from '@/components/texts';
-import { firstWeekdayOf } from '@/localization/first-weekday';
+import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getCurrentDate } from '@/utils/dates';
 
-import { modeType, type PickerMode } from './picker-mode';
+import type { CalendarExtraProps } from './date-picker-calendar';
+import { DeferredDatePickerCalendar } from './deferred-date-picker-calendar';
+import type { PickerMode } from './picker-mode';
 
-/**
- * Moments hold the wall clock in their UTC fields, so the calendar works in UTC: it opens on
- * those fields and hands back a date whose UTC fields are what the user picked, whatever the
- * device's own time zone.
- */
-export const PICKER_TIME_ZONE = 'UTC';
-
-/** Calendar settings a caller may add; the ones the modal decides itself are left out. */
-export type CalendarExtraProps = Omit<
-  DatePickerBaseProps,
-  | 'mode'
-  | 'date'
-  | 'onChange'
-  | 'timeZone'
-  | 'locale'
-  | 'firstDayOfWeek'
-  | 'timePicker'
-  | 'use12Hours'
->;
+export type { CalendarExtraProps } from './date-picker-calendar';
 
 export type DateTimePickerModalProps = CalendarExtraProps & {
   isOpen: boolean;
@@ -49,13 +31,6 @@ export type DateTimePickerModalProps = CalendarExtraProps & {
   testID?: string;
 };
 
-const toDate = (value: unknown): Date | null => {
-  if (value instanceof Date) return value;
-  if (value === null || value === undefined) return null;
-  const date = new Date(value as string | number);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
-
 type CalendarCardProps = Omit<DateTimePickerModalProps, 'isOpen' | 'disabled'> & {
   testID: string;
 };
@@ -72,44 +47,18 @@ const CalendarCard = ({
   testID,
   ...calendarProps
 }: CalendarCardProps) => {
-  const { translate, currentLang } = useTranslation();
-  const defaultStyles = useDefaultStyles('light');
-  const typefacesLoaded = useTypefacesLoaded();
+  const { translate } = useTranslation();
   const [pending, setPending] = useState<Date>(() => value ?? getCurrentDate());
 
   return (
     <>
-      <DatePicker
+      <DeferredDatePickerCalendar
         {...calendarProps}
-        mode="single"
-        date={pending}
-        // The calendar also reports the moment it opened on (within the limits): it becomes the
-        // pending choice, so Confirm without a change returns what was shown.
-        onChange={({ date }) => {
-          const picked = toDate(date);
-          if (picked) setPending(picked);
-        }}
-        timeZone={PICKER_TIME_ZONE}
-        locale={currentLang}
-        firstDayOfWeek={firstWeekdayOf(currentLang)}
-        timePicker={mode !== modeType.DATE}
-        // In time mode the wheels are all there is: no calendar header to switch to the days.
-        {...(mode === modeType.TIME ? { initialView: 'time' as const, hideHeader: true } : {})}
-        use12Hours={currentLang === 'en'}
-        minDate={minimumDate}
-        maxDate={maximumDate}
-        styles={withAsapLabels(
-          {
-            ...defaultStyles,
-            selected: { backgroundColor: tw.color('brand') },
-            selected_label: { color: tw.color('white') },
-            // Merged over the library's own label looks, which carry their sizes and weights.
-            day_label: { ...defaultStyles.day_label, color: tw.color('black') },
-            time_label: { ...defaultStyles.time_label, color: tw.color('black') },
-            ...calendarProps.styles,
-          },
-          typefacesLoaded,
-        )}
+        mode={mode}
+        moment={pending}
+        onPick={setPending}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
       />
       {cancelLook === 'bar' ? (
         <View style={tw.style('gap-3 pt-2')}>

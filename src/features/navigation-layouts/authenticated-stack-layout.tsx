@@ -1,6 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { Platform } from 'react-native';
 
+import { useDeferredPartsPreload } from '@/features/app-shell/use-deferred-parts-preload';
 import { useUploadLeftInReviewDiscard } from '@/features/confirm-prediction/use-upload-left-in-review-discard';
 import { useSaboriStore } from '@/store/store';
 
@@ -9,10 +10,12 @@ const WELCOME_PATH = '/welcome/welcome-step-one';
 /**
  * The signed-in area: the tabs come first, so a reset into a deeper screen can keep home below
  * it; the capture, intakes and profile stacks and the weight screens join after them. A start
- * away from the review deletes the intake of an upload nobody confirmed.
+ * away from the review deletes the intake of an upload nobody confirmed. The parts the browser
+ * fetches later are preloaded once these screens are up.
  */
 export default function AuthenticatedStackLayout() {
   useUploadLeftInReviewDiscard();
+  useDeferredPartsPreload();
   const userToken = useSaboriStore((state) => state.userToken);
   // A sign-out resets the app's history, but the browser keeps its own: its Back (or an old
   // address) must not lead a signed-out visitor into the signed-in screens.

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
-import { useState } from 'react';
+
+import { DeferredQrCode } from './deferred-qr-code';
 
 /** The text as a QR code two thirds of the window wide, in a white frame. */
 export const GenerateQrCode = ({ value }: { value: string }) => {
@@ -19,7 +20,7 @@ export const GenerateQrCode = ({ value }: { value: string }) => {
           <TextAsap style={tw.style('text-base text-error')}>{translate('Error')}</TextAsap>
         </View>
       ) : (
-        <QRCode value={value} size={size} onError={() => setFailed(true)} />
+        <DeferredQrCode value={value} size={size} onError={() => setFailed(true)} />
       )}
     </View>
   );

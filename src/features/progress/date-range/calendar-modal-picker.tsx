@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
+import { DeferredCalendar } from '@/components/calendars/deferred-calendar';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap, useCalendarTypeface } from '@/components/texts';
 import { useOwnedSheet } from '@/hooks/use-owned-sheet';
@@ -68,7 +69,7 @@ export const CalendarModalPicker = ({
               </TextAsap>
             </Pressable>
           </View>
-          <Calendar
+          <DeferredCalendar
             firstDay={WEEK_FIRST_DAY}
             onDayPress={onPressDay}
             testID={`${testID}-calendar`}
