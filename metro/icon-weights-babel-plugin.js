@@ -1,7 +1,8 @@
 // Each glyph of the icon package draws itself in six weights, all in one table per glyph; the app
 // names its icons in three of them (src/constants/drawn-icon-weights.json). This transform leaves
-// the other weights out of the glyph tables, which halves what the icons weigh in every build. The bundler's and Jest's caches do not
-// see that list: after changing it, start them once with --clear (--no-cache for Jest).
+// the other weights out of the glyph tables, which halves what the icons weigh in every build.
+// The bundler's and Jest's caches do not see that list: after changing it, start them once with
+// --clear (--no-cache for Jest).
 const DRAWN_WEIGHTS = require('../src/constants/drawn-icon-weights.json');
 
 const GLYPH_TABLES = /[\\/]phosphor-react-native[\\/]src[\\/]defs[\\/][^\\/]+\.tsx?$/;

@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // Each glyph comes from its own entry of the icon package: the package's index would bring all
 // of its fifteen hundred glyphs into the bundle.
 import type { Icon as PhosphorGlyph, IconWeight } from 'phosphor-react-native';
-import DRAWN_ICON_WEIGHTS from '../constants/drawn-icon-weights.json';
 import { AppleLogoIcon } from 'phosphor-react-native/src/icons/AppleLogo';
 import { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
 import { ArrowDownRightIcon } from 'phosphor-react-native/src/icons/ArrowDownRight';
@@ -64,6 +63,8 @@ import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
 import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
+
+import DRAWN_ICON_WEIGHTS from '@/constants/drawn-icon-weights.json';
 
 /**
  * The app's icons, named after the Phosphor set they are drawn from ("ph:x-circle"). A name ending
@@ -152,8 +153,10 @@ export const iconGlyph = (name: string): PhosphorGlyph =>
   isKnownName(name) ? ICON_GLYPHS[name] : UNKNOWN_GLYPH;
 
 /** The weight a name of the table asks for by its ending; "regular" without one. */
-export const iconWeight = (name: string): IconWeight =>
-  (isKnownName(name) && NAMED_WEIGHTS.find((weight) => name.endsWith(`-${weight}`))) || 'regular';
+export const iconWeight = (name: string): IconWeight => {
+  if (!isKnownName(name)) return 'regular';
+  return NAMED_WEIGHTS.find((weight) => name.endsWith(`-${weight}`)) ?? 'regular';
+};
 
 export type IconProps = {
   /** An icon id such as "ph:x-circle"; names outside the table draw a neutral placeholder glyph. */
