@@ -91,7 +91,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         resolve({
           url: `http://127.0.0.1:${info.port}`,
           api,
-          close: () => new Promise<void>((done) => server.close(() => done())),
+          // Open keep-alive connections would hold the close until they time out.
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
         });
       },
     );
