@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { datasetDishes } from '../mock-api/fixtures/dataset';
+import { datasetDishes } from '../mock-api/fixtures/dataset-dishes';
 import { MOCK_RECOMMENDED_DISHES } from '../mock-api/fixtures/recommended-meals';
 import { MOCK_USERS } from '../mock-api/fixtures/users';
 import { FIRST_CREATED_IMAGE_ID } from '../mock-api/intake-store';

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  datasetDishes,
-  MOCK_AVAILABLE_NUTRIENTS,
-  MOCK_INGREDIENTS,
-} from '../mock-api/fixtures/dataset';
+import { datasetDishes } from '../mock-api/fixtures/dataset-dishes';
+import { MOCK_INGREDIENTS } from '../mock-api/fixtures/dataset-ingredients';
+import { MOCK_AVAILABLE_NUTRIENTS } from '../mock-api/fixtures/dataset-nutrients';
 import { dishNameIn } from '../mock-api/fixtures/dish-names';
 import { ingredientNameIn } from '../mock-api/fixtures/ingredient-names';
 import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';

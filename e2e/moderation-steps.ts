@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MOCK_REFERENCE_INGREDIENTS } from '../mock-api/fixtures/dataset';
+import { MOCK_REFERENCE_INGREDIENTS } from '../mock-api/fixtures/dataset-ingredients';
 import { touch, WAIT, walkTour } from './session';
 
 /** The oil, salt and sugar sheet of a food item. */

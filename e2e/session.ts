@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { datasetDishes } from '../mock-api/fixtures/dataset';
+import { datasetDishes } from '../mock-api/fixtures/dataset-dishes';
 
 /** The meal picture the web build's camera and library tests hand the app. */
 export const MEAL_PICTURE = path.resolve(

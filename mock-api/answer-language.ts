@@ -1,7 +1,7 @@
 import { languagesEnglishNames } from '../src/constants/languages';
 import { hasOwn, isRecord } from '../src/utils/guards';
 import { catalogueIngredientOf } from './fixtures/catalogue-dishes';
-import { nutrientLabelIn } from './fixtures/dataset';
+import { nutrientLabelIn } from './fixtures/dataset-nutrients';
 import { ingredientNameIn } from './fixtures/ingredient-names';
 import { measureNameIn } from './fixtures/measure-names';
 import type { MockUser } from './fixtures/users';

@@ -17,7 +17,7 @@ import {
   recipeFor,
   servingGramsOf,
 } from './fixtures/catalogue-dishes';
-import type { MockNutrientsDict } from './fixtures/dataset';
+import type { MockNutrientsDict } from './fixtures/dataset-nutrients';
 import type { ForcedFailures } from './forced-failures';
 import { round } from './rounding';
 import type { MockState } from './types';

@@ -16,7 +16,8 @@ import {
   catalogueTr,
 } from '../src/localization/catalogues';
 import { createMockApi } from './app';
-import { MOCK_DYSPHAGIA_OPTIONS, MOCK_INGREDIENTS } from './fixtures/dataset';
+import { MOCK_INGREDIENTS } from './fixtures/dataset-ingredients';
+import { MOCK_DYSPHAGIA_OPTIONS } from './fixtures/dysphagia-options';
 import { DISH_NAMES } from './fixtures/dish-names';
 import { DYSPHAGIA_LABELS } from './fixtures/dysphagia-labels';
 import { INGREDIENT_NAMES } from './fixtures/ingredient-names';

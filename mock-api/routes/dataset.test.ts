@@ -1,10 +1,7 @@
 import { createMockApi } from '../app';
-import {
-  datasetDishes,
-  MOCK_DISH_MEASURES,
-  MOCK_INGREDIENT_MEASURES,
-  MOCK_INGREDIENTS,
-} from '../fixtures/dataset';
+import { datasetDishes } from '../fixtures/dataset-dishes';
+import { MOCK_INGREDIENTS } from '../fixtures/dataset-ingredients';
+import { MOCK_DISH_MEASURES, MOCK_INGREDIENT_MEASURES } from '../fixtures/dataset-measures';
 
 const ingredientIds = new Set(MOCK_INGREDIENTS.map((ingredient) => ingredient.id));
 const ids = (measures: Record<string, { id: number }>) =>

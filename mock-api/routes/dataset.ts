@@ -7,17 +7,15 @@ import {
   withMeasureNameIn,
 } from '../answer-language';
 import { withUser } from '../auth-guard';
+import { datasetDishes, type MockDatasetDish } from '../fixtures/dataset-dishes';
 import {
-  datasetDishes,
-  MOCK_AVAILABLE_NUTRIENTS,
-  MOCK_DISH_MEASURES,
-  MOCK_DYSPHAGIA_OPTIONS,
-  MOCK_INGREDIENT_MEASURES,
   MOCK_INGREDIENTS,
   MOCK_REFERENCE_INGREDIENTS,
-  type MockDatasetDish,
   type MockIngredient,
-} from '../fixtures/dataset';
+} from '../fixtures/dataset-ingredients';
+import { MOCK_DISH_MEASURES, MOCK_INGREDIENT_MEASURES } from '../fixtures/dataset-measures';
+import { MOCK_AVAILABLE_NUTRIENTS } from '../fixtures/dataset-nutrients';
+import { MOCK_DYSPHAGIA_OPTIONS } from '../fixtures/dysphagia-options';
 import { dishNameIn } from '../fixtures/dish-names';
 import { dysphagiaOptionsIn } from '../fixtures/dysphagia-labels';
 import type { MockArea, MockState } from '../types';

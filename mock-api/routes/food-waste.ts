@@ -2,7 +2,7 @@ import { isWholeNumber } from '../../src/utils/guards';
 import { answerLanguageOf } from '../answer-language';
 import { withUser } from '../auth-guard';
 import { catalogueDishOf } from '../fixtures/catalogue-dishes';
-import { datasetDishes } from '../fixtures/dataset';
+import { datasetDishes } from '../fixtures/dataset-dishes';
 import { dishNameIn } from '../fixtures/dish-names';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
 import {

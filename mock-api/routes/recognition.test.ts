@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { createMockApi } from '../app';
-import { datasetDishes } from '../fixtures/dataset';
+import { datasetDishes } from '../fixtures/dataset-dishes';
 import { DISH_NAMES, dishNameIn } from '../fixtures/dish-names';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '../fixtures/recognition';
 import type { MockUser } from '../fixtures/users';

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { isWholeNumber } from '../../src/utils/guards';
 import { answerLanguageOf } from '../answer-language';
 import { withUser } from '../auth-guard';
-import { type MockDatasetDish, datasetDishes } from '../fixtures/dataset';
+import { type MockDatasetDish, datasetDishes } from '../fixtures/dataset-dishes';
 import { dishNameIn } from '../fixtures/dish-names';
 import { JPEG_MAGIC } from '../fixtures/recognition';
 import type { MockUser } from '../fixtures/users';

@@ -1,4 +1,4 @@
-import { datasetDishes } from '@mock-api/fixtures/dataset';
+import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
 import { buildIntakeRecord, setIntakeLeftovers } from '@mock-api/intake-store';
 import type { SBIntakeListItem } from '@/services/intakes';
 import { installMockApi } from '@/test-utils/mock-api';

@@ -1,4 +1,4 @@
-import { datasetDishes } from '@mock-api/fixtures/dataset';
+import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
 import { mockDatasetState, type MockDatasetCall } from '@mock-api/routes/dataset';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';

@@ -1,4 +1,4 @@
-import { datasetDishes } from '@mock-api/fixtures/dataset';
+import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
 import { MOCK_RECOMMENDED_DISHES } from '@mock-api/fixtures/recommended-meals';
 import { mockDatasetState } from '@mock-api/routes/dataset';
 import { mockRecommendedMealsState } from '@mock-api/routes/recommended-meals';
