@@ -9,7 +9,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { renderCaptureRouter } from '@/test-utils/capture-test-router';
-import { DEPTH_NAVIGATION_DELAY_MS } from './create-intake-screen';
+import { DEPTH_NAVIGATION_DELAY_MS } from './use-depth-capture';
 import { fakeCamera, permissionOf } from '@/test-utils/fake-camera';
 
 // The depth road is closed to users (no device passes the capability test); here it is opened so

@@ -91,3 +91,6 @@ export function useDepthCapture(setProcessing: (processing: boolean) => void) {
     handleCaptureProgressUpdate,
   };
 }
+
+/** What the depth mode hands to the parts of the capture screen that show it. */
+export type DepthCaptureState = ReturnType<typeof useDepthCapture>;
