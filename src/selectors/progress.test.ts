@@ -15,24 +15,30 @@ import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
 import {
   EGoalStatus,
-  daySummaryOccasionCaloriesDistributionSelector,
-  daySummaryOccasionsHasGoalsSelector,
-  daySummarySelector,
   foodGroupsIntakeSummarySelector,
   intakeHasReachedGoalSelector,
-  intakePresenceForWeeklySummarySelector,
-  intakePresenceInSelectedProgressRangeSelector,
-  multipleIntakesSelector,
-  nutrientAvgInSelectedProgressRangeSelector,
   nutrientSummaryInDaySelector,
+} from './day-goal-statuses';
+import {
+  multipleIntakesSelector,
   weeklySummaryConsumptionCategorySelector,
   weeklySummaryConsumptionSelector,
   weeklySummaryDailyConsumptionByFoodGroupSelector,
   weeklySummaryDayFoodGroupSelector,
   weeklySummaryDaySelector,
+} from './progress-food-groups';
+import {
+  intakePresenceInSelectedProgressRangeSelector,
+  nutrientAvgInSelectedProgressRangeSelector,
+} from './progress-nutrients';
+import {
+  daySummaryOccasionCaloriesDistributionSelector,
+  daySummaryOccasionsHasGoalsSelector,
+  daySummarySelector,
+  intakePresenceForWeeklySummarySelector,
   weeklySummaryMacroNutrientsDistributionSelector,
   weeklySummaryOccasionCaloriesDistributionSelector,
-} from './progress';
+} from './progress-summaries';
 
 const stateWith = (overrides: Partial<SaboriStoreState>): SaboriStoreState => ({
   ...useSaboriStore.getInitialState(),

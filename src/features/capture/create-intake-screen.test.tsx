@@ -10,7 +10,7 @@ import { EUserServices } from '@/constants/services';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { updateAuthToken } from '@/platform/auth-token';
 import { occasionByDateSelector } from '@/selectors/occasions';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { emitAppStateChange } from '@/test-utils/app-state';
@@ -28,8 +28,8 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('@/test-utils/fake-image-manipulator').fakeImageManipulatorModule(),
 );
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('@/selectors/progress', () => ({
-  ...jest.requireActual('@/selectors/progress'),
+jest.mock('@/selectors/day-goal-statuses', () => ({
+  ...jest.requireActual('@/selectors/day-goal-statuses'),
   intakeHasReachedGoalSelector: jest.fn(() => false),
 }));
 

@@ -5,7 +5,7 @@ import {
   routeToShowIntake,
   routeToSummaryIntake,
 } from '@/constants/routes';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import type { SaboriStoreState } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 

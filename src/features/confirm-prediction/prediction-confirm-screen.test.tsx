@@ -52,8 +52,8 @@ jest.mock('@/hooks/navigation/open-above-home', () => {
 });
 
 const mockGoalReached = jest.fn();
-jest.mock('@/selectors/progress', () => {
-  const actual = jest.requireActual('@/selectors/progress');
+jest.mock('@/selectors/day-goal-statuses', () => {
+  const actual = jest.requireActual('@/selectors/day-goal-statuses');
   return {
     ...actual,
     intakeHasReachedGoalSelector: (...args: unknown[]) =>

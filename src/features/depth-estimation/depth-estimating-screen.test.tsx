@@ -8,7 +8,7 @@ import {
   resetToSummaryIntake,
   type ResetState,
 } from '@/constants/routes';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { installMockApi } from '@/test-utils/mock-api';
@@ -24,8 +24,8 @@ const mockResets: ResetState[] = [];
 jest.mock('@/features/capture/use-root-reset', () => ({
   useRootReset: () => (state: ResetState) => mockResets.push(state),
 }));
-jest.mock('@/selectors/progress', () => ({
-  ...jest.requireActual('@/selectors/progress'),
+jest.mock('@/selectors/day-goal-statuses', () => ({
+  ...jest.requireActual('@/selectors/day-goal-statuses'),
   intakeHasReachedGoalSelector: jest.fn(() => false),
 }));
 

@@ -10,7 +10,7 @@ import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constant
 import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
 import { useRootReset } from '@/features/capture/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

@@ -4,7 +4,7 @@ import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { HeaderModal } from '@/components/modals';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

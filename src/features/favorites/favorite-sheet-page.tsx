@@ -8,7 +8,7 @@ import { OccasionDateView } from '@/components/occasion-date';
 import { showToast } from '@/components/toasts/show-toast';
 import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

@@ -1,5 +1,5 @@
 import { routeToShowIntake, routeToSummaryIntake, type NavigationTarget } from '@/constants/routes';
-import { intakeHasReachedGoalSelector } from '@/selectors/progress';
+import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import type { FoodGroupGoalDayStatus } from '@/selectors/progress';
+import type { FoodGroupGoalDayStatus } from '@/selectors/day-goal-statuses';
 import { tw } from '@/theme/tw';
 
 import { GoalStatusIcon } from './goal-status-icon';

@@ -1,5 +1,5 @@
 import { Icon, type IconName } from '@/components/icon';
-import { EGoalStatus } from '@/selectors/progress';
+import { EGoalStatus } from '@/selectors/day-goal-statuses';
 import { tw } from '@/theme/tw';
 
 type StatusMark = { name: IconName; color: string; testID: string };

@@ -9,7 +9,7 @@ import {
   nutrientSummaryInDaySelector,
   type FoodGroupGoalDayStatus,
   type NutrientGoalDayStatus,
-} from '@/selectors/progress';
+} from '@/selectors/day-goal-statuses';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
-import type { NutrientGoalDayStatus } from '@/selectors/progress';
+import type { NutrientGoalDayStatus } from '@/selectors/day-goal-statuses';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

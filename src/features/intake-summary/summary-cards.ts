@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { appImages } from '@/components/images';
-import { EGoalStatus } from '@/selectors/progress';
+import { EGoalStatus } from '@/selectors/day-goal-statuses';
 
 export interface SummaryCard {
   goalType: EGoalStatus;

@@ -31,8 +31,8 @@ jest.mock('@/hooks/navigation/open-above-home', () => ({
 }));
 
 const mockGoalReached = jest.fn(() => false);
-jest.mock('@/selectors/progress', () => ({
-  ...jest.requireActual('@/selectors/progress'),
+jest.mock('@/selectors/day-goal-statuses', () => ({
+  ...jest.requireActual('@/selectors/day-goal-statuses'),
   intakeHasReachedGoalSelector: (...args: unknown[]) => mockGoalReached(...(args as [])),
 }));
 

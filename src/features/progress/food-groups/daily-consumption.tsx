@@ -9,7 +9,7 @@ import { useTranslation } from '@/localization/use-translation';
 import {
   type FoodGroupDayStatus,
   weeklySummaryDailyConsumptionByFoodGroupSelector,
-} from '@/selectors/progress';
+} from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -7,7 +7,7 @@ import { DATE_DISPLAY_FORMAT, DATE_FORMAT } from '@/constants/dates';
 import type { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
 import { useTranslation } from '@/localization/use-translation';
-import { weeklySummaryDayFoodGroupSelector } from '@/selectors/progress';
+import { weeklySummaryDayFoodGroupSelector } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { formatDate, getCurrentDate, getUTCDateJS, parseDate } from '@/utils/dates';

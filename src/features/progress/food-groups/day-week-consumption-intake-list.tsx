@@ -9,7 +9,7 @@ import { TextAsap } from '@/components/texts';
 import { DATE_TIME_FORMAT_ISO, DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import { useTranslation } from '@/localization/use-translation';
 import { multipleOccasionSelector } from '@/selectors/occasions';
-import { multipleIntakesSelector } from '@/selectors/progress';
+import { multipleIntakesSelector } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { glyphShadow } from '@/theme/glyph-shadow';
 import { tw } from '@/theme/tw';

@@ -4,7 +4,7 @@ import { appImages } from '@/components/images';
 import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import type { WEEK_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
-import { weeklySummaryConsumptionCategorySelector } from '@/selectors/progress';
+import { weeklySummaryConsumptionCategorySelector } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { formatDate } from '@/utils/dates';
 

@@ -5,7 +5,7 @@ import { appImages } from '@/components/images';
 import { DATE_FORMAT } from '@/constants/dates';
 import type { EFoodGroupsWeekly } from '@/constants/progress';
 import { WEEK_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
-import { weeklySummaryConsumptionSelector } from '@/selectors/progress';
+import { weeklySummaryConsumptionSelector } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { formatDate } from '@/utils/dates';

@@ -7,7 +7,7 @@ import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { nutritionalGoalSelector } from '@/selectors/goals';
-import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress';
+import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { getUTCDate } from '@/utils/dates';

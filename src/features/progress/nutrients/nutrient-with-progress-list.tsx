@@ -7,7 +7,7 @@ import { EIntakePresence } from '@/constants/progress';
 import { GOALS_REFERENCES_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { nutrientIdsByCategorySelector, nutrientIdsOfGoalsSelector } from '@/selectors/dataset';
-import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress';
+import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

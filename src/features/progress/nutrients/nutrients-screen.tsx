@@ -10,7 +10,7 @@ import { useRootReset } from '@/features/capture/use-root-reset';
 import { useRefreshIntakesFromRange } from '@/hooks/refresh';
 import { getSelectDateRangeData } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
-import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress';
+import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import {

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
 import { nutritionalGoalSelector } from '@/selectors/goals';
-import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress';
+import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { hasOwn } from '@/utils/guards';

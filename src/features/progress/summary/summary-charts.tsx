@@ -6,7 +6,7 @@ import {
   daySummaryOccasionCaloriesDistributionSelector,
   weeklySummaryMacroNutrientsDistributionSelector,
   weeklySummaryOccasionCaloriesDistributionSelector,
-} from '@/selectors/progress';
+} from '@/selectors/progress-summaries';
 import { useSaboriStore } from '@/store/store';
 
 import { PieChart } from './pie-chart';

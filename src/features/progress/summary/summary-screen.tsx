@@ -12,7 +12,7 @@ import { useTranslation } from '@/localization/use-translation';
 import {
   daySummaryOccasionCaloriesDistributionSelector,
   weeklySummaryOccasionCaloriesDistributionSelector,
-} from '@/selectors/progress';
+} from '@/selectors/progress-summaries';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import {

@@ -1,6 +1,6 @@
 import { WarningAlert } from '@/components/banners';
 import { useTranslation } from '@/localization/use-translation';
-import { intakePresenceForWeeklySummarySelector } from '@/selectors/progress';
+import { intakePresenceForWeeklySummarySelector } from '@/selectors/progress-summaries';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { getCurrentDate } from '@/utils/dates';

@@ -1,0 +1,65 @@
+import { DATE_FORMAT } from '@/constants/dates';
+import { EIntakePresence } from '@/constants/progress';
+import { i18n } from '@/localization/i18n';
+import type { SaboriStoreState } from '@/types/store-state';
+import type { IntakeNutritionalInfo } from '@/types/nutrients';
+import { type DateValue, formatDate, getCurrentDate, weekToString } from '@/utils/dates';
+import { hasOwn } from '@/utils/guards';
+import { roundHalfUp } from '@/utils/quantities';
+
+// What the progress selectors read from the store and their arguments, and the look-ups they share.
+
+// ---------------------------------------------------------------------------------------------
+// Inputs.
+
+export const selectDailySummary = (state: SaboriStoreState) => state.dailySummary;
+export const selectWeeklySummary = (state: SaboriStoreState) => state.weeklySummary;
+export const selectWeeklySummaryPerDay = (state: SaboriStoreState) => state.weeklySummaryPerDay;
+export const selectIntakes = (state: SaboriStoreState) => state.intakes;
+export const selectIntakesByDate = (state: SaboriStoreState) => state.intakesByDate;
+export const selectNutritionalInfo = (state: SaboriStoreState) => state.nutritionalInfoByIntake;
+export const selectGoals = (state: SaboriStoreState) => state.nutritionalGoals;
+export const selectOccasions = (state: SaboriStoreState) => state.occasions;
+export const selectProgressStart = (state: SaboriStoreState) => state.progressStartDate;
+export const selectProgressEnd = (state: SaboriStoreState) => state.progressEndDate;
+// The translated labels follow the interface language.
+export const selectLanguage = () => i18n.locale;
+
+const todayKey = (): string => formatDate(getCurrentDate(), DATE_FORMAT);
+export const selectToday = () => todayKey();
+
+// Memoised on the day's text, so that a new moment of the same day gives the same result.
+export const dayArg = (_state: SaboriStoreState, day: DateValue): string =>
+  formatDate(day, DATE_FORMAT);
+export const weekArg = (_state: SaboriStoreState, from: DateValue, to: DateValue): string =>
+  weekToString(from, to);
+export const fromArg = (_state: SaboriStoreState, from: DateValue): string =>
+  formatDate(from, DATE_FORMAT);
+export const toArg = (_state: SaboriStoreState, _from: DateValue, to: DateValue): string =>
+  formatDate(to, DATE_FORMAT);
+
+export const lookUp = <T>(map: Record<string, T>, key: string): T | null =>
+  hasOwn(map, key) ? map[key] : null;
+
+/** The day's image ids, each once: an intake listed twice under a day still counts once. */
+export const uniqueIdsOf = (intakesByDate: Record<string, number[]>, day: string): number[] => {
+  const ids = hasOwn(intakesByDate, day) ? intakesByDate[day] : undefined;
+  return Array.isArray(ids) ? [...new Set(ids)] : [];
+};
+
+/** The nutrient's amount in each intake, rounded to two decimals before it is added. */
+export const nutrientSumOf = (
+  ids: number[],
+  nutritionalInfo: Record<number, IntakeNutritionalInfo>,
+  nutrientId: string,
+): number =>
+  ids.reduce((sum, id) => {
+    const nutrients = nutritionalInfo[id]?.nutrients;
+    const quantity = hasOwn(nutrients, nutrientId) ? nutrients?.[nutrientId]?.quantity : undefined;
+    return sum + roundHalfUp(typeof quantity === 'number' ? quantity : 0, 2);
+  }, 0);
+
+export const presenceOf = (withIntakes: number, days: number): EIntakePresence => {
+  if (withIntakes === days) return EIntakePresence.ALL;
+  return withIntakes > 0 ? EIntakePresence.SOME : EIntakePresence.NONE;
+};

@@ -1,0 +1,76 @@
+import { createSelector } from 'reselect';
+
+import { DATE_FORMAT } from '@/constants/dates';
+import type { EIntakePresence } from '@/constants/progress';
+import type { SaboriStoreState } from '@/types/store-state';
+import { addDays, daysOfDifference, formatDate, getUTCDate } from '@/utils/dates';
+
+import {
+  nutrientSumOf,
+  presenceOf,
+  selectIntakesByDate,
+  selectNutritionalInfo,
+  selectProgressEnd,
+  selectProgressStart,
+  selectToday,
+  uniqueIdsOf,
+} from './progress-inputs';
+
+// The nutrients over the selected progress range: which days hold intakes, and a nutrient's daily
+// amounts with their mean.
+
+export interface NutrientRangeAverage {
+  quantitySummary: { date: Date; quantity: number | null }[];
+  averageQuantity: number;
+}
+
+/** Every day key from the start's day to the end's, both included; none when the end comes first. */
+const daysOfRange = (start: string, end: string): string[] => {
+  const count = daysOfDifference(end, start);
+  const days: string[] = [];
+  for (let step = 0; step <= count; step += 1) {
+    days.push(formatDate(addDays(start, step), DATE_FORMAT));
+  }
+  return days;
+};
+
+const progressRangeOf = (start: string | null, end: string | null, today: string): string[] =>
+  daysOfRange(start ?? today, end ?? today);
+
+/** Whether every, some or none of the progress range's days hold intakes. */
+export const intakePresenceInSelectedProgressRangeSelector = createSelector(
+  [selectIntakesByDate, selectProgressStart, selectProgressEnd, selectToday],
+  (intakesByDate, start, end, today): EIntakePresence => {
+    const days = progressRangeOf(start, end, today);
+    const withIntakes = days.filter((day) => uniqueIdsOf(intakesByDate, day).length > 0).length;
+    return presenceOf(withIntakes, days.length);
+  },
+);
+
+/** One nutrient's daily amounts over the progress range and their mean over the days eaten. */
+export const nutrientAvgInSelectedProgressRangeSelector = createSelector(
+  [
+    selectIntakesByDate,
+    selectNutritionalInfo,
+    selectProgressStart,
+    selectProgressEnd,
+    selectToday,
+    (_state: SaboriStoreState, nutrientId: string) => nutrientId,
+  ],
+  (intakesByDate, nutritionalInfo, start, end, today, nutrientId): NutrientRangeAverage => {
+    const quantitySummary = progressRangeOf(start, end, today).map((day) => {
+      const ids = uniqueIdsOf(intakesByDate, day);
+      return {
+        date: getUTCDate(day),
+        quantity: ids.length === 0 ? null : nutrientSumOf(ids, nutritionalInfo, nutrientId),
+      };
+    });
+    const eaten = quantitySummary
+      .map(({ quantity }) => quantity)
+      .filter((quantity): quantity is number => quantity !== null && quantity > 0);
+    return {
+      quantitySummary,
+      averageQuantity: eaten.length === 0 ? 0 : eaten.reduce((a, b) => a + b, 0) / eaten.length,
+    };
+  },
+);
