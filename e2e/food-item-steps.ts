@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { MockSBIntake } from '../mock-api/intake-store';
+import type { MockSBIntake } from '../mock-api/intake-wire-form';
 import { acceptQuantity, pickMeasure } from './quantity-steps';
 import { confirmMealPicture, INTAKE_ROUTE, skipTourIfShown, touch, WAIT } from './session';
 

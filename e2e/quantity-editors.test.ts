@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
-import { mockIntakesState } from '../mock-api/routes/intakes';
+import { mockIntakesState } from '../mock-api/intake-store';
 import { useE2E } from './browser';
 import {
   FOOD_ITEM_QUANTITY,

@@ -1,6 +1,6 @@
 import { imageSize } from 'image-size';
 
-import type { MockBox } from './intake-store';
+import type { MockBox } from './intake-wire-form';
 
 export interface PictureSize {
   width: number;

@@ -9,12 +9,8 @@ import {
   type MockFavorite,
 } from '../fixtures/favorites';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
-import {
-  type MockDishInIntake,
-  findIntakeRecord,
-  mockIntakesState,
-  setIntakeDishes,
-} from '../intake-store';
+import { type MockDishInIntake, setIntakeDishes } from '../intake-record-builder';
+import { findIntakeRecord, mockIntakesState } from '../intake-store';
 import { jsonBody } from '../request-body';
 import type { MockArea, MockEnv, MockState } from '../types';
 

@@ -5,16 +5,14 @@ import { catalogueDishOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset-dishes';
 import { dishNameIn } from '../fixtures/dish-names';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { setIntakeLeftovers } from '../intake-leftovers';
 import {
-  CUSTOM_POSITION,
-  type MockBox,
-  type MockSBIntake,
   findIntakeRecord,
   findMealOfWasteImage,
   mockIntakesState,
   nextMockImageId,
-  setIntakeLeftovers,
 } from '../intake-store';
+import { CUSTOM_POSITION, type MockBox, type MockSBIntake } from '../intake-wire-form';
 import { boxInPicture } from '../picture-size';
 import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';

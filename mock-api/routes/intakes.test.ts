@@ -1,13 +1,13 @@
 import { createMockApi } from '../app';
 import { MOCK_INTAKE_IDS } from '../fixtures/intakes';
+import { setIntakeLeftovers } from '../intake-leftovers';
 import {
   FIRST_CREATED_IMAGE_ID,
-  type MockSBIntake,
   createIntakeRecord,
   findIntakeRecord,
   mockIntakesState,
-  setIntakeLeftovers,
-} from './intakes';
+} from '../intake-store';
+import type { MockSBIntake } from '../intake-wire-form';
 
 const api = createMockApi();
 beforeEach(() => api.reset());

@@ -21,29 +21,22 @@ import { dishNameIn } from '../fixtures/dish-names';
 import { MOCK_HANDWRITTEN_INTAKES, MOCK_INTAKE_SEEDS } from '../fixtures/intakes';
 import type { MockUser } from '../fixtures/users';
 import { forcedFailure } from '../forced-failures';
+import { clearIntakeLeftovers, setIntakeLeftovers } from '../intake-leftovers';
+import { recomputeNutrients } from '../intake-nutrients';
+import { applyQuantityToRecipe } from '../intake-recipe-edits';
 import {
-  type MockLevel,
-  type MockSBIntake,
-  applyQuantityToRecipe,
-  clearIntakeLeftovers,
   createIntakeRecord,
   deleteIntakeRecord,
   findIntakeRecord,
   findMealOfWasteImage,
-  isServerTimestamp,
   listIntakeRecords,
   mockIntakesState,
-  occasionOfTimestamp,
   putIntakeRecord,
-  recomputeNutrients,
-  serverNow,
-  setIntakeLeftovers,
 } from '../intake-store';
+import type { MockLevel, MockSBIntake } from '../intake-wire-form';
 import { jsonBody } from '../request-body';
+import { isServerTimestamp, occasionOfTimestamp, serverNow } from '../server-timestamps';
 import type { MockArea, MockEnv, MockState } from '../types';
-
-// Other areas create and change intakes through the intake store.
-export * from '../intake-store';
 
 type C = Context<MockEnv>;
 

@@ -12,7 +12,8 @@ import {
   type MockFoodGroupSummary,
 } from '../fixtures/progress';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
-import { type MockSBIntake, listIntakeRecords } from '../intake-store';
+import { listIntakeRecords } from '../intake-store';
+import type { MockSBIntake } from '../intake-wire-form';
 import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';
 import { mockIntakeOccasionOf } from './occasions';

@@ -6,7 +6,8 @@ import { datasetDishes } from '../fixtures/dataset-dishes';
 import { DISH_NAMES, dishNameIn } from '../fixtures/dish-names';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '../fixtures/recognition';
 import type { MockUser } from '../fixtures/users';
-import { findIntakeRecord, type MockBox } from '../intake-store';
+import { findIntakeRecord } from '../intake-store';
+import type { MockBox } from '../intake-wire-form';
 import { recognizeMealPicture } from './recognition';
 
 const DEMO_USER_ID = 1001;

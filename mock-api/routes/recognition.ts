@@ -8,16 +8,9 @@ import { dishNameIn } from '../fixtures/dish-names';
 import { JPEG_MAGIC } from '../fixtures/recognition';
 import type { MockUser } from '../fixtures/users';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
-import {
-  CUSTOM_POSITION,
-  type MockBox,
-  type MockDishInIntake,
-  type MockSBIntake,
-  createIntakeRecord,
-  findIntakeRecord,
-  nextMockImageId,
-  setIntakeDishes,
-} from '../intake-store';
+import { type MockDishInIntake, setIntakeDishes } from '../intake-record-builder';
+import { createIntakeRecord, findIntakeRecord, nextMockImageId } from '../intake-store';
+import { CUSTOM_POSITION, type MockBox, type MockSBIntake } from '../intake-wire-form';
 import { LAYOUT_SIDE, type PictureSize, boxInPicture, pictureSizeOf } from '../picture-size';
 import type { MockArea, MockEnv, MockState } from '../types';
 import { storeUploadedPicture, uploadedPictureUrl } from './pictures';

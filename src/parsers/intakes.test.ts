@@ -1,5 +1,6 @@
 import { MOCK_INTAKE_IDS, MOCK_KIOSK_INTAKE } from '@mock-api/fixtures/intakes';
-import { intakesArea, mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
+import { intakesArea } from '@mock-api/routes/intakes';
 import type { MockState } from '@mock-api/types';
 import { i18n } from '@/localization/i18n';
 import type { SBIntakeListItem } from '@/services/intakes';

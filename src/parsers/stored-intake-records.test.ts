@@ -1,5 +1,6 @@
 import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
-import { buildIntakeRecord, setIntakeLeftovers } from '@mock-api/intake-store';
+import { setIntakeLeftovers } from '@mock-api/intake-leftovers';
+import { buildIntakeRecord } from '@mock-api/intake-record-builder';
 import type { SBIntakeListItem } from '@/services/intakes';
 import { installMockApi } from '@/test-utils/mock-api';
 

@@ -1,5 +1,5 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { FIRST_CREATED_IMAGE_ID } from '@mock-api/routes/intakes';
+import { FIRST_CREATED_IMAGE_ID } from '@mock-api/intake-store';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 

@@ -3,8 +3,8 @@ import {
   MOCK_CUSTOM_RECIPES_BY_COMPANY,
 } from '@mock-api/fixtures/custom-recipes';
 import { seededPicturePath } from '@mock-api/fixtures/seeded-pictures';
+import { findIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 import { mockCustomRecipesState } from '@mock-api/routes/custom-recipes';
-import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { updateAuthToken } from '@/platform/auth-token';

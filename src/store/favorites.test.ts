@@ -1,8 +1,8 @@
 import { MOCK_FAVORITE_IDS, MOCK_FAVORITES } from '@mock-api/fixtures/favorites';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { seededPicturePath } from '@mock-api/fixtures/seeded-pictures';
+import { findIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 import { mockFavoritesState } from '@mock-api/routes/favorites';
-import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { updateAuthToken } from '@/platform/auth-token';

@@ -1,6 +1,6 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '@mock-api/fixtures/recognition';
-import { findIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
+import { findIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 import { detectLeftovers, mockFoodWasteState } from '@mock-api/routes/food-waste';
 import { updateAuthToken } from '@/platform/auth-token';
 import { fakeImageFiles } from '@/test-utils/image-files';

@@ -1,5 +1,5 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { mockRecognitionState } from '@mock-api/routes/recognition';
 import { withUser } from '@mock-api/auth-guard';

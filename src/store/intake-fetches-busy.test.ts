@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter } from 'axios';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/platform/auth-token';
 import { installMockApi } from '@/test-utils/mock-api';
 

@@ -1,5 +1,5 @@
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { deleteIntakeRecord, mockIntakesState } from '@mock-api/routes/intakes';
+import { deleteIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';
 import { holdTheDate } from '@/test-utils/clock';

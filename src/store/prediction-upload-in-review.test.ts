@@ -1,5 +1,5 @@
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { updateAuthToken } from '@/platform/auth-token';
 import * as intakesService from '@/services/intakes';
 import { fakeImageFiles } from '@/test-utils/image-files';

@@ -1,8 +1,10 @@
 import { MOCK_CUSTOM_OCCASION_ID } from '@mock-api/fixtures/occasions';
 import { MOCK_MEAL_PICTURES, MOCK_NOT_A_PICTURE } from '@mock-api/fixtures/recognition';
-import { type MockSBIntake, mockIntakesState, occasionOfTimestamp } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
+import type { MockSBIntake } from '@mock-api/intake-wire-form';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
 import { mockRecognitionState, recognizeMealPicture } from '@mock-api/routes/recognition';
+import { occasionOfTimestamp } from '@mock-api/server-timestamps';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { DYSPHAGIA_SHEET } from '@/constants/sheets';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';

@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { Text } from 'react-native';
 
-import {
-  FIRST_CREATED_IMAGE_ID,
-  mockIntakesState,
-  occasionOfTimestamp,
-} from '@mock-api/routes/intakes';
+import { FIRST_CREATED_IMAGE_ID, mockIntakesState } from '@mock-api/intake-store';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
+import { occasionOfTimestamp } from '@mock-api/server-timestamps';
 import { SEARCH_PUBLISH_DELAY_MS } from '@/components/search';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { routeToShowIntake, routeToSummaryIntake } from '@/constants/routes';

@@ -3,7 +3,7 @@ import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions
 import { Text } from 'react-native';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { EIngredientModifier } from '@/constants/food';

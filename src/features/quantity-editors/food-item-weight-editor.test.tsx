@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/routes/intakes';
+import { mockIntakesState } from '@mock-api/intake-store';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { installMockApi } from '@/test-utils/mock-api';
 import { useSaboriStore } from '@/store/store';

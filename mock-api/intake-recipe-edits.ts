@@ -1,0 +1,69 @@
+/** Changes to the recipe of one food item of an intake: new grams, measures and levels. */
+import { clone } from '../src/utils/clone';
+import {
+  type MockMeasureSystem,
+  catalogueIngredientOf,
+  dishMeasureSetFor,
+} from './fixtures/catalogue-dishes';
+import type { MockLevel, MockRecipePerItem } from './intake-wire-form';
+import { round } from './rounding';
+
+/** Scales a recipe entry to new grams: its measures and its ingredients' weights follow. */
+export function scaleRecipeEntry(entry: MockRecipePerItem, grams: number): MockRecipePerItem {
+  const factor = entry.serving_size > 0 ? grams / entry.serving_size : 0;
+  const scaled = clone(entry);
+  scaled.serving_size = round(grams, 2);
+  if (scaled.measure) {
+    for (const measure of [
+      scaled.measure.metric,
+      scaled.measure.portion,
+      scaled.measure.preferred,
+    ]) {
+      if (measure) measure.quantity = round(grams / (measure.grams_conversion || 1), 4);
+    }
+  }
+  scaled.recipe = scaled.recipe.map((ingredient) => {
+    const weight = round(ingredient.weight * factor, 2);
+    const measure = ingredient.measure ? clone(ingredient.measure) : null;
+    if (measure) {
+      for (const m of [measure.metric, measure.preferred]) {
+        if (m) m.quantity = round(weight / (m.grams_conversion || 1), 4);
+      }
+    }
+    return { ...ingredient, weight, measure };
+  });
+  return scaled;
+}
+
+/** Applies a quantity confirmation to one item: grams, the chosen measure and the levels. */
+export function applyQuantityToRecipe(
+  entry: MockRecipePerItem,
+  change: {
+    grams?: number;
+    system?: MockMeasureSystem;
+    unitId?: number;
+    levels?: { oil?: MockLevel; salt?: MockLevel; sugar?: MockLevel };
+  },
+): MockRecipePerItem {
+  let next = change.grams === undefined ? clone(entry) : scaleRecipeEntry(entry, change.grams);
+  if (change.system) {
+    const measure = dishMeasureSetFor(
+      next.dish_id,
+      next.serving_size,
+      change.system,
+      change.unitId,
+    );
+    next = { ...next, measure };
+  }
+  if (change.levels) {
+    next.levels = { ...next.levels, ...change.levels };
+    // Without oil, salt or sugar the server drops the matching reference ingredients.
+    for (const modifier of ['oil', 'salt', 'sugar'] as const) {
+      if (change.levels[modifier] !== 'none') continue;
+      next.recipe = next.recipe.filter(
+        (ingredient) => catalogueIngredientOf(ingredient.id)?.modifier_type !== modifier,
+      );
+    }
+  }
+  return next;
+}
