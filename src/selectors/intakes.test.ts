@@ -7,23 +7,27 @@ import { fakeImageFiles } from '@/test-utils/image-files';
 import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
+import { dysphagiaMaxRangeSelector } from './food-item-dysphagia';
+import { foodItemHeaderDataSelector } from './food-item-header';
 import {
-  daysOfMonthWithIntakesSelector,
-  dysphagiaMaxRangeSelector,
-  foodItemHeaderDataSelector,
   foodItemIngredientsSelector,
-  foodItemListForIntakeShowSelector,
+  foodItemReferenceLevelsSelector,
+} from './food-item-ingredients';
+import { foodItemWeightInfoForEditorSelector } from './food-item-weight-editor';
+import { daysOfMonthWithIntakesSelector } from './intake-calendar';
+import {
   foodItemMacroNutrientsSelector,
   foodItemNutrientsSelector,
-  foodItemReferenceLevelsSelector,
-  foodItemWeightInfoForEditorSelector,
-  intakeHasWasteSelector,
   intakeMacroNutrientsSelector,
   intakeNutrientsSelector,
-  itemsForWasteFoodItemAutocompleteSelector,
-  userCanSendPicturesSelector,
+} from './intake-nutrients';
+import {
+  foodItemListForIntakeShowSelector,
+  intakeHasWasteSelector,
   wasteIntakeFromIntakeImageIdSelector,
 } from './intakes';
+import { itemsForWasteFoodItemAutocompleteSelector } from './leftover-food-items';
+import { userCanSendPicturesSelector } from './picture-allowance';
 
 installMockApi();
 const state = () => useSaboriStore.getState();

@@ -12,7 +12,7 @@ import { DATE_FORMAT } from '@/constants/dates';
 import type { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
-import { daysOfMonthWithIntakesSelector } from '@/selectors/intakes';
+import { daysOfMonthWithIntakesSelector } from '@/selectors/intake-calendar';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { stringToDate } from '@/utils/dates';

@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { routeToIntakeManualInput } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
-import { userCanSendPicturesSelector } from '@/selectors/intakes';
+import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

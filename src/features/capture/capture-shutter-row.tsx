@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { CameraFlashMode } from '@/platform/camera';
-import { userCanSendPicturesSelector } from '@/selectors/intakes';
+import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

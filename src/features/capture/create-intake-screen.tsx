@@ -9,7 +9,7 @@ import { routeToHome } from '@/constants/routes';
 import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 import { useTranslation } from '@/localization/use-translation';
 import type { CameraFlashMode } from '@/platform/camera';
-import { userCanSendPicturesSelector } from '@/selectors/intakes';
+import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';

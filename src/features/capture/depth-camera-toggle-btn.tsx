@@ -2,7 +2,7 @@ import { type PressableProps } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
-import { userCanSendPicturesSelector } from '@/selectors/intakes';
+import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { showDepthButtonSelector, userCanUseDepthFeatureSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

@@ -11,7 +11,7 @@ import { EDysphagiaCharacteristics } from '@/constants/food';
 import type { DYSPHAGIA_SHEET } from '@/constants/sheets';
 import { DysphagiaItem } from '@/features/intake-nutrients';
 import { useTranslation } from '@/localization/use-translation';
-import { dysphagiaMaxRangeSelector, dysphaghiaFoodItemsSelector } from '@/selectors/intakes';
+import { dysphagiaMaxRangeSelector, dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { FoodItemDysphagia } from '@/types/intakes';

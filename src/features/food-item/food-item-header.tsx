@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { Dysphagia } from '@/features/intake-nutrients';
-import { foodItemNameSelector } from '@/selectors/intakes';
+import { foodItemNameSelector } from '@/selectors/food-item-header';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { MainNutrientList } from '@/features/intake-nutrients';
-import { foodItemMacroNutrientsSelector } from '@/selectors/intakes';
+import { foodItemMacroNutrientsSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 
 /** The food item's main nutrient tiles; the eaten amounts while those are shown. */

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { TextAsap } from '@/components/texts';
 import { NutrientsList, SkeletonNutrionalList } from '@/features/intake-nutrients';
 import { useTranslation } from '@/localization/use-translation';
-import { foodItemNutrientsSelector, hasFoodItemNutritionalInfoSelector } from '@/selectors/intakes';
+import { foodItemNutrientsSelector, hasFoodItemNutritionalInfoSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { foodItemHasActualInfoSelector } from '@/selectors/intakes';
+import { foodItemHasActualInfoSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 
 /**

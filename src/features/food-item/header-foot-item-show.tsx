@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { appImages } from '@/components/images';
 import { DetailCompactHeader } from '@/components/layout/detail-compact-header';
-import { foodItemNameSelector } from '@/selectors/intakes';
+import { foodItemNameSelector } from '@/selectors/food-item-header';
 import { useSaboriStore } from '@/store/store';
 
 export type HeaderFootItemShowProps = {

@@ -7,7 +7,7 @@ import { appImages } from '@/components/images';
 import { API_DESIRED_DIMENSION } from '@/constants/pictures';
 import { getImageSize } from '@/platform/image-manipulator';
 import { insetFromEdge } from '@/platform/screen-edges';
-import { foodItemHeaderDataSelector } from '@/selectors/intakes';
+import { foodItemHeaderDataSelector } from '@/selectors/food-item-header';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { logger } from '@/utils/logger';

@@ -14,7 +14,7 @@ import {
   foodItemHasRecipeoSelector,
   foodItemIngredientsSelector,
   foodItemReferenceLevelsSelector,
-} from '@/selectors/intakes';
+} from '@/selectors/food-item-ingredients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { DatasetIngredient } from '@/types/dataset';

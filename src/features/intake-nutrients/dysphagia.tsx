@@ -3,7 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import { DYSPHAGIA_SHEET } from '@/constants/sheets';
-import { dysphaghiaFoodItemsSelector } from '@/selectors/intakes';
+import { dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

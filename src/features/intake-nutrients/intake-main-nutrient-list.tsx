@@ -1,4 +1,4 @@
-import { intakeMacroNutrientsSelector } from '@/selectors/intakes';
+import { intakeMacroNutrientsSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 
 import { MainNutrientList } from './main-nutrient-list';

@@ -1,6 +1,6 @@
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import { intakeNutrientsSelector } from '@/selectors/intakes';
+import { intakeNutrientsSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { NutrientTile } from '@/selectors/intakes';
+import type { NutrientTile } from '@/selectors/intake-nutrients';
 import { tw } from '@/theme/tw';
 
 import { MainNutrientsItem } from './main-nutrients-item';

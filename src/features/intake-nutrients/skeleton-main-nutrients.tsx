@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ShimmerPlaceholder } from '@/components/skeletons';
-import { MACRO_NUTRIENT_TILE_ORDER } from '@/selectors/intakes';
+import { MACRO_NUTRIENT_TILE_ORDER } from '@/selectors/intake-nutrients';
 import { tw } from '@/theme/tw';
 
 /** One shimmering square for each tile an intake can have, laid out like the tiles. */

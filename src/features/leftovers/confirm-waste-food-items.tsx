@@ -9,7 +9,7 @@ import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/
 import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
 import { Alert } from '@/features/confirm-prediction/alert';
 import { useTranslation } from '@/localization/use-translation';
-import { allFoodItemsWasteSelector } from '@/selectors/intakes';
+import { allFoodItemsWasteSelector } from '@/selectors/leftover-food-items';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

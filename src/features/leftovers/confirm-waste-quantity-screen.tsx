@@ -6,7 +6,7 @@ import { ImageWrapper } from '@/components/image-wrapper';
 import { resetToIntakeShow } from '@/constants/routes';
 import { useRootReset } from '@/features/capture/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
-import { foodItemsWithWasteSelector } from '@/selectors/intakes';
+import { foodItemsWithWasteSelector } from '@/selectors/leftover-food-items';
 import { useSaboriStore } from '@/store/store';
 
 import { backToMeal } from './back-to-meal';

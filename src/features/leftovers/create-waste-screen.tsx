@@ -18,7 +18,7 @@ import {
   resizeToAPIRequirements,
   type PictureFile,
 } from '@/platform/image-manipulator';
-import { userCanSendPicturesSelector } from '@/selectors/intakes';
+import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { logger } from '@/utils/logger';

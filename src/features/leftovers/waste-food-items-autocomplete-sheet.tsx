@@ -8,7 +8,7 @@ import { SearchInput, SearchList, useLatestSearchResults } from '@/components/se
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import type { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, WasteFoodItemEntry } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
-import { itemsForWasteFoodItemAutocompleteSelector } from '@/selectors/intakes';
+import { itemsForWasteFoodItemAutocompleteSelector } from '@/selectors/leftover-food-items';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

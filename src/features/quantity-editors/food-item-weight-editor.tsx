@@ -7,10 +7,8 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { parseDishMeasure } from '@/localization/measure-texts';
 import { datasetDishMeasuresSelector } from '@/selectors/dataset';
-import {
-  foodItemHasActualInfoSelector,
-  foodItemWeightInfoForEditorSelector,
-} from '@/selectors/intakes';
+import { foodItemWeightInfoForEditorSelector } from '@/selectors/food-item-weight-editor';
+import { foodItemHasActualInfoSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

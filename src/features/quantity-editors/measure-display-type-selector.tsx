@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SelectorListPicker } from '@/components/pickers';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import { foodItemHasActualInfoSelector } from '@/selectors/intakes';
+import { foodItemHasActualInfoSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';

@@ -1,0 +1,131 @@
+import { createSelector } from 'reselect';
+
+import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import { type NutrientListRow, prepareNutrientListForView } from '@/parsers/intake-nutrients';
+import type { SaboriStoreState } from '@/types/store-state';
+import type { MacroNutrient, Nutrient } from '@/types/nutrients';
+import { hasOwn } from '@/utils/guards';
+
+import { compareText, selectId, selectState } from './intake-record-inputs';
+import { intakeHasWasteSelector } from './intakes';
+
+// The main-nutrient tiles and the nutrient lists of an intake and of a food item.
+
+/** The order of the main-nutrient tiles. */
+export const MACRO_NUTRIENT_TILE_ORDER: readonly string[] = Object.freeze([
+  EMacroNutientId.ENERC_KCAL,
+  EMacroNutientId.CHOCDF,
+  EMacroNutientId.PROCNT,
+  EMacroNutientId.FAT,
+  EMacroNutientId.SUGAR_ADDED,
+]);
+
+// ---------------------------------------------------------------------------------------------
+// Result records.
+
+export interface NutrientTile {
+  id: string;
+  label: string;
+  viewQuantityString: string;
+  viewLevel: EMacroNutrientLevel | `${EMacroNutrientLevel}`;
+}
+
+export interface IntakeNutrientTile extends NutrientTile {
+  level: EMacroNutrientLevel | `${EMacroNutrientLevel}`;
+}
+
+const tilesOf = (
+  macroNutrients: Record<string, MacroNutrient> | null,
+  showEaten: (nutrient: MacroNutrient) => boolean,
+): { nutrient: MacroNutrient; tile: NutrientTile }[] => {
+  if (!macroNutrients) return [];
+  return MACRO_NUTRIENT_TILE_ORDER.filter((id) => hasOwn(macroNutrients, id)).map((id) => {
+    const nutrient = macroNutrients[id];
+    const eaten = showEaten(nutrient);
+    return {
+      nutrient,
+      tile: {
+        id: nutrient.id,
+        label: nutrient.label,
+        viewQuantityString:
+          (eaten ? nutrient.actualIntakeRoundedQuantityString : nutrient.roundedQuantityString) ??
+          '-',
+        viewLevel:
+          (eaten ? nutrient.actualIntakeLevel : nutrient.level) ?? EMacroNutrientLevel.NONE,
+      },
+    };
+  });
+};
+
+// ---------------------------------------------------------------------------------------------
+// Intakes.
+
+export const intakeMacroNutrientsSelector = createSelector(
+  [selectState, selectId<number>],
+  (state, imageId): IntakeNutrientTile[] => {
+    const reference = state.nutritionalDailyReferenceByIntake[imageId];
+    if (!reference?.hasNutritionalInfo) return [];
+    return tilesOf(reference.macroNutrients, (n) => n.hasActualIntake === true).map(
+      ({ nutrient, tile }) => ({ ...tile, level: nutrient.level ?? EMacroNutrientLevel.NONE }),
+    );
+  },
+);
+
+const nutrientRowsOf = (
+  nutrients: Record<string, Nutrient> | null | undefined,
+  showEaten: boolean,
+): NutrientListRow[] => {
+  if (!nutrients) return [];
+  // A leftover picture is linked before its items are confirmed, and until then the record has
+  // no eaten amounts: such a row shows the served amount, as the tiles do, rather than "-".
+  const rows = Object.values(nutrients).flatMap((nutrient) =>
+    prepareNutrientListForView([nutrient], showEaten && nutrient.hasActualIntake === true),
+  );
+  // Sorting keeps equal labels in their order (the sort is stable).
+  return rows.sort((a, b) => compareText(a.label, b.label));
+};
+
+export const intakeNutrientsSelector = createSelector(
+  [selectState, selectId<number>],
+  (state, imageId): NutrientListRow[] => {
+    const info = state.nutritionalInfoByIntake[imageId];
+    if (!info?.hasNutritionalInfo) return [];
+    return nutrientRowsOf(info.nutrients, intakeHasWasteSelector(state, imageId));
+  },
+);
+
+// ---------------------------------------------------------------------------------------------
+// Food items.
+
+export const hasFoodItemNutritionalInfoSelector = (
+  state: SaboriStoreState,
+  foodItemId: string,
+): boolean => state.nutritionalInfoByFoodItem[foodItemId]?.hasNutritionalInfo === true;
+
+export const foodItemHasActualInfoSelector = (
+  state: SaboriStoreState,
+  foodItemId: string,
+): boolean => state.recipeByFoodItem[foodItemId]?.hasActualIntake === true;
+
+export const foodItemMacroNutrientsSelector = createSelector(
+  [selectState, selectId<string>],
+  (state, foodItemId): NutrientTile[] => {
+    const reference = state.nutritionalDailyReferenceByFoodItem[foodItemId];
+    if (!reference?.hasNutritionalInfo) return [];
+    const showEaten = state.showActualIntakeInFoodItemScreen;
+    return tilesOf(reference.macroNutrients, (n) => showEaten && n.hasActualIntake === true).map(
+      ({ tile }) => tile,
+    );
+  },
+);
+
+export const foodItemNutrientsSelector = createSelector(
+  [selectState, selectId<string>],
+  (state, foodItemId): NutrientListRow[] => {
+    const info = state.nutritionalInfoByFoodItem[foodItemId];
+    if (!info?.hasNutritionalInfo) return [];
+    const showEaten =
+      state.showActualIntakeInFoodItemScreen && foodItemHasActualInfoSelector(state, foodItemId);
+    return nutrientRowsOf(info.nutrients, showEaten);
+  },
+);
