@@ -1,7 +1,10 @@
 import { EWeightUnit } from '@/constants/profile';
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
-import type { SBSimulateGainMusclePlanResponse, SBTimeframe } from '@/services/nutritional-plans';
-import type { WeightRecommendationRange } from '@/types/nutritional-plan';
+import type {
+  SBSimulateGainMusclePlanResponse,
+  SBTimeframe,
+  WeightRecommendationRange,
+} from '@/types/nutritional-plan';
 import { checkedPositive, MAX_BODY_WEIGHT } from '@/utils/checked-numbers';
 import { getUTCDateJS } from '@/utils/dates';
 import { isRecord } from '@/utils/guards';

@@ -1,32 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DepthCaptureResult } from '@/types/depth-capture';
+
+// A finished capture's result is one of the app's records; this interface delivers it too.
+export type { DepthCaptureData, DepthCaptureResult } from '@/types/depth-capture';
+
 /** An angle, in degrees, that the capture arc passes; compared by equality. */
 export type DepthCaptureAngle = number;
-
-/** A value the capture hands over as data and the upload sends as JSON text. */
-export type DepthCaptureData =
-  | number
-  | string
-  | boolean
-  | null
-  | readonly DepthCaptureData[]
-  | { readonly [key: string]: DepthCaptureData };
-
-/** What a finished capture delivers. */
-export interface DepthCaptureResult {
-  /** The main still picture (JPEG) on the device. */
-  mainRgbPath: string;
-  /** The frame sequence (AVI) on the device. */
-  videoPath: string;
-  camFocalLength: DepthCaptureData;
-  camPrincipalPoint: DepthCaptureData;
-  /** Index of the main picture within the sequence. */
-  mainRgbIdx: number;
-  /** The camera pose of each frame. */
-  cameraPoses: DepthCaptureData;
-  /** Version of the capture format. */
-  version: string | number;
-}
 
 /** Why a capture failed. The capture screen tells the two "too short" codes from the rest. */
 export enum SBDepthErrorCodeEnum {

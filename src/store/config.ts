@@ -12,7 +12,7 @@ import { displayNutritionalPlanModalSelector } from '@/selectors/nutritional-pla
 import { isSaboriDev } from '@/selectors/profile';
 import { getWhiteLabelConfig } from '@/white-label';
 
-import type { AppFlagName, AppFlags } from '@/types/config';
+import type { ConfigSlice, ConfigSliceState } from '@/types/config';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 /** What the completeness check gives when the plan questionnaire or prompt is due. */
@@ -20,24 +20,6 @@ export const NUTRITIONAL_PLAN_KEY = 'nutritionalPlan';
 
 /** Pictures a user has to have taken before the store's review prompt is asked for. */
 export const STORE_REVIEW_MIN_PICTURES = 3;
-
-export interface ConfigSliceState {
-  /** Feedback form link, a template holding "#language#" and "#user_id#". */
-  feedbackUrl: string;
-  flags: AppFlags;
-  missingProfileKey: string | null;
-}
-
-export interface ConfigSlice extends ConfigSliceState {
-  /** Reloads the feedback form's link; rejects (keeping the link) when the server fails. */
-  fetchFeedbackUrl: () => Promise<void>;
-  /** The first profile answer still missing, "nutritionalPlan", or the empty text. */
-  validateUserProfile: () => Promise<string>;
-  updateFlag: (flag: AppFlagName, value: boolean) => void;
-  /** Asks for the store's review prompt, at most once per app run. */
-  requestUserFeedback: () => Promise<void>;
-  resetConfigSlice: () => void;
-}
 
 export const configSliceInitialState: ConfigSliceState = {
   feedbackUrl: getWhiteLabelConfig().externalLinks.feedbackForm,

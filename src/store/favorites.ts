@@ -7,62 +7,17 @@ import {
   updateUserFavorite,
 } from '@/services/favorites';
 import { logHttpError } from '@/utils/logger';
-import type { DateValue } from '@/utils/dates';
 import { isEntityId } from '@/utils/ids';
 import { toSearchName } from '@/utils/text';
 
 import { INTAKE_NOT_FOUND } from './intake-edits';
-import {
-  type SavedMealIntakeCallbacks,
-  callSafely,
-  createIntakeFromSavedMeal,
-} from './saved-meal-intake';
-import type {
-  Favorite,
-  FavoritesSearchMode,
-  FavoritesSearchModeOrigin,
-  FavoritesSortDirection,
-} from '@/types/favorites';
+import { callSafely, createIntakeFromSavedMeal } from './saved-meal-intake';
+import type { Favorite, FavoritesSlice, FavoritesSliceState } from '@/types/favorites';
 import type { Intake } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 /** The dish an intake logged from a favorite is created with; the favorite's meal replaces it. */
 export const FAVORITE_PLACEHOLDER_DISH_ID = 11;
-
-export interface FavoritesSliceState {
-  /** Favorite id to favorite. */
-  favorites: Record<number, Favorite>;
-  isFavoriteFetching: boolean;
-  isFavoriteError: boolean;
-  searchModeObj: FavoritesSearchMode;
-  sortDirection: FavoritesSortDirection;
-}
-
-export interface ToggleFavoriteCallbacks {
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}
-
-export interface FavoritesSlice extends FavoritesSliceState {
-  /** Replaces the favorites with the server's; on failure keeps them and flags it. Never rejects. */
-  fetchFavorites: () => Promise<Record<number, Favorite>>;
-  /** Renames at once; puts the old name back and rejects when the server refuses. */
-  updateFavoriteName: (favoriteId: number, name: string) => Promise<void>;
-  /** Removes at once; puts the favorite back and rejects when the server refuses. */
-  deleteFavorite: (favoriteId: number) => Promise<void>;
-  /** Marks or unmarks an intake as favorite at once; a refusal restores the mark. Never rejects. */
-  toggleFavorite: (imageId: number, callbacks?: ToggleFavoriteCallbacks) => Promise<void>;
-  /** Logs the favorite's meal as a new intake at the moment and occasion. Never rejects. */
-  createIntakeFromFavorite: (
-    favoriteId: number,
-    occasionId: number,
-    moment: DateValue,
-    callbacks?: SavedMealIntakeCallbacks,
-  ) => Promise<void>;
-  setSearchModeObj: (origin: FavoritesSearchModeOrigin) => void;
-  toggleSortDirection: () => void;
-  resetFavoritesSlice: () => void;
-}
 
 export const favoritesSliceInitialState: FavoritesSliceState = {
   favorites: {},

@@ -14,47 +14,10 @@ import {
   EScrollRefs,
   type FeatureHighlightComponent,
   type FeatureHighlightPage,
-  type FeatureHighlightScrollRefs,
-  type FeatureHighlightScrollView,
+  type FeatureHighlightSlice,
+  type FeatureHighlightSliceState,
 } from '@/types/feature-highlight';
 import type { SaboriSliceCreator } from '@/types/slice';
-
-export interface FeatureHighlightSliceState {
-  /** Route path (without route groups) to that screen's tips and tour progress. */
-  routesWithFeatureHighlight: Record<string, FeatureHighlightPage>;
-  /** Global switch of the guided tips. */
-  isFeatureHighlightEnabled: boolean;
-  /** Scroll views registered by the screens; never persisted. */
-  scrollRefs: FeatureHighlightScrollRefs | null;
-}
-
-export interface FeatureHighlightSlice extends FeatureHighlightSliceState {
-  changeComponentFeatureHighlightState: (
-    routePath: string,
-    index: string,
-    isEnabled: boolean,
-  ) => void;
-  /** True when the tour was left on a tip after the first. */
-  checkPageNeedResetState: (routePath: string) => boolean;
-  /** True when the tips are switched on and the route's tour is still to run. */
-  checkFeatureHighlightEnable: (routePath: string) => boolean;
-  /** Starts the route's tour again at its first tip. */
-  enablePageFeatureHighlight: (routePath: string) => void;
-  handleNext: (highlightId?: string | null) => void;
-  handlePrevious: (highlightId?: string | null) => void;
-  addScrollRef: (
-    scrollName: EScrollRefs | string,
-    scrollView: FeatureHighlightScrollView | null | undefined,
-  ) => void;
-  /** Records where a tip's control lies in its scroll view, once. */
-  setComponentsPosition: (highlightId: string | null | undefined, y: number) => void;
-  /** Sets the route's tour flag and every one of its tips to the value. */
-  changeStatePageFeatureHighlight: (routePath: string, isEnabled?: boolean) => void;
-  /** The tip's control has appeared on screen. */
-  setComponentIsHidden: (highlightId?: string | null) => void;
-  toggleFeatureHighlight: () => void;
-  resetFeatureHighlightSlice: () => void;
-}
 
 export const featureHighlightInitialState: FeatureHighlightSliceState = {
   routesWithFeatureHighlight: buildInitialFeatureHighlightRoutes(isRTL()),

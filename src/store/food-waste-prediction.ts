@@ -10,49 +10,17 @@ import { logHttpError, logger } from '@/utils/logger';
 import { customFoodItemPosition, nextCustomStamp } from '@/utils/custom-positions';
 import { roundHalfUp, updateMeasuresQuantity } from '@/utils/quantities';
 
-import type { SaboriStoreState } from './store';
-import type { WastePredictionFoodItem, WastePredictionImage } from '@/types/food-waste';
+import type {
+  FoodWastePredictionSlice,
+  FoodWastePredictionSliceState,
+  WastePredictionFoodItem,
+  WastePredictionImage,
+} from '@/types/food-waste';
 import type { FoodItemRecipe } from '@/types/intakes';
-import type { EClassConfirmSource, ImageSize, Recognition } from '@/types/recognition';
+import type { Recognition } from '@/types/recognition';
 import type { SaboriSliceCreator } from '@/types/slice';
+import type { SaboriStoreState } from '@/types/store-state';
 import { countUploadedPicture } from './uploaded-pictures';
-
-export interface FoodWastePredictionSliceState {
-  foodWastePredictionImage: WastePredictionImage | null;
-  /** Item id to leftover item, in insertion order. */
-  foodWastePredictionFoodItems: Record<string, WastePredictionFoodItem>;
-  foodWastePredictionSending: boolean;
-  foodWastePredictionError: boolean;
-  foodWasteConfirmPredictionSending: boolean;
-  foodWasteConfirmPredictionError: boolean;
-}
-
-/** A dish of the meal that may be added as a leftover. */
-export interface WasteFoodItemCandidate {
-  /** The dish id: a number for a catalogue dish, the text of a typed one. */
-  id: number | string;
-  name: string;
-  source: EClassConfirmSource;
-  /** The meal's food item the leftover comes from. */
-  preconsumptionFoodItemId: string;
-}
-
-export interface FoodWastePredictionSlice extends FoodWastePredictionSliceState {
-  /** Uploads a leftover picture of a meal; rejects with the upload's failure. */
-  sendFoodWasteDetection: (
-    mealImageId: number,
-    pictureUri: string,
-    size?: ImageSize | null,
-  ) => Promise<void>;
-  wastePredictionAddFoodItem: (candidate: WasteFoodItemCandidate) => void;
-  /** Sets the grams left over of an item. */
-  wastePredictionUpdateFoodItemSize: (itemId: string, grams: number) => void;
-  wastePredictionUpdateFoodItem: (itemId: string, recognition: Recognition) => void;
-  wastePredictionDeleteFoodItem: (itemId: string) => void;
-  /** Sends the leftover items and amounts; rejects on failure. */
-  wasteConfirmPrediction: () => Promise<void>;
-  resetFoodWastePredictionSlice: () => void;
-}
 
 export const foodWastePredictionSliceInitialState: FoodWastePredictionSliceState = {
   foodWastePredictionImage: null,

@@ -21,75 +21,23 @@ import { sendConfirmSegmentedPrediction } from '@/services/recognition';
 import { clone } from '@/utils/clone';
 import { hasOwn } from '@/utils/guards';
 import { withEntriesPutBack, withItemPutBack } from '@/utils/put-back';
-import type { DateValue } from '@/utils/dates';
 
-import type { SaboriStoreState } from './store';
-import type { DatasetIngredient } from '@/types/dataset';
 import type {
   FoodItem,
-  FoodItemDysphagia,
   FoodItemIngredient,
   FoodItemRecipe,
   Intake,
+  IntakeEditActions,
 } from '@/types/intakes';
 import type { Measure } from '@/types/measures';
 import type { SaboriSliceCreator } from '@/types/slice';
+import type { SaboriStoreState } from '@/types/store-state';
 
 export const ERROR_UPDATING_TIMESTAMP = 'Error updating, please try again';
 export const ERROR_UPDATING_OCCASION = 'Error while updating the occasion, please try again';
 export const FOOD_ITEM_NOT_FOUND = 'Food item not found';
 export const INTAKE_NOT_FOUND = 'Intake not found';
 export const INTAKE_WITHOUT_LEFTOVERS = 'Intake without leftovers image';
-
-export interface ReferenceIngredientChange {
-  current?: number | null;
-  next?: number | null;
-}
-
-export interface IntakeEditCallbacks {
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}
-
-export interface IntakeEditActions {
-  updateIntakeDateAndOccasion: (
-    imageId: number,
-    moment: DateValue,
-    occasionId: number,
-  ) => Promise<void>;
-  updateIntakeOccasion: (
-    imageId: number,
-    occasionId: number,
-    callbacks?: IntakeEditCallbacks,
-  ) => Promise<void>;
-  updateFoodItemWeight: (
-    foodItemId: string,
-    grams: number,
-    measureId: number,
-    measureType: EPreferredMeasure | `${EPreferredMeasure}`,
-  ) => Promise<void>;
-  updateFoodItemModifierLevel: (
-    foodItemId: string,
-    level: EReferenceLevel | `${EReferenceLevel}`,
-    modifier: EIngredientModifier | `${EIngredientModifier}`,
-    referenceChange?: ReferenceIngredientChange,
-  ) => Promise<void>;
-  deleteFoodItemFromIntake: (foodItemId: string) => Promise<void>;
-  addIngredientToFoodItem: (foodItemId: string, ingredient: DatasetIngredient) => Promise<void>;
-  updateIngredientWeight: (
-    foodItemId: string,
-    ingredientId: string,
-    grams: number,
-    measureId: number,
-    measureType: EPreferredMeasure | `${EPreferredMeasure}`,
-  ) => Promise<void>;
-  deleteIngredientFromFoodItem: (foodItemId: string, ingredientId: string) => Promise<void>;
-  updateFoodItemActualIntake: (foodItemId: string, eatenShare: number) => Promise<void>;
-  updateFoodItemDysphagia: (change: {
-    foodItemId: string;
-    foodItemDysphagia: FoodItemDysphagia;
-  }) => Promise<void>;
-}
 
 const GRAM_MEASURE_ID = 1;
 const PORTION_MEASURE_ID = -1;

@@ -22,44 +22,10 @@ import {
 } from '@/utils/dates';
 
 import { generateFoodItemThumb } from './food-item-thumbnails';
-import { type IntakeEditActions, createIntakeEditActions } from './intake-edits';
+import { createIntakeEditActions } from './intake-edits';
 import { withOpenedDay } from './stored-intakes';
-import type { Intake, IntakeRecordMaps } from '@/types/intakes';
+import type { Intake, IntakesSlice, IntakesSliceState } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
-
-export interface IntakesSliceState extends IntakeRecordMaps {
-  isFetchingIntakes: boolean;
-  isErrorIntakes: boolean;
-  /** The food item screen shows the eaten amounts instead of the served ones. */
-  showActualIntakeInFoodItemScreen: boolean;
-  /** Days "YYYY-MM-DD" opened last, the last first: the device keeps their intakes stored. */
-  recentlyOpenedDays: string[];
-}
-
-export interface DeleteIntakeCallbacks {
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}
-
-export interface IntakesSlice extends IntakesSliceState, IntakeEditActions {
-  /** Fetches the intakes of the days from the start's to the end's; rejects on failure. */
-  fetchIntakesFromRange: (start: DateValue, end: DateValue) => Promise<Record<number, Intake>>;
-  /** Starts the fetch of one day and returns at once; the outcome shows in the store. */
-  fetchIntakesFromDate: (day: DateValue) => void;
-  /** Starts, side by side, the fetch of each intake the store does not hold. */
-  fetchMissingIntakes: (imageIds: number[]) => void;
-  /** Fetches one intake, lists it under its day and refreshes its week's summary. */
-  fetchIntake: (imageId: number) => Promise<Record<number, Intake>>;
-  /** Removes an intake at once and puts it back when the server refuses; never rejects. */
-  deleteIntake: (imageId: number, callbacks?: DeleteIntakeCallbacks) => Promise<void>;
-  /**
-   * Removes a leftover picture and its meal's link to it at once; when the server refuses, puts
-   * both back and rejects. A success refetches the meal.
-   */
-  deleteWasteIntake: (wasteImageId: number) => Promise<void>;
-  setShowActualIntakeInFoodItemScreen: (value: boolean) => void;
-  resetIntakesSlice: () => void;
-}
 
 export const intakesSliceInitialState: IntakesSliceState = {
   ...emptyIntakeRecordMaps(),

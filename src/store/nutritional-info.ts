@@ -3,32 +3,16 @@ import { nutritionalGoalListFromSBNutritionalGoalsResponse } from '@/parsers/nut
 import { createOrUpdateNutritionalGoal, getNutritionalGoalList } from '@/services/goals';
 import { logHttpError } from '@/utils/logger';
 
-import type { NutritionalGoal } from '@/types/nutritional-goals';
+import type {
+  NutritionalGoal,
+  NutritionalInfoSlice,
+  NutritionalInfoSliceState,
+} from '@/types/nutritional-goals';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 // The calorie goal is a band around the chosen value.
 const CALORIES_MIN_FACTOR = 0.9;
 const CALORIES_MAX_FACTOR = 1.1;
-
-export interface NutritionalInfoSliceState {
-  /** Nutrient id to the user's goal for it. */
-  nutritionalGoals: Record<string, NutritionalGoal>;
-  isGoalFetching: boolean;
-  isGoalError: boolean;
-  isCaloriesGoalUpdating: boolean;
-  isCaloriesGoalUpdatingError: boolean;
-}
-
-export interface NutritionalInfoSlice extends NutritionalInfoSliceState {
-  /** Replaces the goals with the server's; on failure keeps them and resolves with nothing. */
-  fetchNutritionalGoals: () => Promise<Record<string, NutritionalGoal> | undefined>;
-  /**
-   * Sets the calorie goal to a band around the kcal given, at once; a refused update puts the
-   * previous goal back and rejects, so the screen can tell the user.
-   */
-  updateCaloriesGoal: (calories: number) => Promise<void>;
-  resetNutritionalInfoSlice: () => void;
-}
 
 export const nutritionalInfoSliceInitialState: NutritionalInfoSliceState = {
   nutritionalGoals: {},

@@ -19,64 +19,25 @@ import { logger, logHttpError } from '@/utils/logger';
 import {
   createNutritionalPlan,
   fetchNutritionalPlan as fetchNutritionalPlanService,
-  type NutritionalPlanRequest,
-  type SBNutritionalPlansResponse,
-  type SBSimulateGainMusclePlanResponse,
-  type SBSimulateWeightLossPlanResponse,
   simulateNutriionalPlanService,
 } from '@/services/nutritional-plans';
 import { addDays, formatDate, getCurrentDate } from '@/utils/dates';
 import { isWholeNumber } from '@/utils/guards';
 
-import type { SaboriStoreState } from './store';
 import {
   ENutritionalPlan,
   type GainMuscleRecommendation,
   type NutritionalPlan,
+  type NutritionalPlanSlice,
+  type NutritionalPlanSliceState,
+  type SBSimulateGainMusclePlanResponse,
+  type SBSimulateWeightLossPlanResponse,
   type WeightLossRecommendation,
 } from '@/types/nutritional-plan';
 import type { SaboriSliceCreator } from '@/types/slice';
+import type { SaboriStoreState } from '@/types/store-state';
 import { EUserMeasure } from '@/types/user-measures';
 import { BALANCED_DIET_GOAL_DAYS, isBodyWeight } from './user-measures';
-
-export interface NutritionalPlanSliceState {
-  nutritionalPlan: NutritionalPlan | null;
-  weightLostRecommendation: WeightLossRecommendation | null;
-  gainMuscleRecommendation: GainMuscleRecommendation | null;
-  /** A weight-loss simulation for a given target day runs. */
-  isWeightGoalFetching: boolean;
-  /** A weight-loss simulation without a target day runs. */
-  isDateGoalFetching: boolean;
-  isNutritionalPlanFetching: boolean;
-  isNutritionalPlanError: boolean;
-  /** The home plan invitation has been shown and closed. */
-  hasNutritionalPlanModalDisplayed: boolean;
-}
-
-/** What a screen sends to choose a plan: the type and what that plan needs. */
-export type NutritionalPlanChoice = Omit<NutritionalPlanRequest, 'user_id'>;
-
-export interface NutritionalPlanSlice extends NutritionalPlanSliceState {
-  /** Loads the plan in force; on failure keeps the stored plan and resolves with nothing. */
-  fetchNutritionalPlan: () => Promise<SBNutritionalPlansResponse | undefined>;
-  /**
-   * Chooses a plan, shown at once. Rejects when the server refused it (the previous plan is put
-   * back) or when the previous plan's weight goal could not be removed.
-   */
-  updateNutritionalPlan: (request: NutritionalPlanChoice) => Promise<void>;
-  /** Compares a new weight (the user's unit) with the goal and opens the page it calls for. */
-  newWeightRegistrationCheck: (weight: number) => Promise<void>;
-  simulateGainMusclePlan: (args: {
-    date?: string;
-    growth_intensity?: string | number;
-  }) => Promise<SBSimulateGainMusclePlanResponse | undefined>;
-  simulateWeightLossPlan: (args?: {
-    date?: string;
-    weight_goal?: number;
-  }) => Promise<SBSimulateWeightLossPlanResponse | undefined>;
-  turnOffNutritionalPlanModal: () => void;
-  resetNutritionalPlan: () => void;
-}
 
 export const nutritionalPlanInitialState: NutritionalPlanSliceState = {
   nutritionalPlan: null,

@@ -2,25 +2,9 @@ import { ELanguageISO6392TCode } from '@/constants/languages';
 import { parseSBOccasionGroupsResponseResult } from '@/parsers/occasions';
 import { logHttpError } from '@/utils/logger';
 import { getGroupOccasionsByDate } from '@/services/occasions';
-import type { DateValue } from '@/utils/dates';
 
-import type { Occasion, OccasionGroup } from '@/types/occasions';
+import type { OccasionsSlice, OccasionsSliceState } from '@/types/occasions';
 import type { SaboriSliceCreator } from '@/types/slice';
-
-export interface OccasionsSliceState {
-  /** Occasion id to occasion; grows with every fetched day until logout. */
-  occasions: Record<number, Occasion>;
-  /** Group id to group. */
-  occasionGroups: Record<number, OccasionGroup>;
-  isFetchingOccasion: boolean;
-  isErrorOccasion: boolean;
-}
-
-export interface OccasionsSlice extends OccasionsSliceState {
-  /** Fetches the occasions of the date's day and merges them over the stored ones. */
-  fetchOccasionsFromDate: (date: DateValue) => Promise<void>;
-  resetOccasionsSlice: () => void;
-}
 
 export const occasionsSliceInitialState: OccasionsSliceState = {
   occasions: {},

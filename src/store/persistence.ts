@@ -2,6 +2,8 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/utils/logger';
 
+import type { PersistError } from '@/types/persistence';
+
 import { type AppKeyValueStorage, openAppStorage } from './app-storage';
 import { createCachedJsonWriter } from './cached-json';
 
@@ -16,14 +18,6 @@ let appStorage: AppKeyValueStorage | undefined;
 export function getAppStorage(): AppKeyValueStorage {
   appStorage ??= openAppStorage();
   return appStorage;
-}
-
-/** A save that the storage refused (on the web build, typically a full storage). */
-export interface PersistError {
-  operation: 'save';
-  /** The error's name, as "QuotaExceededError". */
-  name: string;
-  message: string;
 }
 
 export const samePersistError = (a: PersistError | null, b: PersistError | null): boolean =>

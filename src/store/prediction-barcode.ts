@@ -6,16 +6,7 @@ import { createIntakeFromBarcode, updateIntakeTimestamp } from '@/services/intak
 import { formatDate, stringToDate } from '@/utils/dates';
 
 import type { PredictionRoadCreator } from './prediction-session';
-
-/** A packaged product logged by its scanned barcode. */
-export interface PredictionBarcodeActions {
-  /**
-   * Logs the product of a barcode (the decimal whole number it reads as) on the selected day and
-   * occasion; gives the new intake's id. Fails with `RefusedBarcodeError` for a code that cannot be
-   * a product's, with a barcode error class or with the request's failure.
-   */
-  createIntakeFromBarcode: (barcode: string | number) => Promise<number>;
-}
+import type { PredictionBarcodeActions } from '@/types/prediction';
 
 export const createPredictionBarcodeActions: PredictionRoadCreator<PredictionBarcodeActions> = (
   _set,

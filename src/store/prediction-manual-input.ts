@@ -3,15 +3,8 @@ import { createIntakeFromManualInput } from '@/services/intakes';
 import { logHttpError } from '@/utils/logger';
 
 import { type PredictionRoadCreator, occasionRecordOf } from './prediction-session';
-import { type PredictionCallbacks, notifyPredictionCaller } from './prediction-state';
-import type { Intake } from '@/types/intakes';
-
-/** Dishes the user searched and gathered, logged without a picture. */
-export interface PredictionManualInputActions {
-  predictionPrepareForManualInput: () => void;
-  /** Logs the gathered dishes as an intake at the selected time and occasion; never rejects. */
-  createIntakeFromUserManualInput: (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
-}
+import { notifyPredictionCaller } from './prediction-state';
+import type { PredictionManualInputActions } from '@/types/prediction';
 
 export const createPredictionManualInputActions: PredictionRoadCreator<
   PredictionManualInputActions

@@ -3,7 +3,6 @@ import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
 import { predictionFoodItemsFromSBSegmentedRecognitionResult } from '@/parsers/recognition';
 import { getImageSize } from '@/platform/image-manipulator';
 import type { SBSegmentedRecognitionResult } from '@/services/recognition';
-import type { DepthCaptureResult } from '@/platform/depth-camera.types';
 import { foodItemListForIntakeShowSelector } from '@/selectors/intakes';
 import { occasionByDateSelector } from '@/selectors/occasions';
 import { isSaboriDev } from '@/selectors/profile';
@@ -21,45 +20,15 @@ import { formatDate, parseDate } from '@/utils/dates';
 import { generateFoodItemThumbs } from './food-item-thumbnails';
 import type { PredictionRoadCreator } from './prediction-session';
 import {
-  type PredictionCallbacks,
   keyedPredictionFoodItems,
   notifyPredictionCaller,
   predictionFoodItemKey,
   predictionSliceInitialState,
 } from './prediction-state';
 import type { Intake } from '@/types/intakes';
-import type {
-  ImageSize,
-  PredictionFoodItem,
-  PredictionImage,
-  Recognition,
-} from '@/types/recognition';
+import type { PredictionCallbacks, PredictionPictureActions } from '@/types/prediction';
+import type { PredictionFoodItem, PredictionImage, Recognition } from '@/types/recognition';
 import { countUploadedPicture } from './uploaded-pictures';
-
-/** A meal picture (a photo or a depth capture) uploaded for review, and the review confirmed. */
-export interface PredictionPictureActions {
-  /** Uploads a meal picture and publishes its regions; never rejects (failures go to `onError`). */
-  sendSegmentedPrediction: (
-    pictureUri: string,
-    size?: ImageSize | null,
-    callbacks?: PredictionCallbacks,
-  ) => Promise<void>;
-  /** Uploads a depth capture like a picture; never rejects. */
-  sendDepthPrediction: (
-    capture: DepthCaptureResult,
-    callbacks?: PredictionCallbacks,
-  ) => Promise<void>;
-  /**
-   * Reviews again the upload that the saved state keeps (`predictionUploadInReview`), at the
-   * occasion and time it was taken for, with each region's candidates; its picture and thumbnails
-   * follow once the intake is known. Tells whether there was such an upload.
-   */
-  predictionReviewKeptUpload: () => boolean;
-  /** Holds the dishes of a logged intake for review; fails with "Intake not found". */
-  predictionPrepareForIntakeEdit: (imageId: number) => void;
-  /** Confirms the dishes and places the intake at the selected time and occasion; never rejects. */
-  confirmPrediction: (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
-}
 
 const sameMoment = (a: string | Date, b: string | Date): boolean =>
   formatDate(a, DATE_TIME_FORMAT) === formatDate(b, DATE_TIME_FORMAT);

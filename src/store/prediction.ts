@@ -1,51 +1,19 @@
 import { customFoodItemPosition, nextCustomStamp } from '@/utils/custom-positions';
 
-import {
-  type PredictionBarcodeActions,
-  createPredictionBarcodeActions,
-} from './prediction-barcode';
-import {
-  type PredictionManualInputActions,
-  createPredictionManualInputActions,
-} from './prediction-manual-input';
-import {
-  type PredictionPictureActions,
-  createPredictionPictureActions,
-} from './prediction-picture';
+import { createPredictionBarcodeActions } from './prediction-barcode';
+import { createPredictionManualInputActions } from './prediction-manual-input';
+import { createPredictionPictureActions } from './prediction-picture';
 import { createPredictionSession } from './prediction-session';
-import {
-  type PredictionSliceState,
-  predictionFoodItemKey,
-  predictionSliceInitialState,
-} from './prediction-state';
+import { predictionFoodItemKey, predictionSliceInitialState } from './prediction-state';
+import type { PredictionSlice } from '@/types/prediction';
 import type { PredictionFoodItem, Recognition } from '@/types/recognition';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 export {
   PREDICTION_PERSISTED_FIELDS,
-  type PredictionCallbacks,
-  type PredictionSliceState,
-  type UploadInReview,
   predictionFoodItemKey,
   predictionSliceInitialState,
 } from './prediction-state';
-
-/**
- * The dishes under review before they are logged, whichever road brought them: a picture (or a
- * depth capture), a manual search or a barcode. The review list itself is edited the same way on
- * every road.
- */
-export interface PredictionSlice
-  extends
-    PredictionSliceState,
-    PredictionPictureActions,
-    PredictionManualInputActions,
-    PredictionBarcodeActions {
-  predictionAddFoodItem: (recognition: Recognition) => void;
-  predictionUpdateFoodItem: (itemId: PredictionFoodItem['id'], recognition: Recognition) => void;
-  predictionDeleteFoodItem: (itemId: PredictionFoodItem['id']) => void;
-  resetPredictionSlice: () => void;
-}
 
 /** The key an id refers to; also finds an added dish whose id arrives as text (a route param). */
 function keyOfHeldItem(

@@ -14,30 +14,13 @@ import { useDevConfStore } from '@/store/dev-conf';
 import { discardDeviceLeftovers } from '@/store/device-leftovers';
 import { errorMessage } from '@/utils/errors';
 
-import type { SaboriStoreState } from './store';
-import type { Profile } from '@/types/profile';
+import type { Profile, SignInActions } from '@/types/profile';
+import type { SaboriStoreState } from '@/types/store-state';
 
 type SetState = (partial: Partial<SaboriStoreState>) => void;
 type GetState = () => SaboriStoreState;
 
 export const ERROR_AUTHENTICATING = 'Error authenticating';
-
-export interface SignInActions {
-  /** Business sign-in with a code; resolves to the loaded profile. */
-  authenticateWithToken: (code: string) => Promise<Profile | null>;
-  authenticateWithGoogle: () => Promise<Profile | null>;
-  authenticateWithApple: () => Promise<Profile | null>;
-  /**
-   * Signs out on the device at once: the session's calls still under way, token, notifications,
-   * thumbnails and set-aside saved states, store and developer settings.
-   */
-  logout: () => void;
-  /**
-   * Asks the server to delete the account. Resolves once the server has accepted (the caller then
-   * signs out); a refusal or a failed request is logged and rejects, and nothing local changes.
-   */
-  deleteAccount: () => Promise<void>;
-}
 
 /**
  * Takes back a token that a failed sign-in stored, so a failure never leaves a token without a

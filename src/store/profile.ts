@@ -29,50 +29,14 @@ import {
 } from '@/utils/dates';
 
 import { fetchProfileAndDatasetInfo, reloadForLanguageChange } from './profile-loader';
-import { createSignInActions, type SignInActions } from './profile-sign-in';
-import type { FeatureButtonPressedFlag, Profile, RecommendedDailyIntake } from '@/types/profile';
+import { createSignInActions } from './profile-sign-in';
+import type { Profile, ProfileSlice, ProfileSliceState } from '@/types/profile';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 /** Length of the daily picture window. */
 export const PICTURE_WINDOW_MINUTES = 1440;
 
 export const NO_PROFILE_TO_UPDATE = 'No profile to update';
-
-export interface ProfileSliceState {
-  profile: Profile | null;
-  /** Nutrient id to the server's recommended daily intake. */
-  recommendedDailyIntake: Record<string, RecommendedDailyIntake>;
-  /** Service keys of the user's company. */
-  availableServices: string[];
-  userToken: string | null;
-  isAuthenticating: boolean;
-  isAuthenticatingError: boolean;
-  depthButtonHasBeenPressed: boolean;
-  barcodeButtonHasBeenPressed: boolean;
-  /** Pictures counted in the current daily window. */
-  dailyuploadedPicturesCount: number;
-  /** Start of the current daily picture window, "YYYY-MM-DDTHH:mm:ss". */
-  firstPicturesUploadDate: string;
-  /** The store-review prompt has been requested in this run. */
-  storeReviewAsked: boolean;
-}
-
-export interface ProfileSlice extends ProfileSliceState, SignInActions {
-  /** Reads the profile; a change of its language reloads everything in the new language. */
-  fetchProfile: () => Promise<Profile>;
-  fetchRecommendedDailyIntake: () => Promise<void>;
-  fetchAvailableServices: () => Promise<void>;
-  /** The start-up loader; resolves to the moment it finished, "YYYY-MM-DDTHH:mm:ss". */
-  fetchProfileAndDatasetInfo: () => Promise<string>;
-  /** Shows the changes at once, then saves them; rejects (restoring them) when saving fails. */
-  updateProfile: (changes: Partial<Profile>) => Promise<Profile | null>;
-  updateUserToken: (token: string | null) => void;
-  markFeatureButtonPressed: (flag: FeatureButtonPressedFlag) => void;
-  verifyUserProfile: () => void;
-  checkResetDailyUploadedPictures: () => void;
-  setStoreReviewAsked: (asked: boolean) => void;
-  resetProfileSlice: () => void;
-}
 
 // Built once when the module loads: a reset brings back the window start of that moment.
 export const profileSliceInitialState: ProfileSliceState = {

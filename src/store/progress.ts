@@ -8,30 +8,8 @@ import { logHttpError } from '@/utils/logger';
 import { getDailySummary, getWeeklySummary } from '@/services/progress';
 import { type DateValue, formatValidDate, weekToString } from '@/utils/dates';
 
-import type { DailySummary, WeeklySummary, WeeklySummaryDay } from '@/types/progress';
+import type { ProgressSlice, ProgressSliceState } from '@/types/progress';
 import type { SaboriSliceCreator } from '@/types/slice';
-
-export interface ProgressSliceState {
-  /** Day "YYYY-MM-DD" to its summary. */
-  dailySummary: Record<string, DailySummary>;
-  /** Week "YYYY-MM-DD_YYYY-MM-DD" to its summary. */
-  weeklySummary: Record<string, WeeklySummary>;
-  /** Day to the day record of its week's summary, merged across weeks. */
-  weeklySummaryPerDay: Record<string, WeeklySummaryDay>;
-  isFetchingSummary: boolean;
-  isErrorSummary: boolean;
-}
-
-export interface ProgressSlice extends ProgressSliceState {
-  /** Fetches and stores one day's summary; never rejects (a failure sets `isErrorSummary`). */
-  fetchDailySummary: (day: DateValue) => Promise<Record<string, DailySummary>>;
-  /**
-   * Fetches and stores the summary of the week from its Monday to its Sunday, with its seven
-   * days; never rejects (a failure sets `isErrorSummary`).
-   */
-  fetchWeeklySummary: (from: DateValue, to: DateValue) => Promise<Record<string, WeeklySummary>>;
-  resetProgressSlice: () => void;
-}
 
 export const progressSliceInitialState: ProgressSliceState = {
   dailySummary: {},

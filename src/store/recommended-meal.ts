@@ -3,23 +3,8 @@ import { logHttpError } from '@/utils/logger';
 import { getRecommendedMeals } from '@/services/recommended-meals';
 
 import type { DishRecipe } from '@/types/dataset';
-import type { RecommendedMeal } from '@/types/recommended-meal';
+import type { RecommendedMealSlice, RecommendedMealSliceState } from '@/types/recommended-meal';
 import type { SaboriSliceCreator } from '@/types/slice';
-
-export interface RecommendedMealSliceState {
-  isRecommendedMealsLoading: boolean;
-  isRecommendedMealsError: boolean;
-  recommendedMeals: RecommendedMeal[];
-}
-
-export interface RecommendedMealSlice extends RecommendedMealSliceState {
-  /**
-   * Fetches the recommendations of an occasion, named by its server name. A failure is logged,
-   * flagged and keeps the previous list; never rejects.
-   */
-  fetchRecommendedMeals: (occasion: string) => Promise<void>;
-  resetRecommendedMeals: () => void;
-}
 
 export const recommendedMealInitialState: RecommendedMealSliceState = {
   isRecommendedMealsLoading: false,

@@ -12,10 +12,9 @@ import { logger } from '@/utils/logger';
 import { RemindersErrorGeneratingSystemNofications } from '@/store/reminder-notifications';
 
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from './persistence';
-import type { NewReminder } from './reminders';
 import { useSaboriStore } from './store';
 import type { Occasion } from '@/types/occasions';
-import type { Reminder } from '@/types/reminders';
+import type { NewReminder, Reminder } from '@/types/reminders';
 
 const store = () => useSaboriStore.getState();
 

@@ -2,28 +2,17 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { lastDateOfWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { daysOfDifference, formatDate, getCurrentDate, getStartOfTheWeek } from '@/utils/dates';
 
-import { ERewardingsTypes, type Rewardings, type RewardingState } from '@/types/rewardings';
+import {
+  ERewardingsTypes,
+  type Rewardings,
+  type RewardingsSlice,
+  type RewardingsSliceState,
+  type RewardingState,
+} from '@/types/rewardings';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 /** A nudge comes back this many days after the day it counts from. */
 export const REWARDING_INTERVAL_DAYS = 7;
-
-export interface RewardingsSliceState {
-  /** Nudge kind to its state. */
-  rewardings: Rewardings;
-}
-
-export interface RewardingsSlice extends RewardingsSliceState {
-  /** Notes today as the kind's last report day. */
-  updateLastDateReported: (kind: ERewardingsTypes) => void;
-  /** Raises at most one due nudge, the weight nudge first; resolves with the kind raised. */
-  verifyAllRewardings: () => Promise<ERewardingsTypes | null>;
-  verifyUserMeasuresRewardings: () => Promise<ERewardingsTypes.UserMeasures | null>;
-  verifyWeeklySummaryRewardings: () => Promise<ERewardingsTypes.WeeklyFoodGroupSummary | null>;
-  /** Dismisses the kind's nudge. */
-  turnOffRewarding: (kind: ERewardingsTypes) => void;
-  resetRewardingsSlice: () => void;
-}
 
 // Built once when the module loads: the weekly nudge counts from the Monday of the week the app
 // started in, and a reset brings back that same Monday.

@@ -6,19 +6,10 @@ import { isEntityId } from '@/utils/ids';
 
 import { moveToChosenOccasion } from './occasion-change';
 import type { SaboriStoreState } from './store';
-import type { Intake } from '@/types/intakes';
+import type { SavedMealIntakeCallbacks } from '@/types/favorites';
 
 export const OCCASION_NOT_FOUND = 'Occasion not found';
 export const NO_USER_PROFILE = 'No user profile';
-
-export interface SavedMealIntakeCallbacks {
-  /**
-   * The logged intake as the store now holds it (null when it holds none, as when only its fetch
-   * failed) and its image id, which is known whenever the server created it.
-   */
-  onSuccess?: (intake: Intake | null, imageId: number) => void;
-  onError?: (error: unknown) => void;
-}
 
 export interface SavedMealIntakeRequest {
   /** The dish the manual-input intake is created with. */

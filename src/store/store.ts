@@ -1,6 +1,7 @@
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import type { PersistError } from '@/types/persistence';
 import type { SaboriStoreOwnState, SaboriStoreState } from '@/types/store-state';
 
 import { CONFIG_PERSISTED_FIELDS, createConfigSlice } from './config';
@@ -25,7 +26,6 @@ import {
   createAppPersistStorage,
   migrateOrStartClean,
   samePersistError,
-  type PersistError,
 } from './persistence';
 import { createPredictionSlice, PREDICTION_PERSISTED_FIELDS } from './prediction';
 import { createProfileSlice, PROFILE_PERSISTED_FIELDS } from './profile';

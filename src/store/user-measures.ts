@@ -15,68 +15,23 @@ import {
   getUserMeasures,
   postUserMeasureGoals as postUserMeasureGoalsService,
 } from '@/services/user-measures';
-import {
-  addDays,
-  type DateValue,
-  daysOfDifference,
-  formatDate,
-  getCurrentDate,
-} from '@/utils/dates';
+import { addDays, daysOfDifference, formatDate, getCurrentDate } from '@/utils/dates';
 import { errorMessage } from '@/utils/errors';
 import { roundHalfUp } from '@/utils/quantities';
 
 import { ENutritionalPlan } from '@/types/nutritional-plan';
 import { ERewardingsTypes } from '@/types/rewardings';
 import type { SaboriSliceCreator } from '@/types/slice';
-import { EUserMeasure, type UserMeasure, type UserMeasuresByKind } from '@/types/user-measures';
+import {
+  EUserMeasure,
+  type UserMeasure,
+  type UserMeasuresByKind,
+  type UserMeasuresSlice,
+  type UserMeasuresSliceState,
+} from '@/types/user-measures';
 
 /** A balanced-diet weight goal is due this many days after it is set, then renewed. */
 export const BALANCED_DIET_GOAL_DAYS = 30;
-
-export interface UserMeasuresSliceState {
-  /** Kind to (day "YYYY/MM/DD" to weight entry), kilograms. */
-  userMeasures: UserMeasuresByKind;
-  /** The same shape, for the goals. */
-  userMeasureGoals: UserMeasuresByKind;
-  isUserMeasuresFetching: boolean;
-  isUserMeasuresError: boolean;
-}
-
-export interface UserMeasuresSlice extends UserMeasuresSliceState {
-  /** Replaces the entries with the server's; on failure keeps them and resolves with nothing. */
-  fetchUserMeasures: () => Promise<UserMeasuresByKind | undefined>;
-  /** Replaces the goals with the server's; on failure keeps them and resolves with nothing. */
-  fetchUserMeasuresGoals: () => Promise<UserMeasuresByKind | undefined>;
-  /**
-   * Reports one weight, given in the user's unit, and shows it at once. A refused report puts the
-   * entries back as they were and rejects.
-   */
-  postUserMeasures: (
-    measure: EUserMeasure | string,
-    entry: { date: DateValue; value: number },
-  ) => Promise<void>;
-  /**
-   * Sets a goal (kilograms) and reloads the goals. Never rejects: resolves true once the server
-   * took the goal, false when it was refused or not a weight.
-   */
-  postUserMeasureGoals: (
-    measure: EUserMeasure | string,
-    goal: { value: number; date: DateValue },
-  ) => Promise<boolean>;
-  /**
-   * Removes a day's entry at once; a refused delete puts the entries back and sets the error flag.
-   * Never rejects.
-   */
-  deleteUserMeasures: (measure: EUserMeasure | string, date: DateValue) => Promise<void>;
-  /** Deletes a goal on the server; rejects when the server refused. The goals held stay. */
-  deleteUserMeasuresGoals: (
-    measure: EUserMeasure | string,
-    goal: { date: string },
-  ) => Promise<void>;
-  /** Renews a due balanced-diet goal; true when a weight goal is in force. */
-  verifyUserMeasuresGoals: () => Promise<boolean>;
-  resetUserMeasures: () => void;
-}
 
 export const userMeasuresSliceInitialState: UserMeasuresSliceState = {
   userMeasures: emptyUserMeasuresByKind(),

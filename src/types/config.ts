@@ -11,3 +11,21 @@ export interface AppFlags {
 }
 
 export type AppFlagName = keyof AppFlags;
+
+export interface ConfigSliceState {
+  /** Feedback form link, a template holding "#language#" and "#user_id#". */
+  feedbackUrl: string;
+  flags: AppFlags;
+  missingProfileKey: string | null;
+}
+
+export interface ConfigSlice extends ConfigSliceState {
+  /** Reloads the feedback form's link; rejects (keeping the link) when the server fails. */
+  fetchFeedbackUrl: () => Promise<void>;
+  /** The first profile answer still missing, "nutritionalPlan", or the empty text. */
+  validateUserProfile: () => Promise<string>;
+  updateFlag: (flag: AppFlagName, value: boolean) => void;
+  /** Asks for the store's review prompt, at most once per app run. */
+  requestUserFeedback: () => Promise<void>;
+  resetConfigSlice: () => void;
+}

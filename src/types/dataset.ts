@@ -99,3 +99,44 @@ export interface DatasetMeasureOptions {
   /** Empty for ingredients and for dishes without a portion size. */
   portionMeasures: DatasetPortionMeasure[];
 }
+
+// The store's dataset slice: the catalogues the app downloads.
+
+export interface DatasetSliceState {
+  dishes: Record<number, Dish>;
+  /** Dish id to its recipe; grows one dish at a time. */
+  dishRecipes: Record<number, DishRecipe>;
+  dishMeasures: DatasetMeasures;
+  datasetIngredients: Record<number, DatasetIngredient>;
+  datasetIngredientMeasures: DatasetMeasures;
+  oilReferenceIngredients: Record<number, ReferenceIngredient>;
+  saltReferenceIngredients: Record<number, ReferenceIngredient>;
+  sugarReferenceIngredients: Record<number, ReferenceIngredient>;
+  /** Nutrient id to catalogue entry. */
+  nutrients: Record<string, DatasetNutrient>;
+  dysphagiaOptions: DysphagiaOptions | null;
+  isFetchingNutrients: boolean;
+  isErrorNutrients: boolean;
+}
+
+export interface ReferenceIngredientMaps {
+  oilReferenceIngredients: Record<number, ReferenceIngredient>;
+  saltReferenceIngredients: Record<number, ReferenceIngredient>;
+  sugarReferenceIngredients: Record<number, ReferenceIngredient>;
+}
+
+// Each fetch replaces its map whole and resolves with what it stored (the refresh hooks use it as
+// their query data); a failure rejects and leaves the stored map as it was.
+export interface DatasetSlice extends DatasetSliceState {
+  fetchDishes: () => Promise<Record<number, Dish>>;
+  fetchDatasetDishMeasures: () => Promise<void>;
+  fetchDatasetIngredients: () => Promise<Record<number, DatasetIngredient>>;
+  fetchDatasetIngredientsMeasures: () => Promise<DatasetMeasures>;
+  fetchReferenceIngredients: () => Promise<ReferenceIngredientMaps>;
+  /** Merges one dish's recipe into `dishRecipes`; logs a failure and resolves with nothing. */
+  fetchDishIngredients: (dishId: number) => Promise<Record<number, DishRecipe> | undefined>;
+  /** Never rejects: a failure sets `isErrorNutrients`, which only the reset clears. */
+  fetchDatasetNutrients: () => Promise<void>;
+  fetchDysphagiaOptions: () => Promise<void>;
+  resetDatasetSlice: () => void;
+}

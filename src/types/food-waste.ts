@@ -1,5 +1,11 @@
 import type { DishMeasures } from './measures';
-import type { FoodItemPosition, ImageSize, Recognition, SegmentationBbox } from './recognition';
+import type {
+  EClassConfirmSource,
+  FoodItemPosition,
+  ImageSize,
+  Recognition,
+  SegmentationBbox,
+} from './recognition';
 
 /** The leftover picture under confirmation. */
 export interface WastePredictionImage {
@@ -32,4 +38,43 @@ export interface WastePredictionFoodItem {
   preconsumptionServingSize: number;
   preconsumptionFoodItemId: string;
   preconsumptionFoodItemPostion: FoodItemPosition;
+}
+
+// The store's leftover-picture slice.
+
+export interface FoodWastePredictionSliceState {
+  foodWastePredictionImage: WastePredictionImage | null;
+  /** Item id to leftover item, in insertion order. */
+  foodWastePredictionFoodItems: Record<string, WastePredictionFoodItem>;
+  foodWastePredictionSending: boolean;
+  foodWastePredictionError: boolean;
+  foodWasteConfirmPredictionSending: boolean;
+  foodWasteConfirmPredictionError: boolean;
+}
+
+/** A dish of the meal that may be added as a leftover. */
+export interface WasteFoodItemCandidate {
+  /** The dish id: a number for a catalogue dish, the text of a typed one. */
+  id: number | string;
+  name: string;
+  source: EClassConfirmSource;
+  /** The meal's food item the leftover comes from. */
+  preconsumptionFoodItemId: string;
+}
+
+export interface FoodWastePredictionSlice extends FoodWastePredictionSliceState {
+  /** Uploads a leftover picture of a meal; rejects with the upload's failure. */
+  sendFoodWasteDetection: (
+    mealImageId: number,
+    pictureUri: string,
+    size?: ImageSize | null,
+  ) => Promise<void>;
+  wastePredictionAddFoodItem: (candidate: WasteFoodItemCandidate) => void;
+  /** Sets the grams left over of an item. */
+  wastePredictionUpdateFoodItemSize: (itemId: string, grams: number) => void;
+  wastePredictionUpdateFoodItem: (itemId: string, recognition: Recognition) => void;
+  wastePredictionDeleteFoodItem: (itemId: string) => void;
+  /** Sends the leftover items and amounts; rejects on failure. */
+  wasteConfirmPrediction: () => Promise<void>;
+  resetFoodWastePredictionSlice: () => void;
 }

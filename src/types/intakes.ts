@@ -1,6 +1,8 @@
-import type { EQunatityPredictionStatus } from '@/constants/food';
-import type { EReferenceLevel } from '@/constants/profile';
+import type { EIngredientModifier, EQunatityPredictionStatus } from '@/constants/food';
+import type { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 
+import type { DatasetIngredient } from './dataset';
+import type { DateValue } from './dates';
 import type { DishMeasures, IngredientMeasures } from './measures';
 import type {
   FoodItemNutritionalDailyReference,
@@ -128,4 +130,90 @@ export interface IntakeRecordMaps {
   nutritionalInfoByFoodItem: Record<string, FoodItemNutritionalInfo>;
   nutritionalDailyReferenceByFoodItem: Record<string, FoodItemNutritionalDailyReference>;
   recipeByFoodItem: Record<string, FoodItemRecipe>;
+}
+
+// The store's intakes slice: the logged meals and the edits made to them.
+
+export interface ReferenceIngredientChange {
+  current?: number | null;
+  next?: number | null;
+}
+
+export interface IntakeEditCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface IntakeEditActions {
+  updateIntakeDateAndOccasion: (
+    imageId: number,
+    moment: DateValue,
+    occasionId: number,
+  ) => Promise<void>;
+  updateIntakeOccasion: (
+    imageId: number,
+    occasionId: number,
+    callbacks?: IntakeEditCallbacks,
+  ) => Promise<void>;
+  updateFoodItemWeight: (
+    foodItemId: string,
+    grams: number,
+    measureId: number,
+    measureType: EPreferredMeasure | `${EPreferredMeasure}`,
+  ) => Promise<void>;
+  updateFoodItemModifierLevel: (
+    foodItemId: string,
+    level: EReferenceLevel | `${EReferenceLevel}`,
+    modifier: EIngredientModifier | `${EIngredientModifier}`,
+    referenceChange?: ReferenceIngredientChange,
+  ) => Promise<void>;
+  deleteFoodItemFromIntake: (foodItemId: string) => Promise<void>;
+  addIngredientToFoodItem: (foodItemId: string, ingredient: DatasetIngredient) => Promise<void>;
+  updateIngredientWeight: (
+    foodItemId: string,
+    ingredientId: string,
+    grams: number,
+    measureId: number,
+    measureType: EPreferredMeasure | `${EPreferredMeasure}`,
+  ) => Promise<void>;
+  deleteIngredientFromFoodItem: (foodItemId: string, ingredientId: string) => Promise<void>;
+  updateFoodItemActualIntake: (foodItemId: string, eatenShare: number) => Promise<void>;
+  updateFoodItemDysphagia: (change: {
+    foodItemId: string;
+    foodItemDysphagia: FoodItemDysphagia;
+  }) => Promise<void>;
+}
+
+export interface IntakesSliceState extends IntakeRecordMaps {
+  isFetchingIntakes: boolean;
+  isErrorIntakes: boolean;
+  /** The food item screen shows the eaten amounts instead of the served ones. */
+  showActualIntakeInFoodItemScreen: boolean;
+  /** Days "YYYY-MM-DD" opened last, the last first: the device keeps their intakes stored. */
+  recentlyOpenedDays: string[];
+}
+
+export interface DeleteIntakeCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface IntakesSlice extends IntakesSliceState, IntakeEditActions {
+  /** Fetches the intakes of the days from the start's to the end's; rejects on failure. */
+  fetchIntakesFromRange: (start: DateValue, end: DateValue) => Promise<Record<number, Intake>>;
+  /** Starts the fetch of one day and returns at once; the outcome shows in the store. */
+  fetchIntakesFromDate: (day: DateValue) => void;
+  /** Starts, side by side, the fetch of each intake the store does not hold. */
+  fetchMissingIntakes: (imageIds: number[]) => void;
+  /** Fetches one intake, lists it under its day and refreshes its week's summary. */
+  fetchIntake: (imageId: number) => Promise<Record<number, Intake>>;
+  /** Removes an intake at once and puts it back when the server refuses; never rejects. */
+  deleteIntake: (imageId: number, callbacks?: DeleteIntakeCallbacks) => Promise<void>;
+  /**
+   * Removes a leftover picture and its meal's link to it at once; when the server refuses, puts
+   * both back and rejects. A success refetches the meal.
+   */
+  deleteWasteIntake: (wasteImageId: number) => Promise<void>;
+  setShowActualIntakeInFoodItemScreen: (value: boolean) => void;
+  resetIntakesSlice: () => void;
 }

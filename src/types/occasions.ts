@@ -1,3 +1,5 @@
+import type { DateValue } from './dates';
+
 /** One eating occasion: a default one (-1 to -4) or one of the user's organisation. */
 export interface Occasion {
   id: number;
@@ -22,4 +24,21 @@ export interface OccasionGroup {
   endTime: string | null;
   /** Occasion ids in the server's order. */
   occasions: number[];
+}
+
+// The store's occasions slice.
+
+export interface OccasionsSliceState {
+  /** Occasion id to occasion; grows with every fetched day until logout. */
+  occasions: Record<number, Occasion>;
+  /** Group id to group. */
+  occasionGroups: Record<number, OccasionGroup>;
+  isFetchingOccasion: boolean;
+  isErrorOccasion: boolean;
+}
+
+export interface OccasionsSlice extends OccasionsSliceState {
+  /** Fetches the occasions of the date's day and merges them over the stored ones. */
+  fetchOccasionsFromDate: (date: DateValue) => Promise<void>;
+  resetOccasionsSlice: () => void;
 }

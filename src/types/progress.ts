@@ -1,6 +1,8 @@
 import type { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import type { EWeekDay } from '@/constants/weekDays';
 
+import type { DateValue } from './dates';
+
 /** The server's entry for one occasion, as sent, plus its key and a goal that is always null. */
 export interface OccasionCaloriesDistributionItem {
   calories: number;
@@ -72,4 +74,28 @@ export interface WeeklySummaryDay {
   label: string;
   shortLabel: string;
   foodGroups: Partial<Record<EFoodGroups, DailyFoodGroupConsumption>>;
+}
+
+// The store's progress slice: the daily and weekly summaries.
+
+export interface ProgressSliceState {
+  /** Day "YYYY-MM-DD" to its summary. */
+  dailySummary: Record<string, DailySummary>;
+  /** Week "YYYY-MM-DD_YYYY-MM-DD" to its summary. */
+  weeklySummary: Record<string, WeeklySummary>;
+  /** Day to the day record of its week's summary, merged across weeks. */
+  weeklySummaryPerDay: Record<string, WeeklySummaryDay>;
+  isFetchingSummary: boolean;
+  isErrorSummary: boolean;
+}
+
+export interface ProgressSlice extends ProgressSliceState {
+  /** Fetches and stores one day's summary; never rejects (a failure sets `isErrorSummary`). */
+  fetchDailySummary: (day: DateValue) => Promise<Record<string, DailySummary>>;
+  /**
+   * Fetches and stores the summary of the week from its Monday to its Sunday, with its seven
+   * days; never rejects (a failure sets `isErrorSummary`).
+   */
+  fetchWeeklySummary: (from: DateValue, to: DateValue) => Promise<Record<string, WeeklySummary>>;
+  resetProgressSlice: () => void;
 }

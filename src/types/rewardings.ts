@@ -14,3 +14,22 @@ export interface RewardingState {
 }
 
 export type Rewardings = Record<ERewardingsTypes, RewardingState>;
+
+// The store's nudges slice.
+
+export interface RewardingsSliceState {
+  /** Nudge kind to its state. */
+  rewardings: Rewardings;
+}
+
+export interface RewardingsSlice extends RewardingsSliceState {
+  /** Notes today as the kind's last report day. */
+  updateLastDateReported: (kind: ERewardingsTypes) => void;
+  /** Raises at most one due nudge, the weight nudge first; resolves with the kind raised. */
+  verifyAllRewardings: () => Promise<ERewardingsTypes | null>;
+  verifyUserMeasuresRewardings: () => Promise<ERewardingsTypes.UserMeasures | null>;
+  verifyWeeklySummaryRewardings: () => Promise<ERewardingsTypes.WeeklyFoodGroupSummary | null>;
+  /** Dismisses the kind's nudge. */
+  turnOffRewarding: (kind: ERewardingsTypes) => void;
+  resetRewardingsSlice: () => void;
+}

@@ -1,24 +1,24 @@
 // The whole store's state. Slices, selectors and screens all read it; it is composed here, from
-// the slices' own types, so that a selector can name it without importing the store.
-import type { ConfigSlice } from '@/store/config';
-import type { CustomRecipesSlice } from '@/store/custom-recipes';
-import type { DatasetSlice } from '@/store/dataset';
-import type { FavoritesSlice } from '@/store/favorites';
-import type { FeatureHighlightSlice } from '@/store/feature-highlight';
-import type { FoodWastePredictionSlice } from '@/store/food-waste-prediction';
-import type { IntakesSlice } from '@/store/intakes';
-import type { NutritionalInfoSlice } from '@/store/nutritional-info';
-import type { NutritionalPlanSlice } from '@/store/nutritional-plan';
-import type { OccasionsSlice } from '@/store/occasions';
-import type { PersistError } from '@/store/persistence';
-import type { PredictionSlice } from '@/store/prediction';
-import type { ProfileSlice } from '@/store/profile';
-import type { ProgressSlice } from '@/store/progress';
-import type { RecommendedMealSlice } from '@/store/recommended-meal';
-import type { RemindersSlice } from '@/store/reminders';
-import type { RewardingsSlice } from '@/store/rewardings';
-import type { SharedInfoSlice } from '@/store/shared-info';
-import type { UserMeasuresSlice } from '@/store/user-measures';
+// the slices' own types (each declared beside the records it holds), so that a selector can name
+// it without importing the store.
+import type { ConfigSlice } from './config';
+import type { DatasetSlice } from './dataset';
+import type { CustomRecipesSlice, FavoritesSlice } from './favorites';
+import type { FeatureHighlightSlice } from './feature-highlight';
+import type { FoodWastePredictionSlice } from './food-waste';
+import type { IntakesSlice } from './intakes';
+import type { NutritionalInfoSlice } from './nutritional-goals';
+import type { NutritionalPlanSlice } from './nutritional-plan';
+import type { OccasionsSlice } from './occasions';
+import type { PersistError } from './persistence';
+import type { PredictionSlice } from './prediction';
+import type { ProfileSlice } from './profile';
+import type { ProgressSlice } from './progress';
+import type { RecommendedMealSlice } from './recommended-meal';
+import type { RemindersSlice } from './reminders';
+import type { RewardingsSlice } from './rewardings';
+import type { SharedInfoSlice } from './shared-info';
+import type { UserMeasuresSlice } from './user-measures';
 
 /** Store-wide members that belong to no slice. */
 export interface SaboriStoreOwnState {

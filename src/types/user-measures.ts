@@ -1,4 +1,4 @@
-import type { DateValue } from '@/utils/dates';
+import type { DateValue } from './dates';
 
 export enum EUserMeasure {
   WEIGHT = 'weight',
@@ -58,4 +58,51 @@ export interface UserMeasuresView {
   userMeasures: DisplayedUserMeasure[];
   /** December first; absent when the range asked for no monthly means. */
   userMeasuresMean?: MonthlyWeightMean[];
+}
+
+// The store's weight entries and goals slice.
+
+export interface UserMeasuresSliceState {
+  /** Kind to (day "YYYY/MM/DD" to weight entry), kilograms. */
+  userMeasures: UserMeasuresByKind;
+  /** The same shape, for the goals. */
+  userMeasureGoals: UserMeasuresByKind;
+  isUserMeasuresFetching: boolean;
+  isUserMeasuresError: boolean;
+}
+
+export interface UserMeasuresSlice extends UserMeasuresSliceState {
+  /** Replaces the entries with the server's; on failure keeps them and resolves with nothing. */
+  fetchUserMeasures: () => Promise<UserMeasuresByKind | undefined>;
+  /** Replaces the goals with the server's; on failure keeps them and resolves with nothing. */
+  fetchUserMeasuresGoals: () => Promise<UserMeasuresByKind | undefined>;
+  /**
+   * Reports one weight, given in the user's unit, and shows it at once. A refused report puts the
+   * entries back as they were and rejects.
+   */
+  postUserMeasures: (
+    measure: EUserMeasure | string,
+    entry: { date: DateValue; value: number },
+  ) => Promise<void>;
+  /**
+   * Sets a goal (kilograms) and reloads the goals. Never rejects: resolves true once the server
+   * took the goal, false when it was refused or not a weight.
+   */
+  postUserMeasureGoals: (
+    measure: EUserMeasure | string,
+    goal: { value: number; date: DateValue },
+  ) => Promise<boolean>;
+  /**
+   * Removes a day's entry at once; a refused delete puts the entries back and sets the error flag.
+   * Never rejects.
+   */
+  deleteUserMeasures: (measure: EUserMeasure | string, date: DateValue) => Promise<void>;
+  /** Deletes a goal on the server; rejects when the server refused. The goals held stay. */
+  deleteUserMeasuresGoals: (
+    measure: EUserMeasure | string,
+    goal: { date: string },
+  ) => Promise<void>;
+  /** Renews a due balanced-diet goal; true when a weight goal is in force. */
+  verifyUserMeasuresGoals: () => Promise<boolean>;
+  resetUserMeasures: () => void;
 }

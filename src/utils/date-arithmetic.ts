@@ -1,4 +1,6 @@
-import { type DateValue, getUTCDateJS } from '@/utils/date-moments';
+import { getUTCDateJS } from '@/utils/date-moments';
+
+import type { DateValue } from '@/types/dates';
 
 /** Moves the value by whole calendar days; a moment keeps its time, a text starts at 00:00. */
 export function addDays(value: DateValue, days: number): Date {

@@ -1,4 +1,6 @@
-import { type DateValue, getUTCDateJS } from '@/utils/date-moments';
+import { getUTCDateJS } from '@/utils/date-moments';
+
+import type { DateValue } from '@/types/dates';
 
 // Bounds are taken on the wall-clock fields, so a device zone change (or DST) never moves them.
 

@@ -1,6 +1,8 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { configuredDateLibrary as dayjs } from '@/utils/date-library';
-import { type DateValue, getCurrentDate, getDateJS, getUTCDateJS } from '@/utils/date-moments';
+import { getCurrentDate, getDateJS, getUTCDateJS } from '@/utils/date-moments';
+
+import type { DateValue } from '@/types/dates';
 
 const dayKeyOf = (value: DateValue): string => getUTCDateJS(value).format(DATE_FORMAT);
 

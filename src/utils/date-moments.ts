@@ -1,12 +1,7 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { configuredDateLibrary as dayjs, type Dayjs } from '@/utils/date-library';
 
-/**
- * A moment is a `Date` whose UTC fields hold the user's wall-clock reading. Nothing in the app's
- * data carries a time zone: server texts are read digit for digit into the UTC fields and
- * written back from them, so the device's own zone never shifts a day or an hour.
- */
-export type DateValue = Date | Dayjs | string;
+import type { DateValue } from '@/types/dates';
 
 /** What an invalid moment formats to (the date library's own text). */
 export const INVALID_DATE_TEXT = 'Invalid Date';

@@ -1,5 +1,7 @@
 import { configuredDateLibrary as dayjs } from '@/utils/date-library';
-import { type DateValue, getCurrentDate, getDateJS } from '@/utils/date-moments';
+import { getCurrentDate, getDateJS } from '@/utils/date-moments';
+
+import type { DateValue } from '@/types/dates';
 
 // The month/year picker builds its result from now. It is built on the wall-clock fields like
 // every other moment: built in the device's zone, a month chosen near a month boundary would be

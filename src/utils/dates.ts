@@ -1,5 +1,6 @@
 // The app's date module: every screen and data module reads, writes, compares and steps dates
-// through these functions (see date-moments for the wall-clock moment model).
+// through these functions (see DateValue in types/dates for the wall-clock moment model).
+export type { DateValue } from '@/types/dates';
 export * from '@/utils/date-library';
 export * from '@/utils/date-moments';
 export * from '@/utils/date-bounds';

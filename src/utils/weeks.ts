@@ -1,5 +1,7 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { type DateValue, formatDate, getUTCDate, getUTCDateJS } from '@/utils/date-moments';
+import { formatDate, getUTCDate, getUTCDateJS } from '@/utils/date-moments';
+
+import type { DateValue } from '@/types/dates';
 
 // Weeks run Monday to Sunday (ISO), on the wall-clock fields.
 

@@ -2,7 +2,7 @@ import { showToast } from '@/components/toasts/show-toast';
 import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedTimeSelector } from '@/selectors/selection';
-import type { PredictionCallbacks } from '@/store/prediction';
+import type { PredictionCallbacks } from '@/types/prediction';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
 import type { Intake } from '@/types/intakes';

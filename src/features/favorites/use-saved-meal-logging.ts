@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { SavedMealIntakeCallbacks } from '@/store/saved-meal-intake';
+import type { SavedMealIntakeCallbacks } from '@/types/favorites';
 
 /** Logs the saved meal of `id` as a new intake; reports through the callbacks, never rejects. */
 export type SavedMealLogger = (

@@ -1,7 +1,6 @@
 import { EIngredientModifier } from '@/constants/food';
 import { EReferenceLevel } from '@/constants/profile';
-import type { ReferenceIngredientChange } from '@/store/intake-edits';
-import type { FoodItemRecipe } from '@/types/intakes';
+import type { FoodItemRecipe, ReferenceIngredientChange } from '@/types/intakes';
 
 const LEVELS: ReadonlySet<string> = new Set(Object.values(EReferenceLevel));
 

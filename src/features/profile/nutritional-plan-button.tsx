@@ -16,8 +16,8 @@ import { currentNutritionalPlanSelector } from '@/selectors/nutritional-plan';
 import { weightUserMeasureGoalSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import type { DateValue } from '@/types/dates';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
-import type { DateValue } from '@/utils/date-moments';
 import { logger } from '@/utils/logger';
 
 import { NutritionalPlanSvg } from './nutritional-plan-svg';
