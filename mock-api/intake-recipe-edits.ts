@@ -8,6 +8,9 @@ import {
 import type { MockLevel, MockRecipePerItem } from './intake-wire-form';
 import { round } from './rounding';
 
+/** The measure systems a confirmation may name. */
+export const MEASURE_SYSTEMS: readonly string[] = ['weight', 'cooking_measures', 'portions'];
+
 /** Scales a recipe entry to new grams: its measures and its ingredients' weights follow. */
 export function scaleRecipeEntry(entry: MockRecipePerItem, grams: number): MockRecipePerItem {
   const factor = entry.serving_size > 0 ? grams / entry.serving_size : 0;

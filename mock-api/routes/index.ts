@@ -7,6 +7,12 @@ import { favoritesArea } from './favorites';
 import { feedbackArea } from './feedback';
 import { foodWasteArea } from './food-waste';
 import { healthArea } from './health';
+import { intakeCreationArea } from './intake-creation';
+import { intakeDeletionArea } from './intake-deletion';
+import { intakeDysphagiaArea } from './intake-dysphagia';
+import { intakeIngredientsArea } from './intake-ingredients';
+import { intakeQuantitiesArea } from './intake-quantities';
+import { intakeTimestampArea } from './intake-timestamp';
 import { intakesArea } from './intakes';
 import { nutritionalGoalsArea } from './nutritional-goals';
 import { nutritionalPlansArea } from './nutritional-plans';
@@ -37,6 +43,12 @@ export const areas: MockArea[] = [
   datasetArea,
   // After the occasions area: its "/v2/intake/getOccasionGroups" must win over "/v2/intake/:imageId".
   intakesArea,
+  intakeDeletionArea,
+  intakeTimestampArea,
+  intakeQuantitiesArea,
+  intakeIngredientsArea,
+  intakeDysphagiaArea,
+  intakeCreationArea,
   recognitionArea,
   foodWasteArea,
   favoritesArea,
