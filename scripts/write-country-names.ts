@@ -127,7 +127,7 @@ const exportName = (language: Language) =>
 const fileText = (language: Language) =>
   [
     '// Written by scripts/write-country-names.ts (npm run countries) from CLDR; do not edit.',
-    "import type { TranslationTextKey } from '@/types/translations';",
+    "import type { TranslationTextKey } from '../en';",
     '',
     `export const ${exportName(language)} = {`,
     ...countryKeys.map((key) => `  ${quoted(key)}: ${quoted(nameOf(key, language))},`),

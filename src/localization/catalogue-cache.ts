@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from '@/localization/catalogues/en';
 
 import type { CatalogueLanguageCode } from './catalogues';
 

@@ -12,7 +12,7 @@ import {
   CATALOGUE_LANGUAGES,
   loadCatalogue,
 } from '@/localization/catalogue-loader';
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from '@/localization/catalogues/en';
 import { allowRTL, forceRTL, isRTL } from '@/platform/layout-direction';
 import { getDeviceLanguageCode } from '@/platform/locale';
 import { reloadApp } from '@/platform/restart';

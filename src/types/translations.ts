@@ -1,10 +1,5 @@
-import type { englishTexts } from '@/localization/catalogues/en';
-
-/**
- * Keys of the plain text entries. The English catalogue is the reference key set, so every
- * other catalogue is checked against it at compile time.
- */
-export type TranslationTextKey = keyof typeof englishTexts;
+// The shapes of the translation texts besides the plain ones. The key set of the plain texts is
+// the English catalogue's own (`TranslationTextKey` in localization/catalogues/en).
 
 /** Forms of a counted text, chosen by the count: 0 → `zero`, 1 → `one`, anything else → `other`. */
 export type PluralTexts = {
@@ -18,13 +13,4 @@ export type PermissionTexts = {
   readonly NSCameraUsageDescription: string;
   readonly NSMicrophoneUsageDescription: string;
   readonly NSPhotoLibraryUsageDescription: string;
-};
-
-/**
- * One interface language. Keys are the English wording without periods (the translator reads a
- * period as a step into a nested group); values may hold `{{name}}` placeholders.
- */
-export type TranslationCatalogue = Readonly<Record<TranslationTextKey, string>> & {
-  readonly active: PluralTexts;
-  readonly ios: { readonly permissions: PermissionTexts };
 };

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from './en';
 import { countryNamesDe } from './countries/de';
 
 // German, addressing the user with "du". One term per idea: a logged meal is a "Mahlzeit", a

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { PermissionTexts, PluralTexts } from '@/types/translations';
 
 /**
  * English texts by key. Most keys are their own text; the ones that differ have their
@@ -916,6 +916,21 @@ export const englishTexts = {
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
 } satisfies Record<string, string>;
+
+/**
+ * Keys of the plain text entries. The English catalogue is the reference key set, so every
+ * other catalogue is checked against it at compile time.
+ */
+export type TranslationTextKey = keyof typeof englishTexts;
+
+/**
+ * One interface language. Keys are the English wording without periods (the translator reads a
+ * period as a step into a nested group); values may hold `{{name}}` placeholders.
+ */
+export type TranslationCatalogue = Readonly<Record<TranslationTextKey, string>> & {
+  readonly active: PluralTexts;
+  readonly ios: { readonly permissions: PermissionTexts };
+};
 
 export const catalogueEn: TranslationCatalogue = {
   ...englishTexts,

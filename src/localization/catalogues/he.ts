@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from './en';
 import { countryNamesHe } from './countries/he';
 
 /**
@@ -240,8 +240,7 @@ export const catalogueHe: TranslationCatalogue = {
     'לא הצלחנו לנתח את התמונה, נסו שוב מאוחר יותר',
   'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
     '"הבא" לא זמין כי התמונה לא זוהתה: חזרו כדי לצלם תמונה אחרת או כדי לרשום את האוכל ידנית',
-  'The server cannot be reached, please try again later':
-    'לא ניתן להתחבר לשרת, נסו שוב מאוחר יותר',
+  'The server cannot be reached, please try again later': 'לא ניתן להתחבר לשרת, נסו שוב מאוחר יותר',
   'Write a food': 'הקלידו שם של מזון',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -1,8 +1,7 @@
-import type { TranslationCatalogue } from '@/types/translations';
 import { catalogueCa } from './ca';
 import { catalogueDe } from './de';
 import { catalogueEl } from './el';
-import { catalogueEn } from './en';
+import { catalogueEn, type TranslationCatalogue } from './en';
 import { catalogueEs } from './es';
 import { catalogueFr } from './fr';
 import { catalogueHe } from './he';

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from './en';
 import { countryNamesIt } from './countries/it';
 
 // Italian, addressing the user with "tu". One term per idea: a logged meal is a "pasto", a

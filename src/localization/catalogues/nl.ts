@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from './en';
 import { countryNamesNl } from './countries/nl';
 
 // Dutch, addressing the user with "je". One term per idea: a logged meal is a "maaltijd", a

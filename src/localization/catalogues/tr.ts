@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '@/types/translations';
+import type { TranslationCatalogue } from './en';
 import { countryNamesTr } from './countries/tr';
 
 /**

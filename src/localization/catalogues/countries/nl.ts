@@ -1,5 +1,5 @@
 // Written by scripts/write-country-names.ts (npm run countries) from CLDR; do not edit.
-import type { TranslationTextKey } from '@/types/translations';
+import type { TranslationTextKey } from '../en';
 
 export const countryNamesNl = {
   Afghanistan: 'Afghanistan',
