@@ -1,6 +1,8 @@
 // The app's layers, from the top. A file may import only from its own layer or the layers below
-// it; the domain records in src/types may be imported from anywhere. Tests and their scaffolding
-// sit above every layer, but product files never import test scaffolding.
+// it; the domain records in src/types may be imported from anywhere, and import only from src/types
+// and src/constants (the enumerations the records use) themselves. A type-only import counts like
+// any other. Tests and their scaffolding sit above every layer, but product files never import test
+// scaffolding.
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -24,6 +26,8 @@ const LAYERS = [
   { name: 'constants', paths: ['constants', 'white-label', 'localization/catalogues'] },
 ];
 const ANYWHERE = ['types'];
+// What a file in ANYWHERE may import from, besides external packages.
+const BENEATH_ANYWHERE = ['types', 'constants'];
 const TEST_SCAFFOLDING = ['test-utils'];
 
 const TEST_FILE = /(\.test\.[jt]sx?$)|(\/__tests__\/)|(\/__fixtures__\/)/;
@@ -64,6 +68,8 @@ const rule = {
       upward:
         "{{from}} may not import from {{to}} ('{{specifier}}'): a layer imports only those below it.",
       scaffolding: "product code may not import test scaffolding ('{{specifier}}').",
+      records:
+        "types may import only from types and constants ('{{specifier}}'): the records sit below every layer.",
     },
     schema: [],
   },
@@ -72,8 +78,9 @@ const rule = {
     const importerRel = relativeToSrc(importer);
     if (importerRel === null || TEST_FILE.test(`/${importerRel}`)) return {};
     if (TEST_SCAFFOLDING.some((p) => startsWithPath(importerRel, p))) return {};
+    const inAnywhere = ANYWHERE.some((p) => startsWithPath(importerRel, p));
     const from = layerOf(importerRel);
-    if (!from) return {};
+    if (!from && !inAnywhere) return {};
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
@@ -83,6 +90,12 @@ const rule = {
       if (targetRel === null) return;
       if (TEST_SCAFFOLDING.some((p) => startsWithPath(targetRel, p))) {
         context.report({ node, messageId: 'scaffolding', data: { specifier } });
+        return;
+      }
+      if (inAnywhere) {
+        if (!BENEATH_ANYWHERE.some((p) => startsWithPath(targetRel, p))) {
+          context.report({ node, messageId: 'records', data: { specifier } });
+        }
         return;
       }
       if (ANYWHERE.some((p) => startsWithPath(targetRel, p))) return;
@@ -102,6 +115,11 @@ const rule = {
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
       ImportExpression: (node) =>
         node.source.type === 'Literal' && check(node.source, node.source.value),
+      // `typeof import('…')` in a type.
+      TSImportType(node) {
+        const source = node.source ?? node.argument?.literal;
+        if (source?.type === 'Literal') check(source, source.value);
+      },
       CallExpression(node) {
         const arg = node.arguments[0];
         if (
