@@ -10,7 +10,7 @@ import { logHttpError } from '@/utils/logger';
 import { isEntityId } from '@/utils/ids';
 import { toSearchName } from '@/utils/text';
 
-import { INTAKE_NOT_FOUND } from './intake-edits';
+import { INTAKE_NOT_FOUND } from './intake-edit-errors';
 import { callSafely, createIntakeFromSavedMeal } from './saved-meal-intake';
 import type { Favorite, FavoritesSlice, FavoritesSliceState } from '@/types/favorites';
 import type { Intake } from '@/types/intakes';

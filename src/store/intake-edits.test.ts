@@ -13,7 +13,7 @@ import {
   ERROR_UPDATING_OCCASION,
   ERROR_UPDATING_TIMESTAMP,
   INTAKE_WITHOUT_LEFTOVERS,
-} from './intake-edits';
+} from './intake-edit-errors';
 import { useSaboriStore } from './store';
 
 const api = installMockApi();
