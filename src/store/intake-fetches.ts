@@ -1,0 +1,168 @@
+import { DATE_FORMAT } from '@/constants/dates';
+import {
+  type IntakeMaps,
+  dayOfConsumedAt,
+  intakeCompleteInfoFromSBIntakeListItem,
+  parseManyIntakeCompleteInfo,
+  parseSBIntakeList,
+} from '@/parsers/intakes';
+import { getIntake, getIntakeList } from '@/services/intakes';
+import { logHttpError, logger } from '@/utils/logger';
+import {
+  formatDate,
+  getEndOfTheWeek,
+  getStartOfTheWeek,
+  getUTCDate,
+  INVALID_DATE_TEXT,
+} from '@/utils/dates';
+
+import {
+  carryThumbnailsOver,
+  listOnlyUnder,
+  mergeMaps,
+  rangeDayIndex,
+  withoutIntakes,
+} from './fetched-intake-maps';
+import { generateFoodItemThumb } from './food-item-thumbnails';
+import { withOpenedDay } from './stored-intakes';
+import type { IntakesSlice } from '@/types/intakes';
+import type { SaboriSliceCreator } from '@/types/slice';
+
+/** Intakes fetched from the server: a range of days, one day, one intake, the ones missing. */
+export const createIntakeFetches: SaboriSliceCreator<
+  Pick<
+    IntakesSlice,
+    'fetchIntakesFromRange' | 'fetchIntakesFromDate' | 'fetchMissingIntakes' | 'fetchIntake'
+  >
+> = (set, get) => {
+  /**
+   * Cuts the missing thumbnails one after another, once the fetched data is in the store. Each
+   * result is written over the entry as the store holds it then, so changes made meanwhile stay.
+   */
+  const refreshThumbnails = async (maps: IntakeMaps): Promise<void> => {
+    // Crops run one at a time; their results land in one store change so that a week's
+    // re-fetch costs one persisted write, not one per food item.
+    const changed: Record<string, string | null> = {};
+    for (const entry of Object.values(maps.segmentationInfoByFoodItem)) {
+      try {
+        const pictureUri = maps.intakes[entry.imageId]?.imageUrl ?? null;
+        const thumbnailUri = await generateFoodItemThumb(
+          entry.thumbnailUri,
+          pictureUri,
+          entry.bbox,
+        );
+        if (thumbnailUri !== entry.thumbnailUri) changed[entry.id] = thumbnailUri;
+      } catch (error) {
+        logger.error('Thumbnail of a food item failed:', error);
+      }
+    }
+    const ids = Object.keys(changed);
+    if (ids.length === 0) return;
+    set((state) => {
+      const next = { ...state.segmentationInfoByFoodItem };
+      let any = false;
+      for (const id of ids) {
+        const current = next[id];
+        if (!current) continue;
+        next[id] = { ...current, thumbnailUri: changed[id] };
+        any = true;
+      }
+      return any ? { segmentationInfoByFoodItem: next } : {};
+    });
+  };
+
+  // Intake fetches overlap (a detail sheet starts one for each intake it lacks): each is counted,
+  // so that the busy flag falls only when the last of them has ended.
+  let intakeFetchesRunning = 0;
+  const beginIntakeFetch = () => {
+    intakeFetchesRunning += 1;
+    set({ isFetchingIntakes: true, isErrorIntakes: false });
+  };
+  /** Counts one fetch as ended; gives whether others still run. */
+  const endIntakeFetch = (): boolean => {
+    intakeFetchesRunning = Math.max(0, intakeFetchesRunning - 1);
+    return intakeFetchesRunning > 0;
+  };
+
+  return {
+    fetchIntakesFromRange: async (start, end) => {
+      beginIntakeFetch();
+      let maps: IntakeMaps;
+      try {
+        const response = await getIntakeList(start, end);
+        maps = parseSBIntakeList(response.data?.intakes_list);
+        carryThumbnailsOver(get(), maps);
+        const days = { ...rangeDayIndex(start, end), ...maps.intakesByDate };
+        set((state) => ({
+          ...mergeMaps(state, maps),
+          intakesByDate: { ...withoutIntakes(state.intakesByDate, maps.intakes), ...days },
+          isFetchingIntakes: endIntakeFetch(),
+        }));
+      } catch (error) {
+        logHttpError(error);
+        set({ isFetchingIntakes: endIntakeFetch(), isErrorIntakes: true });
+        throw error;
+      }
+      await refreshThumbnails(maps);
+      return get().intakes;
+    },
+
+    fetchIntakesFromDate: (day) => {
+      // A day the user opens stays stored on the device for a while, whatever its age.
+      const dayKey = formatDate(day, DATE_FORMAT);
+      if (dayKey !== INVALID_DATE_TEXT) {
+        set((state) => ({ recentlyOpenedDays: withOpenedDay(state.recentlyOpenedDays, dayKey) }));
+      }
+      // The outcome shows in the store and its flags; the failure is logged by the range fetch.
+      get()
+        .fetchIntakesFromRange(day, day)
+        .catch(() => undefined);
+    },
+
+    fetchMissingIntakes: (imageIds) => {
+      const { intakes } = get();
+      for (const imageId of new Set(imageIds)) {
+        if (intakes[imageId]) continue;
+        get()
+          .fetchIntake(imageId)
+          .catch(() => undefined);
+      }
+    },
+
+    fetchIntake: async (imageId) => {
+      beginIntakeFetch();
+      let ended = false;
+      const end = () => {
+        ended = true;
+        return endIntakeFetch();
+      };
+      let maps: IntakeMaps;
+      try {
+        const response = await getIntake(imageId);
+        const record = response.data?.intake_info;
+        if (!record) throw new Error('Intake not found');
+        maps = parseManyIntakeCompleteInfo([intakeCompleteInfoFromSBIntakeListItem(record)]);
+        carryThumbnailsOver(get(), maps);
+        const fetched = maps.intakes[record.image_id];
+        const day = dayOfConsumedAt(fetched.consumedAt);
+        set((state) => ({
+          ...mergeMaps(state, maps),
+          // Listed once, under the day it now has: a day it moved from no longer counts it.
+          intakesByDate: listOnlyUnder(state.intakesByDate, day, fetched.imageId),
+          isFetchingIntakes: end(),
+          isErrorIntakes: false,
+        }));
+        const dayMoment = getUTCDate(day);
+        await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
+      } catch (error) {
+        set({
+          isFetchingIntakes: ended ? intakeFetchesRunning > 0 : end(),
+          isErrorIntakes: true,
+        });
+        throw error;
+      }
+      await refreshThumbnails(maps);
+      return get().intakes;
+    },
+  };
+};
