@@ -3,7 +3,7 @@ import { tryOrLog } from '@/utils/logger';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 
-import type { SaboriStoreState } from './store';
+import type { SaboriStoreState } from '@/types/store-state';
 import { useDevConfStore } from './dev-conf';
 
 type GetState = () => SaboriStoreState;

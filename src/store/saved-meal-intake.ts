@@ -5,7 +5,7 @@ import { isWholeNumber } from '@/utils/guards';
 import { isEntityId } from '@/utils/ids';
 
 import { moveToChosenOccasion } from './occasion-change';
-import type { SaboriStoreState } from './store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { SavedMealIntakeCallbacks } from '@/types/favorites';
 
 export const OCCASION_NOT_FOUND = 'Occasion not found';

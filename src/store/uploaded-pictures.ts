@@ -1,4 +1,4 @@
-import type { SaboriStoreState } from './store';
+import type { SaboriStoreState } from '@/types/store-state';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 type StoreSet = Parameters<SaboriSliceCreator<unknown>>[0];
