@@ -1,7 +1,7 @@
-import { logHttpError } from '@/utils/logger';
-import { updateIntakeOccasion as sendIntakeOccasionChange } from '@/services/occasions';
 import { updateIntakeTimestamp } from '@/services/intakes';
+import { updateIntakeOccasion as sendIntakeOccasionChange } from '@/services/occasions';
 import { clone } from '@/utils/clone';
+import { logHttpError } from '@/utils/logger';
 
 import {
   ERROR_UPDATING_OCCASION,
@@ -10,6 +10,20 @@ import {
 } from './intake-edit-errors';
 import type { IntakeEditGroupCreator } from './intake-edit-steps';
 import type { IntakeEditActions } from '@/types/intakes';
+import type { Occasion } from '@/types/occasions';
+
+/** Sends one request of an edit; a refusal is logged and becomes the edit's own message. */
+async function sendOrFailWith(message: string, send: () => Promise<unknown>) {
+  try {
+    await send();
+  } catch (error) {
+    logHttpError(error);
+    throw new Error(message);
+  }
+}
+
+const sendOccasion = (imageId: number, occasion: Occasion) =>
+  sendIntakeOccasionChange({ imageId, occasionId: occasion.id, occasionName: occasion.apiName });
 
 /** Moving a logged intake to another time or occasion. */
 export const createIntakeMomentEdits: IntakeEditGroupCreator<
@@ -23,24 +37,9 @@ export const createIntakeMomentEdits: IntakeEditGroupCreator<
     const previous = clone(current);
     writeIntake({ ...previous, occasionId });
     try {
-      try {
-        await updateIntakeTimestamp(imageId, moment);
-      } catch (error) {
-        logHttpError(error);
-        throw new Error(ERROR_UPDATING_TIMESTAMP);
-      }
-      try {
-        await sendIntakeOccasionChange({
-          imageId,
-          occasionId: occasion.id,
-          occasionName: occasion.apiName,
-        });
-      } catch (error) {
-        logHttpError(error);
-        throw new Error(ERROR_UPDATING_OCCASION);
-      }
+      await sendOrFailWith(ERROR_UPDATING_TIMESTAMP, () => updateIntakeTimestamp(imageId, moment));
+      await sendOrFailWith(ERROR_UPDATING_OCCASION, () => sendOccasion(imageId, occasion));
     } catch (error) {
-      logHttpError(error);
       writeIntake(previous);
       throw error;
     } finally {
@@ -59,11 +58,7 @@ export const createIntakeMomentEdits: IntakeEditGroupCreator<
     const previous = clone(current);
     writeIntake({ ...previous, occasionId });
     try {
-      await sendIntakeOccasionChange({
-        imageId,
-        occasionId: occasion.id,
-        occasionName: occasion.apiName,
-      });
+      await sendOccasion(imageId, occasion);
     } catch (error) {
       logHttpError(error);
       writeIntake(previous);
