@@ -25,3 +25,9 @@ export enum EQunatityPredictionStatus {
   DONE = 'done',
   ERROR = 'error',
 }
+
+/** The catalogue's weight measure of one gram. */
+export const GRAM_MEASURE_ID = 1;
+
+/** The id the app gives a dish's own portion measure, which the catalogue's measures never take. */
+export const PORTION_MEASURE_ID = -1;

@@ -1,3 +1,4 @@
+import { PORTION_MEASURE_ID } from '@/constants/food';
 import { EReferenceLevel } from '@/constants/profile';
 import type {
   SBDishMeasureSet,
@@ -13,8 +14,6 @@ import type { DishMeasures, IngredientMeasures, Measure } from '@/types/measures
 import { capitalize, toSearchName } from '@/utils/text';
 
 import { generateFoodItemId } from './recognition';
-
-const PORTION_MEASURE_ID = -1;
 
 const measureFromSB = (measure: SBMeasure, what: string): Measure => {
   if (measure === null || typeof measure !== 'object') {

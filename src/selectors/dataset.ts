@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { EStateOfMatter } from '@/constants/food';
+import { EStateOfMatter, GRAM_MEASURE_ID } from '@/constants/food';
 import type { EDatasetNutrientCategory } from '@/constants/nutrients';
 import { EWeightSystem } from '@/constants/profile';
 import { i18n } from '@/localization/i18n';
@@ -15,9 +15,6 @@ import type {
   Dish,
   ReferenceIngredient,
 } from '@/types/dataset';
-
-/** The dish weight measure that is the gram. */
-export const GRAM_WEIGHT_MEASURE_ID = 1;
 
 /** Stable: records with the same search name keep their map order (ascending id). */
 function bySearchName<T extends { searchName: string }>(records: Record<number, T>): T[] {
@@ -86,7 +83,7 @@ export const datasetDishMeasuresSelector = createSelector(
   (dishes, dishMeasures, weightSystem, dishId): DatasetMeasureOptions => {
     const dish = dishes[dishId];
     if (!dish) {
-      const gram = dishMeasures.weightMeasures[GRAM_WEIGHT_MEASURE_ID];
+      const gram = dishMeasures.weightMeasures[GRAM_MEASURE_ID];
       return { cookingMeasures: [], weightMeasures: gram ? [gram] : [], portionMeasures: [] };
     }
     const portionName = i18n.t('portions');

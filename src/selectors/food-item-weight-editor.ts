@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { GRAM_MEASURE_ID } from '@/constants/food';
 import { EPreferredMeasure } from '@/constants/profile';
 import type { DishMeasures, Measure } from '@/types/measures';
 
@@ -7,8 +8,6 @@ import { selectId, selectState } from './intake-record-inputs';
 import { userCanAddWasteInfoSelector } from './profile';
 
 // The weight editor of a food item: the serving it starts from and the share eaten.
-
-const GRAM_MEASURE_ID = 1;
 
 export interface FoodItemWeightEditorValues {
   /** The measures the editor starts from (the screens read this spelling). */

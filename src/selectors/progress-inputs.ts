@@ -15,7 +15,7 @@ import { roundHalfUp } from '@/utils/quantities';
 export const selectDailySummary = (state: SaboriStoreState) => state.dailySummary;
 export const selectWeeklySummary = (state: SaboriStoreState) => state.weeklySummary;
 export const selectWeeklySummaryPerDay = (state: SaboriStoreState) => state.weeklySummaryPerDay;
-export const selectIntakes = (state: SaboriStoreState) => state.intakes;
+export { selectIntakes } from './intake-record-inputs';
 export const selectIntakesByDate = (state: SaboriStoreState) => state.intakesByDate;
 export const selectNutritionalInfo = (state: SaboriStoreState) => state.nutritionalInfoByIntake;
 export const selectGoals = (state: SaboriStoreState) => state.nutritionalGoals;

@@ -1,4 +1,4 @@
-import { EIngredientModifier } from '@/constants/food';
+import { EIngredientModifier, GRAM_MEASURE_ID, PORTION_MEASURE_ID } from '@/constants/food';
 import { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import { generateIngredientId, prepareFoodItemsForQuantityConfirm } from '@/parsers/intakes';
 import { sendSegmentedQuantityConfirmation } from '@/services/intakes';
@@ -7,9 +7,6 @@ import { checkedGrams, measureFor } from './edited-quantities';
 import type { IntakeEditGroupCreator } from './intake-edit-steps';
 import type { FoodItemIngredient, IntakeEditActions } from '@/types/intakes';
 import type { Measure } from '@/types/measures';
-
-const GRAM_MEASURE_ID = 1;
-const PORTION_MEASURE_ID = -1;
 
 const REFERENCE_MAPS = {
   [EIngredientModifier.OIL]: 'oilReferenceIngredients',
