@@ -9,8 +9,8 @@ import {
   pickSquareImageFromGallery,
   resizeToAPIRequirements,
 } from '@/platform/image-manipulator';
-import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
+import { logger } from '@/utils/logger';
 
 import { displayError } from './display-error';
 
@@ -36,6 +36,15 @@ export function usePictureIntake({
   const pictureError = () =>
     displayError(translate('Error while processing image, please try with other picture'));
 
+  /** Sends the square picture for recognition and opens its review once the modal is gone. */
+  const sendForReview = async (picture: { uri: string; height: number; width: number }) => {
+    void useSaboriStore
+      .getState()
+      .sendSegmentedPrediction(picture.uri, { height: picture.height, width: picture.width });
+    await waitForModalClose();
+    router.push(routeToConfirmPrediction());
+  };
+
   const handleTakePicture = async () => {
     const camera = rgbCameraRef.current;
     if (!camera || processingNow.current) return;
@@ -43,12 +52,7 @@ export function usePictureIntake({
     try {
       const picture = await camera.takePictureAsync();
       if (!picture) throw new Error('The camera gave no picture');
-      const square = await cropSquareCentered(picture);
-      void useSaboriStore
-        .getState()
-        .sendSegmentedPrediction(square.uri, { height: square.height, width: square.width });
-      await waitForModalClose();
-      router.push(routeToConfirmPrediction());
+      await sendForReview(await cropSquareCentered(picture));
     } catch (error) {
       setProcessing(false);
       pictureError();
@@ -62,12 +66,7 @@ export function usePictureIntake({
       const picked = await pickSquareImageFromGallery();
       if (!picked) return;
       setProcessing(true);
-      const shrunk = await resizeToAPIRequirements(picked);
-      void useSaboriStore
-        .getState()
-        .sendSegmentedPrediction(shrunk.uri, { height: shrunk.height, width: shrunk.width });
-      await waitForModalClose();
-      router.push(routeToConfirmPrediction());
+      await sendForReview(await resizeToAPIRequirements(picked));
     } catch (error) {
       setProcessing(false);
       logger.error('Image from gallery', error);
