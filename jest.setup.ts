@@ -27,6 +27,21 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The secure random source is a native call, and jest-expo's stock stand-in for it returns without
+// writing a byte (every key made from it would be zeros): this one fills the array in place from
+// Node's own secure source, as the phone's does from the operating system's.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { randomFillSync } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    __esModule: true,
+    default: {
+      getRandomValues: (array: Uint8Array): void => {
+        randomFillSync(array);
+      },
+    },
+  };
+});
+
 // The local-notification service has no JS form under Jest: the recording stand-in takes its
 // place, so tests read back exactly what was scheduled and cancelled.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));

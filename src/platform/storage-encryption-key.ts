@@ -2,6 +2,7 @@ import { logger } from '@/utils/logger';
 import { randomKeyText } from '@/utils/random-key';
 import { getWhiteLabelConfig } from '@/white-label';
 
+import { fillSecureRandom } from './secure-random';
 import { secureStorage } from './secure-storage';
 
 // Keystore keys allow only letters, digits, ".", "-" and "_".
@@ -25,7 +26,7 @@ function loadKey(): string | null {
   }
   if (stored) return stored;
   try {
-    const made = randomKeyText(STORAGE_KEY_LENGTH);
+    const made = randomKeyText(STORAGE_KEY_LENGTH, fillSecureRandom);
     // Written before it is given out: nothing is ever encrypted with a key the keystore lacks.
     secureStorage.setItemNow(STORAGE_KEY_NAME, made);
     return made;
@@ -41,9 +42,10 @@ let loaded: { key: string | null } | undefined;
  * The key that the application store's storage is encrypted with, made on the first start. The
  * store reads its storage while it is created, before anything can wait for the keystore, so the
  * key is read from the keystore (synchronously) once, on the first call, and then served from
- * memory, as the sign-in token is. Null when the keystore cannot be read or written or there is no
- * secure random source: the storage then stays unencrypted for this run (logged), and the next
- * start tries again.
+ * memory, as the sign-in token is. Its bytes come from the operating system's secure random source
+ * (a native call: the phone's JavaScript engine has none). Null when the keystore cannot be read
+ * or written or the random source fails: the storage is then opened without the key for this run
+ * (logged; see `openAppStorage`), and the next start tries again.
  */
 export function getStorageEncryptionKey(): string | null {
   loaded ??= { key: loadKey() };

@@ -22,6 +22,8 @@ jest.mock('react-native-mmkv', () => {
 });
 
 type SecureStoreMock = typeof import('expo-secure-store') & { __items: Map<string, string> };
+/** The native side of the secure random source. */
+type NativeRandom = { getRandomValues: (array: Uint8Array) => unknown };
 
 const STORE_KEY = 'sabori-app-store';
 const KEY_NAME = 'sabori_storage.encryptionKey';
@@ -70,12 +72,19 @@ const leftByAnOlderBuild = () =>
   device(PLAIN_ID).set(STORE_KEY, JSON.stringify(savedByAnOlderBuild));
 const encryptedOpenings = () => mockOpened.filter((config) => config.id === ENCRYPTED_ID);
 
+// The phone's JavaScript engine has no `crypto` global: the key's bytes come from the native side.
+let cryptoGlobal: PropertyDescriptor | undefined;
 beforeEach(() => {
   mockDevice.clear();
   mockOpened.length = 0;
+  cryptoGlobal = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  delete (globalThis as { crypto?: unknown }).crypto;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  if (cryptoGlobal) Object.defineProperty(globalThis, 'crypto', cryptoGlobal);
+  jest.restoreAllMocks();
+});
 
 describe('the storage of the saved state', () => {
   it('on the first start makes a key, keeps it in the keystore and moves the plain state under it', () => {
@@ -126,9 +135,15 @@ describe('the storage of the saved state', () => {
       'keystore full',
     ],
     [
-      'there is no secure random source',
-      () => jest.replaceProperty(globalThis, 'crypto', undefined as never),
-      'No cryptographically secure random source',
+      'the secure random source fails',
+      () => {
+        const native = (require('expo-crypto/build/ExpoCrypto') as { default: NativeRandom })
+          .default;
+        jest.spyOn(native, 'getRandomValues').mockImplementation(() => {
+          throw new Error('Generating random bytes has failed with OSStatus code: -50');
+        });
+      },
+      'OSStatus code: -50',
     ],
   ])('when %s, stays unencrypted for this run and encrypts on the next', (_case, breakIt, why) => {
     leftByAnOlderBuild();

@@ -2,16 +2,22 @@
 // the key's length in characters is its length in bytes.
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
+// Below this many bytes a fill of zeros can be chance; from it on (2^-128) it is a source that
+// wrote nothing.
+const BYTES_TOO_MANY_TO_BE_ALL_ZERO = 16;
+
 /**
- * A key of `length` characters from the platform's cryptographically secure random source (the
- * web's, and Hermes's since React Native 0.85). Where there is none it throws: a key from a
- * guessable source would only look like protection.
+ * A key of `length` characters whose bytes come from `fillRandom`, which must be a
+ * cryptographically secure source (the platform's: utils cannot reach it). A source that throws
+ * is let through, and one that left a long key's bytes all zero (a stub of the native side, or
+ * a call that silently did nothing) is refused: a key from a guessable source would only look
+ * like protection.
  */
-export function randomKeyText(length: number): string {
-  const source = (globalThis as { crypto?: Partial<Crypto> }).crypto;
-  if (typeof source?.getRandomValues !== 'function') {
-    throw new Error('No cryptographically secure random source (crypto.getRandomValues) here');
+export function randomKeyText(length: number, fillRandom: (bytes: Uint8Array) => void): string {
+  const bytes = new Uint8Array(length);
+  fillRandom(bytes);
+  if (length >= BYTES_TOO_MANY_TO_BE_ALL_ZERO && bytes.every((byte) => byte === 0)) {
+    throw new Error('The secure random source gave no random bytes');
   }
-  const bytes = source.getRandomValues(new Uint8Array(length));
   return Array.from(bytes, (byte) => KEY_ALPHABET[byte & 63]).join('');
 }
