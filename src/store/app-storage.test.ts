@@ -2,22 +2,27 @@ import { createMMKV, type Configuration, type MMKV } from 'react-native-mmkv';
 
 import savedByAnOlderBuild from './__fixtures__/saved-state-version-8.json';
 
-// The device's instances: the same id opens the same contents, as on the phone, and an encrypted
-// instance opened with another key reads as empty, as a wrong key makes its contents unreadable.
+// The device's instances. Under Jest, react-native-mmkv gives every opening a new, empty map and
+// ignores the key, so the device is modelled here: the same id opens the same contents, as on the
+// phone; an encrypted instance opened with another key reads as empty, as a wrong key makes its
+// contents unreadable; an id in `mockUnopenable` fails to open; an instance exists once opened.
 const mockDevice = new Map<string, { instance: MMKV; encryptionKey?: string }>();
 const mockOpened: Configuration[] = [];
+const mockUnopenable = new Set<string>();
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv');
   return {
     ...actual,
     createMMKV: (config: Configuration) => {
       mockOpened.push(config);
+      if (mockUnopenable.has(config.id)) throw new Error(`Failed to open ${config.id}: I/O error`);
       const existing = mockDevice.get(config.id);
       if (existing && existing.encryptionKey === config.encryptionKey) return existing.instance;
       const instance = actual.createMMKV({ id: config.id });
       mockDevice.set(config.id, { instance, encryptionKey: config.encryptionKey });
       return instance;
     },
+    existsMMKV: (id: string) => mockDevice.has(id),
   };
 });
 
@@ -68,8 +73,18 @@ function start(
 }
 
 const device = (id: string) => createMMKV({ id });
+// What an older build left in the plain instance: its saved state, and a state it could not
+// restore and set aside (cut short, as a write interrupted by a crash leaves it).
+const SET_ASIDE_KEY = `${STORE_KEY}.backup-1715580000000`;
+const LEFT_BY_AN_OLDER_BUILD: Record<string, string> = {
+  [STORE_KEY]: JSON.stringify(savedByAnOlderBuild),
+  [SET_ASIDE_KEY]: JSON.stringify(savedByAnOlderBuild).slice(0, 4000),
+};
 const leftByAnOlderBuild = () =>
-  device(PLAIN_ID).set(STORE_KEY, JSON.stringify(savedByAnOlderBuild));
+  Object.entries(LEFT_BY_AN_OLDER_BUILD).forEach(([key, text]) => device(PLAIN_ID).set(key, text));
+const contentsOf = (instance: MMKV): Record<string, string | undefined> =>
+  Object.fromEntries(instance.getAllKeys().map((key) => [key, instance.getString(key)]));
+const encryptedOnDevice = () => mockDevice.get(ENCRYPTED_ID)!.instance;
 const encryptedOpenings = () => mockOpened.filter((config) => config.id === ENCRYPTED_ID);
 
 // The phone's JavaScript engine has no `crypto` global: the key's bytes come from the native side.
@@ -77,6 +92,7 @@ let cryptoGlobal: PropertyDescriptor | undefined;
 beforeEach(() => {
   mockDevice.clear();
   mockOpened.length = 0;
+  mockUnopenable.clear();
   cryptoGlobal = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
   delete (globalThis as { crypto?: unknown }).crypto;
 });
@@ -98,9 +114,7 @@ describe('the storage of the saved state', () => {
     ]);
     expect(state.profile).toEqual(savedByAnOlderBuild.state.profile);
     expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
-    expect(JSON.parse(mockDevice.get(ENCRYPTED_ID)!.instance.getString(STORE_KEY)!)).toEqual(
-      savedByAnOlderBuild,
-    );
+    expect(contentsOf(encryptedOnDevice())).toEqual(LEFT_BY_AN_OLDER_BUILD);
   });
 
   it('on later starts opens it with the same key and saves there, never in plain', () => {
@@ -163,9 +177,8 @@ describe('the storage of the saved state', () => {
     expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
   });
 
-  it('keeps the plain state whole when moving it fails midway, to move it on the next start', () => {
+  it('keeps the plain state whole when moving it fails midway, serves it, and moves it with the changes on the next start', () => {
     leftByAnOlderBuild();
-    device(PLAIN_ID).set(`${STORE_KEY}.backup-1`, 'kept aside by an older build');
     const keystore = new Map([[KEY_NAME, 'k'.repeat(32)]]);
     const encrypted = createMMKV({ id: ENCRYPTED_ID, encryptionKey: 'k'.repeat(32) });
     const realSet = encrypted.set.bind(encrypted);
@@ -179,12 +192,71 @@ describe('the storage of the saved state', () => {
     const failed = start(keystore);
     expect(failed.errorLog).toHaveBeenCalledWith(expect.stringContaining('No space left'));
     expect(failed.state.profile).toEqual(savedByAnOlderBuild.state.profile);
-    expect(device(PLAIN_ID).getAllKeys().sort()).toEqual([STORE_KEY, `${STORE_KEY}.backup-1`]);
+    expect(contentsOf(device(PLAIN_ID))).toEqual(LEFT_BY_AN_OLDER_BUILD);
+    // Both now hold the saved state; the plain one is the one this run changes.
+    expect(encrypted.getString(STORE_KEY)).toBe(LEFT_BY_AN_OLDER_BUILD[STORE_KEY]);
+    failed.useSaboriStore.setState({ dailyuploadedPicturesCount: 5 });
+    failed.flush();
 
     set.mockImplementation(realSet);
     const next = start(keystore);
     expect(next.state.profile).toEqual(savedByAnOlderBuild.state.profile);
-    expect(encrypted.getString(`${STORE_KEY}.backup-1`)).toBe('kept aside by an older build');
+    expect(next.state.dailyuploadedPicturesCount).toBe(5);
+    expect(encrypted.getString(SET_ASIDE_KEY)).toBe(LEFT_BY_AN_OLDER_BUILD[SET_ASIDE_KEY]);
     expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
   });
+
+  it('restores from the plain state when the encrypted instance will not open, and moves it on the next start', () => {
+    leftByAnOlderBuild();
+    mockUnopenable.add(ENCRYPTED_ID);
+    const failed = start();
+    const keystoreAfter = new Map(failed.keystore.__items);
+
+    expect(failed.errorLog).toHaveBeenCalledWith(expect.stringContaining('I/O error'));
+    expect(failed.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    failed.useSaboriStore.setState({ dailyuploadedPicturesCount: 3 });
+    failed.flush();
+
+    mockUnopenable.clear();
+    const next = start(keystoreAfter);
+    expect(next.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(next.state.dailyuploadedPicturesCount).toBe(3);
+    expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
+  });
+
+  it.each<[string, (keystore: SecureStoreMock) => void]>([
+    [
+      'the keystore cannot be read',
+      (keystore) =>
+        jest.mocked(keystore.getItem).mockImplementation(() => {
+          throw new Error('User interaction is not allowed');
+        }),
+    ],
+    ['the encrypted instance will not open', () => mockUnopenable.add(ENCRYPTED_ID)],
+  ])(
+    'when %s on a phone whose state is already encrypted, writes nothing in plain and finds the state whole on the next start',
+    (_case, breakIt) => {
+      leftByAnOlderBuild();
+      const first = start();
+      const keystoreAfterFirst = new Map(first.keystore.__items);
+      first.useSaboriStore.setState({ dailyuploadedPicturesCount: 7 });
+      first.flush();
+
+      const broken = start(keystoreAfterFirst, breakIt);
+      expect(broken.errorLog).toHaveBeenCalledWith(
+        expect.stringContaining('changes are kept until the app closes'),
+      );
+      expect(broken.state.dailyuploadedPicturesCount).not.toBe(7);
+      broken.useSaboriStore.setState({ dailyuploadedPicturesCount: 9 });
+      broken.flush();
+      expect(broken.useSaboriStore.getState().dailyuploadedPicturesCount).toBe(9);
+      expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
+      jest.restoreAllMocks();
+      mockUnopenable.clear();
+
+      const next = start(keystoreAfterFirst);
+      expect(next.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+      expect(next.state.dailyuploadedPicturesCount).toBe(7);
+    },
+  );
 });

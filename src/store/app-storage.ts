@@ -1,4 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, existsMMKV } from 'react-native-mmkv';
 
 import { getStorageEncryptionKey } from '@/platform/storage-encryption-key';
 import { logger } from '@/utils/logger';
@@ -12,6 +12,8 @@ export interface AppKeyValueStorage {
 }
 
 type KeyValueInstance = ReturnType<typeof createMMKV>;
+
+type KeyListingStorage = AppKeyValueStorage & { getAllKeys: () => string[] };
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -36,23 +38,85 @@ function moveInto(encrypted: KeyValueInstance, plain: KeyValueInstance): boolean
   return plain.getAllKeys().length === 0;
 }
 
+/** Storage that lasts as long as this run, starting with a copy of what `from` holds. */
+function runOnlyCopyOf(from: KeyValueInstance | null): KeyListingStorage {
+  const entries = new Map<string, string>();
+  try {
+    for (const key of from?.getAllKeys() ?? []) {
+      const text = from?.getString(key);
+      if (text !== undefined) entries.set(key, text);
+    }
+  } catch (error) {
+    logger.error(`Reading the unencrypted saved state failed: ${messageOf(error)}`);
+  }
+  return {
+    getString: (key) => entries.get(key),
+    set: (key, value) => {
+      entries.set(key, value);
+    },
+    remove: (key) => entries.delete(key),
+    getAllKeys: () => [...entries.keys()],
+  };
+}
+
+function existsOnDevice(id: string): boolean {
+  try {
+    return existsMMKV(id);
+  } catch {
+    // Not knowing is treated as there being one: see `withoutTheEncrypted`.
+    return true;
+  }
+}
+
+/**
+ * The storage of a run that cannot use the encrypted instance. Where this device has none yet
+ * (a phone with what an older build saved, the web build), the plain instance serves as it always
+ * did, and the next start with a key moves it. Where it has one, the state lives in it and the
+ * plain instance is empty or a leftover: a run saving there would write health data in the clear,
+ * and the next start's move (in which the plain entries win) would replace the encrypted state
+ * with whatever this run began from, usually nothing. Such a run works on a copy of the plain
+ * instance in memory instead: its changes end with it, and the encrypted state is found whole on
+ * the next start.
+ */
+function withoutTheEncrypted(plain: KeyValueInstance, encryptedId: string): AppKeyValueStorage {
+  if (!existsOnDevice(encryptedId)) return plain;
+  logger.error(
+    'The encrypted saved state cannot be opened in this run; changes are kept until the app closes',
+  );
+  return runOnlyCopyOf(plain);
+}
+
+function open(): AppKeyValueStorage {
+  const { storePrefix } = getWhiteLabelConfig();
+  const plain = createMMKV({ id: `${storePrefix}_storage` });
+  const encryptedId = `${storePrefix}_encrypted-storage`;
+  const encryptionKey = getStorageEncryptionKey();
+  if (encryptionKey === null) return withoutTheEncrypted(plain, encryptedId);
+
+  let encrypted: KeyValueInstance;
+  try {
+    encrypted = createMMKV({ id: encryptedId, encryptionKey, encryptionType: 'AES-256' });
+  } catch (error) {
+    logger.error(`Opening the encrypted storage failed: ${messageOf(error)}`);
+    return withoutTheEncrypted(plain, encryptedId);
+  }
+  return moveInto(encrypted, plain) ? encrypted : plain;
+}
+
 /**
  * Opens the application store's key-value instance. Health data is kept in it, so with a key it
  * is the encrypted instance "<storePrefix>_encrypted-storage", into which what earlier builds left
  * in the plain "<storePrefix>_storage" is moved once (read, rewritten encrypted, then removed).
- * Without a key (the web build, whose storage cannot be encrypted, or a keystore that failed) the
- * plain instance serves.
+ * Without a key (the web build, whose storage cannot be encrypted, or a keystore that failed), or
+ * when the encrypted instance will not open, see `withoutTheEncrypted`. Never throws: the store
+ * opens its storage while it is created, and an instance that cannot be opened at all leaves an
+ * empty storage for this run, which overwrites nothing on the device.
  */
 export function openAppStorage(): AppKeyValueStorage {
-  const { storePrefix } = getWhiteLabelConfig();
-  const plain = createMMKV({ id: `${storePrefix}_storage` });
-  const encryptionKey = getStorageEncryptionKey();
-  if (encryptionKey === null) return plain;
-
-  const encrypted = createMMKV({
-    id: `${storePrefix}_encrypted-storage`,
-    encryptionKey,
-    encryptionType: 'AES-256',
-  });
-  return moveInto(encrypted, plain) ? encrypted : plain;
+  try {
+    return open();
+  } catch (error) {
+    logger.error(`Opening the storage failed; nothing is saved in this run: ${messageOf(error)}`);
+    return runOnlyCopyOf(null);
+  }
 }
