@@ -1,10 +1,10 @@
-import { saboriConfig, saboriImages } from './sabori';
+import { config } from './active-brand';
+import { saboriImages } from './sabori';
 import type { WhiteLabelConfig } from './types';
 
 export type * from './types';
 
-/** The brand this build is made for; a new brand is a new folder beside `sabori`. */
-export const config: WhiteLabelConfig = saboriConfig;
+export { config };
 
 /** The same brand record under a descriptive name. */
 export const whiteLabelConfig = config;

@@ -83,6 +83,8 @@ export type WhiteLabelConfig = Readonly<{
   name: string;
   slug: string;
   scheme: string;
+  /** The app's icon in the phone projects: a 1024x1024 picture with no transparency (iOS). */
+  icon: string;
   /** Prefix of every on-device storage instance, so brands on one device never share state. */
   storePrefix: string;
   colors: WhiteLabelColors;

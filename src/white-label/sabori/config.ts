@@ -21,6 +21,7 @@ export const saboriConfig: WhiteLabelConfig = {
   name: 'Sabori',
   slug: 'sabori',
   scheme: 'sabori',
+  icon: `${ASSETS}/icon.png`,
   storePrefix: 'sabori',
   colors: {
     brand: 'hsl(152 60% 40%)',
