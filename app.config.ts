@@ -1,37 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
-// The brand's configuration and the catalogues it takes its permission texts from are app code
-// that imports through the `@/` paths of tsconfig.json, which tsx follows as the bundler does.
-// (The brand folder's index is not loaded: it requires the brand's pictures.)
-const { saboriConfig } = requireTypeScript(
-  './src/white-label/sabori/config',
+// The brand's record and the config plugins are TypeScript that imports through the `@/` paths
+// of tsconfig.json, which tsx follows as the bundler does. The record is read from the module
+// that chooses the brand for the app too, without the brand's pictures, which only the bundler
+// can load.
+const { config: brand } = requireTypeScript(
+  './src/white-label/active-brand',
   __filename,
-) as typeof import('./src/white-label/sabori/config');
-const { basePermissionTexts, nativeLocales } = requireTypeScript(
-  './src/white-label/native-locales',
+) as typeof import('./src/white-label/active-brand');
+const { brandAppConfig } = requireTypeScript(
+  './plugins/brand-app-config',
   __filename,
-) as typeof import('./src/white-label/native-locales');
+) as typeof import('./plugins/brand-app-config');
 
-const config: ExpoConfig = {
-  name: 'Sabori',
-  slug: 'sabori',
-  scheme: 'sabori',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  // The saved state holds health data: it must not leave the device in a backup of the app's data.
-  android: { package: 'com.sabori.app', allowBackup: false },
-  ios: {
-    bundleIdentifier: 'com.sabori.app',
-    supportsTablet: false,
-    infoPlist: { ...basePermissionTexts(saboriConfig.locales) },
-  },
-  // The camera, microphone and photo-library prompts in each language the app offers.
-  locales: nativeLocales(saboriConfig.locales),
-  web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-router', 'expo-localization', 'expo-secure-store'],
-  experiments: { typedRoutes: false },
-};
+const config: ExpoConfig = brandAppConfig(brand, {
+  projectRoot: __dirname,
+  environment: process.env,
+  // Standard error, so that tools reading the configuration as JSON from standard output still can.
+  say: (line) => console.warn(line),
+});
 
 export default config;
