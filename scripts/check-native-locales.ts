@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { saboriConfig } from '@/white-label/sabori/config';
+import { config as brand } from '@/white-label/active-brand';
 import type { PermissionTexts } from '@/types/translations';
 
 const KEYS: readonly (keyof PermissionTexts)[] = [
@@ -78,8 +78,8 @@ const decodeXml = (text: string) =>
     .replace(/&apos;/g, "'")
     .replace(/&amp;/g, '&');
 
-for (const code of saboriConfig.availableLanguages) {
-  const expected = saboriConfig.locales[code];
+for (const code of brand.availableLanguages) {
+  const expected = brand.locales[code];
   if (!expected) {
     problems.push(`${code}: the brand has no permission texts`);
     continue;
@@ -100,7 +100,7 @@ for (const code of saboriConfig.availableLanguages) {
 }
 
 const infoPlist = fs.readFileSync(path.join(iosRoot, appName, 'Info.plist'), 'utf8');
-const english = saboriConfig.locales.en;
+const english = brand.locales.en;
 for (const key of english ? KEYS : []) {
   const value = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(infoPlist)?.[1];
   if (value === undefined || decodeXml(value) !== english?.[key]) {
@@ -112,6 +112,4 @@ if (problems.length > 0) {
   console.error(`The generated projects lack permission texts:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(
-  `Permission texts in the iOS project for ${saboriConfig.availableLanguages.join(', ')}`,
-);
+console.log(`Permission texts in the iOS project for ${brand.availableLanguages.join(', ')}`);
