@@ -20,16 +20,17 @@ jest.mock('react-native-mmkv', () => {
 type AuthTokenModule = typeof import('./auth-token');
 type SecureStoreMock = typeof import('expo-secure-store') & { __items: Map<string, string> };
 
-/** A fresh start of the app: the token module and the keystore as a new process sees them. */
+// The keystore outlives the app's process, as on the device; the token module opens it on first
+// use, which is after the fresh start below, so every start reaches this one.
+const keystore = jest.requireMock<SecureStoreMock>('expo-secure-store');
+
+/** A fresh start of the app: the token module as a new process loads it, over the same keystore. */
 function start(): { tokens: AuthTokenModule; keystore: SecureStoreMock } {
-  let loaded!: { tokens: AuthTokenModule; keystore: SecureStoreMock };
+  let tokens!: AuthTokenModule;
   jest.isolateModules(() => {
-    loaded = {
-      keystore: require('expo-secure-store'),
-      tokens: require('./auth-token'),
-    };
+    tokens = require('./auth-token');
   });
-  return loaded;
+  return { tokens, keystore };
 }
 
 const { getWhiteLabelConfig } = jest.requireActual(
@@ -42,6 +43,8 @@ function plainStorage(): MMKV {
 
 beforeEach(() => {
   mockMmkvInstances.clear();
+  keystore.__items.clear();
+  jest.clearAllMocks();
 });
 
 describe('token storage', () => {

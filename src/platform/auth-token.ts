@@ -1,5 +1,6 @@
-import { createMMKV } from 'react-native-mmkv';
+import type * as KeyValueSdk from 'react-native-mmkv';
 
+import { nativeSdk } from '@/platform/native-sdk';
 import { secureStorage } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errors';
 import { getWhiteLabelConfig } from '@/white-label';
@@ -11,9 +12,14 @@ const { storePrefix } = getWhiteLabelConfig();
 
 /**
  * The plain key-value instance where earlier builds kept the token. Nothing is written here any
- * more: a token found in it is moved to the keystore on the first read and then removed.
+ * more: a token found in it is moved to the keystore on the first read and then removed. Opened on
+ * first use, since opening it needs its native side: without it there is no earlier copy to find.
  */
-export const saboriAuthStorage = createMMKV({ id: `${storePrefix}_auth-storage` });
+const legacyStorage = nativeSdk('The earlier token storage', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createMMKV } = require('react-native-mmkv') as typeof KeyValueSdk;
+  return createMMKV({ id: `${storePrefix}_auth-storage` });
+});
 
 // Keystore keys allow only letters, digits, ".", "-" and "_".
 export const SECURE_TOKEN_KEY = `${storePrefix}_auth-storage.${TOKEN_KEY}`.replace(
@@ -41,7 +47,7 @@ function enqueueWrite(write: () => Promise<void>, what: string): Promise<void> {
 
 function readLegacyToken(): string | undefined {
   try {
-    return saboriAuthStorage.getString(TOKEN_KEY);
+    return legacyStorage.get()?.getString(TOKEN_KEY);
   } catch (error) {
     logger.error('Reading the earlier token storage failed:', error);
     return undefined;
@@ -50,7 +56,7 @@ function readLegacyToken(): string | undefined {
 
 function removeLegacyToken(): void {
   try {
-    saboriAuthStorage.remove(TOKEN_KEY);
+    legacyStorage.get()?.remove(TOKEN_KEY);
   } catch (error) {
     logger.error('Clearing the earlier token storage failed:', error);
   }

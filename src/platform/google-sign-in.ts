@@ -1,48 +1,48 @@
 import type * as GoogleSignInSdk from '@react-native-google-signin/google-signin';
 
 import type { GoogleSignInAnswer, GoogleSignInErrorKind } from './google-sign-in.types';
+import { nativeSdk } from './native-sdk';
 
 export type { GoogleSignInAnswer, GoogleSignInErrorKind } from './google-sign-in.types';
 
-type Sdk = typeof GoogleSignInSdk;
-
-let sdk: Sdk | undefined;
-
 /**
  * The SDK reaches for its native module as soon as it is loaded, so it is loaded on first use:
- * code that merely imports the sign-in flow (the store, tests) never touches it.
+ * code that merely imports the sign-in flow (the store, tests) never touches it. Without its
+ * native module every sign-in is refused with the reason, and configuring does nothing.
  */
-function googleSdk(): Sdk {
+const google = nativeSdk('Google sign-in', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sdk ??= require('@react-native-google-signin/google-signin') as Sdk;
-  return sdk;
-}
+  return require('@react-native-google-signin/google-signin') as typeof GoogleSignInSdk;
+});
 
 /** Called once at start-up by the app shell, before any sign-in. */
 export function configureGoogleSignIn(webClientId: string): void {
-  googleSdk().GoogleSignin.configure({ webClientId });
+  google.get()?.GoogleSignin.configure({ webClientId });
 }
 
 /** Forgets the Google account chosen last, so the next sign-in offers the account picker. */
 export async function signOutOfGoogle(): Promise<void> {
-  await googleSdk().GoogleSignin.signOut();
+  await google.require().GoogleSignin.signOut();
 }
 
 /** Resolves when Google Play services can be used; lets the provider offer its update dialog. */
 export async function checkGooglePlayServices(): Promise<void> {
-  await googleSdk().GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  await google.require().GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
 }
 
 /** The interactive Google sign-in. */
 export async function signInWithGoogleAccount(): Promise<GoogleSignInAnswer> {
-  const answer = await googleSdk().GoogleSignin.signIn();
+  const answer = await google.require().GoogleSignin.signIn();
   if (answer.type === 'success') return { type: 'success', idToken: answer.data.idToken };
   return answer.type === 'cancelled' ? { type: 'cancelled' } : { type: 'other' };
 }
 
 /** Which of the provider's known failures an error is, by its status code. */
 export function googleSignInErrorKind(error: unknown): GoogleSignInErrorKind | null {
-  const { isErrorWithCode, statusCodes } = googleSdk();
+  const sdk = google.get();
+  // Without the SDK no failure can be one of its own.
+  if (!sdk) return null;
+  const { isErrorWithCode, statusCodes } = sdk;
   if (!isErrorWithCode(error)) return null;
   switch (error.code) {
     case statusCodes.SIGN_IN_CANCELLED:

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import type * as ImagePickerSdk from 'expo-image-picker';
 import { Image } from 'react-native';
 
 import type { ImageSize, PictureFile } from '@/types/recognition';
@@ -9,12 +9,20 @@ import {
   type PictureSize,
 } from '@/utils/picture-size';
 
+import { nativeSdk } from './native-sdk';
 import { renderJpeg } from './picture-render';
 
 export type { PictureFile } from '@/types/recognition';
 
 // The browser build's picker hands back object URLs and its pictures are drawn on a canvas of
 // the page (picture-render.web), so one adapter serves the phone and the browser.
+
+// Taken on first use: the store loads this file before the first screen, and the picker's module
+// looks for its native side as it loads. Without it, picking fails (the caller reports it).
+const imagePicker = nativeSdk('The picture library', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-image-picker') as typeof ImagePickerSdk;
+});
 
 const UPLOAD_QUALITY = 0.9;
 const BEST_QUALITY = 1;
@@ -47,7 +55,7 @@ export async function cropSquareCentered(picture: PictureFile): Promise<PictureF
  * the user cancels. The callers shrink it with `resizeToAPIRequirements`.
  */
 export async function pickSquareImageFromGallery(): Promise<PictureFile | null> {
-  const result = await launchImageLibraryAsync({
+  const result = await imagePicker.require().launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: false,
     allowsMultipleSelection: false,

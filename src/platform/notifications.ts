@@ -1,14 +1,4 @@
-import notifee, {
-  AndroidImportance,
-  AndroidNotificationSetting,
-  AuthorizationStatus,
-  EventType,
-  RepeatFrequency,
-  TriggerType,
-  type Event,
-  type Notification,
-  type NotificationSettings as NotifeeSettings,
-} from '@notifee/react-native';
+import type * as NotifeeSdk from '@notifee/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
@@ -27,16 +17,35 @@ import type {
   ReceivedNotification,
   WeeklyTimestampTrigger,
 } from './notification-types';
+import { nativeSdk } from './native-sdk';
 
 export * from './notification-types';
 
+type AuthorizationStatus = NotifeeSdk.AuthorizationStatus;
+type AndroidNotificationSetting = NotifeeSdk.AndroidNotificationSetting;
+type EventType = NotifeeSdk.EventType;
+type NotifeeSettings = NotifeeSdk.NotificationSettings;
+
+/**
+ * The notification service, loaded on first use: its module throws at import where its native
+ * side is missing, and the entry file registers the background handler before any screen. Without
+ * it, subscriptions do nothing and every request is refused with the reason, so no reminder is
+ * reported as scheduled.
+ */
+const notifeeSdk = nativeSdk('The notification service', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@notifee/react-native') as typeof NotifeeSdk;
+});
+const sdk = (): typeof NotifeeSdk => notifeeSdk.require();
+const notifee = (): typeof NotifeeSdk.default => sdk().default;
+
 const toAuthorization = (status: AuthorizationStatus): NotificationAuthorization => {
   switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
+    case sdk().AuthorizationStatus.AUTHORIZED:
       return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
+    case sdk().AuthorizationStatus.PROVISIONAL:
       return 'provisional';
-    case AuthorizationStatus.DENIED:
+    case sdk().AuthorizationStatus.DENIED:
       return 'denied';
     default:
       return 'not_determined';
@@ -45,9 +54,9 @@ const toAuthorization = (status: AuthorizationStatus): NotificationAuthorization
 
 const toAlarmSetting = (setting: AndroidNotificationSetting | undefined): ExactAlarmSetting => {
   switch (setting) {
-    case AndroidNotificationSetting.ENABLED:
+    case sdk().AndroidNotificationSetting.ENABLED:
       return 'enabled';
-    case AndroidNotificationSetting.DISABLED:
+    case sdk().AndroidNotificationSetting.DISABLED:
       return 'disabled';
     default:
       return 'not_supported';
@@ -61,29 +70,29 @@ const toSettings = (settings: NotifeeSettings): NotificationSettings => ({
 
 const toEventType = (type: EventType): NotificationEventType => {
   switch (type) {
-    case EventType.PRESS:
+    case sdk().EventType.PRESS:
       return 'press';
-    case EventType.ACTION_PRESS:
+    case sdk().EventType.ACTION_PRESS:
       return 'action_press';
-    case EventType.DISMISSED:
+    case sdk().EventType.DISMISSED:
       return 'dismissed';
-    case EventType.DELIVERED:
+    case sdk().EventType.DELIVERED:
       return 'delivered';
-    case EventType.TRIGGER_NOTIFICATION_CREATED:
+    case sdk().EventType.TRIGGER_NOTIFICATION_CREATED:
       return 'trigger_created';
     default:
       return 'other';
   }
 };
 
-const toReceived = (notification: Notification): ReceivedNotification => ({
+const toReceived = (notification: NotifeeSdk.Notification): ReceivedNotification => ({
   id: notification.id,
   title: notification.title,
   body: notification.body,
   data: notification.data,
 });
 
-const toEvent = ({ type, detail }: Event): NotificationEvent => ({
+const toEvent = ({ type, detail }: NotifeeSdk.Event): NotificationEvent => ({
   type: toEventType(type),
   detail: {
     notification: detail.notification ? toReceived(detail.notification) : undefined,
@@ -95,10 +104,10 @@ const toEvent = ({ type, detail }: Event): NotificationEvent => ({
 export async function createNotificationChannel(
   channel: LocalNotificationChannel,
 ): Promise<string> {
-  return notifee.createChannel({
+  return notifee().createChannel({
     id: channel.id,
     name: channel.name,
-    importance: AndroidImportance.HIGH,
+    importance: sdk().AndroidImportance.HIGH,
     lights: channel.lights,
     vibration: channel.vibration,
     sound: channel.sound,
@@ -110,47 +119,48 @@ export async function scheduleWeeklyNotification(
   request: LocalNotificationRequest,
   trigger: WeeklyTimestampTrigger,
 ): Promise<string> {
-  return notifee.createTriggerNotification(request, {
-    type: TriggerType.TIMESTAMP,
+  return notifee().createTriggerNotification(request, {
+    type: sdk().TriggerType.TIMESTAMP,
     timestamp: trigger.timestamp,
-    repeatFrequency: RepeatFrequency.WEEKLY,
+    repeatFrequency: sdk().RepeatFrequency.WEEKLY,
   });
 }
 
 /** Cancels the given notifications, shown or scheduled, in one request. */
 export async function cancelNotifications(notificationIds: string[]): Promise<void> {
   if (notificationIds.length === 0) return;
-  await notifee.cancelAllNotifications(notificationIds);
+  await notifee().cancelAllNotifications(notificationIds);
 }
 
 export async function cancelNotification(notificationId: string): Promise<void> {
-  await notifee.cancelNotification(notificationId);
+  await notifee().cancelNotification(notificationId);
 }
 
 /** Cancels every notification of the app, shown or scheduled. */
 export async function cancelAllNotifications(): Promise<void> {
-  await notifee.cancelAllNotifications();
+  await notifee().cancelAllNotifications();
 }
 
 /** Every notification scheduled and not yet cancelled, whichever app run scheduled it. */
 export async function getPendingNotifications(): Promise<PendingNotification[]> {
-  const pending = await notifee.getTriggerNotifications();
+  const pending = await notifee().getTriggerNotifications();
   return pending
     .filter(({ notification }) => typeof notification.id === 'string')
     .map(({ notification }) => ({ id: notification.id as string, data: notification.data ?? {} }));
 }
 
 export async function getNotificationSettings(): Promise<NotificationSettings> {
-  return toSettings(await notifee.getNotificationSettings());
+  return toSettings(await notifee().getNotificationSettings());
 }
 
 /** Asks the service itself for permission (the prompt of the other platform). */
 export async function requestNotificationPermission(): Promise<NotificationSettings> {
-  return toSettings(await notifee.requestPermission());
+  return toSettings(await notifee().requestPermission());
 }
 
 const isGranted = (status: AuthorizationStatus): boolean =>
-  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  status === sdk().AuthorizationStatus.AUTHORIZED ||
+  status === sdk().AuthorizationStatus.PROVISIONAL;
 
 /**
  * Asks for the permission to post notifications; "never_ask_again" means that the system shows
@@ -163,35 +173,37 @@ export async function requestPostNotificationsPermission(): Promise<AndroidPermi
   if (Platform.OS === 'android') {
     return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   }
-  const { authorizationStatus } = await notifee.getNotificationSettings();
-  if (authorizationStatus === AuthorizationStatus.NOT_DETERMINED) {
-    const answer = await notifee.requestPermission();
+  const { authorizationStatus } = await notifee().getNotificationSettings();
+  if (authorizationStatus === sdk().AuthorizationStatus.NOT_DETERMINED) {
+    const answer = await notifee().requestPermission();
     return isGranted(answer.authorizationStatus) ? 'granted' : 'denied';
   }
   return isGranted(authorizationStatus) ? 'granted' : 'never_ask_again';
 }
 
 export async function openNotificationSettings(): Promise<void> {
-  await notifee.openNotificationSettings();
+  await notifee().openNotificationSettings();
 }
 
 export async function openAlarmPermissionSettings(): Promise<void> {
-  await notifee.openAlarmPermissionSettings();
+  await notifee().openAlarmPermissionSettings();
 }
 
 /** Subscribes to events while the app is in the foreground; gives the unsubscribe function. */
 export function onForegroundEvent(handler: ForegroundEventHandler): () => void {
-  return notifee.onForegroundEvent((event) => handler(toEvent(event)));
+  const loaded = notifeeSdk.get();
+  if (!loaded) return () => undefined;
+  return loaded.default.onForegroundEvent((event) => handler(toEvent(event)));
 }
 
 /** Registers the handler for events that arrive while the app is in the background or closed. */
 export function onBackgroundEvent(handler: BackgroundEventHandler): void {
-  notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+  notifeeSdk.get()?.default.onBackgroundEvent((event) => handler(toEvent(event)));
 }
 
 /** The notification whose press launched the app, if any. */
 export async function getInitialNotification(): Promise<LaunchNotification | null> {
-  const initial = await notifee.getInitialNotification();
+  const initial = await notifee().getInitialNotification();
   if (!initial) return null;
   return {
     notification: toReceived(initial.notification),

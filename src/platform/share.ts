@@ -1,14 +1,17 @@
 import { Image } from 'expo-image';
 
+import { nativeSdk } from './native-sdk';
 import type { ShareContent, ShareOutcome } from './share.types';
 
 export type { ShareContent, ShareOutcome } from './share.types';
 
 // Loaded on first use: the native module is looked up at import, and screens that merely hold a
-// share button (and their tests) must load without it.
-const shareModule = () =>
+// share button (and their tests) must load without it. Without it a share fails to its caller.
+const share = nativeSdk('The share sheet', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('react-native-share') as typeof import('react-native-share')).default;
+  return (require('react-native-share') as typeof import('react-native-share')).default;
+});
+const shareModule = () => share.require();
 
 /**
  * Opens the system share sheet and resolves once it closes. A sheet that the user dismisses

@@ -1,22 +1,20 @@
 import type * as StoreReviewSdk from 'expo-store-review';
 
-type Sdk = typeof StoreReviewSdk;
-
-let sdk: Sdk | undefined;
+import { nativeSdk } from './native-sdk';
 
 // Loaded on first use: the module reaches for its native side when it loads.
-function storeReview(): Sdk {
+const storeReview = nativeSdk('The store review', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sdk ??= require('expo-store-review') as Sdk;
-  return sdk;
-}
+  return require('expo-store-review') as typeof StoreReviewSdk;
+});
 
 /** Whether the store's in-app review prompt can be requested on this device. */
-export function isStoreReviewAvailable(): Promise<boolean> {
-  return storeReview().isAvailableAsync();
+export async function isStoreReviewAvailable(): Promise<boolean> {
+  const sdk = storeReview.get();
+  return sdk ? sdk.isAvailableAsync() : false;
 }
 
 /** Requests the prompt; whether the store shows it is the store's choice. */
-export function requestStoreReview(): Promise<void> {
-  return storeReview().requestReview();
+export async function requestStoreReview(): Promise<void> {
+  return storeReview.require().requestReview();
 }
