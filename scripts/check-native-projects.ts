@@ -265,11 +265,53 @@ function checkIosProject() {
   }
 }
 
+/**
+ * With the brand's Google services files, both projects carry them and start Firebase, and iOS
+ * takes Google sign-in's answer. Without them, Android must not apply Google's services plugin:
+ * it fails a build that has no google-services.json.
+ */
+function checkFirebase() {
+  const brandFiles = [brand.android.googleServicesFile, brand.ios.googleServicesFile].map(
+    brandFile,
+  );
+  const copies = [
+    path.join(projectRoot, 'android', 'app', 'google-services.json'),
+    path.join(iosApp, 'GoogleService-Info.plist'),
+  ];
+  const appBuild = read(path.join(projectRoot, 'android', 'app', 'build.gradle')).toString('utf8');
+  const appliesGoogleServices = appBuild.includes("apply plugin: 'com.google.gms.google-services'");
+  if (!brandFiles.every((file) => fs.existsSync(file))) {
+    if (appliesGoogleServices) {
+      problems.push('Android applies Google services although the brand has no files for it');
+    }
+    return;
+  }
+  brandFiles.forEach((file, index) => {
+    if (!fs.existsSync(copies[index]) || !read(copies[index]).equals(read(file))) {
+      problems.push(`${path.relative(projectRoot, copies[index])} is not the brand's ${file}`);
+    }
+  });
+  if (!appliesGoogleServices) problems.push('Android does not apply Google services');
+  const appDelegate = path.join(iosApp, 'AppDelegate.swift');
+  if (!read(appDelegate).toString('utf8').includes('FirebaseApp.configure()')) {
+    problems.push('iOS does not start Firebase');
+  }
+  const services = plist.parse(read(brandFiles[1]).toString('utf8')) as Record<string, unknown>;
+  const infoPlist = read(path.join(iosApp, 'Info.plist')).toString('utf8');
+  if (
+    brand.logins.social &&
+    !infoPlist.includes(`<string>${services.REVERSED_CLIENT_ID}</string>`)
+  ) {
+    problems.push('iOS has no URL scheme for Google sign-in');
+  }
+}
+
 async function main() {
   await checkBrandPictures(templateFiles());
   await checkNotificationIcon();
   checkAndroidManifest();
   checkIosProject();
+  checkFirebase();
   if (problems.length > 0) {
     console.error(`The generated projects are not the brand's:\n  ${problems.join('\n  ')}`);
     process.exit(1);
