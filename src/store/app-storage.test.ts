@@ -224,6 +224,25 @@ describe('the storage of the saved state', () => {
     expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
   });
 
+  it('starts when no instance will open, telling that nothing is saved, and restores everything once they do', () => {
+    leftByAnOlderBuild();
+    mockUnopenable.add(PLAIN_ID);
+    const failed = start();
+
+    expect(failed.errorLog).toHaveBeenCalledWith(expect.stringContaining('I/O error'));
+    failed.useSaboriStore.setState({ dailyuploadedPicturesCount: 4 });
+    failed.flush();
+    expect(failed.useSaboriStore.getState()).toMatchObject({
+      dailyuploadedPicturesCount: 4,
+      persistError: expect.objectContaining({ message: expect.stringContaining('I/O error') }),
+    });
+
+    mockUnopenable.clear();
+    const next = start(new Map(failed.keystore.__items));
+    expect(next.state.profile).toEqual(savedByAnOlderBuild.state.profile);
+    expect(contentsOf(encryptedOnDevice())).toEqual(LEFT_BY_AN_OLDER_BUILD);
+  });
+
   it.each<[string, (keystore: SecureStoreMock) => void]>([
     [
       'the keystore cannot be read',
@@ -244,12 +263,18 @@ describe('the storage of the saved state', () => {
 
       const broken = start(keystoreAfterFirst, breakIt);
       expect(broken.errorLog).toHaveBeenCalledWith(
-        expect.stringContaining('changes are kept until the app closes'),
+        expect.stringContaining('The encrypted saved state cannot be opened in this run'),
       );
       expect(broken.state.dailyuploadedPicturesCount).not.toBe(7);
       broken.useSaboriStore.setState({ dailyuploadedPicturesCount: 9 });
       broken.flush();
-      expect(broken.useSaboriStore.getState().dailyuploadedPicturesCount).toBe(9);
+      // The change stays in memory, and the user is told it is not kept.
+      expect(broken.useSaboriStore.getState()).toMatchObject({
+        dailyuploadedPicturesCount: 9,
+        persistError: expect.objectContaining({
+          message: expect.stringContaining('Nothing is saved'),
+        }),
+      });
       expect(device(PLAIN_ID).getAllKeys()).toEqual([]);
       jest.restoreAllMocks();
       mockUnopenable.clear();

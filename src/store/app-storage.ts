@@ -13,8 +13,6 @@ export interface AppKeyValueStorage {
 
 type KeyValueInstance = ReturnType<typeof createMMKV>;
 
-type KeyListingStorage = AppKeyValueStorage & { getAllKeys: () => string[] };
-
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -38,25 +36,12 @@ function moveInto(encrypted: KeyValueInstance, plain: KeyValueInstance): boolean
   return plain.getAllKeys().length === 0;
 }
 
-/** Storage that lasts as long as this run, starting with a copy of what `from` holds. */
-function runOnlyCopyOf(from: KeyValueInstance | null): KeyListingStorage {
-  const entries = new Map<string, string>();
-  try {
-    for (const key of from?.getAllKeys() ?? []) {
-      const text = from?.getString(key);
-      if (text !== undefined) entries.set(key, text);
-    }
-  } catch (error) {
-    logger.error(`Reading the unencrypted saved state failed: ${messageOf(error)}`);
-  }
-  return {
-    getString: (key) => entries.get(key),
-    set: (key, value) => {
-      entries.set(key, value);
-    },
-    remove: (key) => entries.delete(key),
-    getAllKeys: () => [...entries.keys()],
+/** The plain instance, to be read but not written: see `withoutTheEncrypted`. */
+function readOnly(plain: KeyValueInstance): AppKeyValueStorage {
+  const refuse = (): never => {
+    throw new Error('Nothing is saved in this run: the encrypted storage cannot be opened');
   };
+  return { getString: (key) => plain.getString(key), set: refuse, remove: refuse };
 }
 
 function existsOnDevice(id: string): boolean {
@@ -74,19 +59,24 @@ function existsOnDevice(id: string): boolean {
  * did, and the next start with a key moves it. Where it has one, the state lives in it and the
  * plain instance is empty or a leftover: a run saving there would write health data in the clear,
  * and the next start's move (in which the plain entries win) would replace the encrypted state
- * with whatever this run began from, usually nothing. Such a run works on a copy of the plain
- * instance in memory instead: its changes end with it, and the encrypted state is found whole on
- * the next start.
+ * with whatever this run began from, usually nothing. Such a run reads the plain instance and
+ * saves nothing: each save is refused, so the user is told that changes are not being kept (they
+ * stay in memory until the app closes), and the encrypted state is found whole on the next start.
  */
 function withoutTheEncrypted(plain: KeyValueInstance, encryptedId: string): AppKeyValueStorage {
   if (!existsOnDevice(encryptedId)) return plain;
-  logger.error(
-    'The encrypted saved state cannot be opened in this run; changes are kept until the app closes',
-  );
-  return runOnlyCopyOf(plain);
+  logger.error('The encrypted saved state cannot be opened in this run; nothing is saved in it');
+  return readOnly(plain);
 }
 
-function open(): AppKeyValueStorage {
+/**
+ * Opens the application store's key-value instance. Health data is kept in it, so with a key it
+ * is the encrypted instance "<storePrefix>_encrypted-storage", into which what earlier builds left
+ * in the plain "<storePrefix>_storage" is moved once (read, rewritten encrypted, then removed).
+ * Without a key (the web build, whose storage cannot be encrypted, or a keystore that failed), or
+ * when the encrypted instance will not open, see `withoutTheEncrypted`.
+ */
+export function openAppStorage(): AppKeyValueStorage {
   const { storePrefix } = getWhiteLabelConfig();
   const plain = createMMKV({ id: `${storePrefix}_storage` });
   const encryptedId = `${storePrefix}_encrypted-storage`;
@@ -101,22 +91,4 @@ function open(): AppKeyValueStorage {
     return withoutTheEncrypted(plain, encryptedId);
   }
   return moveInto(encrypted, plain) ? encrypted : plain;
-}
-
-/**
- * Opens the application store's key-value instance. Health data is kept in it, so with a key it
- * is the encrypted instance "<storePrefix>_encrypted-storage", into which what earlier builds left
- * in the plain "<storePrefix>_storage" is moved once (read, rewritten encrypted, then removed).
- * Without a key (the web build, whose storage cannot be encrypted, or a keystore that failed), or
- * when the encrypted instance will not open, see `withoutTheEncrypted`. Never throws: the store
- * opens its storage while it is created, and an instance that cannot be opened at all leaves an
- * empty storage for this run, which overwrites nothing on the device.
- */
-export function openAppStorage(): AppKeyValueStorage {
-  try {
-    return open();
-  } catch (error) {
-    logger.error(`Opening the storage failed; nothing is saved in this run: ${messageOf(error)}`);
-    return runOnlyCopyOf(null);
-  }
 }
