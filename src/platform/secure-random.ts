@@ -1,23 +1,20 @@
 import type * as CryptoSdk from 'expo-crypto';
 
-type Sdk = typeof CryptoSdk;
+import { nativeSdk } from './native-sdk';
 
-let sdk: Sdk | undefined;
-
-// Loaded on first use: the module reaches for its native side when it loads, and a binary without
-// it must still start (the caller then does without what needed the bytes).
-function crypto(): Sdk {
+// Taken on first use: the module looks for its native side as it loads, and a binary without it
+// must still start (the storage key is then not made, and the store opens without it).
+const crypto = nativeSdk('The secure random source', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sdk ??= require('expo-crypto') as Sdk;
-  return sdk;
-}
+  return require('expo-crypto') as typeof CryptoSdk;
+});
 
 /**
  * Fills `bytes` from the operating system's cryptographically secure random source (iOS's
  * SecRandomCopyBytes, Android's SecureRandom), through a native call. The phone's JavaScript
  * engine has no `crypto.getRandomValues` of its own, so this is the only secure source there.
- * Throws when the native module is missing.
+ * Throws when the native module is missing or the call fails.
  */
 export function fillSecureRandom(bytes: Uint8Array): void {
-  crypto().getRandomValues(bytes);
+  crypto.require().getRandomValues(bytes);
 }

@@ -51,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   if (cryptoGlobal) Object.defineProperty(globalThis, 'crypto', cryptoGlobal);
   jest.restoreAllMocks();
+  jest.dontMock('expo-crypto');
 });
 
 describe('the storage encryption key on a phone', () => {
@@ -80,6 +81,14 @@ describe('the storage encryption key on a phone', () => {
   });
 
   it.each<[string, (native: NativeRandom) => void, string]>([
+    [
+      'the native module is not in this binary',
+      () =>
+        jest.doMock('expo-crypto', () => {
+          throw new Error("Cannot find native module 'ExpoCrypto'");
+        }),
+      "Cannot find native module 'ExpoCrypto'",
+    ],
     [
       'the native call fails',
       (native) =>
