@@ -108,11 +108,8 @@ export function brandAppConfig(brand: WhiteLabelConfig, settings: BuildSettings)
       ['expo-splash-screen', { ...brand.splashScreen }],
       'expo-dev-client',
       // The Firebase pods are linked whether or not the brand's files are there, and they build
-      // only as static frameworks, which React Native's precompiled core does not support.
-      [
-        'expo-build-properties',
-        { ios: { useFrameworks: 'static', buildReactNativeFromSource: true } },
-      ],
+      // only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(brand.ios.usesAppleSignIn ? ['expo-apple-authentication'] : []),
       ...(firebase ? ['@react-native-firebase/app'] : []),
       ...googleSignInPlugin(brand, firebase, settings),

@@ -18,7 +18,9 @@ import {
 
 /**
  * Every permission the Android project asks for, and why. The list is exact: a permission that
- * appears with no reason here fails the check until someone writes down what needs it.
+ * appears with no reason here fails the check until someone writes down what needs it. (The
+ * libraries' own manifests, merged in at build time, add theirs, such as the reminders'
+ * POST_NOTIFICATIONS; the removed ones below are taken out of those too.)
  */
 const ANDROID_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.CAMERA': 'meal, leftover and barcode pictures are taken in the app',
