@@ -42,15 +42,24 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
   };
 });
 
-// The local-notification service has no JS form under Jest: the recording stand-in takes its
-// place, so tests read back exactly what was scheduled and cancelled.
+// Web twins stand in for four phone adapters in every test but their own: without the native
+// side under Jest the phone adapters only degrade (they refuse, drop or give defaults, as
+// src/platform/adapters-without-native-side.test.ts checks), and the screens' tests need a
+// service that answers and can be read back.
+
+// The local-notification service has no native module under Jest, so the phone adapter refuses
+// every request: the recording stand-in takes its place, so tests read back exactly what was
+// scheduled and cancelled.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
 
-// Firebase Remote Config needs the native Firebase app at import: the web stand-in (defaults only,
-// so nobody is a developer) takes its place; a test that needs developers mocks it itself.
+// Firebase Remote Config has no native Firebase app under Jest, so the phone adapter only ever
+// gives the defaults: the web stand-in (defaults too, so nobody is a developer) takes its place,
+// and a test that needs developers mocks it itself.
 jest.mock('@/platform/remote-config', () => jest.requireActual('@/platform/remote-config.web'));
 
-// Picture cropping and the file system have no JS form under Jest: an in-memory stand-in.
+// Picture cropping and the file system have no JS form under Jest (the stock mocks keep no files):
+// an in-memory stand-in records the crops, so tests can see what was cut, delete a file, or make
+// a crop fail.
 jest.mock('@/platform/image-files', () => jest.requireActual('@/test-utils/image-files'));
 
 // Screen tests. The animation runtimes, gestures and safe-area insets have no native side under
@@ -84,7 +93,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Firebase Analytics needs its native module at import: the recording stand-in takes its place.
+// Firebase Analytics has no native Firebase app under Jest, so the phone adapter drops every
+// event: the recording stand-in takes its place, so tests read back what the app reports.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 
 // The router's testing helpers install a plain reanimated mock of their own on import, which

@@ -1,5 +1,6 @@
 // The date model writes wall-clock time into UTC fields; run its tests in time zones on both
-// sides of UTC, one with daylight saving, so an offset slip cannot hide.
+// sides of UTC, one with daylight saving, so an offset slip cannot hide. The date model has no
+// platform side: one phone project of the Jest configuration is enough.
 const { spawnSync } = require('node:child_process');
 
 const zones = ['UTC', 'Asia/Tokyo', 'America/Los_Angeles'];
@@ -7,7 +8,7 @@ const pattern = 'src/utils/.*(date|week).*\\.test\\.ts$';
 
 for (const tz of zones) {
   console.log(`\nDate tests under TZ=${tz}`);
-  const run = spawnSync('npx', ['jest', '--testPathPattern', pattern], {
+  const run = spawnSync('npx', ['jest', '--selectProjects', 'ios', '--testPathPattern', pattern], {
     stdio: 'inherit',
     env: { ...process.env, TZ: tz },
   });

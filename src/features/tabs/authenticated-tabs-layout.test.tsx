@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { createRoutePlaceholder } from '@/features/placeholder/route-placeholder';
 import AuthenticatedStackLayout from '@/features/navigation-layouts/authenticated-stack-layout';
@@ -24,22 +25,38 @@ const tabRoutes = {
 const renderTabs = (initialUrl = '/authenticated/home') =>
   renderTestRouter(tabRoutes, { initialUrl });
 
+/**
+ * What a screen reader is given for the four tabs around the camera: on iOS a button whose label
+ * tells its place among the five, on Android a tab named by its text (the system says the place).
+ */
+const TABS =
+  Platform.OS === 'ios'
+    ? {
+        role: 'button',
+        names: [
+          'Home, tab, 1 of 5',
+          'Favorites, tab, 2 of 5',
+          'Progress, tab, 4 of 5',
+          'Profile, tab, 5 of 5',
+        ],
+      }
+    : { role: 'tab', names: ['Home', 'Favorites', 'Progress', 'Profile'] };
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('tab bar', () => {
   it('shows home first, then favorites, the camera, progress and profile', async () => {
     renderTabs();
     await screen.findByText('home screen');
-    const tabs = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(tabs).toEqual([
-      'Home, tab, 1 of 5',
-      'Favorites, tab, 2 of 5',
-      undefined,
-      'Progress, tab, 4 of 5',
-      'Profile, tab, 5 of 5',
-    ]);
-    // The third button is the camera, which takes the touch itself.
-    expect(screen.getAllByRole('button')[2].props.testID).toBe('camera-tab-button');
+    const controls = screen.getAllByRole(/^(button|tab)$/);
+    const tabs = TABS.names.map((name) => screen.getByRole(TABS.role, { name }));
+    // The third control is the camera, which takes the touch itself.
+    const camera = screen.getByTestId('camera-tab-button');
+    expect(controls).toHaveLength(5);
+    expect([...tabs.slice(0, 2), camera, ...tabs.slice(2)].map((c) => controls.indexOf(c))).toEqual(
+      [0, 1, 2, 3, 4],
+    );
+    expect(camera.props.accessibilityLabel).toBeUndefined();
   });
 
   it('draws the focused tab white and the others light slate', async () => {
@@ -64,16 +81,17 @@ describe('tab bar', () => {
   it('hides the bar on the capture tab and shows it again elsewhere', async () => {
     renderTabs();
     await screen.findByText('home screen');
-    const homeTab = () =>
-      screen.getByLabelText('Home, tab, 1 of 5', { includeHiddenElements: true });
-    expect(homeTab()).toBeVisible();
+    // Taken while shown: a query by name does not look into a hidden control's text.
+    const homeTab = screen.getByRole(TABS.role, { name: TABS.names[0] });
+    expect(homeTab).toBeVisible();
 
     act(() => router.navigate('/authenticated/create-intake'));
     await screen.findByText('capture screen');
-    await waitFor(() => expect(homeTab()).not.toBeVisible());
+    await waitFor(() => expect(homeTab).not.toBeVisible());
+    expect(homeTab).toBeOnTheScreen();
 
     act(() => router.navigate('/authenticated/home'));
-    await waitFor(() => expect(homeTab()).toBeVisible());
+    await waitFor(() => expect(homeTab).toBeVisible());
   });
 
   it('resets the selection and opens capture as soon as the camera is touched', async () => {

@@ -25,6 +25,14 @@ jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/fireb
 const api = installMockApi();
 const initialStore = useSaboriStore.getState();
 
+// Sign in with Apple is offered on the Apple platform only: each platform's providers are tried.
+const APPLE_OFFERED = Platform.OS === 'ios';
+const PROVIDER_BUTTONS = APPLE_OFFERED
+  ? ['google-login-button', 'apple-login-button']
+  : ['google-login-button'];
+const offeredHere = <Row extends readonly unknown[]>(rows: Row[]): Row[] =>
+  rows.filter(([button]) => PROVIDER_BUTTONS.includes(button as string));
+
 const TERMS = 'First you need to agree to the terms and conditions';
 const FAILED = 'Error authenticating, please try again later';
 
@@ -68,7 +76,7 @@ describe('PersonalLoginScreen', () => {
     expect(authenticateWithGoogle).not.toHaveBeenCalled();
   });
 
-  it.each(['google-login-button', 'apple-login-button'])(
+  it.each(PROVIDER_BUTTONS)(
     '%s: signs a complete profile in and resets to home',
     async (button) => {
       const tree = await openPersonalLogin();
@@ -84,7 +92,7 @@ describe('PersonalLoginScreen', () => {
     },
   );
 
-  it.each(['google-login-button', 'apple-login-button'])(
+  it.each(PROVIDER_BUTTONS)(
     '%s: a closed sign-in sheet shows nothing and leaves the screen as it was',
     async (button) => {
       const show = jest.spyOn(Toast, 'show');
@@ -102,32 +110,31 @@ describe('PersonalLoginScreen', () => {
     },
   );
 
-  it.each<[string, SignInStandInOutcome]>([
-    ['google-login-button', 'error'],
-    ['google-login-button', 'in-progress'],
-    ['google-login-button', 'play-services-missing'],
-    ['google-login-button', 'firebase-error'],
-    ['apple-login-button', 'error'],
-    ['apple-login-button', 'missing-code'],
-  ])(
-    '%s with the provider answering %s: the error toast at the bottom',
-    async (button, outcome) => {
-      const show = jest.spyOn(Toast, 'show');
-      setSignInStandInOutcome(outcome);
-      const tree = await openPersonalLogin();
-      tickTerms();
-      await press(button);
+  it.each(
+    offeredHere<[string, SignInStandInOutcome]>([
+      ['google-login-button', 'error'],
+      ['google-login-button', 'in-progress'],
+      ['google-login-button', 'play-services-missing'],
+      ['google-login-button', 'firebase-error'],
+      ['apple-login-button', 'error'],
+      ['apple-login-button', 'missing-code'],
+    ]),
+  )('%s with the provider answering %s: the error toast at the bottom', async (button, outcome) => {
+    const show = jest.spyOn(Toast, 'show');
+    setSignInStandInOutcome(outcome);
+    const tree = await openPersonalLogin();
+    tickTerms();
+    await press(button);
 
-      expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
-      expect(show.mock.calls[0][0]).toMatchObject({
-        type: 'error',
-        visibilityTime: 4000,
-        position: 'bottom',
-      });
-      expect(getAuthToken()).toBeNull();
-      expect(tree.getPathname()).toBe('/login/login-personal');
-    },
-  );
+    expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
+    expect(show.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      visibilityTime: 4000,
+      position: 'bottom',
+    });
+    expect(getAuthToken()).toBeNull();
+    expect(tree.getPathname()).toBe('/login/login-personal');
+  });
 
   it('takes the session back when the profile fails to load', async () => {
     profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
@@ -153,12 +160,11 @@ describe('PersonalLoginScreen', () => {
     },
   );
 
-  it('offers only Google on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it(`offers ${APPLE_OFFERED ? 'Google and Apple' : 'only Google'} on ${Platform.OS}`, async () => {
     await openPersonalLogin();
-    expect(screen.getByTestId('google-login-button')).toHaveTextContent('Google / Gmail', {
-      exact: false,
-    });
-    expect(screen.queryByTestId('apple-login-button')).toBeNull();
+    expect(screen.getByRole('button', { name: /Google \/ Gmail/ })).toBeOnTheScreen();
+    const apple = screen.queryByRole('button', { name: 'Apple' });
+    if (APPLE_OFFERED) expect(apple).toBeOnTheScreen();
+    else expect(apple).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BUILT_IN_OCCASIONS, GROUP_OCCASIONS } from '@/components/pickers/__fixtures__/occasions';
@@ -56,7 +57,14 @@ const renderScreen = async () => {
   await screen.findByTestId('reminders-list', {}, APPEARS);
 };
 
-const switchValue = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+/**
+ * Where the switch stands, as the platform's native switch is told (and its screen reader reads
+ * it back): iOS's switch takes a `value`, Android's an `on`.
+ */
+const switchValue = (testID: string): boolean => {
+  const { props } = screen.getByTestId(testID);
+  return Platform.OS === 'android' ? props.on : props.value;
+};
 const changeSwitch = async (testID: string, value: boolean) => {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'valueChange', value);
