@@ -1,5 +1,6 @@
 import { createMMKV, existsMMKV } from 'react-native-mmkv';
 
+import { ENCRYPTED_STORAGE_UNREACHABLE } from '@/constants/storage';
 import { getStorageEncryptionKey } from '@/platform/storage-encryption-key';
 import { logger } from '@/utils/logger';
 import { getWhiteLabelConfig } from '@/white-label';
@@ -39,7 +40,9 @@ function moveInto(encrypted: KeyValueInstance, plain: KeyValueInstance): boolean
 /** The plain instance, to be read but not written: see `withoutTheEncrypted`. */
 function readOnly(plain: KeyValueInstance): AppKeyValueStorage {
   const refuse = (): never => {
-    throw new Error('Nothing is saved in this run: the encrypted storage cannot be opened');
+    const error = new Error('Nothing is saved in this run: the encrypted storage cannot be opened');
+    error.name = ENCRYPTED_STORAGE_UNREACHABLE;
+    throw error;
   };
   return { getString: (key) => plain.getString(key), set: refuse, remove: refuse };
 }

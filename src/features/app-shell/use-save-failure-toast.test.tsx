@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { ENCRYPTED_STORAGE_UNREACHABLE } from '@/constants/storage';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { flushPersistence, getAppStorage } from '@/store/persistence';
@@ -12,11 +13,15 @@ import { useSaveFailureToast } from './use-save-failure-toast';
 const SAVE_FAILED =
   'Saving failed on this device. Free up some space so that your changes are kept.';
 
-const quotaError = () => {
-  const error = new Error("Failed to execute 'setItem' on 'Storage': quota exceeded");
-  error.name = 'QuotaExceededError';
+const RESTART_TO_SAVE = 'Your changes are not kept on this device. Restart the app to try again.';
+
+const namedError = (name: string, message: string) => {
+  const error = new Error(message);
+  error.name = name;
   return error;
 };
+const quotaError = () =>
+  namedError('QuotaExceededError', "Failed to execute 'setItem' on 'Storage': quota exceeded");
 
 const Shell = ({ hostMounted = true }: { hostMounted?: boolean }) => {
   useSaveFailureToast(hostMounted);
@@ -32,6 +37,7 @@ const changeAndSave = (count: number) =>
 
 let show: jest.SpyInstance;
 let refuseSaves: (refuse: boolean) => void;
+let refusal: () => Error;
 
 beforeEach(() => {
   useSaboriStore.setState(useSaboriStore.getInitialState(), true);
@@ -41,8 +47,9 @@ beforeEach(() => {
   const storage = getAppStorage();
   const realSet = storage.set.bind(storage);
   let refusing = false;
+  refusal = quotaError;
   jest.spyOn(storage, 'set').mockImplementation((key, value) => {
-    if (refusing) throw quotaError();
+    if (refusing) throw refusal();
     realSet(key, value);
   });
   refuseSaves = (refuse) => {
@@ -89,5 +96,20 @@ describe('saves that the device refuses', () => {
     rerender(<Shell hostMounted />);
     expect(saveFailureToasts()).toBe(1);
     expect(screen.getByTestId('error-toast')).toHaveTextContent(SAVE_FAILED);
+  });
+
+  it.each([
+    ['a full device', quotaError, SAVE_FAILED],
+    [
+      'a run that cannot reach the encrypted saved state',
+      () => namedError(ENCRYPTED_STORAGE_UNREACHABLE, 'the encrypted storage cannot be opened'),
+      RESTART_TO_SAVE,
+    ],
+  ])('name the cause of %s', (_cause, makeRefusal, text) => {
+    refusal = makeRefusal;
+    render(<Shell />);
+    refuseSaves(true);
+    changeAndSave(1);
+    expect(screen.getByTestId('error-toast')).toHaveTextContent(text);
   });
 });

@@ -665,6 +665,8 @@ export const catalogueCa: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': "Reinicia l'aplicació",
+  'Your changes are not kept on this device Restart the app to try again':
+    "Els teus canvis no es desen en aquest dispositiu. Reinicia l'aplicació per tornar-ho a provar.",
   'Saving failed on this device Free up some space so that your changes are kept':
     "No s'ha pogut desar en aquest dispositiu. Allibera espai perquè no es perdin els teus canvis.",
   'Something went wrong': 'Alguna cosa ha anat malament',

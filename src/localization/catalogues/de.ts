@@ -677,6 +677,8 @@ export const catalogueDe: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'App zurücksetzen',
+  'Your changes are not kept on this device Restart the app to try again':
+    'Deine Änderungen werden auf diesem Gerät nicht gespeichert. Starte die App neu, um es noch einmal zu versuchen.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'Speichern auf diesem Gerät fehlgeschlagen. Gib etwas Speicherplatz frei, damit deine Änderungen erhalten bleiben.',
   'Something went wrong': 'Etwas ist schiefgelaufen',

@@ -670,6 +670,8 @@ export const catalogueEl: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'Επαναφορά της εφαρμογής',
+  'Your changes are not kept on this device Restart the app to try again':
+    'Οι αλλαγές σου δεν αποθηκεύονται σε αυτή τη συσκευή. Επανεκκίνησε την εφαρμογή για να δοκιμάσεις ξανά.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'Η αποθήκευση απέτυχε σε αυτή τη συσκευή. Ελευθέρωσε λίγο χώρο για να κρατηθούν οι αλλαγές σου.',
   'Something went wrong': 'Κάτι πήγε στραβά',

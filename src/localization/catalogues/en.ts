@@ -911,6 +911,8 @@ export const englishTexts = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'Reset the app',
+  'Your changes are not kept on this device Restart the app to try again':
+    'Your changes are not kept on this device. Restart the app to try again.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',

@@ -668,6 +668,8 @@ export const catalogueEs: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'Reiniciar la aplicación',
+  'Your changes are not kept on this device Restart the app to try again':
+    'Tus cambios no se guardan en este dispositivo. Reinicia la aplicación para volver a intentarlo.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'No se ha podido guardar en este dispositivo. Libera espacio para que no se pierdan tus cambios.',
   'Something went wrong': 'Algo ha salido mal',

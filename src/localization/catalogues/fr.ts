@@ -675,6 +675,8 @@ export const catalogueFr: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': "Redémarrer l'application",
+  'Your changes are not kept on this device Restart the app to try again':
+    "Vos modifications ne sont pas enregistrées sur cet appareil. Redémarrez l'application pour réessayer.",
   'Saving failed on this device Free up some space so that your changes are kept':
     "L'enregistrement a échoué sur cet appareil. Libérez de l'espace pour que vos modifications soient conservées.",
   'Something went wrong': 'Un problème est survenu',

@@ -645,6 +645,8 @@ export const catalogueHe: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'איפוס האפליקציה',
+  'Your changes are not kept on this device Restart the app to try again':
+    'השינויים לא נשמרים במכשיר הזה. הפעילו מחדש את האפליקציה כדי לנסות שוב.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'השמירה במכשיר הזה נכשלה. פנו מעט מקום כדי שהשינויים יישמרו.',
   'Something went wrong': 'משהו השתבש',

@@ -665,6 +665,8 @@ export const catalogueIt: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': "Reimposta l'app",
+  'Your changes are not kept on this device Restart the app to try again':
+    "Le tue modifiche non vengono salvate su questo dispositivo. Riavvia l'app per riprovare.",
   'Saving failed on this device Free up some space so that your changes are kept':
     "Salvataggio non riuscito su questo dispositivo. Libera un po' di spazio per non perdere le modifiche.",
   'Something went wrong': 'Qualcosa è andato storto',

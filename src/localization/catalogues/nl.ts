@@ -670,6 +670,8 @@ export const catalogueNl: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'App resetten',
+  'Your changes are not kept on this device Restart the app to try again':
+    'Je wijzigingen worden niet op dit apparaat bewaard. Start de app opnieuw om het nog eens te proberen.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'Opslaan op dit apparaat is mislukt. Maak wat ruimte vrij zodat je wijzigingen bewaard blijven.',
   'Something went wrong': 'Er is iets misgegaan',

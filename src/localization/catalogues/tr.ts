@@ -667,6 +667,8 @@ export const catalogueTr: TranslationCatalogue = {
 
   // The screen after an unexpected error, and saves that the device refuses
   'Reset the app': 'Uygulamayı sıfırla',
+  'Your changes are not kept on this device Restart the app to try again':
+    'Değişikliklerin bu cihazda kaydedilmiyor. Yeniden denemek için uygulamayı yeniden başlat.',
   'Saving failed on this device Free up some space so that your changes are kept':
     'Bu cihazda kaydetme başarısız oldu. Değişikliklerinin korunması için biraz yer aç.',
   'Something went wrong': 'Bir şeyler ters gitti',
