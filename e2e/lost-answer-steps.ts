@@ -13,14 +13,16 @@ const matches = (route: Route, { method, path }: RequestMatch): boolean => {
 
 /**
  * Sends the next matching request on to the stand-in and, once the stand-in has answered, hands
- * the answer to `lose` instead of the page. Resolves with the status the stand-in answered: the
- * server did the work, and the app never heard of it.
+ * the answer to `lose` instead of the page. Resolves with the status the stand-in answered once
+ * the answer is lost: the server did the work, and the app never heard of it. Call it before the
+ * action that sends the request and await it after: awaited first, it waits for a request that
+ * the test has not made yet.
  */
 async function loseNextAnswer(
   page: Page,
   match: RequestMatch,
   lose: (route: Route) => Promise<void>,
-): Promise<Promise<number>> {
+): Promise<number> {
   let served!: (status: number) => void;
   const answered = new Promise<number>((resolve) => {
     served = resolve;
@@ -44,7 +46,7 @@ async function loseNextAnswer(
  * The connection is cut after the stand-in served the next matching request, as when the network
  * drops while the answer is on its way (to the app, the same as a time-out: no answer at all).
  */
-export function cutNextAnswer(page: Page, match: RequestMatch): Promise<Promise<number>> {
+export function cutNextAnswer(page: Page, match: RequestMatch): Promise<number> {
   return loseNextAnswer(page, match, (route) => route.abort('connectionreset'));
 }
 
@@ -53,7 +55,7 @@ export function cutNextAnswer(page: Page, match: RequestMatch): Promise<Promise<
  * reaches the app, as when the person closes the app at that moment. The returned promise
  * resolves once the page is closed; open a new page in the same context to start the app again.
  */
-export function closeBeforeNextAnswer(page: Page, match: RequestMatch): Promise<Promise<number>> {
+export function closeBeforeNextAnswer(page: Page, match: RequestMatch): Promise<number> {
   return loseNextAnswer(page, match, async () => {
     await page.close({ runBeforeUnload: false });
   });
