@@ -64,6 +64,11 @@ test('the reminders list has one section per meal of the day, a reminder kept un
     .getByTestId(`reminder-item-${kept.id}`)
     .waitFor(WAIT);
   assert.equal(await page.getByTestId(/^occasion-title--\d-add$/).count(), 0);
+  // Opened, it reads the organisation's Breakfast, not the occasion of the hour.
+  await touch(page, `reminder-item-${kept.id}`);
+  await formOccasion(page, 'Breakfast');
+  await touch(page, 'reminder-form-footer-left');
+  await page.getByTestId('reminder-form').waitFor({ state: 'detached', timeout: WAIT.timeout });
 
   // "+" of Dinner, outside the hour of dinner, opens the form on Dinner, and saves it there.
   await touch(page, `occasion-title-${DINNER}-add`);

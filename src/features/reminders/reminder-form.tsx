@@ -105,6 +105,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
           referenceDate={referenceDate}
           selectedOccasion={draft.occasionId}
           setSelectedOccasion={pickOccasion}
+          keepMeal
           containerStyle={fieldWidth}
           buttonStyle={tw.style('self-stretch justify-between')}
           testID="reminder-form-occasion"
