@@ -29,11 +29,20 @@ const [MONDAY, WEDNESDAY, FRIDAY] = [1, 3, 5];
 
 type SavedOccasion = { id: number; name: string; initTime: string | null };
 
-/** The occasions the app knows, by start time read as a time of day (those without one last). */
+type SavedGroup = { isActive: boolean; occasions: number[] };
+
+/**
+ * Today's occasions (the organisation's active group holds from 2025 on), by start time read as a
+ * time of day (those without one last).
+ */
 async function occasionsByStartTime(page: Page): Promise<SavedOccasion[]> {
-  const occasions = Object.values(
-    (await savedState(page)).occasions as Record<string, SavedOccasion>,
+  const saved = await savedState(page);
+  const stored = saved.occasions as Record<string, SavedOccasion>;
+  const active = Object.values(saved.occasionGroups as Record<string, SavedGroup>).find(
+    (group) => group.isActive,
   );
+  assert.ok(active, 'no occasion group holds today');
+  const occasions = active.occasions.map((id) => stored[id]);
   const rank = (occasion: SavedOccasion) => secondsIntoDay(occasion.initTime) ?? 86400;
   return occasions.sort((a, b) => rank(a) - rank(b));
 }
@@ -51,7 +60,7 @@ test('a reminder is created, switched off and on, edited and deleted, and the ph
   await signIn(page, ctx.server.url);
   await openReminders(page, ctx.server.url);
 
-  // Every occasion the app knows, by start time, none with a reminder yet.
+  // Today's occasions, by start time, none with a reminder yet.
   const occasions = await occasionsByStartTime(page);
   assert.deepEqual(
     await listedOccasionIds(page),

@@ -219,9 +219,27 @@ describe('nutrient amounts', () => {
     expect(withoutFlag.FAT.actualIntakeQuantity).toBeNull();
   });
 
-  it('shows a missing quantity as 0 instead of NaN', () => {
-    const entry = { label: 'Fats', quantity: null, unit: 'g' } as unknown as SBTotalNutrient;
-    expect(nutrientFromSBTotalNutrient('FAT', entry).quantityString).toBe('0 g');
+  it.each([null, undefined])(
+    'shows a missing quantity (%p) as "-", neither NaN nor an amount of 0, and adds it as 0',
+    (quantity) => {
+      const entry = { label: 'Fats', quantity, unit: 'g' } as unknown as SBTotalNutrient;
+      expect(nutrientFromSBTotalNutrient('FAT', entry)).toMatchObject({
+        quantity: 0,
+        quantityString: '-',
+      });
+    },
+  );
+
+  it.each([
+    ['a broken', -684, '-'],
+    ['a missing', null, '-'],
+    ['a sound', 0, '0 g'],
+  ])('shows %s eaten amount of a corrected entry as %p', (_case, quantity, text) => {
+    const corrected = { label: 'Fats', quantity, unit: 'g' } as unknown as SBTotalNutrient;
+    expect(nutrientFromSBTotalNutrient('FAT', fat, true, corrected)).toMatchObject({
+      actualIntakeQuantity: 0,
+      actualIntakeQuantityString: text,
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import {
 } from '@/constants/languages';
 import { EDatasetNutrientCategory } from '@/constants/nutrients';
 import { EWeightSystem } from '@/constants/profile';
+import { MISSING_VALUE_TEXT } from '@/constants/units';
 import type {
   SBAvailableNutrientsResponse,
   SBCookingMeasure,
@@ -215,8 +216,8 @@ export function nutrientFromSBTotalNutrient(
     quantity,
     unit,
     searchLabel: toSearchName(entry?.label),
-    quantityString:
-      checked === null && !isMissing(entry?.quantity) ? '-' : quantityText(quantity, unit),
+    // Missing or broken alike: "0 g" would pass for an amount the server measured.
+    quantityString: checked === null ? MISSING_VALUE_TEXT : quantityText(quantity, unit),
     category: getDatasetNutrientCategory(id),
   };
   if (!hasActualIntake) {
@@ -228,13 +229,18 @@ export function nutrientFromSBTotalNutrient(
       actualIntakeUnit: null,
     };
   }
-  const actualQuantity = checkedAmount(actualIntakeEntry?.quantity, MAX_NUTRIENT_AMOUNT) ?? 0;
+  // No corrected entry means none of it was eaten; an entry without a sound amount is unknown.
+  const actualChecked = checkedAmount(actualIntakeEntry?.quantity, MAX_NUTRIENT_AMOUNT);
+  const actualKnown = isMissing(actualIntakeEntry) || actualChecked !== null;
+  const actualQuantity = actualChecked ?? 0;
   const actualUnit = typeof actualIntakeEntry?.unit === 'string' ? actualIntakeEntry.unit : null;
   return {
     ...base,
     hasActualIntake: true,
     actualIntakeQuantity: actualQuantity,
-    actualIntakeQuantityString: quantityText(actualQuantity, actualUnit ?? unit),
+    actualIntakeQuantityString: actualKnown
+      ? quantityText(actualQuantity, actualUnit ?? unit)
+      : MISSING_VALUE_TEXT,
     actualIntakeUnit: actualUnit,
   };
 }

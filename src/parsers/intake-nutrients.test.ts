@@ -137,6 +137,30 @@ describe('eaten amounts', () => {
   });
 });
 
+describe('the rounded amounts of the main nutrients', () => {
+  it.each([
+    ['missing', null, 0, '-'],
+    ['absent', undefined, 0, '-'],
+    ['negative', -684, 0, '-'],
+    ['endless', Infinity, 0, '-'],
+    ['0', 0, 0, '0 g'],
+    ['below 1', 0.456, 0.456, '0.46 g'],
+  ])('read a %s amount (%p) as added %p and shown %p', (_case, quantity, added, text) => {
+    const totals = { PROCNT: { label: 'Proteins', quantity, unit: 'g' } } as never;
+    expect(macroNutrientsFromSBTotalNutrientsDict(totals, {}).PROCNT).toMatchObject({
+      quantity: added,
+      roundedQuantityString: text,
+    });
+    const eaten = macroNutrientsFromSBTotalNutrientsDict(
+      { PROCNT: entry('Proteins', 30) },
+      {},
+      true,
+      totals,
+    ).PROCNT;
+    expect(eaten.actualIntakeRoundedQuantityString).toBe(text);
+  });
+});
+
 describe('prepareNutrientListForView', () => {
   const nutrient = (overrides: Partial<Nutrient>): Nutrient =>
     ({

@@ -1,4 +1,5 @@
 import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import { MISSING_VALUE_TEXT } from '@/constants/units';
 import {
   nutrientFromSBTotalNutrient,
   nutrientsDictFromSBTotalNutrientsDict,
@@ -52,14 +53,19 @@ export function macroNutrientsFromSBTotalNutrientsDict(
       hasActualIntake && isRecord(actualTotals) ? (actualTotals[id] ?? null) : null;
     const nutrient: Nutrient = nutrientFromSBTotalNutrient(id, total, hasActualIntake, actualEntry);
     const isAddedSugar = id === EMacroNutientId.SUGAR_ADDED;
+    // The amount texts already say "-" for a missing or broken amount; the rounded ones follow.
+    const rounded = (text: string | null, quantity: number | null) =>
+      text === MISSING_VALUE_TEXT
+        ? MISSING_VALUE_TEXT
+        : roundedQuantityText(quantity ?? 0, nutrient.unit);
     result[id] = {
       ...nutrient,
       id,
       level: (isAddedSugar && levelOf(dailyReference)) || EMacroNutrientLevel.NONE,
-      roundedQuantityString: roundedQuantityText(nutrient.quantity, nutrient.unit),
+      roundedQuantityString: rounded(nutrient.quantityString, nutrient.quantity),
       actualIntakeLevel: isAddedSugar ? levelOf(actualDailyReference) : EMacroNutrientLevel.NONE,
       actualIntakeRoundedQuantityString: hasActualIntake
-        ? roundedQuantityText(nutrient.actualIntakeQuantity ?? 0, nutrient.unit)
+        ? rounded(nutrient.actualIntakeQuantityString, nutrient.actualIntakeQuantity)
         : null,
     };
   }

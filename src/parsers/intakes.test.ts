@@ -63,6 +63,20 @@ describe('a sparse kiosk record', () => {
     expect(wasteIntakeFromSBIntakeListItem(kiosk())).toBeNull();
   });
 
+  it.each([
+    ['a negative', -684],
+    ['an endless', Infinity],
+    ['a text', '684'],
+  ])('counts %s calorie count as none, the eaten one as unknown', (_case, calories) => {
+    const record = kiosk();
+    record.nutritional_info = { ...record.nutritional_info, calories } as never;
+    record.actual_intake = { nutritional_info: { calories } } as never;
+    expect(intakeFromSBIntakeListItem(record)).toMatchObject({
+      calories: 0,
+      actualIntakeCalories: null,
+    });
+  });
+
   it('names its food items by index, with "-" for an empty name', () => {
     expect(
       foodItemsFromSBIntakeListItem(kiosk()).map(

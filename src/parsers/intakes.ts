@@ -15,6 +15,7 @@ import type {
   IntakeNutritionalInfo,
 } from '@/types/nutrients';
 import type { ImageSize, SegmentationBbox } from '@/types/recognition';
+import { checkedAmount, MAX_NUTRIENT_AMOUNT } from '@/utils/checked-numbers';
 import { getDateJS } from '@/utils/dates';
 import { isRecord, isWholeNumber } from '@/utils/guards';
 import { logger } from '@/utils/logger';
@@ -113,8 +114,9 @@ const occasionIdOf = (
   return parseOccasionId(occasionInfo, occasion);
 };
 
+// A negative, endless or absurd count is the sender's fault: it counts as missing, never drawn.
 const caloriesOf = (info: { calories?: number | null } | null | undefined): number | null =>
-  typeof info?.calories === 'number' && Number.isFinite(info.calories) ? info.calories : null;
+  checkedAmount(info?.calories, MAX_NUTRIENT_AMOUNT);
 
 export function intakeFromSBIntakeListItem(record: SBIntakeListItem): Intake {
   if (record === null || typeof record !== 'object') throw invalid('not an object');

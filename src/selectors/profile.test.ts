@@ -192,9 +192,9 @@ describe('feature gates', () => {
     ],
     ['another user with the key', { companyId: 7, userId: 43 }, [DYSPHAGIA_SERVICE], false, true],
   ])('swallowability ratings for %s: %s', (_case, overrides, services, showDysphagia, expected) => {
-    expect(userHasDysphagiaEnabledSelector(withProfile(overrides, services), { showDysphagia })).toBe(
-      expected,
-    );
+    expect(
+      userHasDysphagiaEnabledSelector(withProfile(overrides, services), { showDysphagia }),
+    ).toBe(expected);
   });
 
   it('follows the developer setting it is given, for the same user', () => {
@@ -240,6 +240,8 @@ describe('profile views', () => {
   });
 
   it.each([
+    [null, EHeightUnit.MTS, '-'],
+    [null, EHeightUnit.FEET, '-'],
     [175, EHeightUnit.MTS, '1.75 mt'],
     [180, EHeightUnit.MTS, '1.8 mt'],
     [170, EHeightUnit.FEET, "5' 7''"],
@@ -250,17 +252,17 @@ describe('profile views', () => {
     );
   });
 
-  it('without a profile: 0 kg, 0 mt, 1700 kcal and no country', () => {
+  it('without a profile: no weight or height ("-", counted as 0), 1700 kcal and no country', () => {
     const empty = storeState();
     expect(profileWeightParsedSelector(empty)).toEqual({
       weight: 0,
       weightUnit: 'kg',
-      weightStr: '0 kg',
+      weightStr: '-',
     });
     expect(profileHeightParsedSelector(empty)).toEqual({
       height: 0,
       heightUnit: 'mts',
-      heightStr: '0 mt',
+      heightStr: '-',
     });
     expect(caloriesGoalAverageSelector(empty)).toBe(1700);
     expect(currentCountrySelector(empty)).toBeNull();

@@ -6,7 +6,7 @@ import { EMacroNutientId } from '@/constants/nutrients';
 import { EHeightUnit, ESex, EWeightUnit } from '@/constants/profile';
 import { EUserServices } from '@/constants/services';
 import { SETTINGS } from '@/constants/settings';
-import { CM_TO_MTS_MULTIPLIER, KG_TO_LBS_MULTIPLIER } from '@/constants/units';
+import { CM_TO_MTS_MULTIPLIER, KG_TO_LBS_MULTIPLIER, MISSING_VALUE_TEXT } from '@/constants/units';
 import { cmToFeetInches } from '@/parsers/profile';
 import { getDevsIDs } from '@/services/remote-config';
 import type { DevConfSettings } from '@/types/dev-conf';
@@ -164,8 +164,11 @@ export interface ParsedWeight {
 }
 
 export const profileWeightParsedSelector = (state: SaboriStoreState): ParsedWeight => {
-  const weight = state.profile?.weight ?? 0;
+  const known = state.profile?.weight ?? null;
+  const weight = known ?? 0;
   const weightUnit = state.profile?.weightUnit ?? EWeightUnit.KG;
+  // No weight reads as "-": "0 kg" would pass for a weight the user gave.
+  if (known === null) return { weight, weightUnit, weightStr: MISSING_VALUE_TEXT };
   const shown = weightUnit === EWeightUnit.LBS ? weight * KG_TO_LBS_MULTIPLIER : weight;
   return { weight, weightUnit, weightStr: `${formatDecimal(shown)} ${weightUnit}` };
 };
@@ -177,8 +180,10 @@ export interface ParsedHeight {
 }
 
 export const profileHeightParsedSelector = (state: SaboriStoreState): ParsedHeight => {
-  const height = state.profile?.height ?? 0;
+  const known = state.profile?.height ?? null;
+  const height = known ?? 0;
   const heightUnit = state.profile?.heightUnit ?? EHeightUnit.MTS;
+  if (known === null) return { height, heightUnit, heightStr: MISSING_VALUE_TEXT };
   if (heightUnit === EHeightUnit.FEET) {
     const [feet, inches] = cmToFeetInches(height).split('.');
     return { height, heightUnit, heightStr: `${feet}' ${inches}''` };

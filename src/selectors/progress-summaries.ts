@@ -11,8 +11,10 @@ import type {
   WeeklySummary,
 } from '@/types/progress';
 import type { DateValue } from '@/utils/dates';
+import { roundHalfUp } from '@/utils/quantities';
 
 import { occasionsFromDateSelector } from './occasions';
+import { sameMealOccasion } from './same-meal-occasion';
 import {
   dayArg,
   lookUp,
@@ -44,22 +46,51 @@ export const daySummaryOccasionsHasGoalsSelector = (
 ): boolean => daySummarySelector(state, day)?.occasionsHasGoals ?? false;
 
 /**
- * The summary's occasion rows named as home names the occasions: the server keys each row by its
- * own name of the occasion ("lunch"), which the stored occasion of that name shows in the profile
- * language. The occasions of the given day come first, then any stored one; a name that no stored
- * occasion carries stays as sent.
+ * The occasion a summary row stands for: the server keys each row by its own name of the occasion
+ * ("lunch", or an organisation's "BREAKFAST"). The day's occasion of that name comes first; a
+ * stored occasion of that name shows as the day's occasion of its meal when the day has one.
+ */
+const occasionOfRow = (
+  apiName: string,
+  ofDay: readonly Occasion[],
+  stored: Record<number, Occasion>,
+): Occasion | undefined => {
+  const ofDayNamed = ofDay.find((occasion) => occasion.apiName === apiName);
+  if (ofDayNamed) return ofDayNamed;
+  const storedNamed = Object.values(stored).find((occasion) => occasion.apiName === apiName);
+  if (storedNamed) return sameMealOccasion(storedNamed, ofDay) ?? storedNamed;
+  const lowerName = apiName.toLowerCase();
+  return ofDay.find((occasion) => occasion.apiName.toLowerCase() === lowerName);
+};
+
+/**
+ * The summary's occasion rows named as home names the occasions, in the profile language, one row
+ * per occasion: the rows of the built-in and the organisation's occasion of one meal are added
+ * together, since home shows them as one. A name that no stored occasion carries stays as sent.
  */
 const namedAsOccasions = (
   items: readonly OccasionCaloriesDistributionItem[],
   ofDay: readonly Occasion[],
   stored: Record<number, Occasion>,
 ): OccasionCaloriesDistributionItem[] => {
-  const named = (apiName: string) =>
-    (
-      ofDay.find((occasion) => occasion.apiName === apiName) ??
-      Object.values(stored).find((occasion) => occasion.apiName === apiName)
-    )?.name;
-  return items.map((item) => ({ ...item, label: named(item.label) ?? item.label }));
+  const rows = new Map<string, OccasionCaloriesDistributionItem>();
+  for (const item of items) {
+    const occasion = occasionOfRow(item.label, ofDay, stored);
+    const key = occasion ? `occasion ${occasion.id}` : `name ${item.label}`;
+    const earlier = rows.get(key);
+    rows.set(
+      key,
+      earlier
+        ? {
+            ...earlier,
+            // The server sends both to two decimals; a float sum would add a tail of digits.
+            calories: roundHalfUp(earlier.calories + item.calories, 2),
+            percentage: roundHalfUp(earlier.percentage + item.percentage, 2),
+          }
+        : { ...item, label: occasion?.name ?? item.label },
+    );
+  }
+  return [...rows.values()];
 };
 
 /** The day's occasions that hold calories. */

@@ -243,6 +243,32 @@ describe('summary look-ups', () => {
       ).toEqual(weekNames);
     });
 
+    it('adds the built-in and the organisation’s row of one meal into one row of the day’s occasion', () => {
+      const organisation = {
+        occasionGroups: {
+          9: { id: 9, isActive: true, initTime: '2024-01-01', endTime: null, occasions: [51, 54] },
+        },
+        occasions: {
+          ...spanish,
+          51: { ...occasion(51, 'BREAKFAST', 'Desayuno'), defaultOccasionId: -1 },
+          54: { ...occasion(54, 'snack', 'Merienda'), defaultOccasionId: -4 },
+        },
+      };
+      const twice: DailySummary = {
+        ...daily,
+        occasionCaloriesDistribution: [
+          { label: 'breakfast', calories: 300.1, percentage: 30.1, goal: null },
+          { label: 'BREAKFAST', calories: 200.2, percentage: 20.2, goal: null },
+          { label: 'snack', calories: 499.7, percentage: 49.7, goal: null },
+        ],
+      };
+      const named = stateWith({ ...organisation, dailySummary: { '2024-05-13': twice } });
+      expect(daySummaryOccasionCaloriesDistributionSelector(named, MONDAY)).toEqual([
+        { label: 'Desayuno', calories: 500.3, percentage: 50.3, goal: null },
+        { label: 'Merienda', calories: 499.7, percentage: 49.7, goal: null },
+      ]);
+    });
+
     it('keeps the calories and shares of each row', () => {
       const named = stateWith({ occasions: spanish, dailySummary: { '2024-05-13': daily } });
       expect(daySummaryOccasionCaloriesDistributionSelector(named, MONDAY)).toEqual([

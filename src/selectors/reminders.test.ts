@@ -88,6 +88,44 @@ describe('reminders grouped by occasion', () => {
     expect(grouped.get(20)?.[0]).toEqual(state.reminders[REMINDERS[0].id]);
   });
 
+  describe('on a day of the organisation’s occasions', () => {
+    const meal = (
+      id: number,
+      apiName: string,
+      defaultOccasionId: number,
+      initTime: string | null,
+    ) => ({
+      ...occasion(id, initTime),
+      apiName,
+      defaultOccasionId,
+      isDefault: apiName === 'snack',
+    });
+    const builtIn = {
+      [-1]: meal(-1, 'breakfast', -1, '07:00:00'),
+      [-4]: meal(-4, 'snack', -4, null),
+    };
+    const organisation = [
+      meal(51, 'BREAKFAST', -1, '7:00:00'),
+      meal(57, 'mid-morning', -4, '10:00:00'),
+      meal(54, 'snack', -4, null),
+    ];
+    const stored = { ...builtIn, ...Object.fromEntries(organisation.map((o) => [o.id, o])) };
+
+    it.each([
+      ['the built-in breakfast', -1, 51],
+      ['the built-in snack, not mid-morning', -4, 54],
+      ['the organisation’s own occasion', 57, 57],
+      ['an occasion nobody knows', 99, undefined],
+    ])('lists a reminder of %s in one section of its meal', (_case, occasionId, section) => {
+      const kept = reminder(1_700_000_000_010, occasionId);
+      const grouped = remindersGroupedByOccasionSelector(stateWith([kept]), organisation, stored);
+
+      expect([...grouped.keys()]).toEqual([51, 57, 54]);
+      const listedIn = [...grouped].filter(([, listed]) => listed.some(({ id }) => id === kept.id));
+      expect(listedIn.map(([id]) => id)).toEqual(section === undefined ? [] : [section]);
+    });
+  });
+
   it('computes again only when the reminders or the occasions change', () => {
     const state = stateWith(REMINDERS);
     const first = remindersGroupedByOccasionSelector(state, occasions);

@@ -18,10 +18,12 @@ const Owner = ({
   referenceDate,
   initial,
   onReport,
+  keepMeal,
 }: {
   referenceDate: Date;
   initial: number | string | null;
   onReport: jest.Mock;
+  keepMeal?: boolean;
 }) => {
   const [selection, setSelection] = useState<number | string | null>(initial);
   return (
@@ -32,6 +34,7 @@ const Owner = ({
         onReport(id);
         setSelection(id);
       }}
+      keepMeal={keepMeal}
     />
   );
 };
@@ -52,6 +55,36 @@ describe('OccasionSelector', () => {
     expect(onReport.mock.calls).toEqual([['102']]);
     expect(label()).toBe('Supper');
   });
+
+  it.each([
+    ['the built-in Lunch', -2, 'Company lunch', '201'],
+    ['the organisation’s lunch on a day of the built-in ones', 201, 'Lunch', '-2'],
+  ])(
+    'keeping the meal, replaces %s with the day’s occasion of that meal, whatever the time',
+    (_, initial, name, id) => {
+      // An organisation's lunch that stands for the built-in one, from June, beside its others.
+      const lunch = {
+        id: 201,
+        name: 'Company lunch',
+        apiName: 'LUNCH',
+        isDefault: false,
+        initTime: '12:00:00',
+        endTime: '15:00:00',
+        defaultOccasionId: -2,
+      };
+      useSaboriStore.setState((state) => ({
+        occasions: { ...state.occasions, 201: lunch },
+        occasionGroups: { 10: { ...state.occasionGroups[10], occasions: [101, 201, 102, 103] } },
+      }));
+      const onReport = jest.fn();
+      const day = initial === 201 ? '2024-05-31T19:30:00' : '2024-06-03T19:30:00';
+      render(
+        <Owner referenceDate={wallClock(day)} initial={initial} onReport={onReport} keepMeal />,
+      );
+      expect(onReport.mock.calls).toEqual([[id]]);
+      expect(label()).toBe(name);
+    },
+  );
 
   it('reports a replacement once even when the owner never feeds it back', () => {
     const setSelectedOccasion = jest.fn();

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { occasionByDateSelector, occasionsFromDateSelector } from '@/selectors/occasions';
+import { sameMealOccasion } from '@/selectors/same-meal-occasion';
 import { useSaboriStore } from '@/store/store';
 
 import { occasionReplacement, toOccasionOptions, type OccasionSelection } from './occasion-options';
@@ -21,6 +22,11 @@ export type OccasionSelectorProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   textButtonStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /**
+   * A selection the day does not offer becomes the day's occasion of the same meal rather than
+   * the occasion of the moment: for a record of every day (a reminder), not of one moment.
+   */
+  keepMeal?: boolean;
   testID?: string;
 };
 
@@ -33,15 +39,23 @@ export const OccasionSelector = ({
   buttonStyle,
   textButtonStyle,
   disabled = false,
+  keepMeal = false,
   testID = 'occasion-selector',
 }: OccasionSelectorProps) => {
   // Both selectors are memoised by day (and time), so a new moment object of the same reading
   // gives the same list and the same id back.
   const occasions = useSaboriStore((state) => occasionsFromDateSelector(state, referenceDate));
   const fallback = useSaboriStore((state) => occasionByDateSelector(state, referenceDate));
+  const sameMeal = useSaboriStore((state) => {
+    const held =
+      !keepMeal || selectedOccasion === null || selectedOccasion === ''
+        ? undefined
+        : state.occasions[Number(selectedOccasion)];
+    return held ? (sameMealOccasion(held, occasions)?.id ?? null) : null;
+  });
   const options = useMemo(() => toOccasionOptions(occasions), [occasions]);
 
-  const replacement = occasionReplacement(options, selectedOccasion, fallback);
+  const replacement = occasionReplacement(options, selectedOccasion, fallback, sameMeal);
   const selectionText = selectedOccasion === null ? null : String(selectedOccasion);
 
   // Reported from an effect, once per refused selection and replacement: an owner that is slow

@@ -6,10 +6,12 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { DataError } from '@/components/placeholders/data-error';
+import { OfflineNote } from '@/components/placeholders/offline-note';
 import { TextPatrickHand } from '@/components/texts';
 import { resetToHome } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useRootReset, useRootResetFromSheet } from '@/features/capture/use-root-reset';
+import { useIsOffline } from '@/hooks/use-is-offline';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -84,7 +86,10 @@ const SheetDataError = () => {
   );
 };
 
-/** Which view an empty list shows: loading first, then no results, then the error. */
+/**
+ * Which view an empty list shows: loading first, then no results, then offline (the fetch waits
+ * for the connection, so the server's list is unknown), then the error, then nothing saved yet.
+ */
 const EmptyFavorites = ({
   isSearching,
   isFetching,
@@ -92,8 +97,10 @@ const EmptyFavorites = ({
   mode,
   nothingYet,
 }: EmptyFavoritesProps & { nothingYet: ReactNode }) => {
+  const offline = useIsOffline();
   if (isFetching) return <SkeletonFavoriteList />;
   if (isSearching) return <FavoriteEmptySearch />;
+  if (offline) return <OfflineNote testID="favorites-offline" />;
   if (isError) return mode === 'actionSheet' ? <SheetDataError /> : <FavoritesDataError />;
   return nothingYet;
 };

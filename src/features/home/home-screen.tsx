@@ -6,6 +6,7 @@ import { BackgroundCircleComponent } from '@/components/layout';
 import { useDetailScrollOffset } from '@/components/layout/detail-compact-header-scroll';
 import { DataError } from '@/components/placeholders/data-error';
 import { useDailyValidationChain } from '@/hooks/use-daily-validation';
+import { useDayRollover } from '@/hooks/use-day-rollover';
 import { occasionsForInfoSelectedDaySelector } from '@/selectors/occasions';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -19,9 +20,13 @@ import { OccasionHomeList as OccasionCards, OccasionListSkeleton } from './occas
 import { ReportWeightModal } from './report-weight-modal';
 import { WeeklySummarySign } from './weekly-summary-sign';
 
-/** The daily chain: profile checks and nudges, weight-goal upkeep, daily reload. Draws nothing. */
+/**
+ * The daily chain: profile checks and nudges, weight-goal upkeep, daily reload, and the move to
+ * the new day at midnight. Draws nothing.
+ */
 export const AppInfoValidateAndRefresh = () => {
   useDailyValidationChain();
+  useDayRollover();
   return null;
 };
 

@@ -4,7 +4,7 @@ import { setImmediate as nextTurn } from 'timers';
 import { MOCK_INTAKE_DAYS, MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
-import { brokenTexts } from '@/test-utils/drawn-texts';
+import { brokenTexts, drawnTexts } from '@/test-utils/drawn-texts';
 import { installMockApi } from '@/test-utils/mock-api';
 import {
   ENDLESS_NUMBER,
@@ -71,6 +71,11 @@ const brokenSimulation = () => ({
   timeframe_recommendation: { fastest: { min_time: null, max_time: 20310101 } },
 });
 
+// An amount, height or weight of its own is never drawn as 0 when it is missing. Home draws the
+// day's sums (its rings and cards), and a sum of nothing known is 0.
+const ZERO_FOR_MISSING = /^0 (g|mg|µg|mt|kg|lbs)$/;
+const DRAWS_SUMS = 'home-screen';
+
 const ANSWERS = [
   ['negative', -684],
   ['endless', ENDLESS_NUMBER],
@@ -95,7 +100,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(ANSWERS)('with %s numbers in every answer', (_answers, hostile) => {
-  it.each(SCREENS)('the %s screen draws no broken number', async (_screen, url, testID) => {
+  const drawsNoBrokenNumber = async (url: string, testID: string, homeDay?: string) => {
     const answers = rewriteMockApiAnswers({
       'POST /v2/nutritional_plan/simulate': brokenSimulation,
       '*': (body) => withNumbersReplaced(body, hostile),
@@ -113,12 +118,30 @@ describe.each(ANSWERS)('with %s numbers in every answer', (_answers, hostile) =>
     await store()
       .fetchIntake(lunch)
       .catch(() => undefined);
+    if (homeDay !== undefined) {
+      store().updateInfoSelectedDate(new Date(`${homeDay}T12:00:00Z`));
+      await store().fetchIntakesFromDate(new Date(`${homeDay}T12:00:00Z`));
+    }
 
     renderTestRouter(ROUTES, { initialUrl: url });
     await screen.findByTestId(testID, {}, APPEARS);
     await waitFor(() => expect(answers.pending()).toBe(0), APPEARS);
     await settle();
     expect(brokenTexts()).toEqual([]);
+    // A missing amount, height or weight is no amount of 0 either.
+    if (hostile === null && testID !== DRAWS_SUMS) {
+      expect(drawnTexts().filter((text) => ZERO_FOR_MISSING.test(text))).toEqual([]);
+    }
     expect(api.requests.length).toBeGreaterThan(0);
+  };
+
+  it.each(SCREENS)('the %s screen draws no broken number', (_screen, url, testID) =>
+    drawsNoBrokenNumber(url, testID),
+  );
+
+  // Today holds no meal: on the day of the seeded meals home draws their cards with numbers.
+  it('home on a day with meals draws no broken number', async () => {
+    await drawsNoBrokenNumber('/authenticated/home', 'home-screen', MOCK_INTAKE_DAYS.tuesday);
+    expect(screen.getAllByTestId(/^occasion-.*-intake-\d+$/).length).toBeGreaterThan(0);
   });
 });

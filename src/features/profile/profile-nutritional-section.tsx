@@ -8,6 +8,7 @@ import { useRefreshNutritionalGoals } from '@/hooks/refresh';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { caloriesGoalAverageSelector, checkUserPermissions } from '@/selectors/profile';
+import { weightTextToNumber } from '@/parsers/weight';
 import { lastWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -27,7 +28,9 @@ export const ProfileCaloriesListItem = () => {
   return (
     <ProfileListItem
       label={translate('Calories')}
-      value={typeof calories === 'number' && Number.isFinite(calories) ? calories.toFixed(2) : NO_VALUE}
+      value={
+        typeof calories === 'number' && Number.isFinite(calories) ? calories.toFixed(2) : NO_VALUE
+      }
       onPress={() => push(routeToCaloriesOnboarding())}
       testID="profile-calories-row"
     />
@@ -39,10 +42,14 @@ const WeightTrackingRow = () => {
   const { width } = useWindowDimensions();
   const lastWeight = useSaboriStore(lastWeightUserMeasureSelector);
   const unit = useSaboriStore((state) => state.profile?.weightUnit ?? '');
+  // Without any weight the selector writes a missing number: no body weighs 0.
+  const shown = weightTextToNumber(lastWeight) > 0 ? `${lastWeight} ${unit}` : NO_VALUE;
   const open = () => push(routeToWeightTracker());
   return (
     <View
-      style={tw.style('flex-row items-center justify-between gap-2 px-4 py-3 border-b border-slate-200')}
+      style={tw.style(
+        'flex-row items-center justify-between gap-2 px-4 py-3 border-b border-slate-200',
+      )}
       testID="profile-weight-tracking-row"
     >
       <Pressable
@@ -61,7 +68,7 @@ const WeightTrackingRow = () => {
         style={tw.style('flex-row items-center gap-2')}
         testID="profile-weight-tracking-value"
       >
-        <TextAsap style={tw.style('text-base text-slate-600')}>{`${lastWeight} ${unit}`}</TextAsap>
+        <TextAsap style={tw.style('text-base text-slate-600')}>{shown}</TextAsap>
         <Icon name="ph:pencil-simple-fill" size={18} color={tw.color('brand')} />
       </Pressable>
     </View>

@@ -10,7 +10,6 @@ import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { useTranslation } from '@/localization/use-translation';
 import { getSingleReminderSelector } from '@/selectors/reminders';
-import { infoSelectedDateSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { getCurrentDate } from '@/utils/dates';
@@ -56,7 +55,8 @@ const initialDraft = (notificationId: number, occasionId: number): ReminderDraft
 export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFormProps) => {
   const { translate } = useTranslation();
   const { width } = useWindowDimensions();
-  const referenceDate = useSaboriStore(infoSelectedDateSelector);
+  // The occasions the list shows, today's, whatever day home has open: the pressed one is offered.
+  const [referenceDate] = useState(getCurrentDate);
   const [draft, setDraft] = useState(() => initialDraft(notificationId, occasionId));
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const existingId = draft.id;
@@ -105,6 +105,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
           referenceDate={referenceDate}
           selectedOccasion={draft.occasionId}
           setSelectedOccasion={pickOccasion}
+          keepMeal
           containerStyle={fieldWidth}
           buttonStyle={tw.style('self-stretch justify-between')}
           testID="reminder-form-occasion"

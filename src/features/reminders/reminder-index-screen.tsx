@@ -12,9 +12,11 @@ import { routeToHome } from '@/constants/routes';
 import { backOrToParent } from '@/hooks/navigation/back-or-to-parent';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
+import { occasionsFromDateSelector } from '@/selectors/occasions';
 import { remindersGroupedByOccasionSelector } from '@/selectors/reminders';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { getCurrentDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 
 import { OccasionTitle } from './occasion-title';
@@ -30,14 +32,17 @@ import { WithoutNotifications } from './without-notifications';
 type SheetTarget = { notificationId: number; occasionId: number };
 
 /**
- * Every occasion the app knows, by start time, with its reminders: the global switch, each
+ * Today's occasions, by start time, with their reminders: the global switch, each
  * reminder's switch, and the sheet that adds, edits or deletes one.
  */
 export const ReminderIndexScreen = () => {
   const { translate } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // Reminders repeat every week, so they are listed under today's occasions: on a day of the
+  // organisation's occasions those stand for the built-in ones of their meal.
+  const today = useSaboriStore((state) => occasionsFromDateSelector(state, getCurrentDate()));
   const grouped = useSaboriStore((state) =>
-    remindersGroupedByOccasionSelector(state, state.occasions),
+    remindersGroupedByOccasionSelector(state, today, state.occasions),
   );
   const occasions = useSaboriStore((state) => state.occasions);
   const toggleSwitch = useReminderToggle();

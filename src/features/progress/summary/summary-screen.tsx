@@ -4,9 +4,11 @@ import { View } from 'react-native';
 
 import { ExternalInfoBanner, WarningAlert } from '@/components/banners';
 import { DataError } from '@/components/placeholders/data-error';
+import { OfflineNote } from '@/components/placeholders/offline-note';
 import { EDateRangeOptions } from '@/constants/dates';
 import { routeToHome } from '@/constants/routes';
 import { useRefreshDailyProgress, useRefreshWeeklyProgress } from '@/hooks/refresh';
+import { useIsOffline } from '@/hooks/use-is-offline';
 import { getSelectDateRangeData } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
 import {
@@ -71,6 +73,8 @@ export const SummaryScreen = () => {
   );
   const isFetchingSummary = useSaboriStore((state) => state.isFetchingSummary);
   const isErrorSummary = useSaboriStore((state) => state.isErrorSummary);
+  // Offline the summaries' fetches wait for the connection: nothing stored says nothing yet.
+  const offline = useIsOffline();
 
   // The week follows the day, so the date button and the charts always show one period.
   const changeDay = (next: Date) => {
@@ -145,6 +149,8 @@ export const SummaryScreen = () => {
         {option === EDateRangeOptions.DAILY ? (
           isFetchingSummary && dayEmpty ? (
             <SkeletonSummaryPage />
+          ) : dayEmpty && offline ? (
+            <OfflineNote testID="summary-offline" />
           ) : dayEmpty ? (
             <WarningAlert
               text={translate('There are no reports for this date')}
@@ -168,6 +174,7 @@ export const SummaryScreen = () => {
               style={tw.style('mt-2')}
             />
             <WeeklySummaryPresenceAlert from={week.from} to={week.to} />
+            {weekEmpty && offline ? <OfflineNote testID="summary-offline" /> : null}
             {weekEmpty ? null : (
               <>
                 <WeeklySummaryOccasionCaloriesDistributionChart from={week.from} to={week.to} />

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BUILT_IN_OCCASIONS, GROUP_OCCASIONS } from '@/components/pickers/__fixtures__/occasions';
+import {
+  BUILT_IN_OCCASIONS,
+  GROUP_OCCASIONS,
+  JUNE_GROUP,
+} from '@/components/pickers/__fixtures__/occasions';
 import { resetToastState } from '@/components/toasts/show-toast';
 import {
   failNextScheduling,
@@ -89,7 +93,7 @@ afterEach(() => {
 });
 
 describe('the reminders list', () => {
-  it('lists every occasion by start time with its reminders in creation order', async () => {
+  it('lists today’s occasions by start time with their reminders in creation order', async () => {
     seedStore([
       reminder(300, -2, { label: 'second lunch' }),
       reminder(200, -2, { label: 'first lunch' }),
@@ -100,17 +104,39 @@ describe('the reminders list', () => {
     const blocks = screen
       .getAllByTestId(/^reminders-occasion--?\d+$/)
       .map((block) => block.props.testID);
-    // Nibbles 00:00, Breakfast 06:00, Brunch 09:00, Lunch 12:00, Supper 18:00, Dinner 19:00,
-    // and Snack without a start time.
-    expect(blocks).toEqual([103, -1, 101, -2, 102, -3, -4].map((id) => `reminders-occasion-${id}`));
+    // No group holds today: the built-in occasions, Snack without a start time last. The
+    // organisation's stored occasions of other days are no sections of their own.
+    expect(blocks).toEqual([-1, -2, -3, -4].map((id) => `reminders-occasion-${id}`));
     // Object keys are numeric order: the stored order is the order of creation only in the test.
     expect(
       screen.getAllByTestId(/^reminder-item-\d+-label$/).map((label) => label.props.children),
     ).toEqual(['first lunch', 'second lunch']);
-    expect(screen.getByTestId('reminders-occasion-101-empty')).toHaveTextContent(
+    expect(screen.getByTestId('reminders-occasion--1-empty')).toHaveTextContent(
       'No reminders set for this occasion',
     );
     expect(screen.queryByText('of an occasion the app no longer knows')).toBeNull();
+  });
+
+  it('on a day of the organisation’s occasions lists a built-in meal’s reminder under its own', async () => {
+    const lunch = { ...GROUP_OCCASIONS[101], name: 'Company lunch', apiName: 'LUNCH' };
+    seedStore([reminder(200, -2, { label: 'kept under the built-in lunch' })]);
+    useSaboriStore.setState({
+      occasions: {
+        ...BUILT_IN_OCCASIONS,
+        ...GROUP_OCCASIONS,
+        101: { ...lunch, defaultOccasionId: -2 },
+      },
+      occasionGroups: { [JUNE_GROUP.id]: JUNE_GROUP },
+    });
+    await renderScreen();
+
+    const blocks = screen
+      .getAllByTestId(/^reminders-occasion--?\d+$/)
+      .map((block) => block.props.testID);
+    expect(blocks).toEqual([103, 101, 102].map((id) => `reminders-occasion-${id}`));
+    expect(screen.getByTestId('reminders-occasion-101')).toHaveTextContent(
+      /Company lunch.*kept under the built-in lunch/,
+    );
   });
 
   it('with no occasion shows the title row and its switch, and no block', async () => {
@@ -239,7 +265,7 @@ describe('the edit sheet', () => {
     seedStore([reminder(7, -3, { label: 'late dinner' })], true);
     await renderScreen();
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('occasion-title-101-add'));
+    fireEvent.press(screen.getByTestId('occasion-title--1-add'));
     await slide();
     expect(screen.getByTestId('reminder-edit-header')).toHaveTextContent('Add reminder');
     expect(screen.queryByTestId('reminder-form-delete')).toBeNull();
