@@ -69,7 +69,7 @@ export const AgeSexScreen = () => {
             key={`sex-${rollbacks}`}
             options={options}
             initialValue={sex}
-            onChange={(value) => void save({ sex: value })}
+            onChange={(value) => save({ sex: value })}
             itemStyle={TILE_STYLE}
             testID="sex-select"
           />

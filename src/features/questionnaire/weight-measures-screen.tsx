@@ -79,7 +79,7 @@ export const WeightMeasuresScreen = () => {
         <VisualListSelector
           data={rows}
           selectedValue={preferredMeasure}
-          onChange={(value) => void save({ preferredMeasure: value })}
+          onChange={(value) => save({ preferredMeasure: value })}
           testID="preferred-measure"
         />
       </StepContent>
