@@ -156,8 +156,8 @@ describe('press handlers that save', () => {
     const drops = SOURCE_ROOTS.flatMap(productFiles).flatMap((file) =>
       findDroppedSaves(fs.readFileSync(file, 'utf8'), path.relative(process.cwd(), file)),
     );
-    expect(drops.map(({ file, line, handler, call }) => `${file}:${line} ${handler}: ${call}`)).toEqual(
-      [],
-    );
+    expect(
+      drops.map(({ file, line, handler, call }) => `${file}:${line} ${handler}: ${call}`),
+    ).toEqual([]);
   });
 });
