@@ -13,8 +13,11 @@ const SOURCE_ROOTS = ['src/features', 'src/components'].map((root) =>
   path.join(__dirname, '..', '..', '..', root),
 );
 
-/** Props and local handlers that a press runs. */
-const HANDLER_NAME = /^(on|handle)[A-Z]\w*$/;
+/**
+ * Props and local handlers that a press runs: `onPress`, `handleAdd`, a footer's `rightAction`,
+ * and the choice of a picker (`setPickedValue`, `setSelectedItem`).
+ */
+const HANDLER_NAME = /^((on|handle)[A-Z]\w*|\w+Action|set(PickedValue|SelectedItem))$/;
 
 /**
  * Calls whose promise a press may drop because they save nothing: opening or closing a sheet, a

@@ -70,7 +70,7 @@ export const WeightMeasuresScreen = () => {
         <SelectorListPicker
           data={systems}
           selectedItem={weightSystem}
-          setSelectedItem={(value) => void save({ weightSystem: value })}
+          setSelectedItem={(value) => save({ weightSystem: value })}
           placeholder={translate('Select system')}
           buttonStyle={FULL_WIDTH_PICKER}
           testID="weight-system-picker"
