@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MOCK_FAVORITE_IDS } from '../mock-api/fixtures/favorites';
 import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
 import { useE2E } from './browser';
+import { openAddMealSheet } from './favorites-steps';
 import { openRatingsOfOpenFoodItem, sentRequests } from './food-item-steps';
 import {
   FOOD_ITEM_QUANTITY,
@@ -12,7 +14,7 @@ import {
   pickMeasure,
 } from './quantity-steps';
 import { shown } from './questionnaire-steps';
-import { signIn, touch, WAIT } from './session';
+import { INTAKE_ROUTE, serverState, signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();
 
@@ -50,6 +52,12 @@ const ROADS: Road[] = [
     button: 'dysphagia-sheet-header-close',
     change: /^(POST|PUT|PATCH) .*\/v2\/dysphagia\//,
   },
+  {
+    save: `a favorite's "+" in "Add meal from favorites"`,
+    reach: openAddMealSheet,
+    button: `favorite-item-${MOCK_FAVORITE_IDS.paellaLunch}-add`,
+    change: /^POST .*\/v2\/favorites\/intake$/,
+  },
 ];
 
 /** The changes of the kind sent since the mark, once the app has sent nothing for a second. */
@@ -81,3 +89,20 @@ for (const { save, reach, button, change } of ROADS) {
     assert.equal(changes.length, 1, JSON.stringify(changes));
   });
 }
+
+test(`a double tap on a favorite's "+" in "Add meal from favorites" logs one meal`, async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await openAddMealSheet(page);
+  const add = `favorite-item-${MOCK_FAVORITE_IDS.paellaLunch}-add`;
+  await shown(page, add).waitFor(WAIT);
+  const before = Object.keys((await serverState(ctx.server.url)).intakes.records);
+
+  await shown(page, add).dblclick(WAIT);
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  await changesOnceQuiet(0, /^POST .*\/v2\/favorites\/intake$/);
+
+  const after = Object.keys((await serverState(ctx.server.url)).intakes.records);
+  const added = after.filter((id) => !before.includes(id));
+  assert.deepEqual(added, [INTAKE_ROUTE.exec(page.url())?.[2]]);
+});

@@ -160,3 +160,62 @@ describe('token storage', () => {
     expect(keystore.__items.get(tokens.SECURE_TOKEN_KEY)).toBe('SABORI-NEW');
   });
 });
+
+describe('a token storage shared with other instances (the tabs of the web build)', () => {
+  const watchers: (() => void)[] = [];
+  beforeEach(() => {
+    watchers.length = 0;
+    jest.doMock('./shared-token-storage', () => ({
+      tokenStorageIsShared: true,
+      onStoredElsewhere: (_key: string, listener: () => void) => {
+        watchers.push(listener);
+        return () => undefined;
+      },
+    }));
+  });
+  afterEach(() => {
+    jest.dontMock('./shared-token-storage');
+  });
+
+  it.each([
+    ['another instance signs out', null, false],
+    ['another instance signs in as someone else', 'SABORI-NEW', false],
+    ['another instance rewrites the same token', 'SABORI-DEMO', true],
+  ])('%s: the token held here counts as stored only while it is', async (_case, other, held) => {
+    const { tokens, keystore } = start();
+    await tokens.updateAuthToken('SABORI-DEMO');
+    const changedElsewhere = jest.fn();
+    tokens.onAuthTokenChangedElsewhere(changedElsewhere);
+    expect(tokens.heldTokenIsStored()).toBe(true);
+
+    if (other === null) keystore.__items.delete(tokens.SECURE_TOKEN_KEY);
+    else keystore.__items.set(tokens.SECURE_TOKEN_KEY, other);
+    for (const watcher of watchers) watcher();
+
+    expect(tokens.heldTokenIsStored()).toBe(held);
+    expect(changedElsewhere).toHaveBeenCalledTimes(held ? 0 : 1);
+  });
+
+  it("counts this instance's own write, still on its way, as stored", async () => {
+    const { tokens, keystore } = start();
+    await tokens.updateAuthToken('SABORI-DEMO');
+    let finishSave: () => void = () => undefined;
+    (keystore.setItemAsync as jest.Mock).mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishSave = () => {
+            keystore.__items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const signIn = tokens.updateAuthToken('SABORI-NEW');
+    await Promise.resolve();
+    expect(tokens.heldTokenIsStored()).toBe(true);
+    finishSave();
+    await signIn;
+    expect(tokens.heldTokenIsStored()).toBe(true);
+    keystore.__items.set(tokens.SECURE_TOKEN_KEY, 'SABORI-DEMO');
+    expect(tokens.heldTokenIsStored()).toBe(false);
+  });
+});

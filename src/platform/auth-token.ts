@@ -2,6 +2,7 @@ import type * as KeyValueSdk from 'react-native-mmkv';
 
 import { nativeSdk } from '@/platform/native-sdk';
 import { secureStorage } from '@/platform/secure-storage';
+import { onStoredElsewhere, tokenStorageIsShared } from '@/platform/shared-token-storage';
 import { errorMessage } from '@/utils/errors';
 import { getWhiteLabelConfig } from '@/white-label';
 
@@ -34,13 +35,21 @@ export const SECURE_TOKEN_KEY = `${storePrefix}_auth-storage.${TOKEN_KEY}`.repla
  */
 let currentToken: string | null | undefined;
 let pendingWrites: Promise<void> = Promise.resolve();
+// While this instance's own writes are on their way, the storage lags behind the token it holds.
+let writesUnderWay = 0;
 
 function enqueueWrite(write: () => Promise<void>, what: string): Promise<void> {
+  writesUnderWay += 1;
   // One write at a time, in call order: a sign-in followed by a logout must end signed out.
-  const run = pendingWrites.then(write).catch((error: unknown) => {
-    logger.error(`${what} failed:`, errorMessage(error));
-    throw error;
-  });
+  const run = pendingWrites
+    .then(write)
+    .catch((error: unknown) => {
+      logger.error(`${what} failed:`, errorMessage(error));
+      throw error;
+    })
+    .finally(() => {
+      writesUnderWay -= 1;
+    });
   pendingWrites = run.catch(() => undefined);
   return run;
 }
@@ -125,4 +134,28 @@ export function deleteAuthToken(): Promise<void> {
 /** Settles when every token write started so far has reached the keystore (or failed). */
 export function authTokenWritesSettled(): Promise<void> {
   return pendingWrites;
+}
+
+/**
+ * Whether the token this instance holds is still the stored one. Where the storage is shared (the
+ * tabs of the web build), another tab may have signed out, or in as someone else: this one then
+ * holds a session that has ended and must save nothing, neither to the server nor to storage.
+ */
+export function heldTokenIsStored(): boolean {
+  if (!tokenStorageIsShared || writesUnderWay > 0) return true;
+  let stored: string | null;
+  try {
+    stored = secureStorage.getItem(SECURE_TOKEN_KEY);
+  } catch {
+    // An unreadable storage tells nothing about another tab.
+    return true;
+  }
+  return (stored ? stored : null) === getAuthToken();
+}
+
+/** Calls the listener when another instance signs out or in, as soon as the storage says so. */
+export function onAuthTokenChangedElsewhere(listener: () => void): () => void {
+  return onStoredElsewhere(SECURE_TOKEN_KEY, () => {
+    if (!heldTokenIsStored()) listener();
+  });
 }

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import { getAuthToken } from '@/platform/auth-token';
+import { getAuthToken, heldTokenIsStored } from '@/platform/auth-token';
 
 import { bindToSession } from './api-session';
 import { apiUrlSelector, defaultApiUrlSettings } from './api-url';
@@ -10,6 +10,8 @@ export { apiUrlSelector, describeCustomApiUrl } from './api-url';
 export const API_TIMEOUT_MS = 30000;
 
 export const NO_USER_AUTHENTICATED = 'No user authenticated';
+
+export const SESSION_CHANGED_ELSEWHERE = 'The session was ended or changed in another tab';
 
 type BaseUrlSource = () => string;
 
@@ -47,10 +49,12 @@ export function bearerClient(credential: string): AxiosInstance {
 
 /**
  * A client for one call as the signed-in user, part of the current session (see `bindToSession`);
- * fails before any request when nobody is signed in.
+ * fails before any request when nobody is signed in, or when another tab has signed out or in
+ * since (the token held here is no longer the stored one, and nothing is sent with it).
  */
 export function authenticatedClient(): AxiosInstance {
   const token = getAuthToken();
   if (token === null) throw new Error(NO_USER_AUTHENTICATED);
+  if (!heldTokenIsStored()) throw new Error(SESSION_CHANGED_ELSEWHERE);
   return bindToSession(bearerClient(token));
 }

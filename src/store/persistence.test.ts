@@ -73,6 +73,27 @@ describe('saving at the end of the task', () => {
   });
 });
 
+describe("saving only while the session is this instance's", () => {
+  it('writes nothing over what another tab saved once the session has ended there', async () => {
+    const memory = memoryStorage();
+    let sessionHere = true;
+    const persist = createAppPersistStorage<Record<string, unknown>>(
+      { maySave: () => sessionHere },
+      () => memory.storage,
+    );
+    persist.setItem(KEY, { state: { userId: 1001 }, version: 8 });
+    await endOfTask();
+    // Another tab signs out: it saves the empty state, and this tab's session is over.
+    memory.items.set(KEY, JSON.stringify({ state: { userId: null }, version: 8 }));
+    sessionHere = false;
+
+    persist.setItem(KEY, { state: { userId: 1001, favorites: [7] }, version: 8 });
+    await endOfTask();
+    expect(memory.saved()).toEqual({ state: { userId: null }, version: 8 });
+    expect(persist.getItem(KEY)).toEqual({ state: { userId: null }, version: 8 });
+  });
+});
+
 describe('skipping saves that would write the same text', () => {
   const intakes = { 5001: { name: 'Paella' } };
 

@@ -28,6 +28,11 @@ export interface AppPersistStorageHooks {
   onSaved?: () => void;
   /** A save was refused; the state in memory is intact and the next change tries again. */
   onSaveFailed?: (error: PersistError) => void;
+  /**
+   * Asked before each save; a save it refuses is dropped (not retried). The state in memory may
+   * belong to a session that has ended elsewhere and must not be written over the storage.
+   */
+  maySave?: () => boolean;
 }
 
 // The saves that wait for the end of the current task, one per storage with changes.
@@ -125,6 +130,7 @@ export function createAppPersistStorage<S>(
   const writer = createCachedJsonWriter();
 
   const save = (key: string, value: StorageValue<S>): void => {
+    if (hooks.maySave && !hooks.maySave()) return;
     const fields = savedFieldsOf(value);
     const previous = lastSaved.get(key);
     if (fields && previous && sameSavedFields(previous, fields)) return;

@@ -1,3 +1,5 @@
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
+
 import { profileState } from '@mock-api/routes/profile';
 import { recommendedDailyIntakeState } from '@mock-api/routes/recommended-daily-intake';
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
@@ -32,6 +34,22 @@ function gate(): { promise: Promise<void>; open: () => void } {
   let open: () => void = () => undefined;
   const promise = new Promise<void>((resolve) => (open = resolve));
   return { promise, open };
+}
+
+/**
+ * The next requests to the paths, in this order, reach the stand-in (which serves them) when
+ * `served`, or not at all; either way the app hears no answer, as when the connection drops on
+ * the way. Other requests are answered.
+ */
+function loseAnswers(...losses: { path: string; served: boolean }[]): void {
+  const deliver = axios.defaults.adapter as AxiosAdapter;
+  axios.defaults.adapter = async (config) => {
+    const [next] = losses;
+    if (!next || !config.url?.endsWith(next.path)) return deliver(config);
+    losses.shift();
+    if (next.served) await deliver(config);
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  };
 }
 
 const originalActions = useSaboriStore.getState();
@@ -256,6 +274,50 @@ describe('updateProfile', () => {
       language: 'ita',
     });
     expect(i18n.locale).toBe('it');
+  });
+
+  it('changes only its own field of what the server holds: a change made elsewhere stays', async () => {
+    await signedInWithProfile();
+    // Another device changes the activity after this one read the profile.
+    serverProfile('SABORI-DEMO').lifestyle = 'high';
+
+    await state().updateProfile({ defaultPortionSize: EPortionSize.LARGE });
+
+    expect(serverProfile('SABORI-DEMO')).toMatchObject({
+      lifestyle: 'high',
+      default_portion_size: EPortionSize.LARGE,
+    });
+    expect(state().profile).toMatchObject({
+      lifestyle: 'high',
+      defaultPortionSize: EPortionSize.LARGE,
+    });
+  });
+
+  describe('a save whose answer never came follows what the server holds', () => {
+    it.each([
+      ['the server took it', { served: true, rereadFails: false }, 'spa', 'es'],
+      ['the save never reached the server', { served: false, rereadFails: false }, 'eng', 'en'],
+      // Nothing is known: the copy the server last confirmed is shown, as after a refusal.
+      ['nothing can be read either', { served: true, rereadFails: true }, 'eng', 'en'],
+    ])('%s', async (_case, { served, rereadFails }, language, locale) => {
+      await signedInWithProfile();
+      const reload = jest.fn(async () => 'done');
+      replaceActions({ fetchProfileAndDatasetInfo: reload });
+      const save = { path: '/v2/profile/modifyUserProfileInfo', served };
+      const reread = { path: '/v2/profile/getUserProfileInfo', served: true };
+      loseAnswers(...(rereadFails ? [save, reread] : [save]));
+
+      const update = state().updateProfile({ language: ELanguageISO6392TCode.SPANISH });
+      const taken = await update.then(
+        () => true,
+        () => false,
+      );
+
+      expect(taken).toBe(language === 'spa');
+      expect(state().profile?.language).toBe(language);
+      expect([i18n.locale, configuredDateLibrary.locale()]).toEqual([locale, locale]);
+      expect(reload).toHaveBeenCalledTimes(language === 'spa' ? 1 : 0);
+    });
   });
 
   it('starts a goals refresh when the reference nutrients change, without waiting for it', async () => {

@@ -15,6 +15,7 @@ import {
 import { getAuthToken } from '@/platform/auth-token';
 import { logHttpError, tryOrLog } from '@/utils/logger';
 import { getUserProfileInfo, updateUserProfileInfo } from '@/services/profile';
+import { isServerUnreachable } from '@/services/server-unreachable';
 import { getRecommendedDailyIntake } from '@/services/recommended-daily-intake';
 import {
   availableServicesFromSBInfoServicesResponse,
@@ -75,6 +76,21 @@ function applyLanguage(language: Profile['language']): void {
 const sameValue = (a: unknown, b: unknown): boolean =>
   a === b || (Array.isArray(a) && Array.isArray(b) && JSON.stringify(a) === JSON.stringify(b));
 
+/** `base` with the given fields taken from `source`. */
+const withFields = (
+  base: Profile,
+  source: Profile,
+  fields: readonly (keyof Profile)[],
+): Profile => {
+  const merged: Record<string, unknown> = { ...base };
+  for (const field of fields) merged[field] = source[field];
+  return merged as unknown as Profile;
+};
+
+/** The fields whose value differs between two copies of a profile. */
+const changedSince = (before: Profile, after: Profile): (keyof Profile)[] =>
+  PROFILE_FIELDS.filter((field) => !sameValue(before[field], after[field]));
+
 const unitsOf = (weightSystem: Profile['weightSystem']) =>
   weightSystem === EWeightSystem.METRIC
     ? { weightUnit: EWeightUnit.KG, heightUnit: EHeightUnit.MTS }
@@ -92,15 +108,64 @@ export const createProfileSlice: SaboriSliceCreator<ProfileSlice> = (set, get) =
    */
   let saveQueue: Promise<unknown> = Promise.resolve();
 
-  /** Resolves to the profile that the server took. */
-  const sendProfile = (fallback: Profile): Promise<Profile> => {
+  /** The profile the server holds now, shown in the units this device uses. */
+  const readServerProfile = async (): Promise<Profile> => {
+    const { data } = await getUserProfileInfo();
+    const held = get().profile;
+    return profileFromSBUserProfileInfoResponse(
+      data,
+      held?.weightUnit ?? null,
+      held?.heightUnit ?? null,
+    );
+  };
+
+  /**
+   * Resolves to the profile that the server took. The server takes a whole profile, and another
+   * device (or tab) may have changed it since this one read it: each save reads it first and
+   * writes back what it holds with only this save's fields changed, so no change made elsewhere
+   * is undone.
+   */
+  const sendProfile = (fallback: Profile, fields: readonly (keyof Profile)[]): Promise<Profile> => {
     const send = saveQueue.then(async () => {
-      const profile = get().profile ?? fallback;
+      const held = get().profile ?? fallback;
+      const profile = withFields(await readServerProfile(), held, fields);
       await updateUserProfileInfo(sBUserProfileInfoResponseFromProfile(profile));
       return profile;
     });
     saveQueue = send.catch(() => undefined);
     return send;
+  };
+
+  /**
+   * After a save whose answer never came (a time-out, a cut connection) the server may or may not
+   * have taken it: what it holds decides. Resolves to the server's profile when it holds every
+   * field of the save, else records what it holds (for the roll-back) and resolves to null.
+   */
+  const outcomeOfLostSave = async (
+    written: Profile,
+    fields: readonly (keyof Profile)[],
+  ): Promise<Profile | null> => {
+    let held: Profile;
+    try {
+      held = await readServerProfile();
+    } catch (error) {
+      logHttpError(error);
+      return null;
+    }
+    if (fields.every((field) => sameValue(held[field], written[field]))) return held;
+    confirmedProfile = held;
+    return null;
+  };
+
+  /**
+   * Shows what the server took, keeping the changes made on this device since this save began
+   * (their own saves are still on their way).
+   */
+  const showSaved = (saved: Profile, written: Profile): void => {
+    const current = get().profile ?? written;
+    const shown = withFields(saved, current, changedSince(written, current));
+    // An unchanged copy stays the same object: screens that hold it are not drawn again.
+    if (changedSince(current, shown).length > 0) set({ profile: shown });
   };
 
   /**
@@ -164,28 +229,45 @@ export const createProfileSlice: SaboriSliceCreator<ProfileSlice> = (set, get) =
       const languageChanged = !!old.language && !!next.language && old.language !== next.language;
       const referenceNutrientsChanged =
         changes.referenceNutrients !== null && changes.referenceNutrients !== undefined;
-      const changedFields = PROFILE_FIELDS.filter((field) => !sameValue(old[field], next[field]));
+      // Fields the call names are written even when this copy already holds the value: the
+      // server's copy may hold another.
+      const changedFields = PROFILE_FIELDS.filter(
+        (field) => field in changes || !sameValue(old[field], next[field]),
+      );
 
       if (languageChanged) applyLanguage(next.language);
       set({ profile: next });
 
       let saved: Profile;
       try {
-        saved = await sendProfile(next);
+        saved = await sendProfile(next, changedFields);
       } catch (error) {
         logHttpError(error);
-        rollBack(old, next, changedFields);
-        // The interface follows the profile's language: back only if the language was taken back.
-        if (languageChanged && get().profile?.language !== next.language) {
-          applyLanguage(get().profile?.language ?? old.language);
+        const taken = isServerUnreachable(error)
+          ? await outcomeOfLostSave(next, changedFields)
+          : null;
+        if (!taken) {
+          rollBack(old, next, changedFields);
+          // The interface follows the profile's language: back only if the language was taken back.
+          if (languageChanged && get().profile?.language !== next.language) {
+            applyLanguage(get().profile?.language ?? old.language);
+          }
+          throw error;
         }
-        throw error;
+        saved = taken;
       }
       confirmedProfile = saved;
+      const shownLanguage = get().profile?.language;
+      showSaved(saved, next);
+      // A language chosen on another device comes with the profile read before the save.
+      const savedLanguage = get().profile?.language ?? null;
+      const languageChangedElsewhere =
+        !languageChanged && !!savedLanguage && savedLanguage !== shownLanguage;
+      if (languageChangedElsewhere) applyLanguage(savedLanguage);
 
       get().verifyUserProfile();
       if (referenceNutrientsChanged) void tryOrLog({ fn: () => get().fetchNutritionalGoals() });
-      if (languageChanged) {
+      if (languageChanged || languageChangedElsewhere) {
         try {
           await reloadForLanguageChange(get);
         } catch (error) {

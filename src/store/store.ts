@@ -1,6 +1,7 @@
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { heldTokenIsStored } from '@/platform/auth-token';
 import type { PersistError } from '@/types/persistence';
 import type { SaboriStoreOwnState, SaboriStoreState } from '@/types/store-state';
 
@@ -158,6 +159,9 @@ let setWithoutSaving: (partial: Partial<SaboriStoreState>) => void = () => undef
 const appPersistStorage = createAppPersistStorage<PersistedSaboriState>({
   onSaved: () => reportPersistResult(null),
   onSaveFailed: (error) => reportPersistResult(error),
+  // Once another tab has signed out or in, this tab's state is the old session's: the storage
+  // now holds the other tab's, for the next start.
+  maySave: heldTokenIsStored,
 });
 
 type PersistedStoreCreator = StateCreator<

@@ -11,6 +11,12 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
  * press. A rejection the handler left to the button is only logged.
  */
 export function useAwaitedPress<Args extends unknown[]>(
+  onPress: (...args: Args) => unknown,
+): (...args: Args) => void;
+export function useAwaitedPress<Args extends unknown[]>(
+  onPress: ((...args: Args) => unknown) | undefined,
+): ((...args: Args) => void) | undefined;
+export function useAwaitedPress<Args extends unknown[]>(
   onPress: ((...args: Args) => unknown) | undefined,
 ): ((...args: Args) => void) | undefined {
   // Two presses can come before the first one's state has been drawn: the flag does not wait.

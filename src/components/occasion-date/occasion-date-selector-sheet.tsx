@@ -65,7 +65,7 @@ export const OccasionDateSelectorSheet = ({
         textLeft={translate('Cancel')}
         leftAction={() => void hide()}
         textRight={translate('Confirm')}
-        rightAction={() => void confirm()}
+        rightAction={() => confirm()}
         disabled={busy}
         isLoading={busy}
         testID="occasion-date-selector-sheet"

@@ -101,7 +101,7 @@ export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_
         textLeft={onConfirm ? translate('Cancel') : undefined}
         leftAction={close}
         textRight={translate('Confirm')}
-        rightAction={() => void confirm()}
+        rightAction={() => confirm()}
         disabled={busy}
         isLoading={busy}
         testID="reset-app-sheet"

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appImages } from '@/components/images';
@@ -62,6 +62,20 @@ describe('VisualSelect', () => {
     fireEvent.press(tile('sizes', 7));
     fireEvent.press(tile('sizes', 7));
     expect(markedValues('sizes', values)).toEqual([7]);
+    expect(onChange.mock.calls).toEqual([[7], [7]]);
+  });
+
+  it('takes no second press of a tile while the save its first press started is on its way', async () => {
+    let settle: () => void = () => undefined;
+    const onChange = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<VisualSelect options={SIZES} onChange={onChange} testID="sizes" />);
+    const seven = screen.getByRole('radio', { name: 'Seven' });
+    fireEvent.press(seven);
+    fireEvent.press(seven);
+    expect(onChange.mock.calls).toEqual([[7]]);
+
+    await act(async () => settle());
+    fireEvent.press(seven);
     expect(onChange.mock.calls).toEqual([[7], [7]]);
   });
 

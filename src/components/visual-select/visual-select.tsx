@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AwaitingPressable } from '@/components/buttons';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
@@ -32,7 +32,8 @@ export type VisualSelectProps<Value extends VisualSelectValue = VisualSelectValu
   options?: readonly VisualSelectOption<Value>[];
   /** Read once, when the tiles are first drawn; the tiles then keep their own choice. */
   initialValue?: Value | null;
-  onChange?: (value: Value) => void;
+  /** May return a promise (a save): the pressed tile takes no other press until it settles. */
+  onChange?: (value: Value) => unknown;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   itemStyle?: VisualSelectItemStyle;
@@ -62,7 +63,7 @@ export const VisualSelect = <Value extends VisualSelectValue>({
 
   const choose = (value: Value) => {
     setCurrent(value);
-    onChange?.(value);
+    return onChange?.(value);
   };
 
   return (
@@ -76,7 +77,7 @@ export const VisualSelect = <Value extends VisualSelectValue>({
         const selected = option.value === current;
         const optionTestID = `${testID}-option-${String(option.value)}`;
         return (
-          <Pressable
+          <AwaitingPressable
             key={String(option.value)}
             onPress={() => choose(option.value)}
             disabled={isDisabled}
@@ -108,7 +109,7 @@ export const VisualSelect = <Value extends VisualSelectValue>({
             >
               {option.label}
             </TextAsap>
-          </Pressable>
+          </AwaitingPressable>
         );
       })}
     </View>

@@ -6,6 +6,7 @@ import { getWhiteLabelConfig } from '@/white-label';
 
 import { configureGoogleSignIn } from './google-sign-in-config';
 import { configureImageCache } from './image-cache';
+import { followSessionElsewhere } from './session-elsewhere';
 import { watchSessionExpiry } from './session-expiry';
 
 /** The splash screen fades out over this long once the first screen is laid out. */
@@ -16,8 +17,8 @@ let configured = false;
 /**
  * The one-time configuration of the root layout, in its order: picture cache, Google sign-in
  * (only for brands with social sign-in), the splash screen kept up until the first layout, the
- * end of the session when the server refuses its token, and remote configuration, which is
- * started without waiting.
+ * end of the session when the server refuses its token or another tab signs out or in, and remote
+ * configuration, which is started without waiting.
  */
 export function configureStartUp(): void {
   if (configured) return;
@@ -31,6 +32,7 @@ export function configureStartUp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
   watchSessionExpiry();
+  followSessionElsewhere();
 
   initRemoteConfig();
 }

@@ -78,9 +78,7 @@ const SheetDataError = () => {
   return (
     <DataError
       wrapperStyle={errorLook}
-      handlePress={() => {
-        void SheetManager.hide(FAVORITE_SHEET).then(() => resetRoot(resetToHome()));
-      }}
+      handlePress={() => SheetManager.hide(FAVORITE_SHEET).then(() => resetRoot(resetToHome()))}
       testID="favorites-data-error"
     />
   );

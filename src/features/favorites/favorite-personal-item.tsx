@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AwaitingPressable } from '@/components/buttons';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
@@ -16,7 +17,8 @@ export type FavoritePersonalItemProps = {
   /** Guided tips on the first row's add and edit buttons. */
   highLightIdOne: string;
   highLightIdTwo: string;
-  handleAdd?: (id: number) => void;
+  /** May return a promise: the add button then takes no other press until it settles. */
+  handleAdd?: (id: number) => unknown;
   handleEdit?: (id: number, name: string) => void;
   handleDelete?: (id: number) => void;
   setComponentIsHidden: (highlightId: string) => void;
@@ -86,14 +88,14 @@ export const FavoritePersonalItem = ({
         {handleAdd
           ? withTip(
               highLightIdOne,
-              <Pressable
+              <AwaitingPressable
                 onPress={() => handleAdd(id)}
                 hitSlop={8}
                 accessibilityRole="button"
                 testID={`${testID}-add`}
               >
                 <Icon name="ph:plus-circle" size={26} color={tw.color('brand')} />
-              </Pressable>,
+              </AwaitingPressable>,
             )
           : null}
         {handleEdit

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { useAwaitedPress } from '@/components/buttons';
 import { ModalLoading } from '@/components/modals';
 import { OccasionDateView } from '@/components/occasion-date';
 import { showToast } from '@/components/toasts/show-toast';
@@ -44,7 +45,7 @@ export type FavoriteSheetPageProps = {
   logMeal: SavedMealLogger;
   errorText: string;
   /** The page's list, given what its add buttons do with a row's id. */
-  renderList: (handleAdd: (id: number) => void) => ReactNode;
+  renderList: (handleAdd: (id: number) => unknown) => ReactNode;
   testID: string;
 };
 
@@ -80,12 +81,11 @@ export const FavoriteSheetPage = ({
 
   const mutation = useSavedMealLogging(logMeal);
 
-  const handleAdd = (id: number) => {
-    if (loading) return;
+  const addMeal = async (id: number) => {
     setLoading(true);
     const state = useSaboriStore.getState();
     const loggedAt = nextIntakeMoment(state);
-    mutation.mutate({
+    await mutation.mutateAsync({
       id,
       occasionId: Number(infoSelectedOccasionSelector(state)),
       date: loggedAt,
@@ -109,6 +109,10 @@ export const FavoriteSheetPage = ({
       },
     });
   };
+
+  // The loading modal covers the list only once drawn: a second press (of this row or another)
+  // can come before that, and must not log a second meal.
+  const handleAdd = useAwaitedPress(addMeal);
 
   const updateNextIntake = (date: Date, occasion: number | string) => {
     const { updateInfoSelectedTime, updateInfoSelectedOccasion } = useSaboriStore.getState();

@@ -12,7 +12,7 @@ export const EDIT_TIP_ID = '/authenticated/favorites/personal@2';
 
 export type FavoritesListPersonalProps = {
   mode: FavoritesListMode;
-  handleAdd?: (favoriteId: number) => void;
+  handleAdd?: (favoriteId: number) => unknown;
   handleEdit?: (favoriteId: number, name: string) => void;
   handleDelete?: (favoriteId: number) => void;
 };

@@ -26,7 +26,7 @@ const isFavoriteName = (text: string): boolean => text.trim() !== '';
 export type FavoritesPersonalScreenProps = {
   mode?: FavoritesListMode;
   /** What a row's add button does with the favorite's id. */
-  handleAdd: (favoriteId: number) => void;
+  handleAdd: (favoriteId: number) => unknown;
 };
 
 type ListInnerProps = FavoritesPersonalScreenProps & {

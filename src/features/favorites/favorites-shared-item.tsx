@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AwaitingPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap } from '@/components/texts';
@@ -11,7 +12,8 @@ export type FavoritesSharedItemProps = {
   imageUrl: string;
   /** Position in the shown list, from 0. */
   index: number;
-  handleAdd?: (id: number) => void;
+  /** May return a promise: the add button then takes no other press until it settles. */
+  handleAdd?: (id: number) => unknown;
 };
 
 /** One shared recipe: its picture, its name and its add button. */
@@ -33,14 +35,14 @@ export const FavoritesSharedItem = ({
         {name}
       </TextAsap>
       {handleAdd ? (
-        <Pressable
+        <AwaitingPressable
           onPress={() => handleAdd(id)}
           hitSlop={8}
           accessibilityRole="button"
           testID={`${testID}-add`}
         >
           <Icon name="ph:plus-circle" size={24} color={tw.color('brand')} />
-        </Pressable>
+        </AwaitingPressable>
       ) : null}
     </View>
   );

@@ -14,7 +14,7 @@ import type { FavoritesListMode } from './favorites-types';
 
 export type FavoritesSharedListProps = {
   mode?: FavoritesListMode;
-  handleAdd: (customRecipeId: number) => void;
+  handleAdd: (customRecipeId: number) => unknown;
 };
 
 /** The recipes the organisation shares, searchable and sortable, each with an add button. */

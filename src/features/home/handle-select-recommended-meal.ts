@@ -19,16 +19,17 @@ export interface SelectRecommendedMealOptions {
 
 /**
  * Logs the recommended dish as a manual intake of the selected occasion and time, then opens it.
- * Returns at once; the outcome arrives through the store and the callbacks.
+ * Settles when the logging has (its outcome arrives through the store and the callbacks), so the
+ * control that started it takes no second press meanwhile.
  */
 export function handleSelectRecommendedMeal({
   dish,
   onClose,
   replace,
   onFailure,
-}: SelectRecommendedMealOptions): void {
+}: SelectRecommendedMealOptions): Promise<void> {
   const store = useSaboriStore.getState();
-  if (store.confirmPredictionSending) return;
+  if (store.confirmPredictionSending) return Promise.resolve();
   const selectedTime = infoSelectedTimeSelector(store);
   // The intake is made of this one dish: whatever an unfinished capture or an earlier failed
   // try left pending must not be logged along with it.
@@ -39,7 +40,7 @@ export function handleSelectRecommendedMeal({
     source: EClassConfirmSource.SABORI,
     parentIndex: null,
   });
-  void store.createIntakeFromUserManualInput({
+  return store.createIntakeFromUserManualInput({
     onSuccess: async (intake?: Intake) => {
       await onClose();
       if (typeof intake?.imageId !== 'number') return;

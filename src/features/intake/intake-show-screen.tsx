@@ -69,7 +69,7 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
   const confirmDelete = () => {
     setIsOpen(false);
     backToHome();
-    void deleteIntake(imageId);
+    return deleteIntake(imageId);
   };
 
   return (

@@ -141,11 +141,11 @@ export function CreateWasteScreen() {
             size={24}
             color={tw.color('white')}
             disabled={!enabled}
-            onPress={() => void handleGalleryPickImage()}
+            onPress={() => handleGalleryPickImage()}
             testID="waste-gallery-button"
           />
         </View>
-        <LeftoverShutter disabled={!enabled} onPress={() => void handleTakePicture()} />
+        <LeftoverShutter disabled={!enabled} onPress={() => handleTakePicture()} />
         <RemainingPicturesSing />
       </View>
       <ModalLoading

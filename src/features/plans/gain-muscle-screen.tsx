@@ -229,7 +229,7 @@ export const GainMuscleScreen = () => {
       <PlanChangeConfirm
         isOpen={confirmOpen}
         onCancel={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
       />
     </ProfileLayout>
   );

@@ -187,7 +187,7 @@ export const LoseWeightScreen = () => {
         {simulationFailed ? (
           <DataError
             wrapperStyle={tw.style('h-auto mt-6 gap-3')}
-            handlePress={() => void useSaboriStore.getState().simulateWeightLossPlan()}
+            handlePress={() => useSaboriStore.getState().simulateWeightLossPlan()}
             testID="lose-weight-data-error"
           />
         ) : null}
@@ -236,7 +236,7 @@ export const LoseWeightScreen = () => {
       <PlanChangeConfirm
         isOpen={confirmOpen}
         onCancel={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
       />
     </ProfileLayout>
   );

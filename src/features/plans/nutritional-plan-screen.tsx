@@ -173,7 +173,7 @@ export const NutritionalPlanScreen = () => {
       <PlanChangeConfirm
         isOpen={confirmOpen}
         onCancel={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
       />
     </ProfileLayout>
   );

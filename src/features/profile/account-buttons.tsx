@@ -57,7 +57,7 @@ export const LogoutButton = () => {
         onCancel={() => setOpen(false)}
         onConfirm={() => {
           setOpen(false);
-          void signOut();
+          return signOut();
         }}
         testID="logout-modal"
       >

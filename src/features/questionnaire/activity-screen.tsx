@@ -81,7 +81,7 @@ export const AcitivityScreen = () => {
         <VisualListSelector
           data={rows}
           selectedValue={lifestyle}
-          onChange={(value) => void save({ lifestyle: value })}
+          onChange={(value) => save({ lifestyle: value })}
           testID="activity-level"
         />
       </StepContent>

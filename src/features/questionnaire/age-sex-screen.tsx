@@ -60,7 +60,7 @@ export const AgeSexScreen = () => {
           // Nobody is born after today.
           maximumDate={getCurrentDate()}
           placeHolder={translate('Your birth date')}
-          setPickedValue={(day) => void save({ birth: formatDate(day, DATE_FORMAT) })}
+          setPickedValue={(day) => save({ birth: formatDate(day, DATE_FORMAT) })}
           testID="birth-date-picker"
         />
         <StepCaption>{translate('SELECT YOUR SEX')}</StepCaption>
@@ -69,7 +69,7 @@ export const AgeSexScreen = () => {
             key={`sex-${rollbacks}`}
             options={options}
             initialValue={sex}
-            onChange={(value) => void save({ sex: value })}
+            onChange={(value) => save({ sex: value })}
             itemStyle={TILE_STYLE}
             testID="sex-select"
           />

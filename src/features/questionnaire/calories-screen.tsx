@@ -51,7 +51,7 @@ export const CaloriesScreen = () => {
         <SelectorListPicker
           data={rows}
           selectedItem={String(selected)}
-          setSelectedItem={(value) => void choose(value)}
+          setSelectedItem={(value) => choose(value)}
           placeholder={translate('Select your calories')}
           buttonStyle={FULL_WIDTH_PICKER}
           testID="calories-picker"

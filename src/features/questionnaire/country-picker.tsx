@@ -49,8 +49,8 @@ export const CountryPicker = ({ save }: { save: ProfileSave['save'] }) => {
         open={open}
         currentCountry={current?.id ?? null}
         onPressCountry={(country) => {
-          void save({ country: country.id });
           setOpen(false);
+          return save({ country: country.id });
         }}
         onClose={() => setOpen(false)}
       />

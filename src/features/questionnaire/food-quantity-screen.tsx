@@ -47,7 +47,7 @@ export const FoodQuantityScreen = () => {
           key={rollbacks}
           options={options}
           initialValue={portion}
-          onChange={(value) => void save({ defaultPortionSize: value })}
+          onChange={(value) => save({ defaultPortionSize: value })}
           itemStyle={TILE_STYLE}
           testID="portion-select"
         />

@@ -59,7 +59,7 @@ export const HeightWeightScreen = () => {
             <StepCaption>{translate('YOUR WEIGHT')}</StepCaption>
             <WeightPicker
               parsedWeight={parsedWeight}
-              onChange={(weight) => void save({ weight })}
+              onChange={(weight) => save({ weight })}
               testID="weight-picker"
             />
           </>
@@ -69,7 +69,7 @@ export const HeightWeightScreen = () => {
           // The wheels are laid out for one unit.
           key={parsedHeight.heightUnit}
           parsedHeight={parsedHeight}
-          onChange={(height) => void save({ height })}
+          onChange={(height) => save({ height })}
           testID="height-picker"
         />
       </StepContent>

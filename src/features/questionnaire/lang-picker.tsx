@@ -37,10 +37,7 @@ export const LangPicker = ({ save }: { save: ProfileSave['save'] }) => {
 
   const choose = (code: ELanguageISO6392TCode) => {
     pending.current = code;
-    if (isRTL() === isRightToLeftProfileLanguage(code)) {
-      void save({ language: code });
-      return;
-    }
+    if (isRTL() === isRightToLeftProfileLanguage(code)) return save({ language: code });
     if (sheetTimer.current) clearTimeout(sheetTimer.current);
     sheetTimer.current = setTimeout(() => {
       sheetTimer.current = null;

@@ -37,11 +37,13 @@ function useLevelChoice(
 ) {
   const { save, rollbacks } = useProfileSave();
   const choose = (level: EReferenceLevel) => {
-    // Both saves start at once: the store sends the whole profile, so the second carries both.
+    // Both saves start at once; the store sends them one after the other.
+    const saves: Promise<boolean>[] = [];
     if (noneReference && level === EReferenceLevel.NONE) {
-      void save({ [noneReference.field]: noneReference.id } as Partial<Profile>);
+      saves.push(save({ [noneReference.field]: noneReference.id } as Partial<Profile>));
     }
-    void save({ [levelField]: level } as Partial<Profile>);
+    saves.push(save({ [levelField]: level } as Partial<Profile>));
+    return Promise.all(saves);
   };
   return { choose, save, rollbacks };
 }
@@ -138,7 +140,7 @@ export const SugarScreen = () => {
       <SugarIngredientReferenceSelector
         defaultSugarLevel={level}
         referenceSugar={reference}
-        onChangeReferenceSugar={(referenceSugar) => void save({ referenceSugar })}
+        onChangeReferenceSugar={(referenceSugar) => save({ referenceSugar })}
       />
       <AmountTiles
         Select={SugarLevelSelect}
@@ -174,7 +176,7 @@ export const OilScreen = () => {
       <OilIngredientReferenceSelector
         defaultOilLevel={level}
         referenceOil={reference}
-        onChangeReferenceOil={(referenceOil) => void save({ referenceOil })}
+        onChangeReferenceOil={(referenceOil) => save({ referenceOil })}
       />
       <AmountTiles
         Select={OilLevelSelect}

@@ -1,4 +1,6 @@
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+import { AwaitingPressable } from '@/components/buttons';
 
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
@@ -17,7 +19,8 @@ export type VisualListSelectorProps<Value extends string = string> = {
   data?: readonly VisualListItem<Value>[];
   selectedValue?: unknown;
   currentPlanValue?: unknown;
-  onChange?: (value: Value) => void;
+  /** May return a promise (a save): the pressed row takes no other press until it settles. */
+  onChange?: (value: Value) => unknown;
   /** Each row is `${testID}-${value}`. */
   testID?: string;
 };
@@ -81,7 +84,7 @@ export const VisualListSelector = <Value extends string>({
       // Strict: a number never selects the row of the same digits.
       const selected = item.value === selectedValue;
       return (
-        <Pressable
+        <AwaitingPressable
           key={item.value}
           onPress={() => onChange?.(item.value)}
           accessibilityRole="radio"
@@ -96,7 +99,7 @@ export const VisualListSelector = <Value extends string>({
             selected={selected}
             displayCurrentPlan={item.value === currentPlanValue}
           />
-        </Pressable>
+        </AwaitingPressable>
       );
     })}
   </View>

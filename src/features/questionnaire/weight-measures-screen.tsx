@@ -70,7 +70,7 @@ export const WeightMeasuresScreen = () => {
         <SelectorListPicker
           data={systems}
           selectedItem={weightSystem}
-          setSelectedItem={(value) => void save({ weightSystem: value })}
+          setSelectedItem={(value) => save({ weightSystem: value })}
           placeholder={translate('Select system')}
           buttonStyle={FULL_WIDTH_PICKER}
           testID="weight-system-picker"
@@ -79,7 +79,7 @@ export const WeightMeasuresScreen = () => {
         <VisualListSelector
           data={rows}
           selectedValue={preferredMeasure}
-          onChange={(value) => void save({ preferredMeasure: value })}
+          onChange={(value) => save({ preferredMeasure: value })}
           testID="preferred-measure"
         />
       </StepContent>

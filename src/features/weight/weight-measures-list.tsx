@@ -81,8 +81,9 @@ export const WeightMeasuresList = ({
     if (awaiting === null) return;
     const date = awaiting;
     setAwaiting(null);
-    // A refused deletion puts the entry back in the store, so the row simply shows again.
-    void useSaboriStore.getState().deleteUserMeasures(EUserMeasure.WEIGHT, date);
+    // A refused deletion puts the entry back in the store, so the row simply shows again. Yes
+    // takes no second press until the deletion has settled.
+    return useSaboriStore.getState().deleteUserMeasures(EUserMeasure.WEIGHT, date);
   };
 
   if (userMeasures.length === 0) {
