@@ -10,6 +10,7 @@ import { NutritionalPlanButton } from '@/features/profile/nutritional-plan-butto
 import { WeightPicker } from '@/features/questionnaire/weight-picker';
 import type { ParsedWeightValue } from '@/features/questionnaire/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveLesson } from '@/services/save-outcome';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
 import { currentNutritionalPlanSelector } from '@/selectors/nutritional-plan';
 import { useSaboriStore } from '@/store/store';
@@ -101,7 +102,8 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
       .catch((error: unknown) => {
         // The store has taken the entry out again: the report did not happen.
         logger.error('Reporting a weight failed:', error);
-        showWeightError(WEIGHT_REPORT_FAILED);
+        const lesson = failedSaveLesson(error);
+        showWeightError(lesson === null ? WEIGHT_REPORT_FAILED : translate(lesson));
       })
       .finally(() => {
         saving.current = false;
