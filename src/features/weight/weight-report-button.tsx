@@ -100,7 +100,8 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
       .getState()
       .postUserMeasures(EUserMeasure.WEIGHT, { date, value: weight })
       .catch((error: unknown) => {
-        // The store has taken the entry out again: the report did not happen.
+        // The store shows the entries as the server holds them: without this one when refused,
+        // as read again when the answer was lost.
         logger.error('Reporting a weight failed:', error);
         const lesson = failedSaveLesson(error);
         showWeightError(lesson === null ? WEIGHT_REPORT_FAILED : translate(lesson));
