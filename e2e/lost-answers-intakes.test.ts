@@ -67,9 +67,9 @@ test('a meal deleted while the answer is lost stays deleted on home and on its o
   await page.getByTestId('home-screen').waitFor(WAIT);
   await staysAway(page, thumbnailOf(page, BREAKFAST), 4000, 'the deleted breakfast');
 
-  // Its screen, opened again from its address, has nothing to show but that it is gone.
+  // Its screen, opened again from its address, has no meal to show.
   await page.goto(intakeAddress(BREAKFAST));
-  await page.getByText(GONE).first().waitFor(WAIT);
+  await page.getByTestId('error-intake').waitFor(WAIT);
   assert.equal(await page.getByTestId('intake-show-scroll').count(), 0);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useRefreshIntake } from '@/hooks/refresh';
 import { isNotFoundAnswer } from '@/services/not-found-answer';
@@ -6,8 +6,8 @@ import { useSaboriStore } from '@/store/store';
 
 /**
  * Keeps the intake's fetch running (on mount, on every later focus, on return to the app) and
- * tells whether its own last fetch failed (and whether the server said it holds no such intake),
- * with the way to fetch it again. The store's error flag
+ * tells whether its own last fetch failed (and whether the server said it no longer holds the
+ * intake the screen showed), with the way to fetch it again. The store's error flag
  * is shared by every intake fetch, the home day's among them, so it cannot say whether this
  * intake failed to load.
  */
@@ -18,6 +18,9 @@ export function useOwnIntakeFetchFailed(
   const query = useRefreshIntake(imageId);
   const isStored = useSaboriStore((state) => state.intakes[imageId] !== undefined);
   const refetchedAfter = useRef<number | null>(null);
+  // Only an intake this screen had a copy of is said to be gone; an id the app never knew is not.
+  const [hadCopy, setHadCopy] = useState(isStored);
+  if (isStored && !hadCopy) setHadCopy(true);
   const { isSuccess, isFetching, dataUpdatedAt, refetch } = query;
 
   // An intake that leaves the store while on screen (an edit found it deleted elsewhere) is asked
@@ -32,7 +35,7 @@ export function useOwnIntakeFetchFailed(
 
   return {
     failed: query.isError && !query.isFetching,
-    gone: query.isError && isNotFoundAnswer(query.error),
+    gone: hadCopy && query.isError && isNotFoundAnswer(query.error),
     retry: () => void query.refetch(),
   };
 }
