@@ -6,11 +6,14 @@ import {
   replaceIntakeWithUserFavorite,
   updateUserFavorite,
 } from '@/services/favorites';
+import { isNotFoundAnswer } from '@/services/not-found-answer';
 import { logHttpError } from '@/utils/logger';
 import { isEntityId } from '@/utils/ids';
 import { toSearchName } from '@/utils/text';
 
 import { INTAKE_NOT_FOUND } from './intake-edit-errors';
+import { withoutIntake } from './intake-removal';
+import { settleFailedSave } from './save-outcome';
 import { callSafely, createIntakeFromSavedMeal } from './saved-meal-intake';
 import type { Favorite, FavoritesSlice, FavoritesSliceState } from '@/types/favorites';
 import type { Intake } from '@/types/intakes';
@@ -51,6 +54,20 @@ export const createFavoritesSlice: SaboriSliceCreator<FavoritesSlice> = (set, ge
       return { intakes: { ...state.intakes, [imageId]: { ...current, ...patch } } };
     });
 
+  const dropFavorite = (favoriteId: number) =>
+    set((state) =>
+      Object.hasOwn(state.favorites, favoriteId)
+        ? { favorites: withoutKey(state.favorites, favoriteId) }
+        : {},
+    );
+
+  /** The favorites as the server holds them now; whether it still holds this one. */
+  const rereadFavorites = async (favoriteId: number): Promise<boolean> => {
+    const favorites = parseSBUserFavoriteListResponse(await getUserFavoriteList());
+    set({ favorites, isFavoriteError: false });
+    return Object.hasOwn(favorites, favoriteId);
+  };
+
   return {
     ...favoritesSliceInitialState,
 
@@ -84,10 +101,15 @@ export const createFavoritesSlice: SaboriSliceCreator<FavoritesSlice> = (set, ge
         await updateUserFavorite({ id: favoriteId, name });
       } catch (error) {
         logHttpError(error);
-        if (previous) {
-          set((state) => ({ favorites: { ...state.favorites, [favoriteId]: previous } }));
-        }
-        throw error;
+        await settleFailedSave(error, {
+          reread: () => rereadFavorites(favoriteId),
+          restore: () => {
+            if (previous) {
+              set((state) => ({ favorites: { ...state.favorites, [favoriteId]: previous } }));
+            }
+          },
+          dropGone: () => dropFavorite(favoriteId),
+        });
       }
     },
 
@@ -98,22 +120,39 @@ export const createFavoritesSlice: SaboriSliceCreator<FavoritesSlice> = (set, ge
         await deleteUserFavorite(favoriteId);
       } catch (error) {
         logHttpError(error);
-        if (removed) {
-          set((state) => ({ favorites: { ...state.favorites, [favoriteId]: removed } }));
-        }
-        throw error;
+        await settleFailedSave(error, {
+          deletion: true,
+          reread: () => rereadFavorites(favoriteId),
+          restore: () => {
+            if (removed) {
+              set((state) => ({ favorites: { ...state.favorites, [favoriteId]: removed } }));
+            }
+          },
+          dropGone: () => dropFavorite(favoriteId),
+        });
       }
     },
 
     toggleFavorite: async (imageId, { onSuccess, onError } = {}) => {
       const copy = get().intakes[imageId];
+      if (!copy) {
+        callSafely(() => onError?.(new Error(INTAKE_NOT_FOUND)));
+        return;
+      }
+      const linkedFavoriteId = copy.favoriteImageId;
+      const unmarked =
+        linkedFavoriteId !== null && linkedFavoriteId !== undefined
+          ? { id: linkedFavoriteId, favorite: favoriteOf(linkedFavoriteId) }
+          : null;
       try {
-        if (!copy) throw new Error(INTAKE_NOT_FOUND);
-        const linkedFavoriteId = copy.favoriteImageId;
-        if (linkedFavoriteId !== null && linkedFavoriteId !== undefined) {
+        if (unmarked) {
           patchIntake(imageId, { isFavorite: false, favoriteImageId: null });
+          dropFavorite(unmarked.id);
           // Sent even when the favorites were never fetched: the intake knows its favorite.
-          await get().deleteFavorite(linkedFavoriteId);
+          await deleteUserFavorite(unmarked.id).catch((error: unknown) => {
+            // A favorite deleted elsewhere is as unmarked as this press asked.
+            if (!isNotFoundAnswer(error)) throw error;
+          });
         } else {
           patchIntake(imageId, { isFavorite: true });
           const favoriteId = await createUserFavorite(imageId);
@@ -128,14 +167,30 @@ export const createFavoritesSlice: SaboriSliceCreator<FavoritesSlice> = (set, ge
         }
       } catch (error) {
         logHttpError(error);
-        if (copy) {
-          // Not put back if it was deleted meanwhile: a rollback must not bring a meal back.
-          set((state) =>
-            state.intakes[imageId] ? { intakes: { ...state.intakes, [imageId]: copy } } : {},
-          );
+        try {
+          await settleFailedSave(error, {
+            // The heart follows the intake's link to its favorite, as the server holds it.
+            reread: async () => {
+              await get().fetchIntake(imageId);
+              void get().fetchFavorites();
+              return get().intakes[imageId] !== undefined;
+            },
+            restore: () => {
+              // Not put back if it was deleted meanwhile: a rollback must not bring a meal back.
+              set((state) =>
+                state.intakes[imageId] ? { intakes: { ...state.intakes, [imageId]: copy } } : {},
+              );
+              const removed = unmarked?.favorite;
+              if (removed) {
+                set((state) => ({ favorites: { ...state.favorites, [removed.id]: removed } }));
+              }
+            },
+            dropGone: () => set((state) => withoutIntake(state, imageId)),
+          });
+        } catch (settled) {
+          callSafely(() => onError?.(settled));
+          return;
         }
-        callSafely(() => onError?.(error));
-        return;
       }
       callSafely(() => onSuccess?.());
     },

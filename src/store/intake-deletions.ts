@@ -3,6 +3,8 @@ import { deleteIntake as sendDeleteIntake } from '@/services/intakes';
 import { logHttpError } from '@/utils/logger';
 import { withEntriesPutBack, withItemPutBack } from '@/utils/put-back';
 
+import { withoutIntake } from './intake-removal';
+import { settleFailedSave } from './save-outcome';
 import type { IntakesSlice } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
 
@@ -35,67 +37,59 @@ export const createIntakeDeletions: SaboriSliceCreator<
       recipes: entriesOf(before.recipeByFoodItem),
     };
 
-    const without = <T>(map: Record<string | number, T>, keys: (string | number)[]) => {
-      const next = { ...map };
-      for (const key of keys) delete next[key];
-      return next;
-    };
-
-    set((state) => ({
-      intakes: without(state.intakes, wasteIntake ? [imageId, wasteIntake.imageId] : [imageId]),
-      intakesByDate:
-        day !== undefined && state.intakesByDate[day]
-          ? {
-              ...state.intakesByDate,
-              [day]: state.intakesByDate[day].filter((id) => id !== imageId),
-            }
-          : state.intakesByDate,
-      nutritionalInfoByIntake: without(state.nutritionalInfoByIntake, [imageId]),
-      foodItemsByIntake: without(state.foodItemsByIntake, [imageId]),
-      foodItems: without(state.foodItems, foodItemIds),
-      segmentationInfoByFoodItem: without(state.segmentationInfoByFoodItem, foodItemIds),
-      nutritionalInfoByFoodItem: without(state.nutritionalInfoByFoodItem, foodItemIds),
-      recipeByFoodItem: without(state.recipeByFoodItem, foodItemIds),
-    }));
+    set((state) => withoutIntake(state, imageId));
 
     try {
       await sendDeleteIntake(imageId);
     } catch (error) {
       logHttpError(error);
-      // Exactly what was taken goes back, over the state as it is now: an intake logged or
-      // fetched meanwhile stays, and so does anything a fetch brought back in the meantime.
-      set((state) => {
-        const listedSomewhere = Object.values(state.intakesByDate).some((ids) =>
-          ids.includes(imageId),
-        );
-        return {
-          intakes: withEntriesPutBack(state.intakes, removed.intakes),
-          intakesByDate:
-            day !== undefined && dayList?.includes(imageId) && !listedSomewhere
-              ? {
-                  ...state.intakesByDate,
-                  [day]: withItemPutBack(state.intakesByDate[day] ?? [], dayList, imageId),
-                }
-              : state.intakesByDate,
-          nutritionalInfoByIntake: withEntriesPutBack(
-            state.nutritionalInfoByIntake,
-            removed.nutritionalInfo,
-          ),
-          foodItemsByIntake: withEntriesPutBack(state.foodItemsByIntake, removed.foodItemIds),
-          foodItems: withEntriesPutBack(state.foodItems, removed.foodItems),
-          segmentationInfoByFoodItem: withEntriesPutBack(
-            state.segmentationInfoByFoodItem,
-            removed.segmentation,
-          ),
-          nutritionalInfoByFoodItem: withEntriesPutBack(
-            state.nutritionalInfoByFoodItem,
-            removed.nutrients,
-          ),
-          recipeByFoodItem: withEntriesPutBack(state.recipeByFoodItem, removed.recipes),
-        };
-      });
-      onError?.(error);
-      return;
+      try {
+        await settleFailedSave(error, {
+          deletion: true,
+          reread: async () => {
+            await get().fetchIntake(imageId);
+            return get().intakes[imageId] !== undefined;
+          },
+          restore: () => {
+            // Exactly what was taken goes back, over the state as it is now: an intake logged or
+            // fetched meanwhile stays, and so does anything a fetch brought back in the meantime.
+            set((state) => {
+              const listedSomewhere = Object.values(state.intakesByDate).some((ids) =>
+                ids.includes(imageId),
+              );
+              return {
+                intakes: withEntriesPutBack(state.intakes, removed.intakes),
+                intakesByDate:
+                  day !== undefined && dayList?.includes(imageId) && !listedSomewhere
+                    ? {
+                        ...state.intakesByDate,
+                        [day]: withItemPutBack(state.intakesByDate[day] ?? [], dayList, imageId),
+                      }
+                    : state.intakesByDate,
+                nutritionalInfoByIntake: withEntriesPutBack(
+                  state.nutritionalInfoByIntake,
+                  removed.nutritionalInfo,
+                ),
+                foodItemsByIntake: withEntriesPutBack(state.foodItemsByIntake, removed.foodItemIds),
+                foodItems: withEntriesPutBack(state.foodItems, removed.foodItems),
+                segmentationInfoByFoodItem: withEntriesPutBack(
+                  state.segmentationInfoByFoodItem,
+                  removed.segmentation,
+                ),
+                nutritionalInfoByFoodItem: withEntriesPutBack(
+                  state.nutritionalInfoByFoodItem,
+                  removed.nutrients,
+                ),
+                recipeByFoodItem: withEntriesPutBack(state.recipeByFoodItem, removed.recipes),
+              };
+            });
+          },
+          dropGone: () => set((state) => withoutIntake(state, imageId)),
+        });
+      } catch (settled) {
+        onError?.(settled);
+        return;
+      }
     }
     onSuccess?.();
   },

@@ -4,6 +4,8 @@ import { logHttpError } from '@/utils/logger';
 import { clone } from '@/utils/clone';
 
 import { FOOD_ITEM_NOT_FOUND } from './intake-edit-errors';
+import { withoutIntake } from './intake-removal';
+import { settleFailedSave } from './save-outcome';
 import type { FoodItem, FoodItemRecipe, Intake } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
 import type { SaboriStoreState } from '@/types/store-state';
@@ -31,6 +33,8 @@ export interface IntakeEditSteps {
    * food item of the intake as the store then holds it, a success refetches the intake and a
    * failure rethrows after undoing the edit: by default the previous recipe comes back whole;
    * with `undo`, the recipe as it is then is handed over to put back only what the edit took.
+   * An edit whose answer was lost shows the intake as the server holds it instead, and an edit
+   * of an intake deleted elsewhere drops it (see `settleFailedSave`).
    */
   editRecipe: (
     foodItemId: string,
@@ -100,12 +104,21 @@ export function createIntakeEditSteps(set: StoreSet, get: StoreGet): IntakeEditS
       await send(draft);
     } catch (error) {
       if (log) logHttpError(error);
-      if (!undo) writeRecipe(previous);
-      else {
-        const current = get().recipeByFoodItem[foodItemId];
-        if (current) writeRecipe(undo(current, previous));
-      }
-      throw error;
+      const { imageId } = previous;
+      await settleFailedSave(error, {
+        reread: async () => {
+          await get().fetchIntake(imageId);
+          return get().intakes[imageId] !== undefined;
+        },
+        restore: () => {
+          if (!undo) writeRecipe(previous);
+          else {
+            const current = get().recipeByFoodItem[foodItemId];
+            if (current) writeRecipe(undo(current, previous));
+          }
+        },
+        dropGone: () => set((state) => withoutIntake(state, imageId)),
+      });
     }
     refetch(previous.imageId);
   };

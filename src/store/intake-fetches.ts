@@ -7,6 +7,7 @@ import {
   parseSBIntakeList,
 } from '@/parsers/intakes';
 import { getIntake, getIntakeList } from '@/services/intakes';
+import { isNotFoundAnswer } from '@/services/not-found-answer';
 import { logHttpError, logger } from '@/utils/logger';
 import {
   formatDate,
@@ -24,6 +25,7 @@ import {
   withoutIntakes,
 } from './fetched-intake-maps';
 import { generateFoodItemThumb } from './food-item-thumbnails';
+import { withoutIntake } from './intake-removal';
 import { withOpenedDay } from './stored-intakes';
 import type { IntakesSlice } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
@@ -137,8 +139,11 @@ export const createIntakeFetches: SaboriSliceCreator<
         return endIntakeFetch();
       };
       let maps: IntakeMaps;
+      // A 404 of the intake itself, not of the week's summary fetched after it.
+      let answered = false;
       try {
         const response = await getIntake(imageId);
+        answered = true;
         const record = response.data?.intake_info;
         if (!record) throw new Error('Intake not found');
         maps = parseManyIntakeCompleteInfo([intakeCompleteInfoFromSBIntakeListItem(record)]);
@@ -155,10 +160,13 @@ export const createIntakeFetches: SaboriSliceCreator<
         const dayMoment = getUTCDate(day);
         await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
       } catch (error) {
-        set({
-          isFetchingIntakes: ended ? intakeFetchesRunning > 0 : end(),
-          isErrorIntakes: true,
-        });
+        const busy = ended ? intakeFetchesRunning > 0 : end();
+        if (!answered && isNotFoundAnswer(error)) {
+          // Deleted elsewhere: a copy kept here would go on being listed and counted.
+          set((state) => ({ ...withoutIntake(state, imageId), isFetchingIntakes: busy }));
+        } else {
+          set({ isFetchingIntakes: busy, isErrorIntakes: true });
+        }
         throw error;
       }
       await refreshThumbnails(maps);

@@ -19,6 +19,7 @@ import { addDays, daysOfDifference, formatDate, getCurrentDate } from '@/utils/d
 import { errorMessage } from '@/utils/errors';
 import { roundHalfUp } from '@/utils/quantities';
 
+import { settleFailedSave } from './save-outcome';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
 import { ERewardingsTypes } from '@/types/rewardings';
 import type { SaboriSliceCreator } from '@/types/slice';
@@ -56,6 +57,18 @@ const withoutDay = (entries: Record<string, UserMeasure> | undefined, dayKey: st
 
 type SetState = Parameters<SaboriSliceCreator<UserMeasuresSlice>>[0];
 
+/** Replaces the entries or the goals with the server's; rejects, keeping them, on failure. */
+async function loadInto(
+  set: SetState,
+  field: 'userMeasures' | 'userMeasureGoals',
+  load: typeof getUserMeasures,
+): Promise<UserMeasuresByKind> {
+  const response = await load();
+  const measures = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
+  set({ [field]: measures });
+  return measures;
+}
+
 /** Replaces the entries or the goals with the server's; on failure keeps them. */
 async function fetchInto(
   set: SetState,
@@ -64,9 +77,8 @@ async function fetchInto(
 ): Promise<UserMeasuresByKind | undefined> {
   set({ isUserMeasuresFetching: true, isUserMeasuresError: false });
   try {
-    const response = await load();
-    const measures = SBUserBodyMeasureItemToStoreDictionary(response.data?.result);
-    set({ [field]: measures, isUserMeasuresFetching: false });
+    const measures = await loadInto(set, field, load);
+    set({ isUserMeasuresFetching: false });
     return measures;
   } catch (error) {
     logHttpError(error);
@@ -107,12 +119,20 @@ export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (s
       await createUpdateUserMeasures(measure, { date: dayKey, value: kilograms });
     } catch (error) {
       logHttpError(error);
-      set((state) => ({
-        isUserMeasuresFetching: false,
-        isUserMeasuresError: true,
-        userMeasures: { ...state.userMeasures, [measure]: kept ?? {} },
-      }));
-      throw error;
+      const putBack = () =>
+        set((state) => ({ userMeasures: { ...state.userMeasures, [measure]: kept ?? {} } }));
+      try {
+        await settleFailedSave(error, {
+          reread: async () => {
+            await loadInto(set, 'userMeasures', getUserMeasures);
+            return true;
+          },
+          restore: putBack,
+          dropGone: putBack,
+        });
+      } finally {
+        set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
+      }
     }
     set({ isUserMeasuresFetching: false });
     get().updateLastDateReported(ERewardingsTypes.UserMeasures);
@@ -156,7 +176,22 @@ export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (s
       set({ isUserMeasuresFetching: false });
     } catch (error) {
       logHttpError(error);
-      set({ userMeasures: kept, isUserMeasuresFetching: false, isUserMeasuresError: true });
+      try {
+        await settleFailedSave(error, {
+          deletion: true,
+          reread: async () => {
+            const measures = await loadInto(set, 'userMeasures', getUserMeasures);
+            return measures[measure]?.[dayKey] !== undefined;
+          },
+          restore: () => set({ userMeasures: kept }),
+          // Already taken off the list when the deletion was shown.
+          dropGone: () => undefined,
+        });
+        set({ isUserMeasuresFetching: false });
+      } catch {
+        // The row shows again, as the server holds it (the store has what it knows).
+        set({ isUserMeasuresFetching: false, isUserMeasuresError: true });
+      }
     }
   },
 

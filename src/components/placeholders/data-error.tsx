@@ -9,6 +9,8 @@ import { tw } from '@/theme/tw';
 
 export type DataErrorProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The English key of what it says, when it knows more than that loading failed. */
+  message?: string;
   /** Without it there is no "Reload" button. */
   handlePress?: () => void;
   /**
@@ -23,6 +25,7 @@ export type DataErrorProps = {
 /** Stands where data failed to load. */
 export const DataError = ({
   wrapperStyle,
+  message = 'Oops! Data loading error',
   handlePress,
   onPressHome,
   testID = 'data-error',
@@ -37,7 +40,7 @@ export const DataError = ({
         testID={`${testID}-image`}
       />
       <TextPatrickHand style={tw.style('text-slate-600 text-center text-xl px-24')}>
-        {translate('Oops! Data loading error')}
+        {translate(message)}
       </TextPatrickHand>
       {handlePress ? (
         <Pressable

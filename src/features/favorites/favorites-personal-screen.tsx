@@ -8,6 +8,7 @@ import { TextAsap, TextInputAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { useRefreshFavorites } from '@/hooks/refresh';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveText } from '@/services/save-outcome';
 import { useSaboriStore } from '@/store/store';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
@@ -97,8 +98,12 @@ const PersonalFavorites = ({
   const [renameText, setRenameText] = useState('');
   const [favoriteId, setFavoriteId] = useState<number | null>(null);
 
-  const failed = (text: string) => () =>
-    showToast(translate(text), { type: 'error', duration: TOAST_MS, placement: 'bottom' });
+  const failed = (text: string) => (error: unknown) =>
+    showToast(translate(failedSaveText(error, text)), {
+      type: 'error',
+      duration: TOAST_MS,
+      placement: 'bottom',
+    });
 
   const openRename = (id: number, name: string) => {
     setRenameText(name);

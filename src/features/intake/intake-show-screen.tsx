@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ActionFooterLayout } from '@/components/footers';
+import { showToast } from '@/components/toasts/show-toast';
 import { useDetailScrollOffset } from '@/components/layout/detail-compact-header-scroll';
 import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
 import {
@@ -13,6 +14,7 @@ import {
 } from '@/features/intake-nutrients';
 import { backToHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveLesson } from '@/services/save-outcome';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { routeIdOf } from '@/utils/route-ids';
@@ -40,7 +42,9 @@ const scrollToTop = () =>
 /** One logged meal, top to bottom, with the way to delete it and the way home. */
 const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
   const { translate } = useTranslation();
-  const { failed: ownFetchFailed, retry } = useOwnIntakeFetchFailed(imageId);
+  const deleting = useRef(false);
+  const isBeingDeleted = useCallback(() => deleting.current, []);
+  const { failed: ownFetchFailed, gone, retry } = useOwnIntakeFetchFailed(imageId, isBeingDeleted);
   const isStored = useSaboriStore((state) => state.intakes[imageId] !== undefined);
   const deleteIntake = useSaboriStore((state) => state.deleteIntake);
   const addScrollRef = useSaboriStore((state) => state.addScrollRef);
@@ -63,13 +67,22 @@ const IntakeShowContent = ({ imageId }: IntakeShowContentProps) => {
   );
 
   if (intakeScreenView({ imageId, isStored, ownFetchFailed }) === 'error') {
-    return <ErrorIntake onReload={retry} />;
+    return <ErrorIntake onReload={retry} gone={gone} />;
   }
 
   const confirmDelete = () => {
+    deleting.current = true;
     setIsOpen(false);
     backToHome();
-    return deleteIntake(imageId);
+    return deleteIntake(imageId, {
+      // A refused deletion simply shows the meal again; a lost answer says what the log holds.
+      onError: (error) => {
+        const lesson = failedSaveLesson(error);
+        if (lesson !== null) {
+          showToast(translate(lesson), { type: 'error', placement: 'bottom', onAppHost: true });
+        }
+      },
+    });
   };
 
   return (

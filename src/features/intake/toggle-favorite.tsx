@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/components/icon';
 import { showToast } from '@/components/toasts/show-toast';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveLesson } from '@/services/save-outcome';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -16,14 +17,25 @@ export type ToggleFavoriteProps = {
 };
 
 /**
- * The heart of an intake. It follows the store, so it turns at once on a press and turns back
- * when the server refuses; a press while the previous change is on its way is refused.
+ * The heart of an intake. It follows the store, so it turns at once on a press, turns back when
+ * the server refuses and shows the server's link when the answer was lost; a press while the
+ * previous change is on its way is refused.
  */
 export const ToggleFavorite = ({ imageId, containerStyle }: ToggleFavoriteProps) => {
   const { translate } = useTranslation();
   const isFavorite = useSaboriStore((state) => state.intakes[imageId]?.isFavorite === true);
   const toggleFavorite = useSaboriStore((state) => state.toggleFavorite);
-  const mutation = useMutation({ mutationFn: () => toggleFavorite(imageId), retry: false });
+  const mutation = useMutation({
+    mutationFn: () =>
+      toggleFavorite(imageId, {
+        // A refusal turns the heart back; a lost answer or a meal gone says what the app learned.
+        onError: (error) => {
+          const lesson = failedSaveLesson(error);
+          if (lesson !== null) showToast(translate(lesson), { type: 'error', duration: 4000 });
+        },
+      }),
+    retry: false,
+  });
   // Two presses within one frame both see the mutation idle; the ref does not wait for a redraw.
   const pending = useRef(false);
 

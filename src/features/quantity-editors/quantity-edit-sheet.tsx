@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ActionFooterLayout } from '@/components/footers';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveText } from '@/services/save-outcome';
 import { tw } from '@/theme/tw';
 
 import { QuantityFields } from './quantity-fields';
@@ -54,7 +55,10 @@ export const QuantityEditSheet = ({
   const handleAccept = () => {
     if (!savable) return;
     onClose();
-    return startQuantitySave(() => onSave(confirmed), translate(failedMessage));
+    return startQuantitySave(
+      () => onSave(confirmed),
+      (error) => translate(failedSaveText(error, failedMessage)),
+    );
   };
 
   return (

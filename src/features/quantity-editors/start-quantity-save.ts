@@ -8,15 +8,19 @@ export const FOOD_ITEM_SAVE_FAILED_MESSAGE =
   'Error while trying to update food item, please try again later';
 
 /**
- * Starts a quantity save without waiting for the server and tells the user when it fails. The
- * sheet is closed by then, so the toast goes to the app's host; a failure never surfaces as an
- * unhandled rejection, even when the save throws before it returns a promise. The promise it
- * gives back settles with the save and never rejects.
+ * Starts a quantity save without waiting for the server and tells the user when it fails, in the
+ * words `failureMessage` gives for the failure (already translated). The sheet is closed by then,
+ * so the toast goes to the app's host; a failure never surfaces as an unhandled rejection, even
+ * when the save throws before it returns a promise. The promise it gives back settles with the
+ * save and never rejects.
  */
-export function startQuantitySave(save: () => unknown, failureMessage: string): Promise<void> {
+export function startQuantitySave(
+  save: () => unknown,
+  failureMessage: (error: unknown) => string,
+): Promise<void> {
   const report = (error: unknown) => {
     logger.warn('Saving a quantity failed:', errorMessage(error));
-    showToast(failureMessage, { type: 'error', placement: 'bottom', onAppHost: true });
+    showToast(failureMessage(error), { type: 'error', placement: 'bottom', onAppHost: true });
   };
   try {
     return Promise.resolve(save()).then(() => undefined, report);

@@ -13,6 +13,7 @@ import { ProfileLayout } from '@/features/questionnaire/profile-layout';
 import { StepContent, StepHeading } from '@/features/questionnaire/step-texts';
 import { WeightPicker, type ParsedWeightValue } from '@/features/questionnaire/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveLesson } from '@/services/save-outcome';
 import { parseWeightToLbs, weightTextToNumber } from '@/parsers/weight';
 import { lastWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { isBodyWeight } from '@/store/user-measures';
@@ -74,7 +75,8 @@ export const ReportWeightScreen = () => {
       }
     } catch (error) {
       logger.error('Reporting the weight before planning failed:', error);
-      showWeightError(WEIGHT_REPORT_FAILED);
+      const lesson = failedSaveLesson(error);
+      showWeightError(lesson === null ? WEIGHT_REPORT_FAILED : translate(lesson));
     } finally {
       setBusy(false);
     }

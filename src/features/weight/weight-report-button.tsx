@@ -10,6 +10,7 @@ import { NutritionalPlanButton } from '@/features/profile/nutritional-plan-butto
 import { WeightPicker } from '@/features/questionnaire/weight-picker';
 import type { ParsedWeightValue } from '@/features/questionnaire/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
+import { failedSaveLesson } from '@/services/save-outcome';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
 import { currentNutritionalPlanSelector } from '@/selectors/nutritional-plan';
 import { useSaboriStore } from '@/store/store';
@@ -99,9 +100,11 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
       .getState()
       .postUserMeasures(EUserMeasure.WEIGHT, { date, value: weight })
       .catch((error: unknown) => {
-        // The store has taken the entry out again: the report did not happen.
+        // The store shows the entries as the server holds them: without this one when refused,
+        // as read again when the answer was lost.
         logger.error('Reporting a weight failed:', error);
-        showWeightError(WEIGHT_REPORT_FAILED);
+        const lesson = failedSaveLesson(error);
+        showWeightError(lesson === null ? WEIGHT_REPORT_FAILED : translate(lesson));
       })
       .finally(() => {
         saving.current = false;

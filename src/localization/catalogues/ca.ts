@@ -248,6 +248,9 @@ export const catalogueCa: TranslationCatalogue = {
     "Següent no està disponible perquè aquesta foto no s'ha reconegut: torna enrere per fer-ne una altra o per registrar el menjar a mà",
   'The server cannot be reached, please try again later':
     'No es pot connectar amb el servidor. Torna-ho a provar més tard',
+  'We could not confirm the change; this is what your log holds now':
+    'No hem pogut confirmar el canvi; això és el que té ara el teu registre',
+  'This entry is no longer in your log': 'Aquesta entrada ja no és al teu registre',
   'Write a food': 'Escriu un aliment',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -249,6 +249,9 @@ export const catalogueDe: TranslationCatalogue = {
     'Weiter bleibt aus, weil dieses Bild nicht erkannt wurde: Geh zurück, um ein neues aufzunehmen oder dein Essen von Hand einzutragen',
   'The server cannot be reached, please try again later':
     'Der Server ist nicht erreichbar, bitte versuche es später erneut',
+  'We could not confirm the change; this is what your log holds now':
+    'Wir konnten die Änderung nicht bestätigen; so steht es jetzt in deinem Protokoll',
+  'This entry is no longer in your log': 'Dieser Eintrag ist nicht mehr in deinem Protokoll',
   'Write a food': 'Lebensmittel eingeben',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -246,6 +246,9 @@ export const catalogueEl: TranslationCatalogue = {
     'Το Επόμενο μένει ανενεργό επειδή η φωτογραφία δεν αναγνωρίστηκε: γύρνα πίσω για να τραβήξεις άλλη ή να καταγράψεις το φαγητό σου χειροκίνητα',
   'The server cannot be reached, please try again later':
     'Δεν είναι δυνατή η σύνδεση με τον διακομιστή, δοκίμασε ξανά αργότερα',
+  'We could not confirm the change; this is what your log holds now':
+    'Δεν μπορέσαμε να επιβεβαιώσουμε την αλλαγή· αυτό περιέχει τώρα το ημερολόγιό σου',
+  'This entry is no longer in your log': 'Αυτή η καταχώριση δεν υπάρχει πια στο ημερολόγιό σου',
   'Write a food': 'Γράψε ένα τρόφιμο',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -243,6 +243,9 @@ export const englishTexts = {
     'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand',
   'The server cannot be reached, please try again later':
     'The server cannot be reached, please try again later',
+  'We could not confirm the change; this is what your log holds now':
+    'We could not confirm the change; this is what your log holds now',
+  'This entry is no longer in your log': 'This entry is no longer in your log',
   'Write a food': 'Write a food',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -248,6 +248,9 @@ export const catalogueEs: TranslationCatalogue = {
     'Siguiente no está disponible porque esta foto no se ha reconocido: vuelve atrás para hacer otra o para registrar tu comida a mano',
   'The server cannot be reached, please try again later':
     'No se puede conectar con el servidor. Inténtalo de nuevo más tarde',
+  'We could not confirm the change; this is what your log holds now':
+    'No hemos podido confirmar el cambio; esto es lo que tiene ahora tu registro',
+  'This entry is no longer in your log': 'Esta entrada ya no está en tu registro',
   'Write a food': 'Escribe un alimento',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -250,6 +250,9 @@ export const catalogueFr: TranslationCatalogue = {
     "Suivant reste désactivé car cette photo n'a pas été reconnue : revenez en arrière pour en prendre une autre ou pour saisir votre repas à la main",
   'The server cannot be reached, please try again later':
     'Le serveur est injoignable, veuillez réessayer plus tard',
+  'We could not confirm the change; this is what your log holds now':
+    "Nous n'avons pas pu confirmer la modification ; voici ce que contient maintenant votre journal",
+  'This entry is no longer in your log': 'Cette entrée ne figure plus dans votre journal',
   'Write a food': 'Saisissez un aliment',
 
   // Intake screen, sharing, intake summary and leftovers

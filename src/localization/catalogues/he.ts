@@ -241,6 +241,9 @@ export const catalogueHe: TranslationCatalogue = {
   'Next stays off because this picture was not recognised: go back to take another one or to log your food by hand':
     '"הבא" לא זמין כי התמונה לא זוהתה: חזרו כדי לצלם תמונה אחרת או כדי לרשום את האוכל ידנית',
   'The server cannot be reached, please try again later': 'לא ניתן להתחבר לשרת, נסו שוב מאוחר יותר',
+  'We could not confirm the change; this is what your log holds now':
+    'לא הצלחנו לאשר את השינוי; זה מה שרשום כעת ביומן שלכם',
+  'This entry is no longer in your log': 'הרשומה הזו כבר לא ביומן שלכם',
   'Write a food': 'הקלידו שם של מזון',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -245,6 +245,9 @@ export const catalogueIt: TranslationCatalogue = {
     "Avanti resta disattivato perché questa foto non è stata riconosciuta: torna indietro per scattarne un'altra o per registrare il cibo a mano",
   'The server cannot be reached, please try again later':
     'Il server non è raggiungibile, riprova più tardi',
+  'We could not confirm the change; this is what your log holds now':
+    'Non siamo riusciti a confermare la modifica; ecco cosa contiene ora il tuo diario',
+  'This entry is no longer in your log': 'Questa voce non è più nel tuo diario',
   'Write a food': 'Scrivi un alimento',
 
   // Intake screen, sharing, intake summary and leftovers

@@ -245,6 +245,9 @@ export const catalogueNl: TranslationCatalogue = {
     'Volgende blijft uit omdat deze foto niet is herkend: ga terug om een andere te maken of om je eten met de hand in te voeren',
   'The server cannot be reached, please try again later':
     'De server is niet bereikbaar, probeer het later opnieuw',
+  'We could not confirm the change; this is what your log holds now':
+    'We konden de wijziging niet bevestigen; dit staat nu in je logboek',
+  'This entry is no longer in your log': 'Dit item staat niet meer in je logboek',
   'Write a food': 'Typ een voedingsmiddel',
 
   // Intake screen, sharing, intake summary and leftovers

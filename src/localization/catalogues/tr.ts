@@ -249,6 +249,9 @@ export const catalogueTr: TranslationCatalogue = {
     'Bu fotoğraf tanınmadığı için İleri kapalı: başka bir fotoğraf çekmek ya da yemeğini elle girmek için geri dön',
   'The server cannot be reached, please try again later':
     'Sunucuya ulaşılamıyor, lütfen daha sonra tekrar dene',
+  'We could not confirm the change; this is what your log holds now':
+    'Değişikliği doğrulayamadık; günlüğünde şu anda bunlar var',
+  'This entry is no longer in your log': 'Bu kayıt artık günlüğünde yok',
   'Write a food': 'Bir yiyecek yaz',
 
   // Intake screen, sharing, intake summary and leftovers

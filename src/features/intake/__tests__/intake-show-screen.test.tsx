@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
-import { mockIntakesState } from '@mock-api/intake-store';
+import { deleteIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
 import { useSaboriStore } from '@/store/store';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { logger } from '@/utils/logger';
@@ -85,6 +85,24 @@ describe('IntakeShowScreen', () => {
     act(() => router.back());
     await waitFor(() => expect(intakeFetches(lunch)).toBe(fetched + 1), APPEARS);
     expect(screen.queryByText('Oops! Data loading error.')).toBeNull();
+  });
+
+  it('drops a stored intake deleted elsewhere once its fetch gets 404, and says it is gone', async () => {
+    await store().fetchIntake(lunch);
+    renderIntakeScreen(intakeUrl(lunch));
+    await screen.findByTestId('intake-header-name', {}, APPEARS);
+    deleteIntakeRecord(api.state, lunch);
+
+    act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
+    await screen.findByTestId('path', {}, APPEARS);
+    act(() => router.back());
+    expect(
+      await screen.findByText('This entry is no longer in your log', {}, APPEARS),
+    ).toBeTruthy();
+    // Loading it again could not bring it back.
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    expect(store().intakes[lunch]).toBeUndefined();
+    expect(Object.values(store().intakesByDate).flat()).not.toContain(lunch);
   });
 
   it('shows its placeholders for an intake on its way, then the error view as soon as its one fetch fails', async () => {
