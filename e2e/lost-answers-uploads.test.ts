@@ -96,6 +96,25 @@ test('a meal confirmed just before the app closed is kept and shown at the next 
   assert.deepEqual(await deletions(), []);
 });
 
+test('a review reopened after its confirmation was sent shows the meal, not the review', async () => {
+  const first = await ctx.newPage();
+  await signIn(first, ctx.server.url);
+  const imageId = await reviewMealPicture(first, ctx.server.url);
+  await first.waitForURL(new RegExp(`imageId=${imageId}$`), WAIT);
+  const reviewAddress = first.url();
+
+  const served = closeBeforeNextAnswer(first, CONFIRM);
+  await pressNext(first).catch(() => undefined);
+  assert.equal(await served, 200);
+
+  const page = await first.context().newPage();
+  await page.goto(reviewAddress);
+  await page.waitForURL(INTAKE_ROUTE, WAIT);
+  assert.match(page.url(), new RegExp(`imageId=${imageId}$`));
+  assert.ok(await serverRecord(imageId), 'the confirmed meal is gone from the server');
+  assert.deepEqual(await deletions(), []);
+});
+
 test('a confirmation whose answer is cut goes on to the meal the server holds', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
