@@ -1,32 +1,133 @@
-import { DATE_TIME_FORMAT } from '@/constants/dates';
+import { DATE_TIME_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
-import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { getIntake, updateIntakeTimestamp } from '@/services/intakes';
-import { logHttpError } from '@/utils/logger';
+import { isNotFoundAnswer } from '@/services/not-found-answer';
+import { isServerUnreachable } from '@/services/server-unreachable';
+import { logHttpError, logger } from '@/utils/logger';
 import { sendConfirmSegmentedPrediction } from '@/services/recognition';
-import { formatDate } from '@/utils/dates';
+import { formatDate, parseDate } from '@/utils/dates';
 
-import type { PredictionRoadCreator } from './prediction-session';
+import { moveToChosenOccasion } from './occasion-change';
+import { flushPersistence } from './persistence';
+import { occasionRecordOf, type PredictionRoadCreator } from './prediction-session';
 import { notifyPredictionCaller } from './prediction-state';
-import type { PredictionPictureActions } from '@/types/prediction';
+import type { Intake } from '@/types/intakes';
+import type { KeptConfirmation, PredictionPictureActions } from '@/types/prediction';
+import type { EClassConfirmSource } from '@/types/recognition';
 
 const sameMoment = (a: string | Date, b: string | Date): boolean =>
   formatDate(a, DATE_TIME_FORMAT) === formatDate(b, DATE_TIME_FORMAT);
 
+const fetchParsedIntake = async (imageId: number) => {
+  const { data } = await getIntake(imageId);
+  const record = data?.intake_info;
+  if (!record) throw new Error('Intake not found');
+  return { record, intake: intakeFromSBIntakeListItem(record) };
+};
+
+const dishesText = (ids: readonly (number | string | null | undefined)[]): string =>
+  ids
+    .map((id) => String(id))
+    .sort()
+    .join('|');
+
+/** Whether the server's intake has exactly the confirmed dishes. */
+const holdsConfirmedDishes = (
+  record: { ids?: (number | string)[] | null },
+  confirmation: KeptConfirmation,
+): boolean =>
+  Array.isArray(record.ids) && dishesText(record.ids) === dishesText(confirmation.confirmedClasses);
+
+const sendDishes = (imageId: number, confirmation: KeptConfirmation) =>
+  sendConfirmSegmentedPrediction(
+    imageId,
+    confirmation.foodItemPositions,
+    confirmation.confirmedClasses,
+    confirmation.sources as EClassConfirmSource[],
+  );
+
+/**
+ * Sends the confirmed dishes. When no answer comes, the outcome is unknown: the intake is read
+ * again, and the confirmation counts as done when the server holds the confirmed dishes.
+ */
+async function sendDishesKnowingOutcome(
+  imageId: number,
+  confirmation: KeptConfirmation,
+): Promise<void> {
+  try {
+    await sendDishes(imageId, confirmation);
+  } catch (error) {
+    if (!isServerUnreachable(error)) throw error;
+    logHttpError(error);
+    const { record } = await fetchParsedIntake(imageId).catch(() => {
+      throw error;
+    });
+    if (!holdsConfirmedDishes(record, confirmation)) throw error;
+    logger.info(`The confirmation of the intake ${imageId} went through without its answer`);
+  }
+}
+
 /** The reviewed dishes of a picture confirmed, at the selected time and occasion. */
 export const createPictureConfirmation: PredictionRoadCreator<
-  Pick<PredictionPictureActions, 'confirmPrediction'>
+  Pick<PredictionPictureActions, 'confirmPrediction' | 'finishKeptConfirmation'>
 > = (set, get, session) => {
-  const fetchParsedIntake = async (imageId: number) => {
-    const { data } = await getIntake(imageId);
-    const record = data?.intake_info;
-    if (!record) throw new Error('Intake not found');
-    return { record, intake: intakeFromSBIntakeListItem(record) };
+  /**
+   * Marks the kept upload of this intake as confirmed before the confirmation goes out, in the
+   * saved state at once: a close before its answer must not make the next start delete the meal.
+   */
+  const keepConfirmationSent = (imageId: number, confirmation: KeptConfirmation | undefined) => {
+    const kept = get().predictionUploadInReview;
+    if (kept?.imageId !== imageId) return;
+    set({ predictionUploadInReview: { ...kept, confirmation } });
+    flushPersistence();
+  };
+
+  /**
+   * Places the confirmed intake at the chosen moment and occasion and stores it, listed once
+   * under its day, then fetches it whole. Gives the intake as the store holds it.
+   */
+  const placeAndStore = async (
+    imageId: number,
+    selectedTime: Date,
+    occasionId: number,
+  ): Promise<Intake | undefined> => {
+    const first = await fetchParsedIntake(imageId);
+    const serverOccasion = first.record.occasion;
+    let { intake } = first;
+
+    if (!sameMoment(selectedTime, intake.consumedAt)) {
+      await updateIntakeTimestamp(imageId, selectedTime);
+      ({ intake } = await fetchParsedIntake(imageId));
+    }
+
+    const selected = occasionRecordOf(get(), occasionId);
+    const server = { name: serverOccasion, id: intake.occasionId };
+    if (await moveToChosenOccasion(imageId, server, selected)) {
+      ({ intake } = await fetchParsedIntake(imageId));
+    }
+
+    const day = dayOfConsumedAt(intake.consumedAt);
+    const confirmed = intake;
+    set((state) => {
+      // Listed once: the upload's fetch may have listed it under this day already.
+      const list = state.intakesByDate[day] ?? [];
+      return {
+        intakes: { ...state.intakes, [imageId]: confirmed },
+        intakesByDate: {
+          ...state.intakesByDate,
+          [day]: list.includes(imageId) ? list : [...list, imageId],
+        },
+      };
+    });
+    await get().fetchIntake(imageId);
+    return get().intakes[imageId];
   };
 
   return {
     confirmPrediction: async ({ onSuccess, onError } = {}) => {
       set({ confirmPredictionSending: true, confirmPredictionError: false });
+      let sentFor: number | null = null;
       try {
         const { predictionImage, predictionFoodItems } = get();
         if (!predictionImage || predictionImage.imageId === null) {
@@ -35,48 +136,65 @@ export const createPictureConfirmation: PredictionRoadCreator<
         const items = Object.values(predictionFoodItems);
         if (items.length === 0) throw new Error('No prediction food items');
         const { imageId } = predictionImage;
-
-        await sendConfirmSegmentedPrediction(
-          imageId,
-          items.map((item) => item.foodItemPosition),
-          items.map((item) => item.selectedRecognition.id),
-          items.map((item) => item.selectedRecognition.source),
-        );
-
-        const first = await fetchParsedIntake(imageId);
-        const serverOccasion = first.record.occasion;
-        let { intake } = first;
-
         const selectedTime = infoSelectedTimeSelector(get());
-        if (!sameMoment(selectedTime, intake.consumedAt)) {
-          await updateIntakeTimestamp(imageId, selectedTime);
-          ({ intake } = await fetchParsedIntake(imageId));
-        }
+        const occasionId = infoSelectedOccasionSelector(get());
+        const confirmation: KeptConfirmation = {
+          foodItemPositions: items.map((item) => item.foodItemPosition),
+          confirmedClasses: items.map((item) => item.selectedRecognition.id),
+          sources: items.map((item) => item.selectedRecognition.source),
+          selectedTime: formatDate(selectedTime, DATE_TIME_FORMAT_ISO),
+          occasionId,
+        };
 
-        if (await session.moveToSelectedOccasion(imageId, serverOccasion, intake.occasionId)) {
-          ({ intake } = await fetchParsedIntake(imageId));
-        }
-
-        const day = dayOfConsumedAt(intake.consumedAt);
-        const confirmed = intake;
-        set((state) => {
-          // Listed once: the upload's fetch may have listed it under this day already.
-          const list = state.intakesByDate[day] ?? [];
-          return {
-            intakes: { ...state.intakes, [imageId]: confirmed },
-            intakesByDate: {
-              ...state.intakesByDate,
-              [day]: list.includes(imageId) ? list : [...list, imageId],
-            },
-          };
-        });
-        await get().fetchIntake(imageId);
-        notifyPredictionCaller(onSuccess, get().intakes[imageId]);
+        keepConfirmationSent(imageId, confirmation);
+        sentFor = imageId;
+        await sendDishesKnowingOutcome(imageId, confirmation);
+        const logged = await placeAndStore(imageId, selectedTime, occasionId);
+        notifyPredictionCaller(onSuccess, logged as Intake);
         session.startOver();
       } catch (error) {
         logHttpError(error);
+        // The server answered with a refusal: nothing was confirmed, and the kept upload is an
+        // unconfirmed one again. Without an answer the mark stays: the confirmation may be done.
+        if (sentFor !== null && !isServerUnreachable(error))
+          keepConfirmationSent(sentFor, undefined);
         set({ confirmPredictionSending: false, confirmPredictionError: true });
         notifyPredictionCaller(onError, error);
+      }
+    },
+
+    finishKeptConfirmation: async () => {
+      const kept = get().predictionUploadInReview;
+      const confirmation = kept?.confirmation;
+      if (!kept || !confirmation) return null;
+      const { imageId } = kept;
+      const drop = () => {
+        if (get().predictionUploadInReview?.imageId === imageId) {
+          set({ predictionUploadInReview: null });
+        }
+      };
+      try {
+        const { record } = await fetchParsedIntake(imageId);
+        // The close may have come before the confirmation reached the server.
+        if (!holdsConfirmedDishes(record, confirmation)) await sendDishes(imageId, confirmation);
+        const logged = await placeAndStore(
+          imageId,
+          parseDate(confirmation.selectedTime, DATE_TIME_FORMAT_ISO),
+          confirmation.occasionId,
+        );
+        drop();
+        return logged ?? null;
+      } catch (error) {
+        logHttpError(error);
+        if (isServerUnreachable(error)) throw error;
+        drop();
+        if (isNotFoundAnswer(error)) return null;
+        // Refused: the person confirmed this meal, so it is not deleted; the store shows it as the
+        // server holds it.
+        await get()
+          .fetchIntake(imageId)
+          .catch(() => undefined);
+        throw error;
       }
     },
   };

@@ -5,7 +5,7 @@ import { parseDate } from '@/utils/dates';
 
 import { createPredictionThumbnailCutter } from './prediction-item-thumbnails';
 import type { PredictionRoadCreator } from './prediction-session';
-import { keyedPredictionFoodItems, predictionSliceInitialState } from './prediction-state';
+import { keyedPredictionFoodItems, predictionReviewInitialState } from './prediction-state';
 import type { Intake } from '@/types/intakes';
 import type { PredictionPictureActions } from '@/types/prediction';
 import type { PredictionFoodItem, PredictionImage, Recognition } from '@/types/recognition';
@@ -35,7 +35,7 @@ export const createPictureReviewActions: PredictionRoadCreator<
         occasionId: kept.occasionId,
       });
       set({
-        ...predictionSliceInitialState,
+        ...predictionReviewInitialState,
         predictionUploadInReview: kept,
         predictionImage: imageOf(known),
         predictionFoodItems: keyedPredictionFoodItems(kept.items),
@@ -81,7 +81,7 @@ export const createPictureReviewActions: PredictionRoadCreator<
         },
       );
       set({
-        ...predictionSliceInitialState,
+        ...predictionReviewInitialState,
         predictionImage: {
           imageId: intake.imageId,
           imageUri: intake.imageUrl,

@@ -5,10 +5,11 @@ import { isServerUnreachable } from '@/services/server-unreachable';
 import { logHttpError, logger } from '@/utils/logger';
 
 import { createPredictionThumbnailCutter } from './prediction-item-thumbnails';
-import type { PredictionRoadCreator } from './prediction-session';
+import type { PredictionRoadCreator, PredictionSession } from './prediction-session';
 import { keyedPredictionFoodItems, notifyPredictionCaller } from './prediction-state';
 import type { PredictionCallbacks } from '@/types/prediction';
 import type { PredictionFoodItem, PredictionImage } from '@/types/recognition';
+import type { UnansweredUploads } from './unanswered-uploads';
 import { countUploadedPicture } from './uploaded-pictures';
 
 /** What the picture road's uploads share, whatever the picture: a photo or a depth capture. */
@@ -16,12 +17,17 @@ export interface PictureUpload {
   countryToSend: () => string | null;
   runUpload: (
     uploadGeneration: number,
-    send: () => Promise<SBSegmentedRecognitionResult | null>,
+    send: (beforeRequest: () => void) => Promise<SBSegmentedRecognitionResult | null>,
     callbacks: PredictionCallbacks,
   ) => Promise<void>;
 }
 
-export const createPictureUpload: PredictionRoadCreator<PictureUpload> = (set, get, session) => {
+export const createPictureUpload = (
+  set: Parameters<PredictionRoadCreator<PictureUpload>>[0],
+  get: Parameters<PredictionRoadCreator<PictureUpload>>[1],
+  session: PredictionSession,
+  unanswered: UnansweredUploads,
+): PictureUpload => {
   const { isCurrentGeneration } = session;
   const makeThumbnails = createPredictionThumbnailCutter(set, get, session);
 
@@ -122,24 +128,37 @@ export const createPictureUpload: PredictionRoadCreator<PictureUpload> = (set, g
 
   /**
    * Sends a picture, publishes the answer while its picture is still the one under review and
-   * then cuts the thumbnails; a failure is reported once. `send` gives null to stop quietly.
+   * then cuts the thumbnails; a failure is reported once. `send` gives null to stop quietly, and
+   * calls `beforeRequest` right before its request goes out.
    */
   const runUpload = async (
     uploadGeneration: number,
-    send: () => Promise<SBSegmentedRecognitionResult | null>,
+    send: (beforeRequest: () => void) => Promise<SBSegmentedRecognitionResult | null>,
     { onSuccess, onError }: PredictionCallbacks,
   ): Promise<void> => {
     let published: Awaited<ReturnType<typeof publishUpload>>;
     let answered: number | null = null;
+    let sent: ReturnType<UnansweredUploads['markUploadSent']> = null;
     try {
-      const answer = await send();
+      const answer = await send(() => {
+        sent = unanswered.markUploadSent();
+      });
+      unanswered.forgetUpload(sent);
       if (answer === null) return;
       answered = answer.imageId;
       keepUploadInReview(uploadGeneration, answer);
       published = await publishUpload(uploadGeneration, answer);
     } catch (error) {
-      // The server created the intake, but the review cannot show it: it must not stay logged.
-      if (answered !== null && forgetUploadInReview(answered)) void get().deleteIntake(answered);
+      if (answered !== null) {
+        // The server created the intake, but the review cannot show it: it must not stay logged.
+        if (forgetUploadInReview(answered)) void get().deleteIntake(answered);
+      } else if (isServerUnreachable(error)) {
+        // No answer: the server may hold an intake whose id never came. It is sought and deleted.
+        unanswered.giveUpUpload(sent);
+        void unanswered.discardUnansweredUploads();
+      } else {
+        unanswered.forgetUpload(sent);
+      }
       failUpload(uploadGeneration, error, onError);
       return;
     }

@@ -9,6 +9,7 @@ import {
 import { createPictureConfirmation } from './prediction-picture-confirmation';
 import { createPictureReviewActions } from './prediction-picture-review';
 import { createPictureUpload } from './prediction-picture-upload';
+import { createUnansweredUploads } from './unanswered-uploads';
 import type { PredictionRoadCreator } from './prediction-session';
 import type { PredictionPictureActions } from '@/types/prediction';
 
@@ -18,7 +19,8 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
   session,
 ) => {
   const { nextGeneration, isCurrentGeneration } = session;
-  const { countryToSend, runUpload } = createPictureUpload(set, get, session);
+  const unanswered = createUnansweredUploads(set, get);
+  const { countryToSend, runUpload } = createPictureUpload(set, get, session, unanswered);
 
   return {
     sendSegmentedPrediction: async (pictureUri, size = null, callbacks = {}) => {
@@ -38,7 +40,10 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
       });
       await runUpload(
         uploadGeneration,
-        () => sendImageForSegmentedPrediction(pictureUri, country),
+        async (beforeRequest) => {
+          beforeRequest();
+          return sendImageForSegmentedPrediction(pictureUri, country);
+        },
         callbacks,
       );
     },
@@ -48,7 +53,7 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
       set({ predictionSending: true, predictionError: false });
       await runUpload(
         uploadGeneration,
-        async () => {
+        async (beforeRequest) => {
           const occasionId = occasionByDateSelector(get(), infoSelectedDateSelector(get()));
           const size = await getImageSize(capture.mainRgbPath);
           const country = countryToSend();
@@ -62,6 +67,7 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
             },
             predictionFoodItems: {},
           });
+          beforeRequest();
           return sendImageForDepthPrediction({
             imagePath: capture.mainRgbPath,
             sequencePath: capture.videoPath,
@@ -79,5 +85,6 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
 
     ...createPictureReviewActions(set, get, session),
     ...createPictureConfirmation(set, get, session),
+    discardUnansweredUploads: unanswered.discardUnansweredUploads,
   };
 };

@@ -3,7 +3,7 @@ import { infoSelectedOccasionSelector } from '@/selectors/selection';
 import { logger } from '@/utils/logger';
 
 import { moveToChosenOccasion } from './occasion-change';
-import { predictionSliceInitialState } from './prediction-state';
+import { predictionReviewInitialState } from './prediction-state';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriSliceCreator } from '@/types/slice';
@@ -92,7 +92,7 @@ export function createPredictionSession(set: StoreSet, get: StoreGet): Predictio
     isCurrentGeneration: (candidate) => candidate === generation,
     startOver: () => {
       nextGeneration();
-      set(predictionSliceInitialState);
+      set(predictionReviewInitialState);
     },
     resumableIntake: (key) => (unremovedIntake?.key === key ? unremovedIntake : null),
     afterFailedLogging: async (key, imageId, occasion) => {

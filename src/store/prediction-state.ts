@@ -4,7 +4,14 @@ import { customFoodItemPosition } from '@/utils/custom-positions';
 import type { PredictionSliceState } from '@/types/prediction';
 import type { PredictionFoodItem } from '@/types/recognition';
 
-export const predictionSliceInitialState: PredictionSliceState = {
+/**
+ * The review's fields as they are between two reviews. The uploads still unanswered are not among
+ * them: a review that ends or starts over leaves them to be sought all the same.
+ */
+export const predictionReviewInitialState: Omit<
+  PredictionSliceState,
+  'predictionUploadsUnanswered'
+> = {
   predictionImage: null,
   predictionFoodItems: {},
   predictionSending: false,
@@ -15,9 +22,15 @@ export const predictionSliceInitialState: PredictionSliceState = {
   predictionUploadInReview: null,
 };
 
+export const predictionSliceInitialState: PredictionSliceState = {
+  ...predictionReviewInitialState,
+  predictionUploadsUnanswered: [],
+};
+
 /** The saved fields of the prediction slice. */
 export const PREDICTION_PERSISTED_FIELDS = [
   'predictionUploadInReview',
+  'predictionUploadsUnanswered',
 ] as const satisfies readonly (keyof PredictionSliceState)[];
 
 /**

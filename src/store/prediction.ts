@@ -88,6 +88,10 @@ export const createPredictionSlice: SaboriSliceCreator<PredictionSlice> = (set, 
       });
     },
 
-    resetPredictionSlice: () => session.startOver(),
+    // A full reset (a sign-out among them): uploads of this session are no longer sought.
+    resetPredictionSlice: () => {
+      session.startOver();
+      set({ predictionUploadsUnanswered: [] });
+    },
   };
 };

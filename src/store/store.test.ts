@@ -452,8 +452,9 @@ describe('a saved field of the wrong shape', () => {
     const whole: Record<string, unknown> = {
       ...savedByAnOlderBuild.state,
       recentlyOpenedDays: [],
-      // Saved since: no upload was waiting for its review.
+      // Saved since: no upload was waiting for its review, none was left unanswered.
       predictionUploadInReview: null,
+      predictionUploadsUnanswered: [],
     };
     for (const other of Object.keys(saved).filter((name) => name !== field)) {
       expect(state[other]).toEqual(whole[other]);

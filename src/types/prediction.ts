@@ -17,6 +17,38 @@ export interface UploadInReview {
   selectedTime: string | null;
   /** The recognised regions with their candidate dishes, as the server answered. */
   items: PredictionFoodItem[];
+  /**
+   * The dishes confirmed with Next, kept from the moment the confirmation is sent until it is
+   * known to have failed or gone through: a start after a close finishes that confirmation
+   * instead of deleting a meal the person logged.
+   */
+  confirmation?: KeptConfirmation;
+}
+
+/** A confirmation as sent: the dishes by position, and the moment and occasion chosen. */
+export interface KeptConfirmation {
+  foodItemPositions: (number | string)[];
+  confirmedClasses: (number | string)[];
+  sources: string[];
+  /** "YYYY-MM-DDTHH:mm:ss", the user's wall clock. */
+  selectedTime: string;
+  occasionId: number;
+}
+
+/**
+ * A picture upload sent whose answer has not come (yet): the server may have made an intake the
+ * app never learned the id of. The server dates a new upload's intake when it arrives, so the
+ * intake is sought on the server's list among the pictures dated inside the window.
+ */
+export interface UnansweredUpload {
+  /** Whose upload it was: another user's session never seeks it. */
+  userId: number;
+  /** When it was sent, "YYYY-MM-DDTHH:mm:ss" on the user's wall clock. */
+  sentAt: string;
+  /** The latest moment its intake can be dated at, in the same form. */
+  until: string;
+  /** The intakes the device listed on the upload's day when it was sent: none of them is it. */
+  knownIds: number[];
 }
 
 export interface PredictionSliceState {
@@ -36,6 +68,8 @@ export interface PredictionSliceState {
   confirmPredictionError: boolean;
   /** The upload under review, until it is confirmed or left (see `UploadInReview`). */
   predictionUploadInReview: UploadInReview | null;
+  /** Uploads sent and not answered (see `UnansweredUpload`), oldest first. */
+  predictionUploadsUnanswered: UnansweredUpload[];
 }
 
 export interface PredictionCallbacks<Result = void> {
@@ -66,6 +100,19 @@ export interface PredictionPictureActions {
   predictionPrepareForIntakeEdit: (imageId: number) => void;
   /** Confirms the dishes and places the intake at the selected time and occasion; never rejects. */
   confirmPrediction: (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
+  /**
+   * Finishes the confirmation that the saved state keeps as sent (a close came before its
+   * answer): re-reads the intake, confirms its dishes again only when the server does not hold
+   * them, places it at the chosen moment and occasion and lists it. Gives the logged intake, or
+   * null when nothing was kept or the server no longer has it; rejects when the server cannot be
+   * reached (the confirmation stays kept for the next start).
+   */
+  finishKeptConfirmation: () => Promise<Intake | null>;
+  /**
+   * Seeks the intakes of uploads whose answer never came and deletes them, as nobody can confirm
+   * them; an upload still within its time (`until`) stays to be sought again after it.
+   */
+  discardUnansweredUploads: () => Promise<void>;
 }
 
 /** Dishes the user searched and gathered, logged without a picture. */

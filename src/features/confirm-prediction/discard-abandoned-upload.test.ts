@@ -92,6 +92,29 @@ describe('discardUploadLeftInReview', () => {
     expect(useSaboriStore.getState().predictionUploadInReview).toBeNull();
   });
 
+  it('finishes, and never deletes, an upload whose confirmation was sent before the close', async () => {
+    const finishKeptConfirmation = jest.fn(async () => null);
+    useSaboriStore.setState({
+      finishKeptConfirmation,
+      predictionImage: null,
+      predictionSending: false,
+      predictionUploadInReview: {
+        ...kept,
+        confirmation: {
+          foodItemPositions: [0],
+          confirmedClasses: [5],
+          sources: ['sabori'],
+          selectedTime: '2024-06-03T13:15:00',
+          occasionId: -2,
+        },
+      },
+    } as never);
+    discardUploadLeftInReview();
+    await Promise.resolve();
+    expect(finishKeptConfirmation).toHaveBeenCalledTimes(1);
+    expect(deleteIntake).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['under review again', { ...answered(903, -2, 0), predictionUploadInReview: kept }],
     ['still uploading', { predictionUploadInReview: kept }],

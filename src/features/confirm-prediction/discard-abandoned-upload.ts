@@ -1,4 +1,5 @@
 import { useSaboriStore, type SaboriStoreState } from '@/store/store';
+import { logger } from '@/utils/logger';
 import type { PredictionImage } from '@/types/recognition';
 
 type Store = Pick<typeof useSaboriStore, 'getState' | 'subscribe'>;
@@ -47,7 +48,8 @@ export function discardUploadOnArrival(store: Store = useSaboriStore): () => voi
 
 /**
  * An upload that the saved state still keeps for review (`predictionUploadInReview`) when the app
- * starts anywhere but on the review: nobody will confirm it, so its intake is deleted.
+ * starts anywhere but on the review: nobody will confirm it, so its intake is deleted. One whose
+ * confirmation was sent before the close is the person's meal: that confirmation is finished.
  */
 export function discardUploadLeftInReview(
   store: Pick<typeof useSaboriStore, 'getState' | 'setState'> = useSaboriStore,
@@ -55,6 +57,28 @@ export function discardUploadLeftInReview(
   const state = store.getState();
   const kept = state.predictionUploadInReview;
   if (!kept || state.predictionSending || state.predictionImage?.imageId === kept.imageId) return;
+  if (kept.confirmation) {
+    finishConfirmationLeftBehind(state);
+    return;
+  }
   store.setState({ predictionUploadInReview: null });
   void state.deleteIntake(kept.imageId);
+}
+
+/** Finishes a confirmation sent before a close; offline, it stays kept for the next start. */
+export function finishConfirmationLeftBehind(
+  state: Pick<SaboriStoreState, 'finishKeptConfirmation'>,
+  onLogged?: (imageId: number) => void,
+  onFailed?: () => void,
+): void {
+  void state.finishKeptConfirmation().then(
+    (logged) => {
+      if (logged) onLogged?.(logged.imageId);
+      else onFailed?.();
+    },
+    (error: unknown) => {
+      logger.warn('A confirmation sent before the app closed could not be finished', error);
+      onFailed?.();
+    },
+  );
 }

@@ -1,9 +1,12 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { routeToShowIntake } from '@/constants/routes';
+import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useSaboriStore } from '@/store/store';
 
 import { backToCapture } from './back-to-capture';
+import { finishConfirmationLeftBehind } from './discard-abandoned-upload';
 import { holdIntakeForReview, intakeNamedByRoute } from './hold-intake-for-review';
 
 type ParamsNavigation = { setParams: (params: { imageId: string }) => void };
@@ -11,7 +14,8 @@ type ParamsNavigation = { setParams: (params: { imageId: string }) => void };
 /**
  * The confirmation of a picture names the intake under review in its route (`imageId`, on the web
  * the page's address): a reload of the page starts the app over with its saved intakes but without
- * the review. Opened so, the review takes back the upload the saved state keeps for it (with each
+ * the review. Opened so, a kept upload whose confirmation was sent is logged (its confirmation
+ * finished) and shown; otherwise the review takes back the upload the saved state keeps for it (with each
  * region's candidates), or else the intake it names from the saved intakes, as the edit of an
  * intake does; when there is nothing to review, that intake is deleted, as leaving an unconfirmed
  * review does, and the capture screen comes back.
@@ -30,6 +34,15 @@ export function useReviewKeptInRoute(): void {
     const state = useSaboriStore.getState();
     // Opened by an upload: its review is held, on its way, or shows that the upload failed.
     if (state.predictionImage !== null || state.predictionSending || state.predictionError) return;
+    // Reloaded after Next was pressed: the meal is logged as confirmed, never reviewed again.
+    if (state.predictionUploadInReview?.confirmation) {
+      finishConfirmationLeftBehind(
+        state,
+        (logged) => void openAboveHome(routeToShowIntake(logged)),
+        backToCapture,
+      );
+      return;
+    }
     // Reloaded after the upload answered: the saved state keeps its review.
     if (state.predictionReviewKeptUpload()) return;
     const named = intakeNamedByRoute(imageId);
