@@ -16,6 +16,13 @@ export const failedRequestOutcome = (error: unknown): FailedRequestOutcome => {
   return 'refused';
 };
 
+/**
+ * The request may or may not have done its work: every save road then reads the record again
+ * rather than guess (see `settleFailedSave` for the roads that restore a stored copy).
+ */
+export const isOutcomeUnknown = (error: unknown): boolean =>
+  failedRequestOutcome(error) === 'unknown';
+
 /** Shown as written in every language's catalogue, keyed by the English text. */
 export const UNCONFIRMED_SAVE_MESSAGE =
   'We could not confirm the change; this is what your log holds now';

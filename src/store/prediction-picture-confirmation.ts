@@ -3,7 +3,7 @@ import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { getIntake, updateIntakeTimestamp } from '@/services/intakes';
 import { isNotFoundAnswer } from '@/services/not-found-answer';
-import { isServerUnreachable } from '@/services/server-unreachable';
+import { isOutcomeUnknown } from '@/services/save-outcome';
 import { logHttpError, logger } from '@/utils/logger';
 import { sendConfirmSegmentedPrediction } from '@/services/recognition';
 import { formatDate, parseDate } from '@/utils/dates';
@@ -58,7 +58,7 @@ async function sendDishesKnowingOutcome(
   try {
     await sendDishes(imageId, confirmation);
   } catch (error) {
-    if (!isServerUnreachable(error)) throw error;
+    if (!isOutcomeUnknown(error)) throw error;
     logHttpError(error);
     const { record } = await fetchParsedIntake(imageId).catch(() => {
       throw error;
@@ -156,7 +156,7 @@ export const createPictureConfirmation: PredictionRoadCreator<
         logHttpError(error);
         // The server answered with a refusal: nothing was confirmed, and the kept upload is an
         // unconfirmed one again. Without an answer the mark stays: the confirmation may be done.
-        if (sentFor !== null && !isServerUnreachable(error))
+        if (sentFor !== null && !isOutcomeUnknown(error))
           keepConfirmationSent(sentFor, undefined);
         set({ confirmPredictionSending: false, confirmPredictionError: true });
         notifyPredictionCaller(onError, error);
@@ -186,7 +186,7 @@ export const createPictureConfirmation: PredictionRoadCreator<
         return logged ?? null;
       } catch (error) {
         logHttpError(error);
-        if (isServerUnreachable(error)) throw error;
+        if (isOutcomeUnknown(error)) throw error;
         drop();
         if (isNotFoundAnswer(error)) return null;
         // Refused: the person confirmed this meal, so it is not deleted; the store shows it as the

@@ -1,6 +1,7 @@
 import { predictionFoodItemsFromSBSegmentedRecognitionResult } from '@/parsers/recognition';
 import type { SBSegmentedRecognitionResult } from '@/services/recognition';
 import { isSaboriDev } from '@/selectors/profile';
+import { isOutcomeUnknown } from '@/services/save-outcome';
 import { isServerUnreachable } from '@/services/server-unreachable';
 import { logHttpError, logger } from '@/utils/logger';
 
@@ -152,7 +153,7 @@ export const createPictureUpload = (
       if (answered !== null) {
         // The server created the intake, but the review cannot show it: it must not stay logged.
         if (forgetUploadInReview(answered)) void get().deleteIntake(answered);
-      } else if (isServerUnreachable(error)) {
+      } else if (isOutcomeUnknown(error)) {
         // No answer: the server may hold an intake whose id never came. It is sought and deleted.
         unanswered.giveUpUpload(sent);
         void unanswered.discardUnansweredUploads();

@@ -15,7 +15,7 @@ import {
 import { getAuthToken } from '@/platform/auth-token';
 import { logHttpError, tryOrLog } from '@/utils/logger';
 import { getUserProfileInfo, updateUserProfileInfo } from '@/services/profile';
-import { isServerUnreachable } from '@/services/server-unreachable';
+import { isOutcomeUnknown } from '@/services/save-outcome';
 import { getRecommendedDailyIntake } from '@/services/recommended-daily-intake';
 import {
   availableServicesFromSBInfoServicesResponse,
@@ -243,7 +243,7 @@ export const createProfileSlice: SaboriSliceCreator<ProfileSlice> = (set, get) =
         saved = await sendProfile(next, changedFields);
       } catch (error) {
         logHttpError(error);
-        const taken = isServerUnreachable(error)
+        const taken = isOutcomeUnknown(error)
           ? await outcomeOfLostSave(next, changedFields)
           : null;
         if (!taken) {
