@@ -1,9 +1,9 @@
 // The benchmarks run with the app's Jest set-up but apart from the tests: `npm run bench`.
-const base = require('../jest.config');
+const { phoneProject } = require('../jest.shared');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  ...base,
+  ...phoneProject('ios'),
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
 };
