@@ -13,6 +13,9 @@ import type { WheelRow } from './wheel-row';
 
 // A mouse that moves less than this between press and release taps a row instead of dragging.
 const DRAG_THRESHOLD_PX = 4;
+// Where the browser does not say when a scroll has ended, it has once no scroll came for this long
+// with no finger on the wheel.
+const SCROLL_END_QUIET_MS = 150;
 
 // The browser snaps a scrolled wheel to the nearest row's middle, after the finger lifts and after
 // its own coasting, so a wheel always rests on a row and never further than the finger took it.
@@ -130,7 +133,30 @@ const WebWheelList = ({
       swallowClick = false;
     };
 
-    node.addEventListener('scrollend', endScroll);
+    const tellsScrollEnd = 'onscrollend' in window;
+    let fingerDown = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const awaitQuiet = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        if (!fingerDown) endScroll();
+      }, SCROLL_END_QUIET_MS);
+    };
+    const onFingerDown = () => {
+      fingerDown = true;
+    };
+    const onFingerUp = () => {
+      fingerDown = false;
+      awaitQuiet();
+    };
+    if (tellsScrollEnd) {
+      node.addEventListener('scrollend', endScroll);
+    } else {
+      node.addEventListener('scroll', awaitQuiet);
+      node.addEventListener('touchstart', onFingerDown);
+      node.addEventListener('touchend', onFingerUp);
+      node.addEventListener('touchcancel', onFingerUp);
+    }
     node.addEventListener('pointerdown', onPointerDownCapture, true);
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('pointermove', onPointerMove);
@@ -138,7 +164,12 @@ const WebWheelList = ({
     node.addEventListener('pointercancel', onPointerUp);
     node.addEventListener('click', onClickCapture, true);
     return () => {
+      clearTimeout(quiet);
       node.removeEventListener('scrollend', endScroll);
+      node.removeEventListener('scroll', awaitQuiet);
+      node.removeEventListener('touchstart', onFingerDown);
+      node.removeEventListener('touchend', onFingerUp);
+      node.removeEventListener('touchcancel', onFingerUp);
       node.removeEventListener('pointerdown', onPointerDownCapture, true);
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('pointermove', onPointerMove);
