@@ -22,7 +22,7 @@ const rowIndexOf = (testID: string | null, wheel: string): number => {
   return index;
 };
 
-async function selectedRow(page: Page, wheel: string): Promise<number> {
+export async function selectedRow(page: Page, wheel: string): Promise<number> {
   const selected = page.locator(`[data-testid^="${wheel}-row-"][aria-selected="true"]`);
   await selected.first().waitFor(WAIT);
   return rowIndexOf(await selected.first().getAttribute('data-testid'), wheel);
@@ -37,7 +37,7 @@ const STILL_FOR_MS = 150;
  * wheel itself must stand still on the page too, as it rises with its sheet: a tap while the sheet
  * still slides in lands on the row that has moved under the pointer.
  */
-async function wheelAtRest(page: Page, wheel: string) {
+export async function wheelAtRest(page: Page, wheel: string) {
   const deadline = Date.now() + WAIT.timeout;
   let last: string | null = null;
   while (Date.now() < deadline) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { turnWheelToRow } from './quantity-steps';
 import { touch, WAIT } from './session';
 
 /** The reminders screen's address; home's bells and the profile's reminders row open it. */
@@ -153,20 +154,8 @@ export async function expectSwitch(page: Page, testID: string, on: boolean) {
   );
 }
 
-const PERIOD = '[data-testid="time-selector"] > div > div:nth-child(2)';
-
-/** Waits until the element stands still (the card of the wheels slides in). */
-async function whenStill(page: Page, selector: string) {
-  const deadline = Date.now() + WAIT.timeout;
-  let box = await page.locator(selector).boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const next = await page.locator(selector).boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) return;
-    assert.ok(Date.now() < deadline, `${selector} never stood still`);
-    box = next;
-  }
-}
+/** The wheel of the half of the day: its rows are AM, then PM. */
+const HALF_WHEEL = 'time-selector-half';
 
 /** The time the form shows, as the 12-hour dial reads it. */
 export const shownTime = async (page: Page) => {
@@ -180,18 +169,17 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
  * On the form's English 12-hour dial, switches to the other half of the day and confirms. Gives
- * the time then due, "HH:mm", and as the form writes it. (The wheels are left alone: on the web
- * build a drag of theirs slips now and then.)
+ * the time then due, "HH:mm", and as the form writes it. The half's wheel is turned by a tap on
+ * its other row; the hour and minute wheels are left alone.
  */
 export async function pickOtherHalfOfDay(page: Page) {
   const shown = await shownTime(page);
   await touch(page, 'reminder-form-time-digits');
   await page.getByTestId('time-selector').waitFor(WAIT);
-  await whenStill(page, PERIOD);
-  await page.locator(PERIOD).click();
+  const period = shown.period === 'AM' ? 'PM' : 'AM';
+  await turnWheelToRow(page, HALF_WHEEL, period === 'AM' ? 0 : 1);
   await touch(page, 'reminder-form-time-modal-confirm');
   await page.getByTestId('time-selector').waitFor({ state: 'detached', timeout: WAIT.timeout });
-  const period = shown.period === 'AM' ? 'PM' : 'AM';
   const hour24 = (shown.hour12 % 12) + (period === 'PM' ? 12 : 0);
   return {
     time: `${pad(hour24)}:${pad(shown.minute)}`,

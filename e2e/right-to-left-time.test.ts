@@ -10,7 +10,7 @@ import { signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();
 
-const WHEELS = '[data-testid="time-selector"] > div > div:first-child > div';
+const WHEELS = ['time-selector-hours', 'time-selector-colon', 'time-selector-minutes'];
 
 for (const language of ['en', 'he'] as const) {
   test(`in ${language}, the time wheels show the hours left of the minutes`, async () => {
@@ -24,13 +24,11 @@ for (const language of ['en', 'he'] as const) {
     await page.getByTestId('reminder-form').waitFor(WAIT);
     await touch(page, 'reminder-form-time-digits');
     await page.getByTestId('time-selector').waitFor(WAIT);
-    const wheels = page.locator(WHEELS);
-    assert.equal(await wheels.count(), 3, 'hours, the colon and minutes');
     const [hours, colon, minutes] = await Promise.all(
-      [0, 1, 2].map(async (index) => (await wheels.nth(index).boundingBox())!),
+      WHEELS.map(async (wheel) => (await page.getByTestId(wheel).boundingBox(WAIT))!),
     );
     await page.screenshot({ path: `/tmp/rtl-time-${language}.png` });
-    assert.equal(await wheels.nth(1).textContent(), ':');
+    assert.equal(await page.getByTestId('time-selector-colon').textContent(), ':');
     assert.ok(
       hours.x < colon.x && colon.x < minutes.x,
       `hours at ${hours.x}, colon at ${colon.x}, minutes at ${minutes.x}`,

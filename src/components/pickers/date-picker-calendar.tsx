@@ -1,11 +1,17 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
 
-import { useTypefacesLoaded, withAsapLabels } from '@/components/texts';
+import { TextAsap, useTypefacesLoaded, withAsapLabels } from '@/components/texts';
+import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
+import { getUTCDateJS } from '@/utils/dates';
 
 import { modeType, type PickerMode } from './picker-mode';
+import { atTimeOfDay, readsTwelveHours } from './time-of-day';
+import { TimeWheels } from './time-wheels';
 
 /**
  * Moments hold the wall clock in their UTC fields, so the calendar works in UTC: it opens on
@@ -43,9 +49,15 @@ const toDate = (value: unknown): Date | null => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
+const clamped = (moment: Date, minimumDate?: Date, maximumDate?: Date): Date => {
+  if (minimumDate && moment < minimumDate) return minimumDate;
+  if (maximumDate && moment > maximumDate) return maximumDate;
+  return moment;
+};
+
 /**
- * The calendar with a time wheel in day-and-time mode, or the time wheels alone in time mode, in
- * the interface language and the app's looks.
+ * The calendar with the time wheels a press away in day-and-time mode, or the time wheels alone
+ * in time mode, in the interface language and the app's looks.
  */
 export const DatePickerCalendar = ({
   mode,
@@ -55,27 +67,42 @@ export const DatePickerCalendar = ({
   maximumDate,
   ...calendarProps
 }: DatePickerCalendarProps) => {
-  const { currentLang } = useTranslation();
+  const { currentLang, translate } = useTranslation();
   const defaultStyles = useDefaultStyles('light');
   const typefacesLoaded = useTypefacesLoaded();
-  return (
+  const [showsTime, setShowsTime] = useState(mode === modeType.TIME);
+  const timePattern = translate(DISPLAY_FORMAT_KEYS.time);
+  const wheels = (
+    <TimeWheels moment={moment} onPick={onPick} twelveHours={readsTwelveHours(timePattern)} />
+  );
+  if (mode === modeType.TIME) return wheels;
+
+  const withTime = mode === modeType.DATETIME;
+  const calendar = (
     <DatePicker
       {...calendarProps}
       mode="single"
       date={moment}
       // The calendar also reports the moment it opened on (within the limits): it becomes the
-      // pending choice, so Confirm without a change returns what was shown.
+      // pending choice, so Confirm without a change returns what was shown. It gives days only:
+      // the time of day is the wheels', and stays when another day is picked.
       onChange={({ date }) => {
         const picked = toDate(date);
-        if (picked) onPick(picked);
+        if (!picked) return;
+        onPick(
+          withTime
+            ? clamped(
+                atTimeOfDay(picked, moment.getUTCHours(), moment.getUTCMinutes()),
+                minimumDate,
+                maximumDate,
+              )
+            : picked,
+        );
       }}
       timeZone={PICKER_TIME_ZONE}
       locale={currentLang}
       firstDayOfWeek={firstWeekdayOf(currentLang)}
-      timePicker={mode !== modeType.DATE}
-      // In time mode the wheels are all there is: no calendar header to switch to the days.
-      {...(mode === modeType.TIME ? { initialView: 'time' as const, hideHeader: true } : {})}
-      use12Hours={currentLang === 'en'}
+      timePicker={false}
       minDate={minimumDate}
       maxDate={maximumDate}
       styles={withAsapLabels(
@@ -91,5 +118,25 @@ export const DatePickerCalendar = ({
         typefacesLoaded,
       )}
     />
+  );
+  if (!withTime) return calendar;
+  const shownTime = getUTCDateJS(moment);
+  return (
+    <View>
+      <View style={tw.style('flex-row justify-end')}>
+        <Pressable
+          onPress={() => setShowsTime((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={shownTime.format('HH:mm')}
+          style={tw.style('rounded-lg bg-slate-100 px-3 py-1')}
+          testID="date-picker-time-button"
+        >
+          <TextAsap style={tw.style('text-base text-black')}>
+            {shownTime.format(timePattern)}
+          </TextAsap>
+        </Pressable>
+      </View>
+      {showsTime ? wheels : calendar}
+    </View>
   );
 };
