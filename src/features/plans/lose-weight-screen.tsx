@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { DateGoalSelector } from './date-goal-selector';
 import { displayWeightOf, kilogramsOfDisplay, oneDecimal } from './plan-dates';
 import { GOAL_ABOVE_WEIGHT, showPlanError } from './plan-toasts';
 import { RecommendedWeightSelector } from './recommended-weight-selector';
+import { useFirstSimulation } from './use-first-simulation';
 import { usePlanErrorToast } from './use-plan-error-toast';
 import { PlanChangeConfirm } from './plan-change-confirm';
 
@@ -94,16 +95,13 @@ export const LoseWeightScreen = () => {
     }
   }
 
-  // The first simulation, unless a plan request is already on its way; tried again each time the
-  // screen comes back into view while there is still no recommendation (a first one that failed).
-  useFocusEffect(
-    useCallback(() => {
-      if (!recommendation && !useSaboriStore.getState().isNutritionalPlanFetching) {
-        void useSaboriStore.getState().simulateWeightLossPlan();
-      }
-    }, [recommendation]),
+  const firstSimulation = useFirstSimulation(
+    recommendation !== null,
+    useCallback(() => useSaboriStore.getState().simulateWeightLossPlan(), []),
   );
-  const simulationFailed = !recommendation && isPlanError && !isFetching;
+  // A first simulation that failed, whether this screen or the plan choice started it.
+  const simulationFailed =
+    !recommendation && !isFetching && (firstSimulation.failed || isPlanError);
 
   const changeGoalWeight = (kilograms: number) => {
     const display = displayWeightOf(kilograms, weightUnit);
@@ -187,7 +185,7 @@ export const LoseWeightScreen = () => {
         {simulationFailed ? (
           <DataError
             wrapperStyle={tw.style('h-auto mt-6 gap-3')}
-            handlePress={() => void useSaboriStore.getState().simulateWeightLossPlan()}
+            handlePress={() => void firstSimulation.retry()}
             testID="lose-weight-data-error"
           />
         ) : null}
