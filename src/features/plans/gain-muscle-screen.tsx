@@ -140,7 +140,7 @@ export const GainMuscleScreen = () => {
           title={translate('Gain muscle')}
           text={translate('Set your growth intensity and duration')}
         />
-        {firstSimulation.failed && !isFetching ? (
+        {firstSimulation.failed ? (
           <DataError
             wrapperStyle={tw.style('h-auto mt-6 gap-3')}
             handlePress={() => void firstSimulation.retry()}

@@ -50,7 +50,6 @@ export const LoseWeightScreen = () => {
   const hasPlan = useSaboriStore((state) => state.nutritionalPlan !== null);
   const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
-  const isPlanError = useSaboriStore((state) => state.isNutritionalPlanError);
   const isWeightGoalFetching = useSaboriStore((state) => state.isWeightGoalFetching);
   const isDateGoalFetching = useSaboriStore((state) => state.isDateGoalFetching);
   const params = useSaboriStore(selectInitialWeightLossParams);
@@ -99,9 +98,7 @@ export const LoseWeightScreen = () => {
     recommendation !== null,
     useCallback(() => useSaboriStore.getState().simulateWeightLossPlan(), []),
   );
-  // A first simulation that failed, whether this screen or the plan choice started it.
-  const simulationFailed =
-    !recommendation && !isFetching && (firstSimulation.failed || isPlanError);
+  const simulationFailed = firstSimulation.failed;
 
   const changeGoalWeight = (kilograms: number) => {
     const display = displayWeightOf(kilograms, weightUnit);

@@ -9,12 +9,15 @@ import { useSaboriStore } from '@/store/store';
  *
  * It runs when the screen comes into view with no answer held (unless a plan request is already
  * on its way), again by `retry` (the error view's Reload), and by itself when the device comes
- * back online while there is still no answer. Its failure is the screen's own: a plan fetch made
- * meanwhile clears the store's error flag, and the screen must still offer Reload rather than go
- * blank.
+ * back online while there is still no answer. `failed` holds while no answer is held, nothing is
+ * on its way and the last simulation failed, whether this screen or the plan choice started it.
+ * A failure seen here stays the screen's own: a plan fetch made meanwhile clears the store's error
+ * flag, and the screen must still offer Reload rather than go blank.
  */
 export function useFirstSimulation(held: boolean, simulate: () => Promise<unknown>) {
   const [failed, setFailed] = useState(false);
+  const fetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
+  const storeFailed = useSaboriStore((state) => state.isNutritionalPlanError);
   const heldNow = useRef(held);
   useEffect(() => {
     heldNow.current = held;
@@ -41,5 +44,5 @@ export function useFirstSimulation(held: boolean, simulate: () => Promise<unknow
     [run],
   );
 
-  return { failed: failed && !held, retry: run };
+  return { failed: !held && !fetching && (failed || storeFailed), retry: run };
 }
