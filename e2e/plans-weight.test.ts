@@ -73,14 +73,20 @@ test('an old weight is reported first, then a weight loss is planned and saved',
   // 64.5 kg is above every recommended weight: all three tiles open, the goal starts at Normal.
   assert.equal(await shown(page, 'recommended-weight-min-lock').count(), 0);
   assert.equal(await shown(page, 'goal-weight-picker-button').innerText(), '61.5 kg');
+  // The windows first offered are not the prefilled goal's own: the fastest one's first day only
+  // reaches 62.3 kg, and the goal moves up to it.
+  await press(page, 'date-goal-fastest');
+  await shown(page, 'weight-adjusted').waitFor(WAIT);
+  assert.equal(await shown(page, 'goal-weight-picker-button').innerText(), '62.3 kg');
+  // A goal chosen then gets windows of its own: the goal date moves on to the first day that
+  // reaches it, and the goal stays as chosen.
   await press(page, 'recommended-weight-min');
   await page
     .locator('[data-testid="recommended-weight-min"][aria-selected="true"]:visible')
     .waitFor(WAIT);
-  await press(page, 'date-goal-fastest');
-  // The date's reachable weight is above the chosen goal: the goal moves up to it.
-  await shown(page, 'weight-adjusted').waitFor(WAIT);
-  assert.equal(await shown(page, 'goal-weight-picker-button').innerText(), '62.3 kg');
+  await shown(page, 'date-adjusted').waitFor(WAIT);
+  assert.equal(await shown(page, 'goal-weight-picker-button').innerText(), '58.1 kg');
+  assert.equal(await shown(page, 'weight-adjusted').count(), 0);
   await shot(page, 'lose-weight');
   await pressNext(page);
   // The demo user follows a plan already: the change is confirmed first.
@@ -88,9 +94,13 @@ test('an old weight is reported first, then a weight loss is planned and saved',
   await page.waitForURL('**/authenticated/profile', WAIT);
   const plan = activePlan(state(), DEMO_USER);
   assert.equal(plan?.type, 'weight_loss');
-  assert.equal(plan?.weight_goal, 62.3);
+  assert.equal(plan?.weight_goal, 58.1);
   // The fastest window of the target weight, as the stand-in works it out from today.
-  const { fastest } = weightLossByWeightSimulationOn(new Date()).timeframe_recommendation;
+  const { fastest } = weightLossByWeightSimulationOn(
+    new Date(),
+    64.5,
+    58.1,
+  ).timeframe_recommendation;
   assert.equal(plan?.date, fastest.min_time);
 });
 

@@ -5,9 +5,9 @@ import {
   MOCK_GAIN_MUSCLE_OPTIONS_SIMULATION,
   MOCK_GAIN_MUSCLE_SIMULATION,
   MOCK_NUTRITIONAL_PLANS,
-  MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION,
   type MockNutritionalPlan,
   mockBalancedDietSimulation,
+  weightLossByDateSimulationOn,
   weightLossByWeightSimulationOn,
   weightLossSimulationOn,
 } from '../fixtures/nutritional-plans';
@@ -173,9 +173,28 @@ export const nutritionalPlansArea: MockArea = {
         }
         switch (body.type) {
           case 'weight_loss':
-            if (body.date !== undefined) return c.json(MOCK_WEIGHT_LOSS_BY_DATE_SIMULATION);
-            if (body.weight_goal !== undefined)
-              return c.json(weightLossByWeightSimulationOn(new Date()));
+            // Worked out from the latest weight, as the server does: the windows of a goal and
+            // the weight a day can reach agree, so a goal's own window keeps that goal.
+            if (body.date !== undefined) {
+              if (typeof body.date !== 'string' || !DAY.test(body.date)) {
+                return c.json({ detail: 'date must be a day, YYYY-MM-DD' }, 422);
+              }
+              return c.json(
+                weightLossByDateSimulationOn(new Date(), latestWeightOf(state, user), body.date),
+              );
+            }
+            if (body.weight_goal !== undefined) {
+              if (!isWeight(body.weight_goal)) {
+                return c.json({ detail: 'weight_goal must be a weight in kilograms' }, 422);
+              }
+              return c.json(
+                weightLossByWeightSimulationOn(
+                  new Date(),
+                  latestWeightOf(state, user),
+                  body.weight_goal,
+                ),
+              );
+            }
             return c.json(weightLossSimulationOn(new Date()));
           case 'gain_muscle':
             return c.json(

@@ -357,6 +357,8 @@ describe('simulations', () => {
   });
 
   it('merges weight-loss answers: the band, then a reachable weight for a day', async () => {
+    // 1 August is 115 days on: the fastest pace brings the user's 64.5 kg down to 62.3 kg by then.
+    setToday('2025-04-08T10:00:00Z');
     useSaboriStore.setState({ profile: profile('lbs') });
     const first = store().simulateWeightLossPlan();
     expect(store()).toMatchObject({

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
 import { appImages } from '@/components/images';
 import { DateTimePicker, modeType } from '@/components/pickers';
+import { DataError } from '@/components/placeholders/data-error';
 import { ShimmerPlaceholder } from '@/components/skeletons';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
@@ -29,6 +30,7 @@ import {
 } from './plan-dates';
 import { PLAN_SAVE_FAILED, showPlanError } from './plan-toasts';
 import { PlanChangeConfirm } from './plan-change-confirm';
+import { useFirstSimulation } from './use-first-simulation';
 
 const INTENSITIES = [
   { key: 'low', labelKey: 'Low' },
@@ -57,6 +59,11 @@ export const GainMuscleScreen = () => {
     const today = getCurrentDate();
     return { presets: presetDatesOf(today), tomorrow: addDays(today, 1), now: today };
   }, []);
+
+  const firstSimulation = useFirstSimulation(
+    recommendation !== null,
+    useCallback(() => useSaboriStore.getState().simulateGainMusclePlan({}), []),
+  );
 
   const simulate = (date: Date | null, growth: unknown) => {
     if (date === null || !isChosen(growth)) return;
@@ -133,6 +140,13 @@ export const GainMuscleScreen = () => {
           title={translate('Gain muscle')}
           text={translate('Set your growth intensity and duration')}
         />
+        {firstSimulation.failed ? (
+          <DataError
+            wrapperStyle={tw.style('h-auto mt-6 gap-3')}
+            handlePress={() => void firstSimulation.retry()}
+            testID="gain-muscle-data-error"
+          />
+        ) : null}
         <TextAsap style={tw.style('text-base font-medium text-black mt-4 mb-2')}>
           {translate('Growth intensity')}
         </TextAsap>

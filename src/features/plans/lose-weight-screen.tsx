@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { DateGoalSelector } from './date-goal-selector';
 import { displayWeightOf, kilogramsOfDisplay, oneDecimal } from './plan-dates';
 import { GOAL_ABOVE_WEIGHT, showPlanError } from './plan-toasts';
 import { RecommendedWeightSelector } from './recommended-weight-selector';
+import { useFirstSimulation } from './use-first-simulation';
 import { usePlanErrorToast } from './use-plan-error-toast';
 import { PlanChangeConfirm } from './plan-change-confirm';
 
@@ -49,7 +50,6 @@ export const LoseWeightScreen = () => {
   const hasPlan = useSaboriStore((state) => state.nutritionalPlan !== null);
   const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
-  const isPlanError = useSaboriStore((state) => state.isNutritionalPlanError);
   const isWeightGoalFetching = useSaboriStore((state) => state.isWeightGoalFetching);
   const isDateGoalFetching = useSaboriStore((state) => state.isDateGoalFetching);
   const params = useSaboriStore(selectInitialWeightLossParams);
@@ -94,16 +94,11 @@ export const LoseWeightScreen = () => {
     }
   }
 
-  // The first simulation, unless a plan request is already on its way; tried again each time the
-  // screen comes back into view while there is still no recommendation (a first one that failed).
-  useFocusEffect(
-    useCallback(() => {
-      if (!recommendation && !useSaboriStore.getState().isNutritionalPlanFetching) {
-        void useSaboriStore.getState().simulateWeightLossPlan();
-      }
-    }, [recommendation]),
+  const firstSimulation = useFirstSimulation(
+    recommendation !== null,
+    useCallback(() => useSaboriStore.getState().simulateWeightLossPlan(), []),
   );
-  const simulationFailed = !recommendation && isPlanError && !isFetching;
+  const simulationFailed = firstSimulation.failed;
 
   const changeGoalWeight = (kilograms: number) => {
     const display = displayWeightOf(kilograms, weightUnit);
@@ -187,7 +182,7 @@ export const LoseWeightScreen = () => {
         {simulationFailed ? (
           <DataError
             wrapperStyle={tw.style('h-auto mt-6 gap-3')}
-            handlePress={() => useSaboriStore.getState().simulateWeightLossPlan()}
+            handlePress={() => firstSimulation.retry()}
             testID="lose-weight-data-error"
           />
         ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ActionSheet from 'react-native-actions-sheet';
 
+import { SheetFocusScope } from '@/components/sheets/sheet-focus-scope';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { useOwnedSheet } from '@/hooks/use-owned-sheet';
 
@@ -25,7 +26,7 @@ export const PickerSheet = ({
       onClose={handleClose}
       testIDs={{ backdrop: `${testID}-backdrop` }}
     >
-      {open ? children : null}
+      {open ? <SheetFocusScope>{children}</SheetFocusScope> : null}
     </ActionSheet>
   );
 };
