@@ -143,7 +143,7 @@ export const GainMuscleScreen = () => {
         {firstSimulation.failed ? (
           <DataError
             wrapperStyle={tw.style('h-auto mt-6 gap-3')}
-            handlePress={() => void firstSimulation.retry()}
+            handlePress={() => firstSimulation.retry()}
             testID="gain-muscle-data-error"
           />
         ) : null}
