@@ -27,7 +27,7 @@ test('an ingredient added and weighed changes the dish’s grams and figures, on
   await skipTourIfShown(page);
   const before = await serverIntake(ctx.server.url, imageId);
   const [dish] = before.recipe_per_item ?? [];
-  const dishKcal = before.nutritional_info_per_item?.[0]?.nutritional_info.calories ?? 0;
+  const dishKcal = before.nutritional_info_per_item?.[0]?.nutritional_info?.calories ?? 0;
   const mealKcal = before.nutritional_info?.calories ?? 0;
   const intakeTile = await tileValue(page, 'intake-show', 'ENERC_KCAL');
 
@@ -47,7 +47,7 @@ test('an ingredient added and weighed changes the dish’s grams and figures, on
   // 60 g more on the plate: the dish weighs them and its figures count them.
   const [edited] = after.recipe_per_item ?? [];
   assert.equal(edited.serving_size, dish.serving_size + 60);
-  const editedKcal = after.nutritional_info_per_item?.[0]?.nutritional_info.calories ?? 0;
+  const editedKcal = after.nutritional_info_per_item?.[0]?.nutritional_info?.calories ?? 0;
   assert.ok(editedKcal > dishKcal, `the dish stayed at ${dishKcal} kcal`);
   assert.ok((after.nutritional_info?.calories ?? 0) > mealKcal, 'the meal kept its calories');
   assert.equal(

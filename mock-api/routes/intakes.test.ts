@@ -229,7 +229,7 @@ describe('changes', () => {
     expect(edited.serving_size).toBeCloseTo(porridge.serving_size + added, 2);
     expect(edited.measure?.metric.quantity).toBeCloseTo(porridge.serving_size + added, 2);
     const caloriesOf = (record: MockSBIntake, position: number) =>
-      record.nutritional_info_per_item?.[position]?.nutritional_info.calories ?? 0;
+      record.nutritional_info_per_item?.[position]?.nutritional_info?.calories ?? 0;
     const perGram = caloriesOf(before, 0) / porridge.serving_size;
     expect(caloriesOf(after, 0)).toBeCloseTo(caloriesOf(before, 0) + perGram * added, 1);
     // The other item is as it was, and the meal's total follows its items.
