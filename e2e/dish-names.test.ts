@@ -96,3 +96,27 @@ test('a recipe the organisation shares, added from the favorites tab, is logged 
   const record = await serverIntake(ctx.server.url, imageId);
   assert.deepEqual([record.ids, record.foodName], [[RECIPE], [RECIPE_NAME]]);
 });
+
+test('a product scanned into a meal logged by hand is logged under its name', async () => {
+  const page = await ctx.newPage();
+  await signIn(page, ctx.server.url);
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'dish-search-button');
+  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+  await openDishSearch(page, 'manual-dish-search');
+  await touch(page, 'manual-dish-search-barcode-toggle');
+  const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
+  if (await explained.isVisible().catch(() => false)) await explained.click();
+  await page.getByTestId('manual-dish-search-scanner').waitFor(WAIT);
+  await page.waitForFunction(() => typeof window.__saboriScanBarcode === 'function', null, WAIT);
+  await page.evaluate((code) => window.__saboriScanBarcode?.(code), PRODUCT);
+  await page.getByTestId('manual-dish-search-scanner-scan-code').click();
+  await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId('navigate-buttons-next').click();
+
+  const imageId = await landOnIntake(page);
+  assert.deepEqual(await shownIntake(page, 1), { title: PRODUCT_NAME, rows: [PRODUCT_NAME] });
+  const record = await serverIntake(ctx.server.url, imageId);
+  assert.deepEqual(record.foodName, [PRODUCT_NAME]);
+});
