@@ -70,3 +70,28 @@ export function applyQuantityToRecipe(
   }
   return next;
 }
+
+const recipeGrams = (recipe: MockRecipePerItem['recipe']): number =>
+  recipe.reduce((sum, ingredient) => sum + ingredient.weight, 0);
+
+/**
+ * Gives an item new ingredients. What was added or taken out adds to or takes from the served
+ * grams, so its measures and nutrients follow the edit, as they follow a quantity change.
+ */
+export function replaceRecipeIngredients(
+  entry: MockRecipePerItem,
+  ingredients: MockRecipePerItem['recipe'],
+): MockRecipePerItem {
+  const grams = Math.max(
+    0,
+    entry.serving_size + recipeGrams(ingredients) - recipeGrams(entry.recipe),
+  );
+  const next = clone(entry);
+  next.serving_size = round(grams, 2);
+  if (next.measure) {
+    for (const measure of [next.measure.metric, next.measure.portion, next.measure.preferred]) {
+      if (measure) measure.quantity = round(grams / (measure.grams_conversion || 1), 4);
+    }
+  }
+  return { ...next, hasRecipe: true, recipe: ingredients };
+}

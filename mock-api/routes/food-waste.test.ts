@@ -1,5 +1,6 @@
 import { createMockApi } from '../app';
 import { catalogueDishOf } from '../fixtures/catalogue-dishes';
+import { datasetDishes } from '../fixtures/dataset-dishes';
 import { dishNameIn } from '../fixtures/dish-names';
 import { MOCK_INTAKE_IDS } from '../fixtures/intakes';
 import type { MockUser } from '../fixtures/users';
@@ -70,6 +71,24 @@ it.each([
   if (languageName !== 'english') {
     expect(candidates.some(({ id, name }) => name !== catalogueDishOf(id)?.name)).toBe(true);
   }
+});
+
+it('offers each detected leftover its dishes once, whichever dish the meal holds', async () => {
+  const repeated: string[] = [];
+  for (const dish of datasetDishes) {
+    const created = await api.app.request(`/v2/intake/manualInput/${DEMO_USER_ID}`, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ timestamp: '2024/05/16, 13:10:00', dishes: [{ id: dish.id }] }),
+    });
+    const { intake } = (await created.json()) as { intake: { imageId: number } };
+    const { segmentation_results } = (await (await detect(intake.imageId)).json()) as Detection;
+    for (const { recognition_results } of segmentation_results) {
+      const ids = recognition_results.map((candidate) => candidate.id);
+      if (new Set(ids).size !== ids.length) repeated.push(dish.name);
+    }
+  }
+  expect(repeated).toEqual([]);
 });
 
 it.each([

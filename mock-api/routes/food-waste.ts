@@ -1,7 +1,7 @@
 import { isWholeNumber } from '../../src/utils/guards';
 import { answerLanguageOf } from '../answer-language';
 import { withUser } from '../auth-guard';
-import { catalogueDishOf } from '../fixtures/catalogue-dishes';
+import { catalogueDishOf, dishNameOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset-dishes';
 import { dishNameIn } from '../fixtures/dish-names';
 import { type ForcedFailures, forcedFailure } from '../forced-failures';
@@ -71,9 +71,14 @@ export function detectLeftovers(bytes: Uint8Array, meal: MockSBIntake, languageN
     if (index > 0 && ((hash >>> (2 * index)) & 3) === 0) return;
     const position = regions.length + (unmatched ? 0 : 1);
     const share = 0.1 + ((hash >>> (8 + index)) % 5) * 0.1;
-    const alternative = datasetDishes[(hash >>> (3 + index)) % datasetDishes.length];
+    // The second guess is another dish: the same one twice would offer the person one choice twice.
+    const guess = (hash >>> (3 + index)) % datasetDishes.length;
+    const alternative =
+      datasetDishes[
+        datasetDishes[guess].id === recipe.dish_id ? (guess + 1) % datasetDishes.length : guess
+      ];
     const dish = catalogueDishOf(recipe.dish_id);
-    const stored = meal.foodName[index] ?? dish?.name ?? String(recipe.dish_id);
+    const stored = meal.foodName[index] ?? dishNameOf({ dishId: recipe.dish_id });
     // A name the user or a product gave the dish stays as it is.
     const name = dish && stored === dish.name ? dishNameIn(dish, languageName) : stored;
     regions.push({

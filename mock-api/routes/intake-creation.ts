@@ -5,7 +5,6 @@ import {
   MOCK_BARCODE_FAILURES,
   MOCK_BARCODE_PRODUCTS,
 } from '../fixtures/barcodes';
-import { catalogueDishOf } from '../fixtures/catalogue-dishes';
 import { forcedFailure } from '../forced-failures';
 import { pathId } from '../intake-guard';
 import { createIntakeRecord, mockIntakesState } from '../intake-store';
@@ -43,11 +42,7 @@ export const intakeCreationArea: MockArea = {
           userId: user.userId,
           timestamp: body.timestamp,
           occasion,
-          dishes: (ids as (number | string)[]).map((id) => ({
-            dishId: id,
-            // Shared recipes and placeholders are not catalogue dishes; they show by their id.
-            name: typeof id === 'number' && !catalogueDishOf(id) ? `Dish ${id}` : undefined,
-          })),
+          dishes: (ids as (number | string)[]).map((id) => ({ dishId: id })),
         });
         return c.json({ intake: { imageId: record.image_id, occasion: record.occasion } });
       }),

@@ -6,8 +6,9 @@ import {
   ingredientMeasureSetFor,
 } from '../fixtures/catalogue-dishes';
 import { onMeal } from '../intake-guard';
-import { MEASURE_SYSTEMS } from '../intake-recipe-edits';
+import { MEASURE_SYSTEMS, replaceRecipeIngredients } from '../intake-recipe-edits';
 import type { MockArea } from '../types';
+import { recomputeAfterChange } from './intake-quantities';
 
 const ingredientFromConfirmation = (entry: unknown): MockWireIngredient | string => {
   if (!isRecord(entry)) return 'ingredient entries must be objects';
@@ -80,8 +81,9 @@ export const intakeIngredientsArea: MockArea = {
         }
         record.recipe_per_item = recipes.map((entry) => {
           const ingredients = replaced.get(String(entry.food_item_position));
-          return ingredients ? { ...entry, hasRecipe: true, recipe: ingredients } : entry;
+          return ingredients ? replaceRecipeIngredients(entry, ingredients) : entry;
         });
+        recomputeAfterChange(state, record);
         return c.json({ result: 'ok' });
       }),
     );

@@ -81,7 +81,7 @@ export const intakeQuantitiesArea: MockArea = {
 };
 
 /** Nutrients follow the served grams; leftovers keep the eaten grams they were given. */
-function recomputeAfterChange(state: MockState, record: MockSBIntake): void {
+export function recomputeAfterChange(state: MockState, record: MockSBIntake): void {
   recomputeNutrients(record);
   const leftovers = record.food_waste;
   if (!leftovers) return;

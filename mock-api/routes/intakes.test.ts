@@ -205,6 +205,41 @@ describe('changes', () => {
     expect(unknown.status).toBe(422);
   });
 
+  it('works out the item’s grams and the meal’s figures again from the edited ingredients', async () => {
+    const before = await getIntake(MOCK_INTAKE_IDS.breakfast);
+    const [porridge] = before.recipe_per_item ?? [];
+    const [first, ...rest] = porridge.recipe;
+    const added = 40;
+    const res = await call('POST', '/v2/nutrition/confirm/ingredients', {
+      imageId: MOCK_INTAKE_IDS.breakfast,
+      ingredients_per_item: {
+        '0': [
+          { ingredientId: first.id, ingredientAmount: first.weight + added },
+          ...rest.map((entry) =>
+            entry.id === null
+              ? { ingredientName: entry.name, ingredientAmount: entry.weight }
+              : { ingredientId: entry.id, ingredientAmount: entry.weight },
+          ),
+        ],
+      },
+    });
+    expect(res.status).toBe(200);
+    const after = await getIntake(MOCK_INTAKE_IDS.breakfast);
+    const [edited] = after.recipe_per_item ?? [];
+    expect(edited.serving_size).toBeCloseTo(porridge.serving_size + added, 2);
+    expect(edited.measure?.metric.quantity).toBeCloseTo(porridge.serving_size + added, 2);
+    const caloriesOf = (record: MockSBIntake, position: number) =>
+      record.nutritional_info_per_item?.[position]?.nutritional_info?.calories ?? 0;
+    const perGram = caloriesOf(before, 0) / porridge.serving_size;
+    expect(caloriesOf(after, 0)).toBeCloseTo(caloriesOf(before, 0) + perGram * added, 1);
+    // The other item is as it was, and the meal's total follows its items.
+    expect(caloriesOf(after, 1)).toBe(caloriesOf(before, 1));
+    expect(after.nutritional_info?.calories).toBeCloseTo(
+      caloriesOf(after, 0) + caloriesOf(after, 1),
+      1,
+    );
+  });
+
   it('stores the swallowability ratings sent, and only those', async () => {
     const path = `/v2/dysphagia/${MOCK_INTAKE_IDS.breakfast}`;
     expect((await call('POST', path, { swallowing: { '0': 2 }, adhesiveness: {} })).status).toBe(
@@ -235,6 +270,18 @@ describe('new intakes', () => {
       [1001, 'gazpacho', 11],
       ['paella', 'gazpacho', 'Dish 11'],
     ]);
+  });
+
+  it.each([
+    ['a recipe the organisation shares', 9103, 'Yogur con nueces'],
+    ['a scanned product', 101, 'Natural yogurt'],
+    ['a catalogue dish', 1011, 'greek salad'],
+  ])('name %s as the server knows it', async (_road, id, name) => {
+    await call('POST', '/v2/intake/manualInput/1001', {
+      timestamp: '2024/05/16, 13:10:00',
+      dishes: [{ id }],
+    });
+    expect((await getIntake(FIRST_CREATED_IMAGE_ID)).foodName).toEqual([name]);
   });
 
   it.each([

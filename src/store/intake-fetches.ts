@@ -41,7 +41,9 @@ export const createIntakeFetches: SaboriSliceCreator<
    * Cuts the missing thumbnails one after another, once the fetched data is in the store. Each
    * result is written over the entry as the store holds it then, so changes made meanwhile stay.
    */
-  const refreshThumbnails = async (maps: IntakeMaps): Promise<void> => {
+  const refreshThumbnails = async (
+    maps: Pick<IntakeMaps, 'intakes' | 'segmentationInfoByFoodItem'>,
+  ): Promise<void> => {
     // Crops run one at a time; their results land in one store change so that a week's
     // re-fetch costs one persisted write, not one per food item.
     const changed: Record<string, string | null> = {};
@@ -71,6 +73,19 @@ export const createIntakeFetches: SaboriSliceCreator<
       }
       return any ? { segmentationInfoByFoodItem: next } : {};
     });
+  };
+
+  /** The intake and its items' regions as the store holds them now. */
+  const heldItemsOf = (
+    imageId: number,
+  ): Pick<IntakeMaps, 'intakes' | 'segmentationInfoByFoodItem'> => {
+    const { intakes, segmentationInfoByFoodItem } = get();
+    return {
+      intakes,
+      segmentationInfoByFoodItem: Object.fromEntries(
+        Object.entries(segmentationInfoByFoodItem).filter(([, entry]) => entry.imageId === imageId),
+      ),
+    };
   };
 
   // Intake fetches overlap (a detail sheet starts one for each intake it lacks): each is counted,
@@ -132,6 +147,9 @@ export const createIntakeFetches: SaboriSliceCreator<
     },
 
     fetchIntake: async (imageId) => {
+      // The held items' thumbnails are cut again at once: on the web those saved by an earlier
+      // page are gone, and the intake may be slow to come or not come at all.
+      void refreshThumbnails(heldItemsOf(imageId));
       beginIntakeFetch();
       let ended = false;
       const end = () => {

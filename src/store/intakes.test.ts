@@ -142,6 +142,23 @@ describe('fetchIntakesFromRange', () => {
     expect(store().segmentationInfoByFoodItem['5001_0'].thumbnailUri).not.toBe(thumb);
   });
 
+  it('cuts the thumbnails of a held intake again even when the intake cannot be fetched', async () => {
+    await fetchSeededWeek();
+    const thumb = store().segmentationInfoByFoodItem['5001_0'].thumbnailUri as string;
+    // What a reload of the web page does to every thumbnail cut before it.
+    fakeImageFiles.files.delete(thumb);
+    failOn(breakfast);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await expect(store().fetchIntake(breakfast)).rejects.toBeDefined();
+    for (let tries = 0; tries < 100; tries += 1) {
+      if (store().segmentationInfoByFoodItem['5001_0'].thumbnailUri !== thumb) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const cut = store().segmentationInfoByFoodItem['5001_0'].thumbnailUri as string;
+    expect(cut).not.toBe(thumb);
+    expect(fakeImageFiles.files.has(cut)).toBe(true);
+  });
+
   it('still succeeds when a thumbnail cannot be cut', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     fakeImageFiles.failNextCrops = 100;

@@ -87,7 +87,7 @@ describe('fetchRecommendedMeals', () => {
 
   it('stores an empty answer as an empty list', async () => {
     useSaboriStore.setState({ recommendedMeals: [expectedMeal(1001)] });
-    await store().fetchRecommendedMeals('snack');
+    await store().fetchRecommendedMeals('an-occasion-without-dishes');
     expect(store()).toMatchObject({
       recommendedMeals: [],
       isRecommendedMealsLoading: false,
