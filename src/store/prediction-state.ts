@@ -13,11 +13,13 @@ export const predictionSliceInitialState: PredictionSliceState = {
   confirmPredictionSending: false,
   confirmPredictionError: false,
   predictionUploadInReview: null,
+  predictionManualInputInProgress: null,
 };
 
 /** The saved fields of the prediction slice. */
 export const PREDICTION_PERSISTED_FIELDS = [
   'predictionUploadInReview',
+  'predictionManualInputInProgress',
 ] as const satisfies readonly (keyof PredictionSliceState)[];
 
 /**

@@ -452,8 +452,9 @@ describe('a saved field of the wrong shape', () => {
     const whole: Record<string, unknown> = {
       ...savedByAnOlderBuild.state,
       recentlyOpenedDays: [],
-      // Saved since: no upload was waiting for its review.
+      // Saved since: no upload was waiting for its review, no manual input was under way.
       predictionUploadInReview: null,
+      predictionManualInputInProgress: null,
     };
     for (const other of Object.keys(saved).filter((name) => name !== field)) {
       expect(state[other]).toEqual(whole[other]);
