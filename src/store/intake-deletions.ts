@@ -56,6 +56,9 @@ export const createIntakeDeletions: SaboriSliceCreator<
       segmentationInfoByFoodItem: without(state.segmentationInfoByFoodItem, foodItemIds),
       nutritionalInfoByFoodItem: without(state.nutritionalInfoByFoodItem, foodItemIds),
       recipeByFoodItem: without(state.recipeByFoodItem, foodItemIds),
+      intakesDeletedThisRun: state.intakesDeletedThisRun.includes(imageId)
+        ? state.intakesDeletedThisRun
+        : [...state.intakesDeletedThisRun, imageId],
     }));
 
     try {
@@ -92,6 +95,7 @@ export const createIntakeDeletions: SaboriSliceCreator<
             removed.nutrients,
           ),
           recipeByFoodItem: withEntriesPutBack(state.recipeByFoodItem, removed.recipes),
+          intakesDeletedThisRun: state.intakesDeletedThisRun.filter((id) => id !== imageId),
         };
       });
       onError?.(error);
