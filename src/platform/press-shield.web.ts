@@ -1,6 +1,6 @@
-import type { ScreenArea } from './press-shield';
+import type { PressWatch, ScreenArea } from './press-shield';
 
-export type { ScreenArea } from './press-shield';
+export type { PressWatch, ScreenArea } from './press-shield';
 
 // Every event a press of the page is made of, from the first contact to the browser's click.
 const PRESS_EVENTS = [
@@ -13,7 +13,12 @@ const PRESS_EVENTS = [
   'click',
 ] as const;
 
-const pointOf = (event: Event): { x: number; y: number } | null => {
+// About a fingertip around the point pressed last: where a second tap of a double tap lands.
+const FINGER_REACH = 32;
+
+type Point = { x: number; y: number };
+
+const pointOf = (event: Event): Point | null => {
   if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
     const touch = event.changedTouches[0] ?? event.touches[0];
     return touch ? { x: touch.clientX, y: touch.clientY } : null;
@@ -22,22 +27,28 @@ const pointOf = (event: Event): { x: number; y: number } | null => {
   return null;
 };
 
-const holds = (area: ScreenArea, point: { x: number; y: number }) =>
+const holds = (area: ScreenArea, point: Point) =>
   point.x >= area.x &&
   point.x <= area.x + area.width &&
   point.y >= area.y &&
   point.y <= area.y + area.height;
 
-/**
- * Keeps presses inside the area from reaching the page for a while: what lies there once a card
- * has closed (the screen beneath, another screen the card's button opened) is not what the person
- * was pressing, and a quick second press of the card's button would press it.
- */
-export function shieldPressesFor(area: ScreenArea, milliseconds: number): void {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+const hasWindowEvents = () =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+
+const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
+
+/** Holds presses around the point back for a while. */
+function shieldAround(point: Point, milliseconds: number): void {
+  const zone: ScreenArea = {
+    x: point.x - FINGER_REACH,
+    y: point.y - FINGER_REACH,
+    width: 2 * FINGER_REACH,
+    height: 2 * FINGER_REACH,
+  };
   const swallow = (event: Event) => {
-    const point = pointOf(event);
-    if (!point || !holds(area, point)) return;
+    const at = pointOf(event);
+    if (!at || !holds(zone, at)) return;
     if (event.cancelable) event.preventDefault();
     event.stopImmediatePropagation();
   };
@@ -46,4 +57,28 @@ export function shieldPressesFor(area: ScreenArea, milliseconds: number): void {
   setTimeout(() => {
     for (const type of PRESS_EVENTS) window.removeEventListener(type, swallow, options);
   }, milliseconds);
+}
+
+/**
+ * Notes where the page is pressed while a card is shown. When the card goes, `stop` tells whether
+ * the last press fell inside it (the press that closed it) and then keeps presses around that
+ * point from reaching the page for a while: what lies there once the card has gone (the screen
+ * beneath, another screen the card's button opened) is not what the person was pressing, and a
+ * quick second tap would press it. Presses elsewhere go through at once.
+ */
+export function watchPressesIn(area: () => ScreenArea | null): PressWatch {
+  if (!hasWindowEvents()) return { stop: () => undefined };
+  let lastPress: Point | null = null;
+  const note = (event: Event) => {
+    lastPress = pointOf(event) ?? lastPress;
+  };
+  const options = { capture: true, passive: true };
+  for (const type of PRESS_STARTS) window.addEventListener(type, note, options);
+  return {
+    stop: (milliseconds) => {
+      for (const type of PRESS_STARTS) window.removeEventListener(type, note, options);
+      const shown = area();
+      if (lastPress && shown && holds(shown, lastPress)) shieldAround(lastPress, milliseconds);
+    },
+  };
 }

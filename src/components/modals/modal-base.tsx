@@ -10,7 +10,7 @@ import {
 
 import { PressableButton } from '@/components/buttons';
 import { TextAsap } from '@/components/texts';
-import { type ScreenArea, shieldPressesFor } from '@/platform/press-shield';
+import { type ScreenArea, watchPressesIn } from '@/platform/press-shield';
 import { tw } from '@/theme/tw';
 
 export type ModalBaseProps = Omit<ModalProps, 'visible' | 'children'> & {
@@ -70,13 +70,13 @@ const barButton = (
 // Keeps presses on the card from reaching the dimmed area's close handler.
 const keepPress = () => {};
 
-// The card fades out in 250 ms; a second press of a double tap comes within about as long again.
-const CLOSING_MS = 500;
+// The card fades out in 250 ms; the second tap of a quick double tap comes within that.
+const CLOSING_MS = 300;
 
 /**
- * Where the card is, and, once it closes (or goes with its screen), presses there held back for a
- * moment: a quick second tap on the button that closed it would otherwise land on whatever the
- * closing uncovered, such as a meal on the screen the button went back to.
+ * Where the card is, and, once it closes (or goes with its screen), presses on the spot that
+ * closed it held back while it fades: a quick second tap on its button would otherwise land on
+ * whatever the closing uncovered, such as a meal on the screen the button went back to.
  */
 function useCardPressShield(isOpen: boolean) {
   const card = useRef<View>(null);
@@ -88,9 +88,8 @@ function useCardPressShield(isOpen: boolean) {
   }, []);
   useLayoutEffect(() => {
     if (!isOpen) return undefined;
-    return () => {
-      if (area.current) shieldPressesFor(area.current, CLOSING_MS);
-    };
+    const watch = watchPressesIn(() => area.current);
+    return () => watch.stop(CLOSING_MS);
   }, [isOpen]);
   return { card, measure };
 }
