@@ -38,8 +38,13 @@ const hasWindowEvents = () =>
 
 const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 
+// The hold of the card that closed last; a card opening in its place ends it, as what lies under
+// the spot is then that card, which the person is meant to press.
+let endHold: (() => void) | null = null;
+
 /** Holds presses around the point back for a while. */
 function shieldAround(point: Point, milliseconds: number): void {
+  endHold?.();
   const zone: ScreenArea = {
     x: point.x - FINGER_REACH,
     y: point.y - FINGER_REACH,
@@ -54,9 +59,13 @@ function shieldAround(point: Point, milliseconds: number): void {
   };
   const options = { capture: true, passive: false };
   for (const type of PRESS_EVENTS) window.addEventListener(type, swallow, options);
-  setTimeout(() => {
+  const end = () => {
+    clearTimeout(timer);
     for (const type of PRESS_EVENTS) window.removeEventListener(type, swallow, options);
-  }, milliseconds);
+    if (endHold === end) endHold = null;
+  };
+  const timer = setTimeout(end, milliseconds);
+  endHold = end;
 }
 
 /**
@@ -68,6 +77,7 @@ function shieldAround(point: Point, milliseconds: number): void {
  */
 export function watchPressesIn(area: () => ScreenArea | null): PressWatch {
   if (!hasWindowEvents()) return { stop: () => undefined };
+  endHold?.();
   let lastPress: Point | null = null;
   const note = (event: Event) => {
     lastPress = pointOf(event) ?? lastPress;
