@@ -5,8 +5,11 @@ import { withEntriesPutBack, withItemPutBack } from '@/utils/put-back';
 
 import { withoutIntake } from './intake-removal';
 import { settleFailedSave } from './save-outcome';
-import type { IntakesSlice } from '@/types/intakes';
+import type { IntakesSlice, IntakesSliceState } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
+
+const forgotten = (state: Pick<IntakesSliceState, 'intakesDeletedThisRun'>, imageId: number) =>
+  state.intakesDeletedThisRun.filter((id) => id !== imageId);
 
 /** A logged intake removed, or a meal's leftover picture. */
 export const createIntakeDeletions: SaboriSliceCreator<
@@ -37,7 +40,12 @@ export const createIntakeDeletions: SaboriSliceCreator<
       recipes: entriesOf(before.recipeByFoodItem),
     };
 
-    set((state) => withoutIntake(state, imageId));
+    set((state) => ({
+      ...withoutIntake(state, imageId),
+      intakesDeletedThisRun: state.intakesDeletedThisRun.includes(imageId)
+        ? state.intakesDeletedThisRun
+        : [...state.intakesDeletedThisRun, imageId],
+    }));
 
     try {
       await sendDeleteIntake(imageId);
@@ -48,7 +56,10 @@ export const createIntakeDeletions: SaboriSliceCreator<
           deletion: true,
           reread: async () => {
             await get().fetchIntake(imageId);
-            return get().intakes[imageId] !== undefined;
+            const held = get().intakes[imageId] !== undefined;
+            // Still on the server: not deleted after all.
+            if (held) set((state) => ({ intakesDeletedThisRun: forgotten(state, imageId) }));
+            return held;
           },
           restore: () => {
             // Exactly what was taken goes back, over the state as it is now: an intake logged or
@@ -81,6 +92,7 @@ export const createIntakeDeletions: SaboriSliceCreator<
                   removed.nutrients,
                 ),
                 recipeByFoodItem: withEntriesPutBack(state.recipeByFoodItem, removed.recipes),
+                intakesDeletedThisRun: forgotten(state, imageId),
               };
             });
           },

@@ -291,6 +291,8 @@ describe('deleteIntake', () => {
     await pending;
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(api.requestsTo('DELETE', `/v2/intake/${breakfast}`)).toHaveLength(1);
+    // A screen whose address still names it (the browser's Forward) knows it is gone.
+    expect(store().intakesDeletedThisRun).toEqual([breakfast]);
   });
 
   it('puts a meal and its leftovers back exactly when the server refuses', async () => {
@@ -306,6 +308,7 @@ describe('deleteIntake', () => {
     ]);
     await expect(pending).resolves.toBeUndefined();
     expect(maps()).toEqual(before);
+    expect(store().intakesDeletedThisRun).toEqual([]);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
   });
 

@@ -12,6 +12,7 @@ export const intakesSliceInitialState: IntakesSliceState = {
   isErrorIntakes: false,
   showActualIntakeInFoodItemScreen: false,
   recentlyOpenedDays: [],
+  intakesDeletedThisRun: [],
 };
 
 export const INTAKES_PERSISTED_FIELDS = [

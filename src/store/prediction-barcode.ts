@@ -1,12 +1,38 @@
-import { DATE_FORMAT } from '@/constants/dates';
-import { dayOfConsumedAt } from '@/parsers/intakes';
-import { infoSelectedDateSelector } from '@/selectors/selection';
+import { DATE_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { infoSelectedDateSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { barcodeIntakeError, checkedBarcode } from '@/services/barcode-intake-errors';
 import { createIntakeFromBarcode, updateIntakeTimestamp } from '@/services/intakes';
-import { formatDate, stringToDate } from '@/utils/dates';
+import { formatDate, parseDate, stringToDate } from '@/utils/dates';
 
 import type { PredictionRoadCreator } from './prediction-session';
 import type { PredictionBarcodeActions } from '@/types/prediction';
+import type { SaboriStoreState } from '@/types/store-state';
+
+const MINUTE_FORMAT = 'YYYY-MM-DDTHH:mm';
+
+type IntakeMoment = {
+  moment: Date;
+  /** The part of the moment that is the user's choice: the minute shown, or the day alone. */
+  format: string;
+};
+
+/**
+ * Where a scanned product is logged. The capture screen shows the selected moment and every other
+ * road logs it, so the product goes there too, to the minute the screen shows; a product logged
+ * at the server's own time of day would sit elsewhere than the person saw. With no moment
+ * selected only the selected day counts, at the time of day of now.
+ */
+function barcodeIntakeMoment(state: SaboriStoreState): IntakeMoment {
+  if (state.infoSelectedTime === null) {
+    const day = formatDate(infoSelectedDateSelector(state), DATE_FORMAT);
+    return { moment: stringToDate(day), format: DATE_FORMAT };
+  }
+  return { moment: infoSelectedTimeSelector(state), format: MINUTE_FORMAT };
+}
+
+const isAt = (consumedAt: string, target: IntakeMoment): boolean =>
+  formatDate(parseDate(consumedAt, DATE_TIME_FORMAT_ISO), target.format) ===
+  formatDate(target.moment, target.format);
 
 export const createPredictionBarcodeActions: PredictionRoadCreator<PredictionBarcodeActions> = (
   _set,
@@ -20,7 +46,7 @@ export const createPredictionBarcodeActions: PredictionRoadCreator<PredictionBar
     const key = JSON.stringify([
       'barcode',
       digits,
-      formatDate(infoSelectedDateSelector(get()), DATE_FORMAT),
+      formatDate(barcodeIntakeMoment(get()).moment, DATE_TIME_FORMAT_ISO),
     ]);
     let created = session.resumableIntake(key);
     if (!created) {
@@ -38,11 +64,10 @@ export const createPredictionBarcodeActions: PredictionRoadCreator<PredictionBar
     try {
       await get().fetchIntake(imageId);
 
-      // The selected day at the time of day of now: only the day is the user's choice.
-      const selectedDay = formatDate(infoSelectedDateSelector(get()), DATE_FORMAT);
-      const intake = get().intakes[imageId];
-      if (!intake || dayOfConsumedAt(intake.consumedAt) !== selectedDay) {
-        await updateIntakeTimestamp(imageId, stringToDate(selectedDay));
+      const placed = get().intakes[imageId];
+      const target = barcodeIntakeMoment(get());
+      if (!placed || !isAt(placed.consumedAt, target)) {
+        await updateIntakeTimestamp(imageId, target.moment);
         await get().fetchIntake(imageId);
       }
 

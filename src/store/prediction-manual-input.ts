@@ -1,9 +1,12 @@
+import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { createIntakeFromManualInput } from '@/services/intakes';
+import { parseDate } from '@/utils/dates';
+import { isRecord } from '@/utils/guards';
 import { logHttpError } from '@/utils/logger';
 
 import { type PredictionRoadCreator, occasionRecordOf } from './prediction-session';
-import { notifyPredictionCaller } from './prediction-state';
+import { keyedPredictionFoodItems, notifyPredictionCaller } from './prediction-state';
 import type { PredictionManualInputActions } from '@/types/prediction';
 
 export const createPredictionManualInputActions: PredictionRoadCreator<
@@ -11,6 +14,34 @@ export const createPredictionManualInputActions: PredictionRoadCreator<
 > = (set, get, session) => ({
   predictionPrepareForManualInput: () => {
     session.startOver();
+  },
+
+  predictionKeepManualInput: () => {
+    const state = get();
+    set({
+      predictionManualInputInProgress: {
+        occasionId: state.infoSelectedOccasion,
+        selectedTime: state.infoSelectedTime,
+        items: Object.values(state.predictionFoodItems),
+      },
+    });
+  },
+
+  predictionResumeManualInput: () => {
+    const state = get();
+    const kept = state.predictionManualInputInProgress;
+    // Dishes already gathered belong to this run's own input: nothing older replaces them.
+    if (!kept || Object.keys(state.predictionFoodItems).length > 0) return false;
+    if (kept.occasionId !== null) state.updateInfoSelectedOccasion(kept.occasionId);
+    if (kept.selectedTime !== null) {
+      state.updateInfoSelectedTime(parseDate(kept.selectedTime, DATE_TIME_FORMAT_ISO));
+    }
+    // What an older or damaged save holds must not reach the list as a dish without a name.
+    const items = (Array.isArray(kept.items) ? kept.items : []).filter(
+      (item) => isRecord(item) && isRecord(item.selectedRecognition),
+    );
+    set({ predictionFoodItems: keyedPredictionFoodItems(items) });
+    return true;
   },
 
   createIntakeFromUserManualInput: async ({ onSuccess, onError } = {}) => {

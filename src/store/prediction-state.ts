@@ -20,6 +20,7 @@ export const predictionReviewInitialState: Omit<
   confirmPredictionSending: false,
   confirmPredictionError: false,
   predictionUploadInReview: null,
+  predictionManualInputInProgress: null,
 };
 
 export const predictionSliceInitialState: PredictionSliceState = {
@@ -31,6 +32,7 @@ export const predictionSliceInitialState: PredictionSliceState = {
 export const PREDICTION_PERSISTED_FIELDS = [
   'predictionUploadInReview',
   'predictionUploadsUnanswered',
+  'predictionManualInputInProgress',
 ] as const satisfies readonly (keyof PredictionSliceState)[];
 
 /**

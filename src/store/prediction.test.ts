@@ -651,6 +651,26 @@ describe('createIntakeFromBarcode', () => {
     expect(store().intakes[imageId].consumedAt.startsWith('2024-05-14T')).toBe(true);
   });
 
+  it.each([
+    ['an earlier day at a time of the morning', '2024-05-14T08:15:00', '2024/05/14, 08:15:00'],
+    ['a later day just before midnight', '2031-02-03T23:59:00', '2031/02/03, 23:59:00'],
+  ])(
+    'logs a product scanned for %s at that moment, as the screen shows it',
+    async (_, chosen, sent) => {
+      // Home still shows another day: the moment of the capture screen is the one logged.
+      store().updateInfoSelectedDate(moment('2024-05-20T00:00:00'));
+      store().updateInfoSelectedTime(moment(chosen));
+      store().updateInfoSelectedOccasion(serverOccasionNow());
+      const imageId = await store().createIntakeFromBarcode(YOGURT);
+
+      const sentTimes = api
+        .requestsTo('POST', '/v2/intake/modifyTimestamp')
+        .map((request) => (request.body as { timestamp: string }).timestamp);
+      expect(sentTimes).toEqual([sent]);
+      expect(store().intakes[imageId].consumedAt).toBe(chosen);
+    },
+  );
+
   it('sends scanned digits as the whole number they read: two zeros then a code give the code', async () => {
     useSaboriStore.setState({ infoSelectedOccasion: serverOccasionNow() });
     const imageId = await store().createIntakeFromBarcode(`00${YOGURT}`);

@@ -452,9 +452,11 @@ describe('a saved field of the wrong shape', () => {
     const whole: Record<string, unknown> = {
       ...savedByAnOlderBuild.state,
       recentlyOpenedDays: [],
-      // Saved since: no upload was waiting for its review, none was left unanswered.
+      // Saved since: no upload was waiting for its review, none was left unanswered, no manual
+      // input was under way.
       predictionUploadInReview: null,
       predictionUploadsUnanswered: [],
+      predictionManualInputInProgress: null,
     };
     for (const other of Object.keys(saved).filter((name) => name !== field)) {
       expect(state[other]).toEqual(whole[other]);

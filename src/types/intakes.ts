@@ -191,6 +191,11 @@ export interface IntakesSliceState extends IntakeRecordMaps {
   showActualIntakeInFoodItemScreen: boolean;
   /** Days "YYYY-MM-DD" opened last, the last first: the device keeps their intakes stored. */
   recentlyOpenedDays: string[];
+  /**
+   * Intakes deleted since the app started (kept in memory only), the server's refusals aside: the
+   * browser's Forward can bring back the address of a screen whose intake is gone.
+   */
+  intakesDeletedThisRun: number[];
 }
 
 export interface DeleteIntakeCallbacks {

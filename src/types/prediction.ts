@@ -51,6 +51,17 @@ export interface UnansweredUpload {
   knownIds: number[];
 }
 
+/**
+ * The dishes gathered on manual input with the occasion and time chosen for them, until they are
+ * logged or the input is started afresh. Kept with the saved state, so a reload of the page finds
+ * the meal the person was putting together rather than a snack of now with nothing in it.
+ */
+export interface ManualInputInProgress {
+  occasionId: number | null;
+  selectedTime: string | null;
+  items: PredictionFoodItem[];
+}
+
 export interface PredictionSliceState {
   /** The meal picture under confirmation. */
   predictionImage: PredictionImage | null;
@@ -70,6 +81,8 @@ export interface PredictionSliceState {
   predictionUploadInReview: UploadInReview | null;
   /** Uploads sent and not answered (see `UnansweredUpload`), oldest first. */
   predictionUploadsUnanswered: UnansweredUpload[];
+  /** The manual input under way (see `ManualInputInProgress`). */
+  predictionManualInputInProgress: ManualInputInProgress | null;
 }
 
 export interface PredictionCallbacks<Result = void> {
@@ -118,6 +131,13 @@ export interface PredictionPictureActions {
 /** Dishes the user searched and gathered, logged without a picture. */
 export interface PredictionManualInputActions {
   predictionPrepareForManualInput: () => void;
+  /** Keeps the gathered dishes and the selection as they are now (`ManualInputInProgress`). */
+  predictionKeepManualInput: () => void;
+  /**
+   * Takes back the manual input the saved state keeps, with its occasion and time, when nothing
+   * is gathered yet; tells whether it did.
+   */
+  predictionResumeManualInput: () => boolean;
   /** Logs the gathered dishes as an intake at the selected time and occasion; never rejects. */
   createIntakeFromUserManualInput: (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
 }

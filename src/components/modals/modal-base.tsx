@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +10,7 @@ import {
 
 import { PressableButton } from '@/components/buttons';
 import { TextAsap } from '@/components/texts';
+import { type ScreenArea, watchPressesIn } from '@/platform/press-shield';
 import { tw } from '@/theme/tw';
 
 export type ModalBaseProps = Omit<ModalProps, 'visible' | 'children'> & {
@@ -69,6 +70,30 @@ const barButton = (
 // Keeps presses on the card from reaching the dimmed area's close handler.
 const keepPress = () => {};
 
+// The card fades out in 250 ms; the second tap of a quick double tap comes within that.
+const CLOSING_MS = 300;
+
+/**
+ * Where the card is, and, once it closes (or goes with its screen), presses on the spot that
+ * closed it held back while it fades: a quick second tap on its button would otherwise land on
+ * whatever the closing uncovered, such as a meal on the screen the button went back to.
+ */
+function useCardPressShield(isOpen: boolean) {
+  const card = useRef<View>(null);
+  const area = useRef<ScreenArea | null>(null);
+  const measure = useCallback(() => {
+    card.current?.measureInWindow?.((x, y, width, height) => {
+      area.current = { x, y, width, height };
+    });
+  }, []);
+  useLayoutEffect(() => {
+    if (!isOpen) return undefined;
+    const watch = watchPressesIn(() => area.current);
+    return () => watch.stop(CLOSING_MS);
+  }, [isOpen]);
+  return { card, measure };
+}
+
 /** A card centred over the dimmed screen; opening and closing is the caller's business. */
 export const ModalBase = ({
   isOpen = true,
@@ -86,6 +111,7 @@ export const ModalBase = ({
   ...modalProps
 }: ModalBaseProps) => {
   const hasButtons = Boolean(leftButton || rightButton);
+  const { card, measure } = useCardPressShield(isOpen);
   return (
     <Modal
       visible={isOpen}
@@ -97,6 +123,8 @@ export const ModalBase = ({
       <Pressable style={tw.style('flex-1')} onPress={onClose} testID={`${testID}-backdrop`}>
         <View style={tw.style('flex-1 justify-center bg-black/50')}>
           <Pressable
+            ref={card}
+            onLayout={measure}
             onPress={keepPress}
             style={[tw.style('mx-4 bg-white rounded-2xl'), headerStyle]}
             testID={`${testID}-card`}

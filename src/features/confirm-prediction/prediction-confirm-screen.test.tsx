@@ -492,6 +492,19 @@ describe('a reload of the confirmation', () => {
     expect(screen.queryByTestId('prediction-confirm-screen')).toBeNull();
   });
 
+  it("deletes nothing more when the address of a review that was left comes back (the browser's Forward)", async () => {
+    const app = renderApp();
+    const imageId = await recognised();
+    press('navigate-buttons-back');
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
+    app.unmount();
+
+    renderCaptureRoutes(routes, `${CONFIRMATION}?imageId=${imageId}`);
+    await waitFor(() => expect(path()).toBe(CAPTURE));
+    expect(deletions().map((request) => request.path)).toEqual([`/v2/intake/${imageId}`]);
+  });
+
   it('opens the capture screen when reloaded before the upload answered', async () => {
     renderCaptureRoutes(routes, CONFIRMATION);
     await waitFor(() => expect(path()).toBe(CAPTURE));

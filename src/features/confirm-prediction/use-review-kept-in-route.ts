@@ -18,7 +18,8 @@ type ParamsNavigation = { setParams: (params: { imageId: string }) => void };
  * finished) and shown; otherwise the review takes back the upload the saved state keeps for it (with each
  * region's candidates), or else the intake it names from the saved intakes, as the edit of an
  * intake does; when there is nothing to review, that intake is deleted, as leaving an unconfirmed
- * review does, and the capture screen comes back.
+ * review does (once: the browser's Forward to a review that was left finds its intake taken back
+ * already), and the capture screen comes back.
  */
 export function useReviewKeptInRoute(): void {
   const navigation = useNavigation() as unknown as ParamsNavigation;
@@ -47,7 +48,9 @@ export function useReviewKeptInRoute(): void {
     if (state.predictionReviewKeptUpload()) return;
     const named = intakeNamedByRoute(imageId);
     if (named !== null && holdIntakeForReview(named)) return;
-    if (named !== null) void state.deleteIntake(named);
+    if (named !== null && !state.intakesDeletedThisRun.includes(named)) {
+      void state.deleteIntake(named);
+    }
     backToCapture();
   }, [imageId]);
 

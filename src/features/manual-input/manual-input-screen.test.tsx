@@ -189,3 +189,61 @@ describe('ManualInputScreen', () => {
     expect(serverRecords()).toHaveLength(1);
   });
 });
+
+describe('ManualInputScreen over a reload of the page', () => {
+  const OTHER_TIME = '2024-06-01T20:40:00';
+
+  /** Gathers two dishes for a dinner, then starts the app over on manual input with its save. */
+  const gatherThenReload = async () => {
+    useSaboriStore.setState({ infoSelectedOccasion: OCCASIONS.dinner });
+    await openManualInput();
+    await addDish(dishNames[0]);
+    await addDish(dishNames[1]);
+    const saved = store().predictionManualInputInProgress;
+    screen.unmount();
+    // A new start knows only what was saved: the selection is back to now and snack.
+    useSaboriStore.setState({
+      ...useSaboriStore.getInitialState(),
+      fetchWeeklySummary: jest.fn(async () => ({})),
+      isFeatureHighlightEnabled: false,
+      profile: { userId: 1001, companyId: 7 } as Profile,
+      dishes: store().dishes,
+      predictionManualInputInProgress: saved,
+    } as never);
+  };
+
+  it('comes back with its dishes, occasion and time, and logs them there', async () => {
+    await gatherThenReload();
+    renderCaptureRoutes(routes, '/authenticated/intake-creation/manual-input');
+    await screen.findByTestId('manual-input-screen');
+
+    expect(rowNames()).toEqual([dishNames[0], dishNames[1]]);
+    expect(store()).toMatchObject({
+      infoSelectedOccasion: OCCASIONS.dinner,
+      infoSelectedTime: SELECTED_TIME,
+    });
+
+    await act(async () => press('navigate-buttons-next'));
+    await waitFor(() => expect(mockOpened).toHaveLength(1));
+    const [sent] = api.requestsTo('POST', '/v2/intake/manualInput/1001');
+    expect(sent.body).toMatchObject({ timestamp: SERVER_TIMESTAMP });
+    const [created] = serverRecords();
+    expect(mockOccasionsState(api.state).intakeOccasions[created.record.image_id]).toMatchObject({
+      occasion: 'dinner',
+    });
+    // Logged: nothing is kept for a later start.
+    expect(store().predictionManualInputInProgress).toBeNull();
+  });
+
+  it('starts empty, at the selection of capture, when capture opens it afresh', async () => {
+    await gatherThenReload();
+    useSaboriStore.setState({ infoSelectedTime: OTHER_TIME });
+    await openManualInput();
+    expect(rowNames()).toEqual([]);
+    expect(store().infoSelectedTime).toBe(OTHER_TIME);
+    expect(store().predictionManualInputInProgress).toMatchObject({
+      selectedTime: OTHER_TIME,
+      items: [],
+    });
+  });
+});

@@ -19,11 +19,13 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { ManualInputFoodItemList } from './manual-input-food-item-list';
+import { useManualInputKeptOverReload } from './use-manual-input-kept-over-reload';
 
 /** Logs a meal without a picture, from dishes searched in the catalogue or found by barcode. */
 export const ManualInputScreen = () => {
   const { translate } = useTranslation();
   const insets = useSafeAreaInsets();
+  useManualInputKeptOverReload();
 
   const selectedTime = useSaboriStore(infoSelectedTimeSelector);
   const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);

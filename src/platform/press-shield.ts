@@ -1,0 +1,16 @@
+/** A rectangle of the screen, in window coordinates. */
+export type ScreenArea = { x: number; y: number; width: number; height: number };
+
+export type PressWatch = {
+  /** Stops watching; holds presses back for that long where the last one closed the card. */
+  stop: (milliseconds: number) => void;
+};
+
+/**
+ * Watches the presses while a card is shown, to hold back a second tap where the last press
+ * closed it. The phone build holds nothing back: its modal is a native window, which the platform
+ * dismisses.
+ */
+export function watchPressesIn(_area: () => ScreenArea | null): PressWatch {
+  return { stop: () => undefined };
+}
