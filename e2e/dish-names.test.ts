@@ -10,7 +10,15 @@ import {
 import { useE2E } from './browser';
 import { openFavoritesTab } from './favorites-steps';
 import { serverIntake } from './food-item-steps';
-import { INTAKE_ROUTE, openDishSearch, reviewMealPicture, signIn, touch, WAIT } from './session';
+import {
+  INTAKE_ROUTE,
+  openDishSearch,
+  reviewMealPicture,
+  scanIntoManualInput,
+  signIn,
+  touch,
+  WAIT,
+} from './session';
 
 const ctx = useE2E();
 
@@ -100,19 +108,7 @@ test('a recipe the organisation shares, added from the favorites tab, is logged 
 test('a product scanned into a meal logged by hand is logged under its name', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  await touch(page, 'camera-tab-button');
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-  await touch(page, 'dish-search-button');
-  await page.getByTestId('manual-input-screen').waitFor(WAIT);
-  await openDishSearch(page, 'manual-dish-search');
-  await touch(page, 'manual-dish-search-barcode-toggle');
-  const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
-  if (await explained.isVisible().catch(() => false)) await explained.click();
-  await page.getByTestId('manual-dish-search-scanner').waitFor(WAIT);
-  await page.waitForFunction(() => typeof window.__saboriScanBarcode === 'function', null, WAIT);
-  await page.evaluate((code) => window.__saboriScanBarcode?.(code), PRODUCT);
-  await page.getByTestId('manual-dish-search-scanner-scan-code').click();
-  await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', ...WAIT });
+  await scanIntoManualInput(page, PRODUCT);
   await page.getByTestId('navigate-buttons-next').click();
 
   const imageId = await landOnIntake(page);

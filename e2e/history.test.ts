@@ -9,6 +9,7 @@ import { openMealScreen } from './leftover-steps';
 import {
   confirmMealPicture,
   INTAKE_ROUTE,
+  serverDeletions,
   serverState,
   signIn,
   touch,
@@ -20,11 +21,7 @@ const ctx = useE2E();
 
 const HOME = '**/authenticated/home';
 
-const deletions = async (): Promise<string[]> => {
-  const response = await fetch(`${ctx.server.url}/__mock/requests`);
-  const requests = (await response.json()) as { method: string; path: string }[];
-  return requests.filter((request) => request.method === 'DELETE').map((request) => request.path);
-};
+const deletions = () => serverDeletions(ctx.server.url);
 
 /** Waits for home to be the screen shown, at its own address. */
 async function waitForHome(page: Page) {

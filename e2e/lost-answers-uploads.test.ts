@@ -9,6 +9,8 @@ import {
   INTAKE_ROUTE,
   MEAL_PICTURE,
   reviewMealPicture,
+  serverDeletions,
+  serverIntakeRecord,
   serverState,
   signIn,
   touch,
@@ -20,14 +22,9 @@ const ctx = useE2E();
 const UPLOAD = { method: 'POST', path: /\/v2\/image\/segmentation\/complete$/ };
 const CONFIRM = { method: 'POST', path: /\/v2\/image\/confirm\/dish$/ };
 
-const deletions = async (): Promise<string[]> => {
-  const response = await fetch(`${ctx.server.url}/__mock/requests`);
-  const requests = (await response.json()) as { method: string; path: string }[];
-  return requests.filter((request) => request.method === 'DELETE').map((request) => request.path);
-};
+const deletions = () => serverDeletions(ctx.server.url);
 
-const serverRecord = async (imageId: number) =>
-  (await serverState(ctx.server.url)).intakes.records[imageId]?.record;
+const serverRecord = (imageId: number) => serverIntakeRecord(ctx.server.url, imageId);
 
 /** The image ids of the stand-in's uploads: the intakes they created. */
 const uploadedIds = async (): Promise<number[]> => {

@@ -11,11 +11,12 @@ import {
   openDishSearch,
   pickDish,
   PRESSES,
+  scanIntoManualInput,
   serverState,
   signIn,
   touch,
-  waitForSavedUnderDay,
   WAIT,
+  waitForSavedUnderDay,
 } from './session';
 
 const KNOWN_PRODUCT = '8410000000011';
@@ -83,24 +84,7 @@ test('two dishes searched by name and confirmed become one intake', async () => 
 test('a product found by its barcode in the dish search is listed like a searched dish', async () => {
   const page = await ctx.newPage();
   await signIn(page, ctx.server.url);
-  await touch(page, 'camera-tab-button');
-  await page.getByTestId('create-intake-screen').waitFor(WAIT);
-  await touch(page, 'dish-search-button');
-  await page.getByTestId('manual-input-screen').waitFor(WAIT);
-
-  await openDishSearch(page, 'manual-dish-search');
-  await touch(page, 'manual-dish-search-barcode-toggle');
-  const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
-  if (await explained.isVisible().catch(() => false)) {
-    await page.screenshot({ path: '/tmp/manual-input-barcode-info.png' });
-    await explained.click();
-  }
-  await page.getByTestId('manual-dish-search-scanner').waitFor(WAIT);
-  await page.waitForFunction(() => typeof window.__saboriScanBarcode === 'function', null, WAIT);
-  await page.evaluate((code) => window.__saboriScanBarcode?.(code), KNOWN_PRODUCT);
-  await page.screenshot({ path: '/tmp/manual-input-scanner.png' });
-  await page.getByTestId('manual-dish-search-scanner-scan-code').click();
-  await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', timeout: 10000 });
+  await scanIntoManualInput(page, KNOWN_PRODUCT);
 
   const rowNames = page.locator('[data-testid^="food-item-"][data-testid$="-name"]');
   await rowNames.first().waitFor(WAIT);

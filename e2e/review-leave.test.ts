@@ -6,25 +6,21 @@ import { useE2E } from './browser';
 import {
   INTAKE_ROUTE,
   pickMealPicture,
-  serverState,
+  serverDeletions,
+  serverIntakeRecord,
   signIn,
   touch,
+  WAIT,
   waitForGoneFromSavedStore,
   waitForSavedUnderDay,
-  WAIT,
   walkTour,
 } from './session';
 
 const ctx = useE2E();
 
-const deletions = async (): Promise<string[]> => {
-  const response = await fetch(`${ctx.server.url}/__mock/requests`);
-  const requests = (await response.json()) as { method: string; path: string }[];
-  return requests.filter((request) => request.method === 'DELETE').map((request) => request.path);
-};
+const deletions = () => serverDeletions(ctx.server.url);
 
-const serverRecord = async (imageId: number) =>
-  (await serverState(ctx.server.url)).intakes.records[imageId]?.record;
+const serverRecord = (imageId: number) => serverIntakeRecord(ctx.server.url, imageId);
 
 /**
  * Signs in and picks the meal picture on the capture tab, then waits for its review to list the

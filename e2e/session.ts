@@ -66,11 +66,18 @@ export async function settleOnHome(page: Page, serverUrl: string) {
   await closeDueHomePrompt(page, serverUrl);
 }
 
-const serverRequests = async (serverUrl: string) =>
+/** Every request the stand-in received since its reset, in order. */
+export const serverRequests = async (serverUrl: string) =>
   (await (await fetch(`${serverUrl}/__mock/requests`)).json()) as {
     method: string;
     path: string;
   }[];
+
+/** The paths of the DELETE requests the stand-in received, in order. */
+export const serverDeletions = async (serverUrl: string): Promise<string[]> =>
+  (await serverRequests(serverUrl))
+    .filter((request) => request.method === 'DELETE')
+    .map((request) => request.path);
 
 /**
  * Once the tour is over, home checks what is due and reloads the day's profile and catalogue; the
@@ -104,6 +111,26 @@ async function closeDueHomePrompt(page: Page, serverUrl: string) {
 export async function openDishSearch(page: Page, search: string) {
   await touch(page, 'add-food-item-button');
   await page.getByTestId(`${search}-input`).waitFor(WAIT);
+}
+
+/**
+ * From home, opens manual input's dish search with its barcode scanner, scans the code and adds
+ * the product: the scanner closes on the dish search's list.
+ */
+export async function scanIntoManualInput(page: Page, code: string) {
+  await touch(page, 'camera-tab-button');
+  await page.getByTestId('create-intake-screen').waitFor(WAIT);
+  await touch(page, 'dish-search-button');
+  await page.getByTestId('manual-input-screen').waitFor(WAIT);
+  await openDishSearch(page, 'manual-dish-search');
+  await touch(page, 'manual-dish-search-barcode-toggle');
+  const explained = page.getByTestId('manual-dish-search-feature-info-header-close');
+  if (await explained.isVisible().catch(() => false)) await explained.click();
+  await page.getByTestId('manual-dish-search-scanner').waitFor(WAIT);
+  await page.waitForFunction(() => typeof window.__saboriScanBarcode === 'function', null, WAIT);
+  await page.evaluate((scanned) => window.__saboriScanBarcode?.(scanned), code);
+  await page.getByTestId('manual-dish-search-scanner-scan-code').click();
+  await page.getByTestId('manual-dish-search-input').waitFor({ state: 'hidden', ...WAIT });
 }
 
 /** Searches a dish in an open dish search and adds the first match. */
@@ -234,6 +261,10 @@ export interface ServerState {
 
 export const serverState = async (serverUrl: string): Promise<ServerState> =>
   (await fetch(`${serverUrl}/__mock/state`)).json() as Promise<ServerState>;
+
+/** The intake the stand-in holds under an image id, in the server's own form, if any. */
+export const serverIntakeRecord = async (serverUrl: string, imageId: number) =>
+  (await serverState(serverUrl)).intakes.records[imageId]?.record;
 
 /** A request the stand-in refuses: its method, its server path ("/v2/…") and the status. */
 export interface RefusedRequest {
