@@ -67,6 +67,10 @@ export async function stepCounter(page: Page): Promise<string | null> {
 export async function pickFromList(page: Page, picker: string, value: string) {
   await press(page, `${picker}-pill`);
   await press(page, `${picker}-option-${value}`);
+  // As a person does, the next press waits for the list to have gone from the screen.
+  await shown(page, `${picker}-option-${value}`)
+    .first()
+    .waitFor({ state: 'hidden', ...WAIT });
 }
 
 /** Presses Next once it can be pressed. */

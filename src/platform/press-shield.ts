@@ -2,8 +2,11 @@
 export type ScreenArea = { x: number; y: number; width: number; height: number };
 
 export type PressWatch = {
-  /** Stops watching; holds presses back for that long where the last one closed the card. */
-  stop: (milliseconds: number) => void;
+  /**
+   * Stops watching; holds presses back for that long at most where the last one closed the card,
+   * and gives the step that ends the hold at once (once the card is gone from the screen).
+   */
+  stop: (milliseconds: number) => () => void;
 };
 
 /**
@@ -12,5 +15,5 @@ export type PressWatch = {
  * dismisses.
  */
 export function watchPressesIn(_area: () => ScreenArea | null): PressWatch {
-  return { stop: () => undefined };
+  return { stop: () => () => undefined };
 }

@@ -42,8 +42,8 @@ const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 // the spot is then that card, which the person is meant to press.
 let endHold: (() => void) | null = null;
 
-/** Holds presses around the point back for a while. */
-function shieldAround(point: Point, milliseconds: number): void {
+/** Holds presses around the point back for a while; gives the step that ends the hold. */
+function shieldAround(point: Point, milliseconds: number): () => void {
   endHold?.();
   const zone: ScreenArea = {
     x: point.x - FINGER_REACH,
@@ -66,6 +66,7 @@ function shieldAround(point: Point, milliseconds: number): void {
   };
   const timer = setTimeout(end, milliseconds);
   endHold = end;
+  return end;
 }
 
 /**
@@ -76,7 +77,7 @@ function shieldAround(point: Point, milliseconds: number): void {
  * quick second tap would press it. Presses elsewhere go through at once.
  */
 export function watchPressesIn(area: () => ScreenArea | null): PressWatch {
-  if (!hasWindowEvents()) return { stop: () => undefined };
+  if (!hasWindowEvents()) return { stop: () => () => undefined };
   endHold?.();
   let lastPress: Point | null = null;
   const note = (event: Event) => {
@@ -88,7 +89,9 @@ export function watchPressesIn(area: () => ScreenArea | null): PressWatch {
     stop: (milliseconds) => {
       for (const type of PRESS_STARTS) window.removeEventListener(type, note, options);
       const shown = area();
-      if (lastPress && shown && holds(shown, lastPress)) shieldAround(lastPress, milliseconds);
+      if (lastPress && shown && holds(shown, lastPress))
+        return shieldAround(lastPress, milliseconds);
+      return () => undefined;
     },
   };
 }

@@ -81,6 +81,7 @@ const CLOSING_MS = 300;
 function useCardPressShield(isOpen: boolean) {
   const card = useRef<View>(null);
   const area = useRef<ScreenArea | null>(null);
+  const endHold = useRef<() => void>(() => undefined);
   const measure = useCallback(() => {
     card.current?.measureInWindow?.((x, y, width, height) => {
       area.current = { x, y, width, height };
@@ -89,9 +90,13 @@ function useCardPressShield(isOpen: boolean) {
   useLayoutEffect(() => {
     if (!isOpen) return undefined;
     const watch = watchPressesIn(() => area.current);
-    return () => watch.stop(CLOSING_MS);
+    return () => {
+      endHold.current = watch.stop(CLOSING_MS);
+    };
   }, [isOpen]);
-  return { card, measure };
+  // Once the card has faded out, what the person sees under the spot is what they press.
+  const gone = useCallback(() => endHold.current(), []);
+  return { card, measure, gone };
 }
 
 /** A card centred over the dimmed screen; opening and closing is the caller's business. */
@@ -111,7 +116,7 @@ export const ModalBase = ({
   ...modalProps
 }: ModalBaseProps) => {
   const hasButtons = Boolean(leftButton || rightButton);
-  const { card, measure } = useCardPressShield(isOpen);
+  const { card, measure, gone } = useCardPressShield(isOpen);
   return (
     <Modal
       visible={isOpen}
@@ -119,6 +124,10 @@ export const ModalBase = ({
       transparent={transparent}
       statusBarTranslucent
       {...modalProps}
+      onDismiss={() => {
+        gone();
+        modalProps.onDismiss?.();
+      }}
     >
       <Pressable style={tw.style('flex-1')} onPress={onClose} testID={`${testID}-backdrop`}>
         <View style={tw.style('flex-1 justify-center bg-black/50')}>
