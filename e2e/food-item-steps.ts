@@ -5,6 +5,13 @@ import { acceptQuantity, pickMeasure } from './quantity-steps';
 import { confirmMealPicture, INTAKE_ROUTE, skipTourIfShown, touch, WAIT } from './session';
 
 /** What the stand-in was sent, in order. */
+/** The catalogue id of the tomato, the ingredient the food-item tests add. */
+export const TOMATO = 113;
+
+/** An energy figure as the food item and the intake show it. */
+export const kcalText = (quantity: number | undefined) =>
+  `${Math.round(quantity ?? Number.NaN)} kcal`;
+
 export interface SentRequest {
   method: string;
   path: string;

@@ -4,13 +4,15 @@ import { test } from 'node:test';
 import { useE2E } from './browser';
 import {
   backToIntake,
+  kcalText,
   logPhotographedMeal,
-  openRatingsOfOpenFoodItem,
   openFoodItemFromIntake,
+  openRatingsOfOpenFoodItem,
   rateOpenFoodItem,
   sentRequests,
   serverIntake,
   tileValue,
+  TOMATO,
   waitForServerIntake,
   waitForTileChange,
   weighIngredientInGrams,
@@ -33,9 +35,6 @@ const ctx = useE2E();
 
 /** The picture square is the window's width. */
 const SIDE = 390;
-const TOMATO = 113;
-
-const kcalText = (quantity: number | undefined) => `${Math.round(quantity ?? Number.NaN)} kcal`;
 
 test('a food item opens on its region; its quantity, ingredients, oil and ratings are changed', async () => {
   const page = await ctx.newPage();

@@ -4,10 +4,12 @@ import { test } from 'node:test';
 import { useE2E } from './browser';
 import {
   backToIntake,
+  kcalText,
   logPhotographedMeal,
   openFoodItemFromIntake,
   serverIntake,
   tileValue,
+  TOMATO,
   waitForServerIntake,
   waitForTileChange,
   weighIngredientInGrams,
@@ -16,9 +18,6 @@ import { addIngredient, ingredientNames } from './ingredient-steps';
 import { signIn, skipTourIfShown, WAIT } from './session';
 
 const ctx = useE2E();
-
-const TOMATO = 113;
-const kcalText = (quantity: number | undefined) => `${Math.round(quantity ?? Number.NaN)} kcal`;
 
 test('an ingredient added and weighed changes the dish’s grams and figures, on screen and on the server', async () => {
   const page = await ctx.newPage();
