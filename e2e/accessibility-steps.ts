@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { WAIT } from './session';
+
+/** The rule set's own text, injected into each page it checks. */
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts a screen may not have: each stops a person from reading or using a part of it. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+export interface AccessibilityFault {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/**
+ * Waits until the page has stopped changing: no element added, removed or restyled for a moment,
+ * so that a screen is checked as it stands, not halfway through a fade or a fetch.
+ */
+export async function waitForStillPage(page: Page, quietMs = 300) {
+  // Sent as text: compiled here, named functions would reach the page with the test runner's
+  // name helper, which the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet;
+    const observer = new MutationObserver(() => restart());
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve();
+    };
+    const restart = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(done, ${quietMs});
+    };
+    const cap = setTimeout(done, ${WAIT.timeout / 3});
+    restart();
+    observer.observe(document.body, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+  })`);
+}
+
+/** The critical and serious faults the rule set finds on the page as it stands. */
+export async function accessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
+  await waitForStillPage(page);
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+      }[];
+    };
+    return result.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? 'minor',
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.map(String).join(' '),
+        html: node.html.slice(0, 200),
+        summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+      })),
+    }));
+  });
+  return violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact));
+}
+
+const describeFaults = (faults: AccessibilityFault[]) =>
+  faults
+    .map(
+      (fault) =>
+        `${fault.impact} ${fault.rule} (${fault.help}):\n` +
+        fault.nodes
+          .map((node) => `  ${node.target}\n    ${node.html}\n    ${node.summary}`)
+          .join('\n'),
+    )
+    .join('\n');
+
+/**
+ * Checks the screen or sheet on the page with the accessibility rule set and fails on any critical
+ * or serious fault, listing each with the element it was found on.
+ */
+export async function expectReadableByEveryone(page: Page, where: string) {
+  const faults = await accessibilityFaults(page);
+  assert.deepEqual(
+    faults.map((fault) => fault.rule),
+    [],
+    `${where} has accessibility faults:\n${describeFaults(faults)}`,
+  );
+}
