@@ -16,6 +16,18 @@ export const statusColors = {
   infoSoft: '#B3E4FA',
 } as const;
 
+/**
+ * The shade a text of each status takes: the status colours themselves are too light for text
+ * (error on white is 4.4:1, the others under 3:1), so a text in a status's colour uses its shade
+ * here, which reads at 4.5:1 or more on white and on the status's soft colour.
+ */
+export const statusTextColors = {
+  errorText: '#843846',
+  warningText: '#7B6100',
+  successText: '#226847',
+  infoText: '#006693',
+} as const;
+
 // Read once: the status bar keeps its height for the whole run.
 const statusBarHeight = Constants.statusBarHeight ?? 0;
 
@@ -35,6 +47,7 @@ export const themeConfig: TwConfig = {
         cameraIconBackgroundColor: colors.cameraIconBackgroundColor,
         white: '#ffffff',
         ...statusColors,
+        ...statusTextColors,
       },
     },
   },

@@ -24,14 +24,15 @@ export const saboriConfig: WhiteLabelConfig = {
   icon: `${ASSETS}/icon.png`,
   storePrefix: 'sabori',
   colors: {
-    brand: 'hsl(152 60% 40%)',
+    // Dark enough for white text on it, and for it as text on white (at least 4.5:1 either way).
+    brand: 'hsl(152 64% 30%)',
     brandScale: {
       50: 'hsl(152 60% 96%)',
       100: 'hsl(152 58% 90%)',
       200: 'hsl(152 56% 80%)',
       300: 'hsl(152 55% 68%)',
       400: 'hsl(152 57% 54%)',
-      500: 'hsl(152 60% 40%)',
+      500: 'hsl(152 64% 30%)',
       600: 'hsl(152 62% 33%)',
       700: 'hsl(152 64% 26%)',
       800: 'hsl(152 66% 18%)',
@@ -44,13 +45,14 @@ export const saboriConfig: WhiteLabelConfig = {
       200: 'hsl(152 9% 87%)',
       300: 'hsl(152 8% 78%)',
       400: 'hsl(152 7% 62%)',
-      500: 'hsl(152 6% 46%)',
+      // The lightest grey a text may take on white or slate-50 (4.5:1); lighter steps draw lines.
+      500: 'hsl(152 6% 42%)',
       600: 'hsl(152 7% 35%)',
       700: 'hsl(152 8% 27%)',
       800: 'hsl(152 10% 18%)',
       900: 'hsl(152 12% 11%)',
     },
-    cameraIconBackgroundColor: 'hsl(152 60% 40%)',
+    cameraIconBackgroundColor: 'hsl(152 64% 30%)',
   },
   logins: {
     social: true,
