@@ -98,3 +98,41 @@ export async function expectReadableByEveryone(page: Page, where: string) {
     `${where} has accessibility faults:\n${describeFaults(faults)}`,
   );
 }
+
+/**
+ * Draws every text on the page as a phone does at the system's text size setting `scale`: font
+ * sizes and line heights grow by the factor (the web build sets them in pixels, which the browser's
+ * own text zoom leaves alone). Texts rendered later keep their size: call it on a still screen.
+ */
+export async function enlargeTexts(page: Page, scale: number) {
+  await waitForStillPage(page);
+  await page.evaluate(`(() => {
+    for (const element of document.querySelectorAll('[dir="auto"], input, textarea')) {
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      element.style.fontSize = (size * ${scale}) + 'px';
+      const line = parseFloat(style.lineHeight);
+      if (!Number.isNaN(line)) element.style.lineHeight = (line * ${scale}) + 'px';
+    }
+  })()`);
+  await waitForStillPage(page);
+}
+
+/** The visible texts whose words do not all show: cut off by an ellipsis or by a box too small. */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const cut = [];
+    for (const element of document.querySelectorAll('[dir="auto"]')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+      if (!element.textContent || !element.textContent.trim()) continue;
+      const wider = element.scrollWidth > element.clientWidth + 1;
+      const taller = element.scrollHeight > element.clientHeight + 1;
+      const style = getComputedStyle(element);
+      const clipped = style.overflow !== 'visible' || style.textOverflow === 'ellipsis' ||
+        style.webkitLineClamp !== 'none';
+      if (clipped && (wider || taller)) cut.push(element.textContent.trim().slice(0, 60));
+    }
+    return cut;
+  })()`);
+}
