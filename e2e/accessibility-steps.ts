@@ -75,7 +75,7 @@ export async function accessibilityFaults(page: Page): Promise<AccessibilityFaul
   return violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact));
 }
 
-const describeFaults = (faults: AccessibilityFault[]) =>
+export const describeFaults = (faults: AccessibilityFault[]) =>
   faults
     .map(
       (fault) =>

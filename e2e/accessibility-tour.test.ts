@@ -1,127 +1,37 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { expectReadableByEveryone } from './accessibility-steps';
+import { accessibilityFaults, describeFaults } from './accessibility-steps';
 import { useE2E } from './browser';
 import { openHomeAt } from './home-steps';
 import { switchToHebrew } from './language-steps';
-import { shown } from './questionnaire-steps';
-import { WAIT } from './session';
+import { BEFORE_SIGN_IN, openStop, SIGNED_IN, type Stop } from './screen-stops';
 
 const ctx = useE2E();
 
-/** A screen reached by its address, ready once the element with the test id shows. */
-interface Stop {
-  name: string;
-  path: string;
-  ready: string;
+/** Each screen's faults, as a readable list; nothing for a screen without any. */
+async function faultsOn(page: Page, serverUrl: string, stops: Stop[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const stop of stops) {
+    await openStop(page, serverUrl, stop);
+    const faults = await accessibilityFaults(page);
+    if (faults.length > 0) found.push(`${stop.name}:\n${describeFaults(faults)}`);
+  }
+  return found;
 }
 
-const BEFORE_SIGN_IN: Stop[] = [
-  { name: 'welcome', path: '/', ready: 'welcome-step-one-screen' },
-  {
-    name: 'welcome, second step',
-    path: '/welcome/welcome-step-two',
-    ready: 'welcome-step-two-screen',
-  },
-  { name: 'business sign-in', path: '/login/login-business', ready: 'business-login-screen' },
-  { name: 'personal sign-in', path: '/login/login-personal', ready: 'personal-login-screen' },
-];
-
-const SIGNED_IN: Stop[] = [
-  { name: 'home', path: '/authenticated/home', ready: 'home-screen' },
-  {
-    name: 'favorites',
-    path: '/authenticated/favorites/personal',
-    ready: 'favorites-personal-screen',
-  },
-  {
-    name: 'shared recipes',
-    path: '/authenticated/favorites/shared',
-    ready: 'favorites-shared-screen',
-  },
-  { name: 'day summary', path: '/authenticated/progress/day-summary', ready: 'summary-screen' },
-  { name: 'food groups', path: '/authenticated/progress/foodgroup', ready: 'food-group-screen' },
-  { name: 'nutrients', path: '/authenticated/progress/nutrients', ready: 'nutrients-screen' },
-  { name: 'profile', path: '/authenticated/profile', ready: 'profile-screen' },
-  { name: 'reminders', path: '/authenticated/profile/reminders', ready: 'reminders-screen' },
-  {
-    name: 'weight tracker',
-    path: '/authenticated/usermeasures/weighttracker',
-    ready: 'weight-tracker-screen',
-  },
-  {
-    name: 'weight report',
-    path: '/authenticated/usermeasures/report-weight',
-    ready: 'report-weight-screen',
-  },
-  {
-    name: 'plans',
-    path: '/authenticated/profile/onboarding/nutritionalplans',
-    ready: 'nutritional-plans-screen',
-  },
-  {
-    name: 'lose weight',
-    path: '/authenticated/profile/onboarding/loseweight',
-    ready: 'lose-weight-screen',
-  },
-  {
-    name: 'gain muscle',
-    path: '/authenticated/profile/onboarding/gainmuscle',
-    ready: 'gain-muscle-screen',
-  },
-  { name: 'language', path: '/authenticated/profile/onboarding/lang', ready: 'lang-screen' },
-  {
-    name: 'age and sex',
-    path: '/authenticated/profile/onboarding/agesex',
-    ready: 'age-sex-screen',
-  },
-  {
-    name: 'height and weight',
-    path: '/authenticated/profile/onboarding/weight',
-    ready: 'height-weight-screen',
-  },
-  {
-    name: 'activity',
-    path: '/authenticated/profile/onboarding/activity',
-    ready: 'activity-screen',
-  },
-  {
-    name: 'calories',
-    path: '/authenticated/profile/onboarding/calories',
-    ready: 'calories-screen',
-  },
-  {
-    name: 'food quantity',
-    path: '/authenticated/profile/onboarding/foodquantity',
-    ready: 'food-quantity-screen',
-  },
-  { name: 'capture', path: '/authenticated/create-intake', ready: 'create-intake-screen' },
-  {
-    name: 'manual input',
-    path: '/authenticated/intake-creation/manual-input',
-    ready: 'manual-input-screen',
-  },
-];
-
-async function visit(page: Page, serverUrl: string, stop: Stop) {
-  await page.goto(`${serverUrl}${stop.path}`);
-  await shown(page, stop.ready).waitFor(WAIT);
-  await expectReadableByEveryone(page, stop.name);
-}
-
+// Every screen is checked before the test fails, so one run lists the faults of all of them.
 for (const language of ['en', 'he'] as const) {
-  test(`every screen in ${language} reads to a screen reader and every text can be read`, async (t) => {
+  test(`every screen in ${language} reads to a screen reader and every text can be read`, async () => {
     const welcome = await ctx.newPage({ locale: language === 'he' ? 'he-IL' : 'en-US' });
-    for (const stop of BEFORE_SIGN_IN) {
-      await t.test(stop.name, () => visit(welcome, ctx.server.url, stop));
-    }
+    const found = await faultsOn(welcome, ctx.server.url, BEFORE_SIGN_IN);
 
     const page = await ctx.newPage();
     await openHomeAt(page, ctx.server.url);
     if (language === 'he') await switchToHebrew(page, ctx.server.url);
-    for (const stop of SIGNED_IN) {
-      await t.test(stop.name, () => visit(page, ctx.server.url, stop));
-    }
+    found.push(...(await faultsOn(page, ctx.server.url, SIGNED_IN)));
+
+    assert.deepEqual(found, [], `accessibility faults:\n${found.join('\n')}`);
   });
 }
