@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogues } from '../src/localization/catalogues';
 import { useE2E } from './browser';
+import { openHomeAt } from './home-steps';
+import { switchToHebrew } from './language-steps';
 import { press, shown } from './questionnaire-steps';
 import { WAIT } from './session';
 
 const ctx = useE2E();
 
-const TITLE = '[data-testid="welcome-step-one-screen"] [data-testid="welcome-title"]';
+const onWelcome = (page: Page, testID: string) =>
+  shown(page, 'welcome-step-one-screen').getByTestId(testID);
 
 interface DrawnText {
   text: string;
@@ -23,10 +26,13 @@ interface DrawnText {
  * What a text asks for and which faces actually drew its letters: a face that lacks a letter
  * hands it to the next family, so the family alone does not say what is on the screen.
  */
-async function drawnText(page: Page, selector: string): Promise<DrawnText> {
-  await page.locator(selector).waitFor(WAIT);
-  const { text, family } = await page.locator(selector).evaluate(async (element) => {
+async function drawnText(page: Page, locator: Locator): Promise<DrawnText> {
+  await locator.waitFor(WAIT);
+  // Marked for the browser's inspector, which finds elements by a selector.
+  const selector = '[data-typeface-probe]';
+  const { text, family } = await locator.evaluate(async (element) => {
     await document.fonts.ready;
+    element.setAttribute('data-typeface-probe', '');
     return {
       text: element.textContent ?? '',
       family: getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''),
@@ -39,6 +45,7 @@ async function drawnText(page: Page, selector: string): Promise<DrawnText> {
   const { nodeId } = await devtools.send('DOM.querySelector', { nodeId: root.nodeId, selector });
   const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', { nodeId });
   await devtools.detach();
+  await locator.evaluate((element) => element.removeAttribute('data-typeface-probe'));
   return { text, family, drawnWith: fonts.map((font) => font.postScriptName).sort() };
 }
 
@@ -85,7 +92,7 @@ for (const { language, locale, restarts, letters } of [
     const welcome = (catalogues[language] as unknown as Record<string, string>)['Welcome to'];
     await shown(page, 'welcome-step-one-screen').getByText(welcome, { exact: false }).waitFor(WAIT);
 
-    const title = await drawnText(page, TITLE);
+    const title = await drawnText(page, onWelcome(page, 'welcome-title'));
     assert.match(title.text, letters, `the title is in the language's letters: ${title.text}`);
     assert.equal(title.family, 'OpenSans-Bold');
     // Its Latin letters (the app's name) and its own letters alike: no regular system face.
@@ -94,10 +101,7 @@ for (const { language, locale, restarts, letters } of [
       ['OpenSans-Bold'],
       `"${title.text}" is drawn in one bold face`,
     );
-    const subtitle = await drawnText(
-      page,
-      '[data-testid="welcome-step-one-screen"] [data-testid="welcome-subtitle"]',
-    );
+    const subtitle = await drawnText(page, onWelcome(page, 'welcome-subtitle'));
     assert.deepEqual(subtitle.drawnWith, ['OpenSans-Regular']);
 
     assert.deepEqual(
@@ -127,8 +131,19 @@ test('in English the welcome title is drawn in bold Asap alone', async () => {
   const page = await ctx.newPage({ locale: 'en-US' });
   await page.goto(`${ctx.server.url}/`);
 
-  const title = await drawnText(page, TITLE);
+  const title = await drawnText(page, onWelcome(page, 'welcome-title'));
   assert.equal(title.family, 'Asap-Bold');
   assert.deepEqual(title.drawnWith, ['Asap-Bold']);
   await page.screenshot({ path: '/tmp/typefaces-en-welcome.png' });
+});
+
+test('after the switch to Hebrew on the language step, its heading is drawn in medium Open Sans', async () => {
+  const page = await ctx.newPage();
+  await openHomeAt(page, ctx.server.url);
+  await switchToHebrew(page, ctx.server.url);
+
+  const heading = await drawnText(page, shown(page, 'lang-screen').getByTestId('step-title'));
+  assert.equal(heading.text, catalogues.he.Language);
+  assert.equal(heading.family, 'OpenSans-Medium');
+  assert.deepEqual(heading.drawnWith, ['OpenSans-Medium']);
 });
