@@ -85,6 +85,11 @@ test('texts draw in the Asap faces, and Asap and Patrick Hand load from the app'
     FONT_FILE.test(new URL(answer.url).pathname),
   );
   assert.ok(fontFiles.length >= 4, 'the four faces were fetched');
+  assert.deepEqual(
+    fontFiles.filter((file) => file.url.includes('OpenSans_')),
+    [],
+    'an English interface fetches none of the Hebrew and Greek faces',
+  );
   for (const file of fontFiles) {
     assert.ok(file.url.startsWith(ctx.server.url), `${file.url} is served by the app`);
     assert.equal(file.status, 200, file.url);

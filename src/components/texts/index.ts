@@ -1,6 +1,18 @@
-export { ASAP_FAMILIES, PATRICK_HAND_FAMILY, asapFamilyFor } from './fonts';
+export {
+  ASAP_FAMILIES,
+  PATRICK_HAND_FAMILY,
+  asapFamilyFor,
+  familyFor,
+  typefaceScriptOf,
+  type TypefaceScript,
+} from './fonts';
 export { TextAsap } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';
-export { TypefacesLoadedContext, useTypefacesLoaded } from './typefaces-context';
+export {
+  TypefaceScriptContext,
+  TypefacesLoadedContext,
+  useTypefaceScript,
+  useTypefacesLoaded,
+} from './typefaces-context';
 export { TextInputAsap } from './text-input-asap';
 export { calendarTypeface, useCalendarTypeface, withAsapLabels } from './typeface-styles';

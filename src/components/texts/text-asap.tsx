@@ -1,20 +1,22 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { asapFamilyFor } from './fonts';
-import { useTypefacesLoaded } from './typefaces-context';
+import { familyFor } from './fonts';
+import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';
 
 /**
- * Ordinary text of the app, in the Asap face of the weight its style asks for. The face carries
+ * Ordinary text of the app, in the face of the weight its style asks for: Asap, or the face of
+ * the interface language's script where Asap lacks its letters. The face carries
  * the weight, so the weight itself is left out: kept, the browser would thicken a bold face once
  * more. A caller's own family wins, weight and all; without the typefaces the system face draws.
  */
 export const TextAsap = ({ style, ...props }: TextProps) => {
   const typefacesLoaded = useTypefacesLoaded();
+  const script = useTypefaceScript();
   const flat = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily !== undefined || !typefacesLoaded) return <Text {...props} style={style} />;
 
   const { fontWeight, ...rest } = flat;
-  return <Text {...props} style={{ ...rest, fontFamily: asapFamilyFor(fontWeight) }} />;
+  return <Text {...props} style={{ ...rest, fontFamily: familyFor(fontWeight, script) }} />;
 };
 
 export default TextAsap;

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { asapFamilyFor } from './fonts';
-import { useTypefacesLoaded } from './typefaces-context';
+import { familyFor } from './fonts';
+import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';
 
 /**
  * A text field that shows what is typed, and its placeholder, in the Asap face of the weight its
@@ -14,13 +14,18 @@ export const TextInputAsap = forwardRef<TextInput, TextInputProps>(function Text
   ref,
 ) {
   const typefacesLoaded = useTypefacesLoaded();
+  const script = useTypefaceScript();
   const flat = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily !== undefined || !typefacesLoaded) {
     return <TextInput ref={ref} {...props} style={style} />;
   }
   const { fontWeight, ...rest } = flat;
   return (
-    <TextInput ref={ref} {...props} style={{ ...rest, fontFamily: asapFamilyFor(fontWeight) }} />
+    <TextInput
+      ref={ref}
+      {...props}
+      style={{ ...rest, fontFamily: familyFor(fontWeight, script) }}
+    />
   );
 });
 

@@ -3,15 +3,18 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
-import { withSystemFallback } from './fonts';
+import { type TypefaceScript, typefaceScriptOf, withSystemFallback } from './fonts';
 import { TextAsap } from './text-asap';
 import { TextInputAsap } from './text-input-asap';
 import { TextPatrickHand } from './text-patrick-hand';
-import { TYPEFACE_SOURCES } from './typeface-sources';
+import { SCRIPT_TYPEFACE_SOURCES, TYPEFACE_SOURCES } from './typeface-sources';
 import { calendarTypeface, withAsapLabels } from './typeface-styles';
-import { TypefacesLoadedContext } from './typefaces-context';
+import { TypefaceScriptContext, TypefacesLoadedContext } from './typefaces-context';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+// A test that names the platform puts it back after itself.
+afterEach(() => jest.restoreAllMocks());
 
 describe('text elements', () => {
   it.each([
@@ -86,6 +89,83 @@ describe('text elements', () => {
       expect(styleOf('Fallback')).toEqual({ fontWeight: 'bold', fontSize: 18 });
     },
   );
+});
+
+describe('typefaces by script', () => {
+  it.each([
+    ['he', 'hebrew'],
+    ['el', 'greek'],
+    ['en', 'latin'],
+    ['de', 'latin'],
+    ['tr', 'latin'],
+  ] as const)('the interface language "%s" is written in the %s faces', (language, script) => {
+    expect(typefaceScriptOf(language)).toBe(script);
+  });
+
+  const inScript = (script: TypefaceScript, element: React.ReactElement) =>
+    render(
+      <TypefaceScriptContext.Provider value={script}>{element}</TypefaceScriptContext.Provider>,
+    );
+
+  it.each<[TypefaceScript, TextStyle, string]>([
+    ['latin', {}, 'Asap-Regular'],
+    ['latin', { fontWeight: '500' }, 'Asap-Medium'],
+    ['latin', { fontWeight: 'bold' }, 'Asap-Bold'],
+    ['hebrew', {}, 'OpenSans-Regular'],
+    ['hebrew', { fontWeight: '500' }, 'OpenSans-Medium'],
+    ['hebrew', { fontWeight: 'bold' }, 'OpenSans-Bold'],
+    ['greek', { fontWeight: '300' }, 'OpenSans-Regular'],
+    ['greek', { fontWeight: 'medium' }, 'OpenSans-Medium'],
+    ['greek', { fontWeight: '800' }, 'OpenSans-Bold'],
+  ])('in %s letters, %o draws in %s', (script, style, family) => {
+    inScript(script, <TextAsap style={[style, { fontSize: 18 }]}>Title</TextAsap>);
+    expect(styleOf('Title')).toEqual({ fontFamily: family, fontSize: 18 });
+  });
+
+  it.each<[TypefaceScript, TextStyle, object]>([
+    ['latin', { fontWeight: 'bold' }, { fontFamily: 'PatrickHand-Regular', fontWeight: 'bold' }],
+    // The hand-written face has no Hebrew or Greek letters: the script's face of the weight stands in.
+    ['hebrew', { fontWeight: 'bold' }, { fontFamily: 'OpenSans-Bold' }],
+    ['greek', {}, { fontFamily: 'OpenSans-Regular' }],
+  ])('a hand-written text in %s letters, %o, draws as %o', (script, style, expected) => {
+    inScript(script, <TextPatrickHand style={style}>Tip</TextPatrickHand>);
+    expect(styleOf('Tip')).toEqual(expected);
+  });
+
+  it.each<TypefaceScript>(['latin', 'hebrew', 'greek'])(
+    'in %s letters, every face a text can ask for is among those loaded for the script',
+    (script) => {
+      const loaded = Object.keys({ ...TYPEFACE_SOURCES, ...SCRIPT_TYPEFACE_SOURCES[script] });
+      const faces = new Set<string>();
+      for (const weight of ['100', '400', '500', '600', '700', '900', 'bold'] as const) {
+        const { unmount } = inScript(
+          script,
+          <TextAsap style={{ fontWeight: weight }}>Face</TextAsap>,
+        );
+        faces.add(styleOf('Face').fontFamily as string);
+        unmount();
+      }
+      inScript(script, <TextPatrickHand>Hand</TextPatrickHand>);
+      faces.add(styleOf('Hand').fontFamily as string);
+      expect(loaded).toEqual(expect.arrayContaining([...faces]));
+      // Regular, medium and bold of the script's face, each a face of its own.
+      expect(faces.size).toBe(script === 'latin' ? 4 : 3);
+    },
+  );
+
+  it('draws a text field and the calendars in the script’s faces', () => {
+    inScript('hebrew', <TextInputAsap style={{ fontWeight: 'bold' }} testID="field" />);
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toEqual({
+      fontFamily: 'OpenSans-Bold',
+    });
+    expect(calendarTypeface(true, 'greek')).toMatchObject({
+      textDayFontFamily: 'OpenSans-Regular',
+      textMonthFontFamily: 'OpenSans-Medium',
+    });
+    expect(withAsapLabels({ time_label: { fontWeight: 'bold' } }, true, 'hebrew')).toEqual({
+      time_label: { fontFamily: 'OpenSans-Bold' },
+    });
+  });
 });
 
 describe('typefaces of fields, calendars and the date-time picker', () => {

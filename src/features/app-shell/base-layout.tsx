@@ -6,7 +6,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDeviceContext } from 'twrnc';
 
-import { TypefacesLoadedContext } from '@/components/texts';
+import { TypefaceScriptContext, TypefacesLoadedContext } from '@/components/texts';
 import '@/features/sheets/sheet-registry';
 import { useCloseSheetsOnScreenChange } from '@/features/sheets/use-close-sheets-on-screen-change';
 import { useReminders } from '@/hooks/use-reminders';
@@ -38,7 +38,7 @@ const ROOT_STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor
 export default function BaseLayout() {
   useDeviceContext(tw);
   useNavigationAnalytics();
-  const typefaces = useTypefaces();
+  const { state: typefaces, script } = useTypefaces();
   // The sheet host is drawn with the rest once the typefaces are settled and the language's texts
   // are there.
   const languageReady = useUserAwareLangChanger(typefaces !== 'loading');
@@ -60,20 +60,22 @@ export default function BaseLayout() {
 
   return (
     <TypefacesLoadedContext.Provider value={typefaces === 'loaded'}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <ServerDataProvider>
-            <ToastProvider>
-              <SheetProvider>
-                <View style={styles.fill} onLayout={onRootLayout} testID="root-view">
-                  <Stack screenOptions={ROOT_STACK_OPTIONS} />
-                </View>
-                <DevEnvRibbon />
-              </SheetProvider>
-            </ToastProvider>
-          </ServerDataProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <TypefaceScriptContext.Provider value={script}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <ServerDataProvider>
+              <ToastProvider>
+                <SheetProvider>
+                  <View style={styles.fill} onLayout={onRootLayout} testID="root-view">
+                    <Stack screenOptions={ROOT_STACK_OPTIONS} />
+                  </View>
+                  <DevEnvRibbon />
+                </SheetProvider>
+              </ToastProvider>
+            </ServerDataProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </TypefaceScriptContext.Provider>
     </TypefacesLoadedContext.Provider>
   );
 }
