@@ -185,7 +185,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
     expect(
       homeNutritionalInfoForInfoSelectedDay(state).map(({ id, consumed }) => [id, consumed]),
     ).toEqual([
-      // 4.25 eaten of the first, 1.125 (served, no leftovers) of the second to 1.13.
+      // 4.25 eaten of the first and 1.125 served of the second, to two decimals.
       ['FAT', 5.38],
       ['PROCNT', 3],
       ['NA', 0],

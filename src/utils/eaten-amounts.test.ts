@@ -37,16 +37,17 @@ describe('what was eaten of one record', () => {
 });
 
 describe('eatenInIntakesOf', () => {
-  it('adds each intake eaten to two decimals, leaving out records without nutritional info', () => {
+  it('adds what each intake eaten holds and gives the total to two decimals', () => {
     const infos = [
       info(1, { ENERC_KCAL: nutrient(900.5, 612.254) }),
-      info(2, { ENERC_KCAL: nutrient(100.005, null) }),
+      info(2, { ENERC_KCAL: nutrient(100.004, null) }),
       info(3, { ENERC_KCAL: nutrient(500, 500) }, false),
       info(4, null),
       info(5, { FAT: nutrient(3, null) }),
       undefined,
     ];
-    // 612.25 + 100.01, with no float tail.
+    // 612.254 + 100.004 = 712.258: the intakes rounded first would make 712.25. Records without
+    // nutritional info add nothing.
     expect(eatenInIntakesOf(infos, 'ENERC_KCAL')).toBe(712.26);
     expect(eatenInIntakesOf(infos, 'FAT')).toBe(3);
     expect(eatenInIntakesOf([], 'FAT')).toBe(0);

@@ -37,16 +37,15 @@ export const eatenInIntakeOf = (
 };
 
 /**
- * What was eaten of the nutrient over a set of intakes (a day's): each intake's amount to two
- * decimals, as the intake screen shows it, added up; the total to two decimals too, so that the
- * additions leave no tail of digits.
+ * What was eaten of the nutrient over a set of intakes (a day's): their amounts added up and the
+ * total to two decimals, as the server adds up the day's and the week's summaries.
  */
 export const eatenInIntakesOf = (
   infos: readonly (IntakeNutritionalInfo | null | undefined)[],
   nutrientId: string,
 ): number =>
   roundHalfUp(
-    infos.reduce((sum, info) => sum + roundHalfUp(eatenInIntakeOf(info, nutrientId), 2), 0),
+    infos.reduce((sum, info) => sum + eatenInIntakeOf(info, nutrientId), 0),
     2,
   );
 
