@@ -38,7 +38,8 @@ function pointReaderAtOwnModule(): void {
   pointed = true;
   const moduleUri = Asset.fromModule(readerModule).uri;
   setZXingModuleOverrides({
-    locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? moduleUri : prefix + file),
+    locateFile: (file: string, prefix: string) =>
+      file.endsWith('.wasm') ? moduleUri : prefix + file,
   });
 }
 

@@ -1,11 +1,6 @@
 import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';
 
-import {
-  eatenAmountOf,
-  eatenCaloriesOf,
-  eatenInIntakesOf,
-  meanOfDaysEaten,
-} from './eaten-amounts';
+import { eatenAmountOf, eatenCaloriesOf, eatenInIntakesOf, meanOfDaysEaten } from './eaten-amounts';
 
 const nutrient = (quantity: number, actualIntakeQuantity: number | null): Nutrient =>
   ({ id: 'ENERC_KCAL', quantity, actualIntakeQuantity }) as Nutrient;

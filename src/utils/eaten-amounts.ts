@@ -23,8 +23,9 @@ export const eatenAmountOf = (nutrient: EatenNutrient | null | undefined): numbe
   finite(nutrient?.actualIntakeQuantity) ?? finite(nutrient?.quantity) ?? 0;
 
 /** The kcal eaten of an intake: its calories corrected for leftovers when it has them. */
-export const eatenCaloriesOf = (intake: Pick<Intake, 'calories' | 'actualIntakeCalories'>): number =>
-  finite(intake.actualIntakeCalories) ?? finite(intake.calories) ?? 0;
+export const eatenCaloriesOf = (
+  intake: Pick<Intake, 'calories' | 'actualIntakeCalories'>,
+): number => finite(intake.actualIntakeCalories) ?? finite(intake.calories) ?? 0;
 
 /** What was eaten of the nutrient in one intake's record; 0 without nutritional info. */
 export const eatenInIntakeOf = (
