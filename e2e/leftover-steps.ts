@@ -123,3 +123,26 @@ export const savedPictureCount = (page: Page) =>
     const saved = key ? JSON.parse(localStorage.getItem(key) ?? '{}') : {};
     return (saved.state?.dailyuploadedPicturesCount ?? 0) as number;
   });
+
+/**
+ * From a meal's screen, takes the leftover picture and confirms its items and their leftovers as
+ * the picture was read, back to the meal's screen showing its leftover picture.
+ */
+export async function recordLeftovers(page: Page, imageId: number) {
+  await openLeftoverCapture(page);
+  await touch(page, 'waste-shutter-button');
+  await page.waitForURL(LEFTOVER_ITEMS_ROUTE, WAIT);
+  await leftoverRows(page);
+  await page.getByTestId('navigate-buttons-next').click();
+  await page.waitForURL(LEFTOVER_QUANTITIES_ROUTE, WAIT);
+  await page
+    .locator('[data-testid^="food-waste-quantity-"][data-testid$="-slider"]')
+    .first()
+    .waitFor(WAIT);
+  await page.getByTestId('navigate-buttons-next').click();
+  await page.waitForURL(
+    new RegExp(`/authenticated/intakes/intake-show\\?imageId=${imageId}$`),
+    WAIT,
+  );
+  await page.getByTestId('intake-left-over-picture').waitFor(WAIT);
+}

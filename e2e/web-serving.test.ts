@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { useE2E } from './browser';
-import { WAIT } from './session';
+import { scanIntoManualInput, signIn, WAIT } from './session';
 
 const app = useE2E();
 
@@ -64,4 +64,31 @@ test('a client route opened directly gets index.html, asked for on each load, an
   assert.equal(headers['cache-control'], 'no-cache');
   assert.match(headers['content-type'] ?? '', /^text\/html/);
   assert.equal(new URL(page.url()).pathname, '/login/login-business');
+});
+
+test("the barcode reader's WebAssembly comes from the app's origin, and no request leaves it", async () => {
+  const page = await app.newPage();
+  const origin = new URL(app.server.url).origin;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  // Nothing may reach another site: such a request is refused rather than left to time out.
+  await page.route(
+    (url) => url.origin !== origin && url.protocol.startsWith('http'),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const wasmResponse = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname.endsWith('.wasm') && /zxing/.test(response.url()),
+    WAIT,
+  );
+
+  await signIn(page, app.server.url);
+  await scanIntoManualInput(page, '8410000000011');
+  const wasm = await wasmResponse;
+
+  assert.equal(new URL(wasm.url()).origin, origin);
+  assert.equal(wasm.status(), 200);
+  assert.match((await wasm.allHeaders())['content-type'] ?? '', /^application\/wasm/);
+  const away = requested.filter((url) => /^https?:/.test(url) && new URL(url).origin !== origin);
+  assert.deepEqual(away, []);
 });

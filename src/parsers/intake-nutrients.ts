@@ -19,6 +19,7 @@ import type {
   MacroNutrient,
   Nutrient,
 } from '@/types/nutrients';
+import { eatenAmountOf } from '@/utils/eaten-amounts';
 import { isRecord } from '@/utils/guards';
 import { formatDecimal } from '@/utils/quantities';
 
@@ -195,6 +196,7 @@ export function foodItemsNutritionalDailyReferenceFromSBIntakeListItem(
 export interface NutrientListRow {
   id: string;
   label: string;
+  /** The amount the row shows: what was eaten when it shows the eaten amount. */
   quantity: number;
   viewQuantityString: string;
 }
@@ -206,7 +208,7 @@ export function prepareNutrientListForView(
   return nutrients.map((nutrient) => ({
     id: nutrient.id,
     label: nutrient.label,
-    quantity: nutrient.quantity,
+    quantity: showActualIntake ? eatenAmountOf(nutrient) : nutrient.quantity,
     viewQuantityString:
       (showActualIntake ? nutrient.actualIntakeQuantityString : nutrient.quantityString) ?? '-',
   }));

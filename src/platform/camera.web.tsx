@@ -3,6 +3,9 @@ import { PermissionStatus } from 'expo-camera';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { errorMessage } from '@/utils/errors';
+import { logger } from '@/utils/logger';
+
 import type {
   AppCameraHandle,
   AppCameraViewProps,
@@ -15,8 +18,9 @@ import type {
 export * from './camera.types';
 
 // The browser build has no camera of its own to rely on: a pretend camera shows a fixture meal
-// picture as its preview, takes that picture as its photo, and reads a code that the page is
-// handed through `window.__saboriScanBarcode(code)` while it looks for codes.
+// picture as its preview, takes that picture as its photo, and while it looks for codes reads its
+// preview with the browser's code reader and a code that the page is handed through
+// `window.__saboriScanBarcode(code)`.
 
 declare global {
   interface Window {
@@ -45,6 +49,10 @@ export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(fun
     latestHandler.current = onBarcodeScanned;
   });
   const scanning = barcodeTypes !== undefined && barcodeTypes.length > 0;
+  const latestTypes = useRef(barcodeTypes);
+  useEffect(() => {
+    latestTypes.current = barcodeTypes;
+  });
 
   useImperativeHandle(ref, () => ({ takePictureAsync: fixturePicture }), []);
 
@@ -55,7 +63,20 @@ export const AppCameraView = forwardRef<AppCameraHandle, AppCameraViewProps>(fun
       latestHandler.current?.(detection);
     };
     window.__saboriScanBarcode = scan;
+    let looking = true;
+    // The reader is loaded on first use, with the module it decodes with.
+    import('./web-barcode-reader')
+      .then(({ readBarcodesInPicture }) =>
+        readBarcodesInPicture(Asset.fromModule(FIXTURE_PICTURE).uri, latestTypes.current ?? []),
+      )
+      .then((found) => {
+        if (looking) found.forEach((detection) => latestHandler.current?.(detection));
+      })
+      .catch((error: unknown) =>
+        logger.warn('The preview could not be read for codes:', errorMessage(error)),
+      );
     return () => {
+      looking = false;
       if (window.__saboriScanBarcode === scan) delete window.__saboriScanBarcode;
     };
   }, [scanning]);

@@ -166,7 +166,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
     ]);
   });
 
-  it('adds what was eaten of each intake of the day, each intake once', () => {
+  it('adds what was eaten of each intake of the day to two decimals, each intake once', () => {
     const state = stateWith({
       nutrients: CATALOGUE,
       profile: profile(['FAT', 'PROCNT', 'NA']),
@@ -185,7 +185,8 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
     expect(
       homeNutritionalInfoForInfoSelectedDay(state).map(({ id, consumed }) => [id, consumed]),
     ).toEqual([
-      ['FAT', 5.375],
+      // 4.25 eaten of the first and 1.125 served of the second, to two decimals.
+      ['FAT', 5.38],
       ['PROCNT', 3],
       ['NA', 0],
     ]);

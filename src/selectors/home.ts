@@ -5,6 +5,7 @@ import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';
 import { formatDate } from '@/utils/dates';
+import { eatenCaloriesOf, eatenInIntakesOf } from '@/utils/eaten-amounts';
 import { hasOwn } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';
 
@@ -33,7 +34,7 @@ export interface HomeNutrientIndicator {
   id: string;
   pos: number;
   name: string;
-  /** In the nutrient's unit, not rounded. */
+  /** What was eaten that day, leftovers taken off, in the nutrient's unit to two decimals. */
   consumed: number;
   unit: string;
   hasGoal: boolean;
@@ -51,11 +52,6 @@ const selectedDayKey = (state: SaboriStoreState): string =>
 const dayImageIds = (state: SaboriStoreState, day: string): number[] => {
   const ids = hasOwn(state.intakesByDate, day) ? state.intakesByDate[day] : undefined;
   return Array.isArray(ids) ? [...new Set(ids)] : [];
-};
-
-const eatenCaloriesOf = (intake: Intake): number => {
-  const eaten = intake.actualIntakeCalories ?? intake.calories;
-  return typeof eaten === 'number' && Number.isFinite(eaten) ? eaten : 0;
 };
 
 /** The intakes of one occasion on the home day, with their eaten calories. */
@@ -99,6 +95,12 @@ export const homeNutritionalInfoForInfoSelectedDay = createSelector(
       Array.isArray(reference) && reference.length > 0 ? reference : DEFAULT_REFERENCE_NUTRIENTS;
     const known = listed.filter((id) => hasOwn(state.nutrients, id));
 
+    const infos = dayImageIds(state, day).map((imageId) =>
+      hasOwn(state.nutritionalInfoByIntake, imageId)
+        ? state.nutritionalInfoByIntake[imageId]
+        : undefined,
+    );
+
     // A nutrient listed twice keeps the place of its first mention and the position of its last.
     const indicators = new Map<string, HomeNutrientIndicator>();
     known.forEach((id, pos) => {
@@ -108,7 +110,7 @@ export const homeNutritionalInfoForInfoSelectedDay = createSelector(
         id,
         pos,
         name: nutrient.label,
-        consumed: 0,
+        consumed: eatenInIntakesOf(infos, id),
         unit: nutrient.unit,
         hasGoal: goal !== undefined,
         minGoal: goal?.minValue ?? null,
@@ -116,16 +118,6 @@ export const homeNutritionalInfoForInfoSelectedDay = createSelector(
       });
     });
 
-    for (const imageId of dayImageIds(state, day)) {
-      const info = state.nutritionalInfoByIntake[imageId];
-      if (!info?.hasNutritionalInfo) continue;
-      for (const indicator of indicators.values()) {
-        const nutrient = hasOwn(info.nutrients, indicator.id)
-          ? info.nutrients?.[indicator.id]
-          : undefined;
-        indicator.consumed += nutrient?.actualIntakeQuantity ?? nutrient?.quantity ?? 0;
-      }
-    }
     return [...indicators.values()];
   },
 );

@@ -4,8 +4,8 @@ import { i18n } from '@/localization/i18n';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { IntakeNutritionalInfo } from '@/types/nutrients';
 import { type DateValue, formatDate, getCurrentDate, weekToString } from '@/utils/dates';
+import { eatenInIntakesOf } from '@/utils/eaten-amounts';
 import { hasOwn } from '@/utils/guards';
-import { roundHalfUp } from '@/utils/quantities';
 
 // What the progress selectors read from the store and their arguments, and the look-ups they share.
 
@@ -47,17 +47,16 @@ export const uniqueIdsOf = (intakesByDate: Record<string, number[]>, day: string
   return Array.isArray(ids) ? [...new Set(ids)] : [];
 };
 
-/** The nutrient's amount in each intake, rounded to two decimals before it is added. */
+/** What was eaten of the nutrient in the given intakes, leftovers taken off. */
 export const nutrientSumOf = (
   ids: number[],
   nutritionalInfo: Record<number, IntakeNutritionalInfo>,
   nutrientId: string,
 ): number =>
-  ids.reduce((sum, id) => {
-    const nutrients = nutritionalInfo[id]?.nutrients;
-    const quantity = hasOwn(nutrients, nutrientId) ? nutrients?.[nutrientId]?.quantity : undefined;
-    return sum + roundHalfUp(typeof quantity === 'number' ? quantity : 0, 2);
-  }, 0);
+  eatenInIntakesOf(
+    ids.map((id) => (hasOwn(nutritionalInfo, id) ? nutritionalInfo[id] : undefined)),
+    nutrientId,
+  );
 
 export const presenceOf = (withIntakes: number, days: number): EIntakePresence => {
   if (withIntakes === days) return EIntakePresence.ALL;

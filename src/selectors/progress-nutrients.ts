@@ -4,6 +4,7 @@ import { DATE_FORMAT } from '@/constants/dates';
 import type { EIntakePresence } from '@/constants/progress';
 import type { SaboriStoreState } from '@/types/store-state';
 import { addDays, daysOfDifference, formatDate, getUTCDate } from '@/utils/dates';
+import { meanOfDaysEaten } from '@/utils/eaten-amounts';
 
 import {
   nutrientSumOf,
@@ -65,12 +66,9 @@ export const nutrientAvgInSelectedProgressRangeSelector = createSelector(
         quantity: ids.length === 0 ? null : nutrientSumOf(ids, nutritionalInfo, nutrientId),
       };
     });
-    const eaten = quantitySummary
-      .map(({ quantity }) => quantity)
-      .filter((quantity): quantity is number => quantity !== null && quantity > 0);
     return {
       quantitySummary,
-      averageQuantity: eaten.length === 0 ? 0 : eaten.reduce((a, b) => a + b, 0) / eaten.length,
+      averageQuantity: meanOfDaysEaten(quantitySummary.map(({ quantity }) => quantity)),
     };
   },
 );

@@ -488,15 +488,16 @@ describe('nutrientAvgInSelectedProgressRangeSelector', () => {
     },
   });
 
-  it('sums each day with every intake rounded first and averages the days eaten', () => {
+  it('sums each day to two decimals, as the server sums it, and averages the days eaten', () => {
+    // 1.005 + 1.005: each intake rounded first would make 2.02.
     expect(nutrientAvgInSelectedProgressRangeSelector(state, 'FAT')).toEqual({
       quantitySummary: [
-        { date: moment('2024-05-13T00:00:00'), quantity: 2.02 },
+        { date: moment('2024-05-13T00:00:00'), quantity: 2.01 },
         { date: moment('2024-05-14T00:00:00'), quantity: null },
         { date: moment('2024-05-15T00:00:00'), quantity: null },
         { date: moment('2024-05-16T00:00:00'), quantity: 0 },
       ],
-      averageQuantity: 2.02,
+      averageQuantity: 2.01,
     });
   });
 
@@ -511,7 +512,7 @@ describe('nutrientAvgInSelectedProgressRangeSelector', () => {
     });
     expect(
       nutrientAvgInSelectedProgressRangeSelector(twice, 'FAT').quantitySummary[0].quantity,
-    ).toBe(2.02);
+    ).toBe(2.01);
   });
 });
 
@@ -544,14 +545,14 @@ describe('nutrientSummaryInDaySelector', () => {
     expect(statusOf(dayWith(eaten, { PROCNT: protein }))).toBe(status);
   });
 
-  it('reports the sum of the rounded amounts, goals in their order, among the given nutrients', () => {
+  it("reports the day's sum to two decimals, goals in their order, among the given nutrients", () => {
     const state = dayWith([30.004, 30.004], {
       FAT: goal('FAT', 1, 2),
       PROCNT: goal('PROCNT', 50, 100),
     });
     expect(
       nutrientSummaryInDaySelector(state, MONDAY, ['PROCNT', 'FAT'], EGoalStatus.ACHIVED),
-    ).toEqual([{ nutrientId: 'PROCNT', summaryQuantity: 60, goalStatus: 'achived' }]);
+    ).toEqual([{ nutrientId: 'PROCNT', summaryQuantity: 60.01, goalStatus: 'achived' }]);
     expect(nutrientSummaryInDaySelector(state, MONDAY, ['FAT'], EGoalStatus.ACHIVED)).toEqual([]);
   });
 
