@@ -675,6 +675,27 @@ export const catalogueCa: TranslationCatalogue = {
   'Something went wrong': 'Alguna cosa ha anat malament',
   'Try again': 'Torna-ho a provar',
 
+  // Screen-reader names: home and intake
+  Meal: 'Àpat',
+  'Reminders for OCCASION: on': 'Recordatoris per a {{occasion}}: activats',
+  'Reminders for OCCASION: off': 'Recordatoris per a {{occasion}}: desactivats',
+  'Meals recommended for OCCASION': 'Àpats recomanats per a {{occasion}}',
+  'Add to OCCASION': 'Afegeix a {{occasion}}',
+  'Previous day': 'Dia anterior',
+  'Next day': 'Dia següent',
+  Loading: "S'està carregant",
+  'Choose the nutrients shown': 'Tria els nutrients que es mostren',
+  'EATEN of GOAL UNIT': '{{eaten}} de {{goal}} {{unit}}',
+  Close: 'Tanca',
+  'Take a picture of a meal': "Fes una foto d'un àpat",
+  'Swallowing ratings': 'Valoracions de deglució',
+  'Edit the dishes': 'Edita els plats',
+  'Leftover picture': 'Foto de les restes',
+  'Why this recommendation': 'Per què aquesta recomanació',
+  'Previous recommendation': 'Recomanació anterior',
+  'Next recommendation': 'Recomanació següent',
+  'Share the meal': "Comparteix l'àpat",
+
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {
     permissions: {

@@ -687,6 +687,27 @@ export const catalogueDe: TranslationCatalogue = {
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Try again': 'Erneut versuchen',
 
+  // Screen-reader names: home and intake
+  Meal: 'Mahlzeit',
+  'Reminders for OCCASION: on': 'Erinnerungen für {{occasion}}: an',
+  'Reminders for OCCASION: off': 'Erinnerungen für {{occasion}}: aus',
+  'Meals recommended for OCCASION': 'Empfohlene Mahlzeiten für {{occasion}}',
+  'Add to OCCASION': 'Zu {{occasion}} hinzufügen',
+  'Previous day': 'Vorheriger Tag',
+  'Next day': 'Nächster Tag',
+  Loading: 'Wird geladen',
+  'Choose the nutrients shown': 'Angezeigte Nährstoffe wählen',
+  'EATEN of GOAL UNIT': '{{eaten}} von {{goal}} {{unit}}',
+  Close: 'Schließen',
+  'Take a picture of a meal': 'Ein Foto einer Mahlzeit aufnehmen',
+  'Swallowing ratings': 'Bewertungen zum Schlucken',
+  'Edit the dishes': 'Gerichte bearbeiten',
+  'Leftover picture': 'Foto der Reste',
+  'Why this recommendation': 'Warum diese Empfehlung',
+  'Previous recommendation': 'Vorherige Empfehlung',
+  'Next recommendation': 'Nächste Empfehlung',
+  'Share the meal': 'Mahlzeit teilen',
+
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {
     permissions: {

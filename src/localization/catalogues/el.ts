@@ -680,6 +680,27 @@ export const catalogueEl: TranslationCatalogue = {
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Try again': 'Δοκίμασε ξανά',
 
+  // Screen-reader names: home and intake
+  Meal: 'Γεύμα',
+  'Reminders for OCCASION: on': 'Υπενθυμίσεις για {{occasion}}: ενεργές',
+  'Reminders for OCCASION: off': 'Υπενθυμίσεις για {{occasion}}: ανενεργές',
+  'Meals recommended for OCCASION': 'Προτεινόμενα γεύματα για {{occasion}}',
+  'Add to OCCASION': 'Προσθήκη σε {{occasion}}',
+  'Previous day': 'Προηγούμενη ημέρα',
+  'Next day': 'Επόμενη ημέρα',
+  Loading: 'Φόρτωση',
+  'Choose the nutrients shown': 'Επιλογή των θρεπτικών συστατικών που εμφανίζονται',
+  'EATEN of GOAL UNIT': '{{eaten}} από {{goal}} {{unit}}',
+  Close: 'Κλείσιμο',
+  'Take a picture of a meal': 'Λήψη φωτογραφίας γεύματος',
+  'Swallowing ratings': 'Αξιολογήσεις κατάποσης',
+  'Edit the dishes': 'Επεξεργασία των πιάτων',
+  'Leftover picture': 'Φωτογραφία των υπολειμμάτων',
+  'Why this recommendation': 'Γιατί αυτή η πρόταση',
+  'Previous recommendation': 'Προηγούμενη πρόταση',
+  'Next recommendation': 'Επόμενη πρόταση',
+  'Share the meal': 'Κοινοποίηση του γεύματος',
+
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {
     permissions: {

@@ -920,6 +920,27 @@ export const englishTexts = {
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
+
+  // Screen-reader names: home and intake
+  Meal: 'Meal',
+  'Reminders for OCCASION: on': 'Reminders for {{occasion}}: on',
+  'Reminders for OCCASION: off': 'Reminders for {{occasion}}: off',
+  'Meals recommended for OCCASION': 'Meals recommended for {{occasion}}',
+  'Add to OCCASION': 'Add to {{occasion}}',
+  'Previous day': 'Previous day',
+  'Next day': 'Next day',
+  Loading: 'Loading',
+  'Choose the nutrients shown': 'Choose the nutrients shown',
+  'EATEN of GOAL UNIT': '{{eaten}} of {{goal}} {{unit}}',
+  Close: 'Close',
+  'Take a picture of a meal': 'Take a picture of a meal',
+  'Swallowing ratings': 'Swallowing ratings',
+  'Edit the dishes': 'Edit the dishes',
+  'Leftover picture': 'Leftover picture',
+  'Why this recommendation': 'Why this recommendation',
+  'Previous recommendation': 'Previous recommendation',
+  'Next recommendation': 'Next recommendation',
+  'Share the meal': 'Share the meal',
 } satisfies Record<string, string>;
 
 /**

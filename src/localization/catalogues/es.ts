@@ -678,6 +678,27 @@ export const catalogueEs: TranslationCatalogue = {
   'Something went wrong': 'Algo ha salido mal',
   'Try again': 'Reintentar',
 
+  // Screen-reader names: home and intake
+  Meal: 'Comida',
+  'Reminders for OCCASION: on': 'Recordatorios de {{occasion}}: activados',
+  'Reminders for OCCASION: off': 'Recordatorios de {{occasion}}: desactivados',
+  'Meals recommended for OCCASION': 'Comidas recomendadas para {{occasion}}',
+  'Add to OCCASION': 'Añadir a {{occasion}}',
+  'Previous day': 'Día anterior',
+  'Next day': 'Día siguiente',
+  Loading: 'Cargando',
+  'Choose the nutrients shown': 'Elegir los nutrientes que se muestran',
+  'EATEN of GOAL UNIT': '{{eaten}} de {{goal}} {{unit}}',
+  Close: 'Cerrar',
+  'Take a picture of a meal': 'Hacer una foto de una comida',
+  'Swallowing ratings': 'Valoraciones de deglución',
+  'Edit the dishes': 'Editar los platos',
+  'Leftover picture': 'Foto de las sobras',
+  'Why this recommendation': 'Por qué esta recomendación',
+  'Previous recommendation': 'Recomendación anterior',
+  'Next recommendation': 'Recomendación siguiente',
+  'Share the meal': 'Compartir la comida',
+
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {
     permissions: {

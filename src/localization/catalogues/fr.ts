@@ -685,6 +685,27 @@ export const catalogueFr: TranslationCatalogue = {
   'Something went wrong': 'Un problème est survenu',
   'Try again': 'Réessayer',
 
+  // Screen-reader names: home and intake
+  Meal: 'Repas',
+  'Reminders for OCCASION: on': 'Rappels pour {{occasion}} : activés',
+  'Reminders for OCCASION: off': 'Rappels pour {{occasion}} : désactivés',
+  'Meals recommended for OCCASION': 'Repas recommandés pour {{occasion}}',
+  'Add to OCCASION': 'Ajouter à {{occasion}}',
+  'Previous day': 'Jour précédent',
+  'Next day': 'Jour suivant',
+  Loading: 'Chargement',
+  'Choose the nutrients shown': 'Choisir les nutriments affichés',
+  'EATEN of GOAL UNIT': '{{eaten}} sur {{goal}} {{unit}}',
+  Close: 'Fermer',
+  'Take a picture of a meal': 'Prendre un repas en photo',
+  'Swallowing ratings': 'Évaluations de la déglutition',
+  'Edit the dishes': 'Modifier les plats',
+  'Leftover picture': 'Photo des restes',
+  'Why this recommendation': 'Pourquoi cette recommandation',
+  'Previous recommendation': 'Recommandation précédente',
+  'Next recommendation': 'Recommandation suivante',
+  'Share the meal': 'Partager le repas',
+
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {
     permissions: {

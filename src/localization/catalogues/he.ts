@@ -655,6 +655,27 @@ export const catalogueHe: TranslationCatalogue = {
   'Something went wrong': 'משהו השתבש',
   'Try again': 'נסו שוב',
 
+  // Screen-reader names: home and intake
+  Meal: 'ארוחה',
+  'Reminders for OCCASION: on': 'תזכורות עבור {{occasion}}: פועלות',
+  'Reminders for OCCASION: off': 'תזכורות עבור {{occasion}}: כבויות',
+  'Meals recommended for OCCASION': 'ארוחות מומלצות עבור {{occasion}}',
+  'Add to OCCASION': 'הוספה אל {{occasion}}',
+  'Previous day': 'היום הקודם',
+  'Next day': 'היום הבא',
+  Loading: 'בטעינה',
+  'Choose the nutrients shown': 'בחירת רכיבי התזונה המוצגים',
+  'EATEN of GOAL UNIT': '{{eaten}} מתוך {{goal}} {{unit}}',
+  Close: 'סגירה',
+  'Take a picture of a meal': 'צילום ארוחה',
+  'Swallowing ratings': 'דירוגי בליעה',
+  'Edit the dishes': 'עריכת המנות',
+  'Leftover picture': 'תמונת השאריות',
+  'Why this recommendation': 'למה ההמלצה הזו',
+  'Previous recommendation': 'ההמלצה הקודמת',
+  'Next recommendation': 'ההמלצה הבאה',
+  'Share the meal': 'שיתוף הארוחה',
+
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {
     permissions: {

@@ -675,6 +675,27 @@ export const catalogueIt: TranslationCatalogue = {
   'Something went wrong': 'Qualcosa è andato storto',
   'Try again': 'Riprova',
 
+  // Screen-reader names: home and intake
+  Meal: 'Pasto',
+  'Reminders for OCCASION: on': 'Promemoria per {{occasion}}: attivi',
+  'Reminders for OCCASION: off': 'Promemoria per {{occasion}}: disattivati',
+  'Meals recommended for OCCASION': 'Pasti consigliati per {{occasion}}',
+  'Add to OCCASION': 'Aggiungi a {{occasion}}',
+  'Previous day': 'Giorno precedente',
+  'Next day': 'Giorno successivo',
+  Loading: 'Caricamento',
+  'Choose the nutrients shown': 'Scegli i nutrienti mostrati',
+  'EATEN of GOAL UNIT': '{{eaten}} di {{goal}} {{unit}}',
+  Close: 'Chiudi',
+  'Take a picture of a meal': 'Scatta una foto di un pasto',
+  'Swallowing ratings': 'Valutazioni della deglutizione',
+  'Edit the dishes': 'Modifica i piatti',
+  'Leftover picture': 'Foto degli avanzi',
+  'Why this recommendation': 'Perché questo consiglio',
+  'Previous recommendation': 'Consiglio precedente',
+  'Next recommendation': 'Consiglio successivo',
+  'Share the meal': 'Condividi il pasto',
+
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {
     permissions: {

@@ -680,6 +680,27 @@ export const catalogueNl: TranslationCatalogue = {
   'Something went wrong': 'Er is iets misgegaan',
   'Try again': 'Opnieuw proberen',
 
+  // Screen-reader names: home and intake
+  Meal: 'Maaltijd',
+  'Reminders for OCCASION: on': 'Herinneringen voor {{occasion}}: aan',
+  'Reminders for OCCASION: off': 'Herinneringen voor {{occasion}}: uit',
+  'Meals recommended for OCCASION': 'Aanbevolen maaltijden voor {{occasion}}',
+  'Add to OCCASION': 'Toevoegen aan {{occasion}}',
+  'Previous day': 'Vorige dag',
+  'Next day': 'Volgende dag',
+  Loading: 'Laden',
+  'Choose the nutrients shown': 'Kies de getoonde voedingsstoffen',
+  'EATEN of GOAL UNIT': '{{eaten}} van {{goal}} {{unit}}',
+  Close: 'Sluiten',
+  'Take a picture of a meal': 'Maak een foto van een maaltijd',
+  'Swallowing ratings': 'Slikbeoordelingen',
+  'Edit the dishes': 'Gerechten bewerken',
+  'Leftover picture': 'Foto van de restjes',
+  'Why this recommendation': 'Waarom deze aanbeveling',
+  'Previous recommendation': 'Vorige aanbeveling',
+  'Next recommendation': 'Volgende aanbeveling',
+  'Share the meal': 'Maaltijd delen',
+
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {
     permissions: {

@@ -677,6 +677,27 @@ export const catalogueTr: TranslationCatalogue = {
   'Something went wrong': 'Bir şeyler ters gitti',
   'Try again': 'Tekrar dene',
 
+  // Screen-reader names: home and intake
+  Meal: 'Öğün',
+  'Reminders for OCCASION: on': '{{occasion}} için hatırlatıcılar: açık',
+  'Reminders for OCCASION: off': '{{occasion}} için hatırlatıcılar: kapalı',
+  'Meals recommended for OCCASION': '{{occasion}} için önerilen yemekler',
+  'Add to OCCASION': '{{occasion}} öğününe ekle',
+  'Previous day': 'Önceki gün',
+  'Next day': 'Sonraki gün',
+  Loading: 'Yükleniyor',
+  'Choose the nutrients shown': 'Gösterilen besin öğelerini seç',
+  'EATEN of GOAL UNIT': '{{eaten}} / {{goal}} {{unit}}',
+  Close: 'Kapat',
+  'Take a picture of a meal': 'Bir öğünün fotoğrafını çek',
+  'Swallowing ratings': 'Yutma değerlendirmeleri',
+  'Edit the dishes': 'Yemekleri düzenle',
+  'Leftover picture': 'Artıkların fotoğrafı',
+  'Why this recommendation': 'Neden bu öneri',
+  'Previous recommendation': 'Önceki öneri',
+  'Next recommendation': 'Sonraki öneri',
+  'Share the meal': 'Öğünü paylaş',
+
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
     permissions: {
