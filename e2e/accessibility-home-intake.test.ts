@@ -36,21 +36,16 @@ async function openHomeIn(page: Page, language: Language) {
  * Signs the demo user in as on a new phone, in the language: home opens its guided tour and,
  * once the tour is over, asks for the weight. Hebrew is the profile's language by then.
  */
-async function signInAfresh(page: Page, language: Language) {
-  if (language === 'he') {
-    await openHomeIn(page, language);
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-  } else {
-    await page.clock.install({ time: new Date(ON_SEEDED_MONDAY) });
-  }
+async function signInAfresh(language: Language): Promise<Page> {
+  if (language === 'he') await openHomeIn(await ctx.newPage(), language);
+  const page = await ctx.newPage({ locale: language === 'he' ? 'he-IL' : 'en-US' });
+  await page.clock.install({ time: new Date(ON_SEEDED_MONDAY) });
   await page.goto(`${ctx.server.url}/login/login-business`);
   await page.getByTestId('business-code-input').fill('SABORI-DEMO');
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('business-login-button').click();
   await page.getByTestId('home-screen').waitFor(WAIT);
+  return page;
 }
 
 for (const language of LANGUAGES) {
@@ -66,8 +61,7 @@ for (const language of LANGUAGES) {
   });
 
   test(`a first sign-in's guided tour and weight prompt read to everyone in ${language}`, async () => {
-    const page = await ctx.newPage();
-    await signInAfresh(page, language);
+    const page = await signInAfresh(language);
     await page.getByTestId('highlight-text').first().waitFor(WAIT);
     await expectReadableByEveryone(page, "home's guided tour");
 
@@ -88,7 +82,10 @@ for (const language of LANGUAGES) {
     await page.getByTestId('food-items-list').waitFor(WAIT);
     await expectReadableByEveryone(page, 'the meal screen');
 
-    await page.getByRole('button', { name: say(language, 'Delete'), exact: true }).click(WAIT);
+    await page
+      .getByTestId('intake-show-footer')
+      .getByRole('button', { name: say(language, 'Delete'), exact: true })
+      .click(WAIT);
     const dialog = page.getByRole('dialog', { name: say(language, 'Delete Intake') });
     await dialog.waitFor(WAIT);
     await expectReadableByEveryone(page, 'the delete confirmation');

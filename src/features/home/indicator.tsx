@@ -43,9 +43,14 @@ export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={item.name}
-      accessibilityValue={{ min: 0, max: reading.max, now: reading.now, text: reading.text }}
+      // As ARIA values, which the browser build also writes out.
+      aria-valuemin={0}
+      aria-valuemax={reading.max}
+      aria-valuenow={reading.now}
+      aria-valuetext={reading.text}
       style={[tw.style('items-center'), { marginTop: -12 }]}
       testID={testID}
     >

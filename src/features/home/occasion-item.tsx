@@ -165,7 +165,12 @@ const AddTile = ({ occasionId, occasionName, wide }: AddTileProps) => {
     <Pressable
       onPress={() => addIntakeToOccasion(occasionId)}
       accessibilityRole="button"
-      accessibilityLabel={translate('Add to OCCASION').replace('{{occasion}}', occasionName)}
+      // The wide tile's name starts with the words it shows; the narrow one is a plus alone.
+      accessibilityLabel={
+        wide
+          ? `${translate('Add meal')}, ${occasionName}`
+          : translate('Add to OCCASION').replace('{{occasion}}', occasionName)
+      }
       style={[
         tw.style('items-center justify-center rounded-md border border-dashed border-brand'),
         wide ? tw.style('flex-1 bg-slate-100 flex-row gap-2') : { width: ADD_TILE_WIDTH },

@@ -35,7 +35,7 @@ export const CameraItem = ({ selected = false }: CameraItemProps) => {
       // neighbours are: a button on iOS, a tab elsewhere.
       {...(Platform.OS === 'ios'
         ? { accessibilityRole: 'button' as const }
-        : { accessibilityRole: 'tab' as const, accessibilityState: { selected } })}
+        : { accessibilityRole: 'tab' as const, 'aria-selected': selected })}
       accessibilityLabel={translate('Take a picture of a meal')}
       testID="camera-tab-button"
       // The band carries on the top edge of the dark items beside it; the square rises above it.
