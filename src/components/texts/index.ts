@@ -6,7 +6,8 @@ export {
   typefaceScriptOf,
   type TypefaceScript,
 } from './fonts';
-export { TextAsap } from './text-asap';
+export { HeaderText } from './header-text';
+export { TextAsap, type TextAsapProps } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';
 export {
   TypefaceScriptContext,

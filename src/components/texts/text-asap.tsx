@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { familyFor } from './fonts';
@@ -9,7 +10,9 @@ import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';
  * the weight, so the weight itself is left out: kept, the browser would thicken a bold face once
  * more. A caller's own family wins, weight and all; without the typefaces the system face draws.
  */
-export const TextAsap = ({ style, ...props }: TextProps) => {
+export type TextAsapProps = TextProps & { ref?: Ref<Text> };
+
+export const TextAsap = ({ style, ...props }: TextAsapProps) => {
   const typefacesLoaded = useTypefacesLoaded();
   const script = useTypefaceScript();
   const flat = StyleSheet.flatten(style) ?? {};

@@ -74,6 +74,8 @@ export const DateIndicator = () => {
               </View>
             }
             onPressRightIcon={() => stepDay(1)}
+            leftIconLabel={translate('Previous day')}
+            rightIconLabel={translate('Next day')}
             testID="date-indicator-bar"
           >
             <TextAsap style={tw.style('text-white text-base')} testID="date-indicator-label">
@@ -86,6 +88,7 @@ export const DateIndicator = () => {
             size="small"
             color="white"
             pointerEvents="none"
+            accessibilityLabel={translate('Loading')}
             style={[tw.style('absolute'), { right: 48, top: 0, bottom: 0 }]}
             testID="date-indicator-spinner"
           />
@@ -93,6 +96,7 @@ export const DateIndicator = () => {
         {isPastDay ? (
           <Pressable
             onPress={openDaySummary}
+            accessibilityRole="button"
             style={tw.style('py-4')}
             testID="date-indicator-day-summary"
           >

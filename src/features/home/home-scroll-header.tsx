@@ -12,12 +12,14 @@ import { useShallow } from 'zustand/react/shallow';
 import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
 import { HorizontalProgressBar } from '@/components/layout';
 import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import type { HomeNutrientIndicator } from '@/selectors/home';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { homeIndicatorsSelector } from './home-indicators';
 import { inferGoalState } from './infer-goal-state';
+import { indicatorReading } from './indicator-reading';
 
 /** Where the strip rests, out of sight, and the scroll offset from which it shows. */
 export const HOME_HEADER_HIDDEN_TOP = -150;
@@ -37,9 +39,13 @@ export type IndicatorItemProps = {
 
 /** One nutrient of the day as a small labelled bar. */
 export const IndicatorItem = ({ item, handlePress, onPress }: IndicatorItemProps) => {
+  const { translate } = useTranslation();
   const goal = inferGoalState(item);
+  const reading = indicatorReading(item, translate);
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name}, ${reading.text}`}
       onPress={() => {
         handlePress(item.pos);
         onPress?.();

@@ -9,6 +9,7 @@ import { tw } from '@/theme/tw';
 import { roundHalfUp } from '@/utils/quantities';
 
 import { inferGoalState } from './infer-goal-state';
+import { indicatorReading } from './indicator-reading';
 import { NutrientRing } from './nutrient-ring';
 
 const RING_SIZE = 120;
@@ -38,9 +39,21 @@ export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
 
   const testID = `indicator-${item.id}`;
   const showGoalLine = item.hasGoal && goal.showText !== 'none';
+  const reading = indicatorReading(item, translate);
 
   return (
-    <View style={[tw.style('items-center'), { marginTop: -12 }]} testID={testID}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={item.name}
+      // As ARIA values, which the browser build also writes out.
+      aria-valuemin={0}
+      aria-valuemax={reading.max}
+      aria-valuenow={reading.now}
+      aria-valuetext={reading.text}
+      style={[tw.style('items-center'), { marginTop: -12 }]}
+      testID={testID}
+    >
       <NutrientRing
         size={RING_SIZE}
         width={RING_WIDTH}

@@ -8,6 +8,8 @@ import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carous
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { REFERENCE_NUTRIENT_SELECTOR_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -20,6 +22,7 @@ import { parallaxLayout } from './parallax-layout';
 const ITEM_HEIGHT = 120;
 const VIEW_HEIGHT = 224;
 const SCROLL_MS = 200;
+const SETTINGS_ICON_SIZE = 28;
 
 export type IndicatorsCarouselProps = {
   activeIndicator: number;
@@ -31,6 +34,7 @@ export const IndicatorsCarousel = ({
   activeIndicator,
   setActiveIndicator,
 }: IndicatorsCarouselProps) => {
+  const { translate } = useTranslation();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const indicators = useSaboriStore(useShallow(homeIndicatorsSelector));
@@ -58,11 +62,13 @@ export const IndicatorsCarousel = ({
     >
       <Pressable
         onPress={() => void SheetManager.show(REFERENCE_NUTRIENT_SELECTOR_SHEET)}
-        hitSlop={6}
+        hitSlop={touchTargetSlop(SETTINGS_ICON_SIZE)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Choose the nutrients shown')}
         style={[tw.style('absolute z-10'), { right: 12, top: top + 2 }]}
         testID="indicators-carousel-settings"
       >
-        <Icon name="ph:faders-horizontal" size={28} color={tw.color('slate-900')} />
+        <Icon name="ph:faders-horizontal" size={SETTINGS_ICON_SIZE} color={tw.color('slate-900')} />
       </Pressable>
       <View style={[tw.style('items-center justify-center'), { width, height: VIEW_HEIGHT }]}>
         <LoopingCarousel

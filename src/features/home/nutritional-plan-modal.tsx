@@ -60,11 +60,7 @@ export const NutritionalPlanModal = () => {
         <TextAsap style={tw.style('font-bold text-base text-center')}>
           {translate('Select a Nutritional Plan')}
         </TextAsap>
-        <TextAsap
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={tw.style('text-slate-900 text-center px-12')}
-        >
+        <TextAsap style={tw.style('text-slate-900 text-center px-12')}>
           {translate('Now you can select and follow a nutritional plan')}
         </TextAsap>
         <ImageWrapper
@@ -73,12 +69,20 @@ export const NutritionalPlanModal = () => {
           style={[tw.style('self-center'), { width: 112, height: 112 }]}
         />
         <View style={tw.style('flex-row justify-evenly')}>
-          <Pressable onPress={() => void close()} testID="nutritional-plan-modal-skip">
+          <Pressable
+            onPress={() => void close()}
+            accessibilityRole="button"
+            testID="nutritional-plan-modal-skip"
+          >
             <Button variant="text" childrenStyle={tw.style('font-medium text-center')}>
               {translate('Skip')}
             </Button>
           </Pressable>
-          <Pressable onPress={selectPlan} testID="nutritional-plan-modal-select">
+          <Pressable
+            onPress={selectPlan}
+            accessibilityRole="button"
+            testID="nutritional-plan-modal-select"
+          >
             <Button childrenStyle={tw.style('font-medium text-center')}>
               {translate('Select plan now')}
             </Button>

@@ -8,6 +8,7 @@ import { appImages } from '@/components/images';
 import { ShimmerPlaceholder } from '@/components/skeletons';
 import { TextAsap } from '@/components/texts';
 import { routeToAllReminders, routeToShowIntake } from '@/constants/routes';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { RECOMMENDED_MEAL_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -37,9 +38,20 @@ export const isRecommendedMealAvailableSelector = (state: SaboriStoreState): boo
 
 type ThumbnailProps = { intake: OccasionIntakeEntry; width?: number; testID: string };
 
-const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => (
+/** The meal's dishes as a person would read them out; "Meal" while they are not known. */
+const useMealName = (imageId: number): string => {
+  const { translate } = useTranslation();
+  const name = useSaboriStore((state) => state.intakes[imageId]?.name ?? '');
+  return name.trim() === '' ? translate('Meal') : name;
+};
+
+const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => {
+  const name = useMealName(intake.imageId);
+  return (
   <Pressable
     onPress={() => push(routeToShowIntake(intake.imageId))}
+    accessibilityRole="button"
+    accessibilityLabel={name}
     style={[
       tw.style('rounded-md overflow-hidden bg-slate-100'),
       width === undefined ? tw.style('flex-1') : { width },
@@ -50,6 +62,7 @@ const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => (
     {intake.imageUrl ? (
       <ImageWrapper
         source={intake.imageUrl}
+        accessibilityLabel={name}
         cache
         style={tw.style('w-full h-full')}
         testID={`${testID}-picture`}
@@ -75,24 +88,33 @@ const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => (
       </View>
     ) : null}
   </Pressable>
-);
+  );
+};
 
-type OccasionButtonProps = { occasionId: number };
+type OccasionButtonProps = { occasionId: number; occasionName: string };
+
+const ICON_SIZE = 20;
 
 /** The occasion's bell: ringing while one of its reminders will notify; it opens the reminders. */
-export const OcassionNotificationsViewButton = ({ occasionId }: OccasionButtonProps) => {
+export const OcassionNotificationsViewButton = ({
+  occasionId,
+  occasionName,
+}: OccasionButtonProps) => {
+  const { translate } = useTranslation();
   const active = useSaboriStore((state) => occasionHasActiveRemindersSelector(state, occasionId));
+  const label = translate(active ? 'Reminders for OCCASION: on' : 'Reminders for OCCASION: off');
   return (
     <Pressable
       onPress={() => push(routeToAllReminders())}
-      hitSlop={6}
+      hitSlop={touchTargetSlop(ICON_SIZE)}
+      accessibilityRole="button"
+      accessibilityLabel={label.replace('{{occasion}}', occasionName)}
       testID={`occasion-${occasionId}-bell`}
-      accessibilityLabel={active ? 'bell-ringing' : 'bell-off'}
     >
       <Icon
         name={active ? 'ph:bell-ringing-fill' : 'ph:bell-slash-fill'}
-        size={20}
-        color={tw.color('slate-400')}
+        size={ICON_SIZE}
+        color={tw.color('slate-500')}
       />
     </Pressable>
   );
@@ -110,6 +132,7 @@ export const RecommendMealButton = ({
   occasionApiName,
   occasionName,
 }: RecommendMealButtonProps) => {
+  const { translate } = useTranslation();
   const available = useSaboriStore(isRecommendedMealAvailableSelector);
   if (!available) return null;
   const open = () => {
@@ -119,19 +142,35 @@ export const RecommendMealButton = ({
     void SheetManager.show(RECOMMENDED_MEAL_SHEET, { payload: { occasionName } });
   };
   return (
-    <Pressable onPress={open} hitSlop={6} testID={`occasion-${defaultOccasionId}-recommend`}>
-      <Icon name="ph:magic-wand" size={20} color={tw.color('slate-400')} />
+    <Pressable
+      onPress={open}
+      hitSlop={touchTargetSlop(ICON_SIZE)}
+      accessibilityRole="button"
+      accessibilityLabel={translate('Meals recommended for OCCASION').replace(
+        '{{occasion}}',
+        occasionName,
+      )}
+      testID={`occasion-${defaultOccasionId}-recommend`}
+    >
+      <Icon name="ph:magic-wand" size={ICON_SIZE} color={tw.color('slate-500')} />
     </Pressable>
   );
 };
 
-type AddTileProps = { occasionId: number; wide: boolean };
+type AddTileProps = { occasionId: number; occasionName: string; wide: boolean };
 
-const AddTile = ({ occasionId, wide }: AddTileProps) => {
+const AddTile = ({ occasionId, occasionName, wide }: AddTileProps) => {
   const { translate } = useTranslation();
   return (
     <Pressable
       onPress={() => addIntakeToOccasion(occasionId)}
+      accessibilityRole="button"
+      // The wide tile's name starts with the words it shows; the narrow one is a plus alone.
+      accessibilityLabel={
+        wide
+          ? `${translate('Add meal')}, ${occasionName}`
+          : translate('Add to OCCASION').replace('{{occasion}}', occasionName)
+      }
       style={[
         tw.style('items-center justify-center rounded-md border border-dashed border-brand'),
         wide ? tw.style('flex-1 bg-slate-100 flex-row gap-2') : { width: ADD_TILE_WIDTH },
@@ -167,7 +206,7 @@ export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
   const testID = `occasion-${data.id}`;
 
   const body = () => {
-    if (intakes.length === 0) return <AddTile occasionId={data.id} wide />;
+    if (intakes.length === 0) return <AddTile occasionId={data.id} occasionName={data.name} wide />;
     if (intakes.length >= STRIP_FROM) {
       const thumbnailWidth = width / THUMBNAILS_PER_WINDOW;
       return (
@@ -188,7 +227,7 @@ export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
               />
             ))}
           </ScrollView>
-          <AddTile occasionId={data.id} wide={false} />
+          <AddTile occasionId={data.id} occasionName={data.name} wide={false} />
         </>
       );
     }
@@ -201,7 +240,7 @@ export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
             testID={`${testID}-intake-${intake.imageId}`}
           />
         ))}
-        <AddTile occasionId={data.id} wide={false} />
+        <AddTile occasionId={data.id} occasionName={data.name} wide={false} />
       </>
     );
   };
@@ -217,7 +256,7 @@ export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
         >
           {data.name}
         </TextAsap>
-        <OcassionNotificationsViewButton occasionId={data.id} />
+        <OcassionNotificationsViewButton occasionId={data.id} occasionName={data.name} />
         <View style={tw.style('flex-1')} />
         <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-calories`}>
           {`${summary.calories} ${summary.caloriesUnit}`}

@@ -34,7 +34,7 @@ export const RecommendedMealSheet = ({
           style={tw.style('h-32 items-center justify-center')}
           testID="recommended-meal-loading"
         >
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={translate('Loading')} />
         </View>
       );
     }

@@ -11,6 +11,7 @@ import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { toastConfig } from '@/components/toasts/toast-provider';
 import type { NavigationTarget } from '@/constants/routes';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -86,10 +87,14 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
         >
           <ImageWrapper
             source={dish.imageUrl ?? appImages.Intake.Placeholder}
+            accessibilityLabel={dish.name}
             style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}
           />
           <Pressable
             onPress={showBubble}
+            hitSlop={touchTargetSlop(20)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Why this recommendation')}
             style={[tw.style('absolute'), { top: 4, right: 4 }]}
             testID="recommended-meal-question"
           >
@@ -105,6 +110,7 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
         {bubble ? (
           <Pressable
             onPress={hideBubble}
+            accessibilityRole="button"
             style={[
               tw.style('absolute bg-white border border-slate-400 rounded-md p-2 z-10'),
               { top: 36, left: 0, maxWidth: 208 },
@@ -134,23 +140,45 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
       </View>
       <View style={tw.style('flex-row items-center justify-between')}>
         {index > 0 ? (
-          <Pressable onPress={() => setIndex(index - 1)} testID="recommended-meal-previous">
+          <Pressable
+            onPress={() => setIndex(index - 1)}
+            hitSlop={touchTargetSlop(28)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Previous recommendation')}
+            testID="recommended-meal-previous"
+          >
             <Icon name="ph:arrow-left-light" size={28} />
           </Pressable>
         ) : (
           arrowSpace
         )}
-        <Pressable onPress={select} disabled={sending} testID="recommended-meal-select">
+        <Pressable
+          onPress={select}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending }}
+          testID="recommended-meal-select"
+        >
           <Button
             disabled={sending}
             leftIcon={arrowSpace}
-            rightIcon={sending ? <ActivityIndicator size="small" color="white" /> : arrowSpace}
+            rightIcon={sending ? <ActivityIndicator
+                  size="small"
+                  color="white"
+                  accessibilityLabel={translate('Loading')}
+                /> : arrowSpace}
           >
             {translate('Select')}
           </Button>
         </Pressable>
         {index < data.length - 1 ? (
-          <Pressable onPress={() => setIndex(index + 1)} testID="recommended-meal-next">
+          <Pressable
+            onPress={() => setIndex(index + 1)}
+            hitSlop={touchTargetSlop(28)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Next recommendation')}
+            testID="recommended-meal-next"
+          >
             <Icon name="ph:arrow-right-light" size={28} />
           </Pressable>
         ) : (

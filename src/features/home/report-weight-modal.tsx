@@ -58,11 +58,7 @@ export const ReportWeightModal = () => {
         <TextAsap style={tw.style('font-bold text-base text-center')}>
           {translate('Report your weight')}
         </TextAsap>
-        <TextAsap
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={tw.style('text-slate-900 text-center px-12')}
-        >
+        <TextAsap style={tw.style('text-slate-900 text-center px-12')}>
           {translate('For better monitoring of your nutritional plan')}
         </TextAsap>
         <ImageWrapper
@@ -70,7 +66,11 @@ export const ReportWeightModal = () => {
           resizeMode="contain"
           style={[tw.style('self-center'), { width: 112, height: 112 }]}
         />
-        <Pressable onPress={reportNow} testID="report-weight-modal-report">
+        <Pressable
+          onPress={reportNow}
+          accessibilityRole="button"
+          testID="report-weight-modal-report"
+        >
           <Button childrenStyle={tw.style('font-medium text-center')}>
             {translate('Report now')}
           </Button>

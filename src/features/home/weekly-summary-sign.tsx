@@ -7,6 +7,7 @@ import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { TextAsap } from '@/components/texts';
 import { routeToProgressFoodGroups } from '@/constants/routes';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -15,6 +16,8 @@ import { tw } from '@/theme/tw';
 import { ERewardingsTypes } from '@/types/rewardings';
 
 import { previousWeekSelector, showWeeklySummarySignSelector } from './nudge-selectors';
+
+const CLOSE_ICON_SIZE = 18;
 
 /** The floating invitation to look at the food groups of the week that has ended. */
 export const WeeklySummarySign = () => {
@@ -38,37 +41,50 @@ export const WeeklySummarySign = () => {
     push(routeToProgressFoodGroups(week.from, week.to));
   };
 
+  // The sign and its close button sit side by side: a button may not hold another.
   return (
-    <Pressable
-      onPress={open}
+    <View
       style={[
-        tw.style('absolute flex-row items-center gap-4 rounded-2xl bg-brand px-4 py-2'),
-        { left: 16, width: width - 32, bottom: bottom + 70, zIndex: 1000, minHeight: 56 },
+        tw.style('absolute'),
+        { left: 16, width: width - 32, bottom: bottom + 70, zIndex: 1000 },
       ]}
-      testID="weekly-summary-sign"
     >
-      <ImageWrapper
-        source={appImages.FoodGroup}
-        resizeMode="contain"
-        style={{ width: 48, height: 48 }}
-      />
-      <TextAsap numberOfLines={2} style={tw.style('flex-1 text-white font-medium pr-6')}>
-        {translate('Weekly food groups summary')}
-      </TextAsap>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        style={[
+          tw.style('flex-row items-center gap-4 rounded-2xl bg-brand px-4 py-2'),
+          { minHeight: 56 },
+        ]}
+        testID="weekly-summary-sign"
+      >
+        <ImageWrapper
+          source={appImages.FoodGroup}
+          resizeMode="contain"
+          style={{ width: 48, height: 48 }}
+        />
+        <TextAsap style={tw.style('flex-1 text-white font-medium pr-6')}>
+          {translate('Weekly food groups summary')}
+        </TextAsap>
+      </Pressable>
       <Pressable
         onPress={() => void dismiss()}
-        hitSlop={12}
+        hitSlop={touchTargetSlop(CLOSE_ICON_SIZE)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
         style={[tw.style('absolute'), { top: 6, right: 8, zIndex: 1 }]}
         testID="weekly-summary-sign-close"
       >
-        <Icon name="ph:x" size={18} color="white" />
+        <Icon name="ph:x" size={CLOSE_ICON_SIZE} color="white" />
       </Pressable>
       <View
         pointerEvents="none"
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
         style={[tw.style('absolute'), { top: 32, right: width * 0.22 - 16 }]}
       >
         <Icon name="ph:arrow-down-fill" size={42} color={tw.color('brand')} />
       </View>
-    </Pressable>
+    </View>
   );
 };

@@ -3,6 +3,8 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import { DYSPHAGIA_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -18,8 +20,26 @@ export type DysphagiaProps = {
 const isRating = (value: number | string | null | undefined): value is number | string =>
   value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 
+/** About the size the badge is drawn at; the press area grows to a finger's. */
+const DRAWN_SIZE = 32;
+
+/** The badge's spoken name: the ratings given, or only what it opens. */
+const swallowingLabel = (
+  translate: (key: string) => string,
+  adhesiveness: number | string | null | undefined,
+  swallowing: number | string | null | undefined,
+): string => {
+  const name = translate('Swallowing ratings');
+  if (!isRating(adhesiveness) && !isRating(swallowing)) return name;
+  const given = (value: number | string | null | undefined) =>
+    isRating(value) ? String(value) : '-';
+  const adhesive = `${translate('Adhesiveness/pastiness')} ${given(adhesiveness)}`;
+  return `${name}: ${adhesive}, ${translate('Ease of swallowing')} ${given(swallowing)}`;
+};
+
 /** A food item's two swallowability ratings beside the pictogram; a press opens their sheet. */
 export const Dysphagia = ({ foodItemId }: DysphagiaProps) => {
+  const { translate } = useTranslation();
   const adhesiveness = useSaboriStore(
     (state) => dysphaghiaFoodItemsSelector(state, foodItemId).adhesiveness,
   );
@@ -37,6 +57,8 @@ export const Dysphagia = ({ foodItemId }: DysphagiaProps) => {
       onPress={openSheet}
       style={tw.style('flex-row items-center gap-0.5')}
       accessibilityRole="button"
+      accessibilityLabel={swallowingLabel(translate, adhesiveness, swallowing)}
+      hitSlop={touchTargetSlop(DRAWN_SIZE)}
       testID={`dysphagia-${foodItemId}`}
     >
       {rated ? (

@@ -25,7 +25,7 @@ export const NutritionalDetailList = ({ ListComponent }: NutritionalDetailListPr
         accessibilityState={{ expanded: open }}
         testID="nutritional-detail-list-header"
       >
-        <TextAsap style={tw.style('uppercase text-slate-400')}>{translate('Nutrients')}</TextAsap>
+        <TextAsap style={tw.style('uppercase text-slate-500')}>{translate('Nutrients')}</TextAsap>
         <Icon
           name={open ? 'ph:caret-up' : 'ph:caret-down'}
           size={28}

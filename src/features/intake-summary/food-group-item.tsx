@@ -29,13 +29,13 @@ export const FoodGroupItem = ({ item }: FoodGroupItemProps) => {
         <TextAsap style={tw.style('text-slate-900')}>{translate(item.label)}</TextAsap>
         <View style={tw.style('flex-row gap-1')} testID={`summary-food-group-${item.label}-range`}>
           {hasMin ? (
-            <TextAsap style={tw.style('text-slate-400')}>
+            <TextAsap style={tw.style('text-slate-500')}>
               {`${translate('Min')}: ${item.minValue}`}
             </TextAsap>
           ) : null}
-          {hasMin && hasMax ? <TextAsap style={tw.style('text-slate-400')}>|</TextAsap> : null}
+          {hasMin && hasMax ? <TextAsap style={tw.style('text-slate-500')}>|</TextAsap> : null}
           {hasMax ? (
-            <TextAsap style={tw.style('text-slate-400')}>
+            <TextAsap style={tw.style('text-slate-500')}>
               {`${translate('Max')}: ${item.maxValue}`}
             </TextAsap>
           ) : null}

@@ -74,7 +74,7 @@ export const IntakeSummaryItem = ({
       </View>
       {nutrients.length > 0 ? (
         <View style={tw.style('gap-2')}>
-          <TextAsap style={tw.style('uppercase text-slate-400')}>{translate('Nutrients')}</TextAsap>
+          <TextAsap style={tw.style('uppercase text-slate-500')}>{translate('Nutrients')}</TextAsap>
           <View style={tw.style('flex-row flex-wrap', nutrientGap)}>
             {nutrients.map((entry, index) => (
               <NutrientItem key={index} nutrientId={entry.nutrientId} data={entry} />
@@ -84,7 +84,7 @@ export const IntakeSummaryItem = ({
       ) : null}
       {foodGroups.length > 0 ? (
         <View style={tw.style('gap-2')}>
-          <TextAsap style={tw.style('uppercase text-slate-400')}>
+          <TextAsap style={tw.style('uppercase text-slate-500')}>
             {translate('Food Groups')}
           </TextAsap>
           <View style={tw.style('flex-row flex-wrap gap-4')}>

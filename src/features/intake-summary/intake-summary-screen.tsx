@@ -46,7 +46,10 @@ function IntakeSummaryContent({ imageId }: { imageId: number }) {
       >
         <ScrollView style={tw.style('flex-1')} contentContainerStyle={tw.style('gap-4 px-4 pb-4')}>
           <View style={tw.style('gap-2 pt-4')}>
-            <TextAsap style={tw.style('text-center text-base font-bold text-slate-900')}>
+            <TextAsap
+              accessibilityRole="header"
+              style={tw.style('text-center text-base font-bold text-slate-900')}
+            >
               {translate('Goals achived after fully consuming this intake')}
             </TextAsap>
             <LeftOverSign />

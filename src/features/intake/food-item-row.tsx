@@ -42,47 +42,53 @@ export const FoodItem = forwardRef<View, FoodItemProps>(function FoodItem(
 ) {
   const showsThumbnail = hasImage && bbox !== null && bbox !== undefined;
   const testID = `intake-food-item-${foodItemId}`;
+  // The badge is a button of its own (the swallowability ratings), so it stands beside the
+  // row's button rather than inside it.
   return (
-    <Pressable
-      ref={ref}
-      onPress={handleNavigation(foodItemId)}
-      disabled={isConfirming}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isConfirming }}
+    <View
       style={tw.style(
-        'flex-row items-center gap-3 py-3 border-t border-slate-200',
+        'flex-row items-center gap-3 border-t border-slate-200',
         isLastItem && 'border-b',
       )}
-      testID={testID}
     >
-      <View style={{ width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE }}>
-        {showsThumbnail ? (
-          <FoodItemThumbnail
-            thumbnailUri={thumbnailUri}
-            style={tw.style('w-full h-full')}
-            testID={`${testID}-thumbnail`}
-          />
-        ) : (
-          <View style={tw.style('w-full h-full rounded-lg overflow-hidden')}>
-            <ImageWrapper
-              source={appImages.Intake.Placeholder}
-              resizeMode="cover"
+      <Pressable
+        ref={ref}
+        onPress={handleNavigation(foodItemId)}
+        disabled={isConfirming}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isConfirming }}
+        style={tw.style('flex-1 flex-row items-center gap-3 py-3')}
+        testID={testID}
+      >
+        <View style={{ width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE }}>
+          {showsThumbnail ? (
+            <FoodItemThumbnail
+              thumbnailUri={thumbnailUri}
               style={tw.style('w-full h-full')}
-              testID={`${testID}-placeholder`}
+              testID={`${testID}-thumbnail`}
             />
-          </View>
-        )}
-      </View>
-      <View style={tw.style('flex-1')}>
-        <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-name`}>
-          {name}
-        </TextAsap>
-        <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-weight`}>
-          {weight}
-        </TextAsap>
-      </View>
+          ) : (
+            <View style={tw.style('w-full h-full rounded-lg overflow-hidden')}>
+              <ImageWrapper
+                source={appImages.Intake.Placeholder}
+                resizeMode="cover"
+                style={tw.style('w-full h-full')}
+                testID={`${testID}-placeholder`}
+              />
+            </View>
+          )}
+        </View>
+        <View style={tw.style('flex-1')}>
+          <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-name`}>
+            {name}
+          </TextAsap>
+          <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-weight`}>
+            {weight}
+          </TextAsap>
+        </View>
+      </Pressable>
       {badge}
-    </Pressable>
+    </View>
   );
 });
 

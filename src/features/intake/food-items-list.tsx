@@ -9,6 +9,7 @@ import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { FEATURE_HIGHLIGHT_ROUTES, HIGHLIGHT_ID_SEPARATOR } from '@/constants/feature-highlights';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import { routeToFoodItem, routeToIntakeEdit } from '@/constants/routes';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { foodItemListForIntakeShowSelector } from '@/selectors/intakes';
 import { useSaboriStore } from '@/store/store';
@@ -58,15 +59,18 @@ export const FoodItemsList = ({ imageId }: FoodItemsListProps) => {
   return (
     <View testID="food-items-list">
       <View style={tw.style('flex-row items-center justify-between pb-2')}>
-        <TextAsap style={tw.style('uppercase text-slate-400')}>{translate('Food items')}</TextAsap>
+        <TextAsap accessibilityRole="header" style={tw.style('uppercase text-slate-500')}>
+          {translate('Food items')}
+        </TextAsap>
         {isEditable ? (
           <Pressable
             onPress={editDishes}
             accessibilityRole="button"
-            hitSlop={8}
+            accessibilityLabel={translate('Edit the dishes')}
+            hitSlop={touchTargetSlop(24)}
             testID="food-items-list-edit"
           >
-            <Icon name="ph:pencil-simple-fill" size={24} color={tw.color('slate-400')} />
+            <Icon name="ph:pencil-simple-fill" size={24} color={tw.color('slate-500')} />
           </Pressable>
         ) : null}
       </View>

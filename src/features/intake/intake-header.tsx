@@ -48,6 +48,7 @@ export const IntakeHeader = ({ imageId }: IntakeHeaderProps) => {
           <ImageWrapper
             source={imageUrl}
             cache
+            accessibilityLabel={name}
             resizeMode="contain"
             style={{ width, height: width }}
             testID="intake-header-picture"

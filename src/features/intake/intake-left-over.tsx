@@ -93,11 +93,16 @@ const LeftOverPicture = ({ wasteImageId, imageUrl }: LeftOverPictureProps) => {
   return (
     <HighLightWrapper highlightId={LEFTOVER_TIP}>
       <View style={tw.style('mx-4 my-2 gap-2')} testID="intake-left-over-picture">
-        <TextAsap style={tw.style('uppercase text-slate-400')}>{translate('leftover')}</TextAsap>
+        <TextAsap accessibilityRole="header" style={tw.style('uppercase text-slate-500')}>
+          {translate('leftover')}
+        </TextAsap>
         {imageUrl ? (
+          // The delete button lies over the picture beside its button, not inside it.
+          <View>
           <Pressable
             onPress={() => setImgExpanded((expanded) => !expanded)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Leftover picture')}
             accessibilityState={{ expanded: imgExpanded }}
             testID="intake-left-over-toggle"
           >
@@ -115,9 +120,10 @@ const LeftOverPicture = ({ wasteImageId, imageUrl }: LeftOverPictureProps) => {
                 style={tw.style('w-full h-full')}
                 testID="intake-left-over-image"
               />
-              <WasteIntakeDeleteButton wasteImageId={wasteImageId} />
             </Animated.View>
           </Pressable>
+          <WasteIntakeDeleteButton wasteImageId={wasteImageId} />
+          </View>
         ) : (
           <View
             style={[

@@ -57,7 +57,7 @@ export const ToggleShare = ({ intakeName, imageUrl }: ToggleShareProps) => {
   return (
     <RoundHeaderButton
       onPress={() => void handleSharePress()}
-      accessibilityLabel={translate('My meal')}
+      accessibilityLabel={translate('Share the meal')}
       testID="toggle-share"
     >
       <Icon name="ph:share-fat" size={28} color={tw.color('slate-500')} />

@@ -36,7 +36,7 @@ export const WasteIntakeDeleteButton = ({ wasteImageId }: WasteIntakeDeleteButto
         testID="waste-intake-delete"
       >
         <Button
-          style={tw.style('h-9 px-3 bg-slate-400')}
+          style={tw.style('h-9 px-3 bg-slate-600')}
           childrenStyle={tw.style('text-white')}
           leftIcon={<Icon name="ph:trash" size={16} color={tw.color('white')} />}
         >

@@ -50,13 +50,12 @@ describe('tab bar', () => {
     await screen.findByText('home screen');
     const controls = screen.getAllByRole(/^(button|tab)$/);
     const tabs = TABS.names.map((name) => screen.getByRole(TABS.role, { name }));
-    // The third control is the camera, which takes the touch itself.
-    const camera = screen.getByTestId('camera-tab-button');
+    // The third control is the camera, which takes the touch itself and says what it is for.
+    const camera = screen.getByRole(TABS.role, { name: 'Take a picture of a meal' });
     expect(controls).toHaveLength(5);
     expect([...tabs.slice(0, 2), camera, ...tabs.slice(2)].map((c) => controls.indexOf(c))).toEqual(
       [0, 1, 2, 3, 4],
     );
-    expect(camera.props.accessibilityLabel).toBeUndefined();
   });
 
   it('draws the focused tab white and the others light slate', async () => {

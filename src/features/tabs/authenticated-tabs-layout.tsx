@@ -76,6 +76,8 @@ export default function AuthenticatedTabsLayout() {
 
   const iconTabOptions = (tab: IconTab) => ({
     title: titles[tab],
+    // Named by its label where the brand draws one; by its title where it draws the icon alone.
+    tabBarAccessibilityLabel: showLabels ? undefined : titles[tab],
     tabBarItemStyle: ITEM_STYLE,
     tabBarIconStyle: ICON_BOX_STYLE,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
@@ -110,10 +112,10 @@ export default function AuthenticatedTabsLayout() {
           name="create-intake"
           options={{
             tabBarItemStyle: { backgroundColor: 'transparent' },
-            tabBarButton: ({ style }) => (
+            tabBarButton: ({ style, 'aria-selected': selected }) => (
               // Without the router's inner spacing, the graphic is placed from the item's top edge.
               <View style={[style, { backgroundColor: 'transparent', paddingTop: 0 }]}>
-                <CameraItem />
+                <CameraItem selected={selected === true} />
               </View>
             ),
           }}

@@ -88,7 +88,10 @@ describe('FoodItemsList', () => {
         return { segmentationInfoByFoodItem: segmentation };
       }),
     );
-    expect(screen.getByTestId(`intake-food-item-${first.id}-placeholder`)).toBeTruthy();
+    // Drawn for the eye only: the row's button already names the dish.
+    expect(
+      screen.getByTestId(`intake-food-item-${first.id}-placeholder`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId(`intake-food-item-${second.id}-thumbnail`)).toBeTruthy();
   });
 });

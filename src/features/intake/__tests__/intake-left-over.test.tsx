@@ -40,7 +40,9 @@ const patchIntake = (imageId: number, patch: Partial<Intake>) =>
 const openScreen = (imageId: number) => openIntakeScreen(imageId, 'intake-show-scroll');
 
 const frame = () => StyleSheet.flatten(screen.getByTestId('intake-left-over-frame').props.style);
-const fit = () => screen.getByTestId('intake-left-over-image').props.contentFit;
+// The picture is drawn inside its named button, so the screen reader passes over the picture.
+const fit = () =>
+  screen.getByTestId('intake-left-over-image', { includeHiddenElements: true }).props.contentFit;
 
 describe('IntakeLeftOver', () => {
   beforeEach(() => signedInStore());

@@ -1,0 +1,34 @@
+import type { HomeNutrientIndicator } from '@/selectors/home';
+import { roundHalfUp } from '@/utils/quantities';
+
+/** A bound of 0 or none counts as absent, as the ring takes it. */
+const boundOf = (value: number | null): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+
+export interface IndicatorReading {
+  /** What was eaten, rounded to whole units. */
+  now: number;
+  /** The goal the ring is filled towards, when there is one. */
+  max?: number;
+  /** What a screen reader says of it: "1200 of 2000 kcal", or "1200 kcal" without a goal. */
+  text: string;
+}
+
+/**
+ * The amount eaten of a nutrient against its goal (the maximum, else the minimum), as a screen
+ * reader reads a ring or bar. `translate` gives the wording with its placeholders unfilled.
+ */
+export function indicatorReading(
+  item: HomeNutrientIndicator,
+  translate: (key: string) => string,
+): IndicatorReading {
+  const now = roundHalfUp(item.consumed, 0);
+  const goal = item.hasGoal ? (boundOf(item.maxGoal) ?? boundOf(item.minGoal)) : null;
+  if (goal === null) return { now, text: `${now} ${item.unit}` };
+  const max = roundHalfUp(goal, 0);
+  const text = translate('EATEN of GOAL UNIT')
+    .replace('{{eaten}}', String(now))
+    .replace('{{goal}}', String(max))
+    .replace('{{unit}}', item.unit);
+  return { now, max, text };
+}
