@@ -109,6 +109,10 @@ export const PredictionConfirmScreen = ({
   };
 
   const imageUri = predictionImage?.imageUri ?? null;
+  const pictureName =
+    items.length > 0
+      ? items.map((item) => item.selectedRecognition.name).join(', ')
+      : translate('Meal picture');
 
   return (
     <View
@@ -119,8 +123,11 @@ export const PredictionConfirmScreen = ({
       testID="prediction-confirm-screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-6')}>
-        <PredictionPicture imageUri={imageUri} />
-        <TextAsap style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
+        <PredictionPicture imageUri={imageUri} accessibilityLabel={pictureName} />
+        <TextAsap
+          accessibilityRole="header"
+          style={tw.style('text-2xl text-center text-black mt-4 mb-2')}
+        >
           {translate('Review recognized food')}
         </TextAsap>
         {predictionError ? (

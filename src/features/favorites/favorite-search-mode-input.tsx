@@ -12,13 +12,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { AnimatedSearchInput } from '@/components/search/animated-search-input';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { routeToFavoritesPersonal, routeToFavoritesShared } from '@/constants/routes';
+import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { Y_SCROLL_VALUE_SHOW_FAVORITE_HEADER } from './favorites-layout-tabs';
 import type { FavoritesListMode } from './favorites-types';
-import { sortIconName } from './header-list';
+import { sortButtonName, sortIconName } from './header-list';
 import { replaceRoute } from './replace-route';
 import { useSharedFavoritesAvailable } from './use-shared-favorites-available';
 
@@ -57,6 +59,7 @@ const FavoriteSearchModeInput = ({
   handleClearInput,
   mode = 'page',
 }: FavoriteSearchModeInputProps) => {
+  const { translate } = useTranslation();
   const searching = useSaboriStore((state) => state.searchModeObj.state);
   const sortDirection = useSaboriStore((state) => state.sortDirection);
   const setSearchModeObj = useSaboriStore((state) => state.setSearchModeObj);
@@ -68,8 +71,9 @@ const FavoriteSearchModeInput = ({
         scrollToTop();
         toggleSortDirection();
       }}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(26)}
       accessibilityRole="button"
+      accessibilityLabel={translate(sortButtonName(sortDirection))}
       testID="favorites-search-sort"
     >
       <Icon name={sortIconName(sortDirection)} size={26} color={GREY} />
@@ -129,6 +133,7 @@ const PageSearchBar = ({
   sortButton,
   startSearch,
 }: PageSearchBarProps) => {
+  const { translate } = useTranslation();
   const { top } = useSafeAreaInsets();
   const pathname = usePathname();
   const sharedAvailable = useSharedFavoritesAvailable();
@@ -158,8 +163,9 @@ const PageSearchBar = ({
         <View style={tw.style('flex-1 flex-row items-center justify-between px-6')}>
           <PressInPressable
             onPressIn={() => replaceRoute(routeToFavoritesPersonal())}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(26)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Personal')}
             testID="favorites-bar-personal"
           >
             <Icon name="ph:user-circle" size={26} color={tabColor(TAB_PATHS.personal)} />
@@ -167,8 +173,9 @@ const PageSearchBar = ({
           {sharedAvailable ? (
             <PressInPressable
               onPressIn={() => replaceRoute(routeToFavoritesShared())}
-              hitSlop={8}
+              hitSlop={touchTargetSlop(26)}
               accessibilityRole="button"
+              accessibilityLabel={translate('Shared')}
               testID="favorites-bar-shared"
             >
               <Icon name="ph:users-three" size={26} color={tabColor(TAB_PATHS.shared)} />
@@ -176,8 +183,9 @@ const PageSearchBar = ({
           ) : null}
           <PressInPressable
             onPressIn={startSearch}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Search')}
             testID="favorites-bar-search"
           >
             <Icon name="ph:magnifying-glass" size={24} color={GREY} />

@@ -34,7 +34,12 @@ export const WasteStepLayout = ({
     >
       <ScrollView contentContainerStyle={tw.style('pb-6')}>
         {picture}
-        <TextAsap style={tw.style('text-2xl text-center text-black my-4')}>{title}</TextAsap>
+        <TextAsap
+          accessibilityRole="header"
+          style={tw.style('text-2xl text-center text-black my-4')}
+        >
+          {title}
+        </TextAsap>
         {children}
       </ScrollView>
       {footer}

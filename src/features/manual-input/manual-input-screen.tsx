@@ -66,7 +66,10 @@ export const ManualInputScreen = () => {
             }}
           />
         </View>
-        <TextAsap style={tw.style('text-2xl text-center text-black mb-2')}>
+        <TextAsap
+          accessibilityRole="header"
+          style={tw.style('text-2xl text-center text-black mb-2')}
+        >
           {translate('Confirm intake food')}
         </TextAsap>
         <ManualInputFoodItemList />
