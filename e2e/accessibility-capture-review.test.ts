@@ -20,19 +20,17 @@ const ctx = useE2E();
 const NAMES = {
   en: {
     barcode: 'Barcode scan',
-    close: 'Close',
     cancel: 'Cancel',
     edit: /^Rename /,
     delete: /^Delete /,
-    scanner: 'Scan a barcode',
+    dish: 'paella',
   },
   he: {
     barcode: 'סריקת ברקוד',
-    close: 'סגירה',
     cancel: 'ביטול',
     edit: /^שינוי שם /,
     delete: /^מחיקת /,
-    scanner: 'סריקת ברקוד',
+    dish: 'פאייה',
   },
 } as const;
 
@@ -90,9 +88,9 @@ async function reviewWithItsTour(page: Page, check: Check) {
   return imageId;
 }
 
-async function dishSearchWithResults(page: Page, check: Check, search: string) {
+async function dishSearchWithResults(page: Page, check: Check, language: Language, search: string) {
   await openDishSearch(page, search);
-  await page.getByTestId(`${search}-input`).fill('porr');
+  await page.getByTestId(`${search}-input`).fill(NAMES[language].dish);
   await page.getByTestId('list-item-0-add').waitFor(WAIT);
   await check('the dish search with its results');
 }
@@ -151,18 +149,18 @@ const STEPS: {
   { name: 'the add-meal sheet', visit: favoriteSheetFromCapture },
   {
     name: 'the review, its dish search and barcode scanner',
-    visit: async (page, check) => {
+    visit: async (page, check, language) => {
       await reviewWithItsTour(page, check);
-      await dishSearchWithResults(page, check, 'confirm-dish-search');
+      await dishSearchWithResults(page, check, language, 'confirm-dish-search');
       await barcodeScanner(page, check, 'confirm-dish-search');
     },
   },
   {
     name: 'manual input and its dish search',
-    visit: async (page, check) => {
+    visit: async (page, check, language) => {
       await page.goto(`${ctx.server.url}/authenticated/intake-creation/manual-input`);
       await page.getByTestId('manual-input-screen').waitFor(WAIT);
-      await dishSearchWithResults(page, check, 'manual-dish-search');
+      await dishSearchWithResults(page, check, language, 'manual-dish-search');
     },
   },
   { name: "a favorite's dialogs", visit: favoriteDialogs },

@@ -26,9 +26,12 @@ export type HeaderListProps = {
 export const sortIconName = (direction: FavoritesSortDirection) =>
   direction === 'ascending' ? 'ph:sort-ascending' : 'ph:sort-descending';
 
-/** What a screen reader says of the sort button: the order a press puts the lists in. */
+/**
+ * What a screen reader says of the sort button: the order a press puts the lists in. The lists
+ * read A to Z in the store's "descending" direction and Z to A in its "ascending" one.
+ */
 export const sortButtonName = (direction: FavoritesSortDirection) =>
-  direction === 'ascending' ? 'Sort from Z to A' : 'Sort from A to Z';
+  direction === 'ascending' ? 'Sort from A to Z' : 'Sort from Z to A';
 
 /**
  * The first, scrolling block of a favorites list: on a page the title with the busy mark and the

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MOCK_FAVORITE_IDS } from '@mock-api/fixtures/favorites';
 import { MOCK_CUSTOM_RECIPE_IDS } from '@mock-api/fixtures/custom-recipes';
@@ -208,6 +208,30 @@ describe('empty views of both lists', () => {
     await waitFor(() => expect(store().isCustomRecipeError).toBe(true), APPEARS);
     expect(rowNames('shared-favorite')).toHaveLength(4);
     expect(screen.queryByTestId('favorites-data-error')).toBeNull();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it("names each row's picture and buttons after its favorite, the sort button after the order it brings, and the page switch as tabs", async () => {
+    await openPersonal();
+    expect(screen.getByRole('image', { name: CAFE })).toBeTruthy();
+    for (const name of [`Add ${CAFE} to a meal`, `Rename ${PAELLA}`, `Delete ${PAELLA}`]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('tab', { name: 'Personal', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Shared', selected: false })).toBeTruthy();
+    expect(screen.getByTestId('favorites-layout-tabs').props.accessibilityRole).toBe('tablist');
+
+    // The header's sort button, and the floating bar's, say the order a press brings.
+    const header = within(screen.getByTestId('favorites-header-list'));
+    fireEvent(header.getByRole('button', { name: 'Sort from Z to A' }), 'pressIn');
+    expect(rowNames()).toEqual([PAELLA, EMPANADA, CAFE]);
+    expect(screen.getAllByRole('button', { name: 'Sort from A to Z' })).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: `Rename ${PAELLA}` }));
+    expect(screen.getByLabelText('Edit Favorite name').props.value).toBe(PAELLA);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the name' }));
+    expect(screen.getByLabelText('Edit Favorite name').props.value).toBe('');
   });
 });
 
