@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-nativ
 
 import { Button, CustomButtonPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
+import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { EClassConfirmSource, type Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
@@ -159,7 +160,12 @@ export const DishSelector = ({
                 onPressRightIcon={() => handleOpenSubTags(index)}
                 testID={tagID}
               >
-                {tagName}
+                {freeText ? (
+                  // White does not read on the warning fill: the typed dish's name is dark.
+                  <TextAsap style={tw.style('text-slate-900')}>{tagName}</TextAsap>
+                ) : (
+                  tagName
+                )}
               </CustomButtonPressable>
               {pointed ? (
                 <View
