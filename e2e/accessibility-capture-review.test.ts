@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectReadableByEveryone } from './accessibility-steps';
 import { useE2E } from './browser';
-import { openHomeAt } from './home-steps';
+import { openHomeAt, SEEDED } from './home-steps';
 import { switchToHebrew } from './language-steps';
 import {
   LEFTOVER_ITEMS_ROUTE,
@@ -12,6 +12,7 @@ import {
   openLeftoverCapture,
   openMealScreen,
 } from './leftover-steps';
+import { MODERATION_SHEET, openFoodItemOfIntake } from './moderation-steps';
 import { openDishSearch, pickMealPicture, touch, WAIT, walkTour } from './session';
 
 const ctx = useE2E();
@@ -140,6 +141,17 @@ async function leftoverScreens(page: Page, check: Check) {
   await check('the leftover quantities');
 }
 
+async function moderationSheet(page: Page, check: Check) {
+  const lunch = SEEDED.lunchWithLeftovers;
+  await openFoodItemOfIntake(page, ctx.server.url, lunch, `${lunch}_0`);
+  // The first ingredient that takes an amount of oil, salt or sugar, whatever its name reads.
+  await page.locator('[data-testid^="ingredient-row-"][data-testid$="-moderate"]').first().click();
+  await page.getByTestId(MODERATION_SHEET).waitFor(WAIT);
+  await check("a dish's oil sheet");
+  await page.getByTestId(`${MODERATION_SHEET}-backdrop`).click();
+  await page.getByTestId(MODERATION_SHEET).waitFor({ state: 'hidden', ...WAIT });
+}
+
 /** The places of this part of the app, each reached by its address from any screen. */
 const STEPS: {
   name: string;
@@ -164,6 +176,8 @@ const STEPS: {
     },
   },
   { name: "a favorite's dialogs", visit: favoriteDialogs },
+  // Before the leftovers: the meal's screen shows its guided tour on the first visit only.
+  { name: "a dish's oil sheet", visit: moderationSheet },
   { name: 'the leftover screens', visit: leftoverScreens },
 ];
 

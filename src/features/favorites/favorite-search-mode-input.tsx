@@ -1,8 +1,10 @@
 import { usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, {
+  runOnJS,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   withTiming,
@@ -65,8 +67,10 @@ const FavoriteSearchModeInput = ({
   const setSearchModeObj = useSaboriStore((state) => state.setSearchModeObj);
   const toggleSortDirection = useSaboriStore((state) => state.toggleSortDirection);
 
-  const sortButton = (
+  /** Out of a screen reader's and the keyboard's reach while the bar rests out of sight. */
+  const sortButton = (reachable = true) => (
     <PressInPressable
+      focusable={reachable}
       onPressIn={() => {
         scrollToTop();
         toggleSortDirection();
@@ -94,7 +98,7 @@ const FavoriteSearchModeInput = ({
       onClose={closeSearch}
       testID="favorites-search-input"
     >
-      {sortButton}
+      {sortButton()}
     </AnimatedSearchInput>
   );
 
@@ -120,9 +124,16 @@ type PageSearchBarProps = {
   keepShown: boolean;
   searching: boolean;
   searchField: ReactNode;
-  sortButton: ReactNode;
+  sortButton: (reachable: boolean) => ReactNode;
   startSearch: () => void;
 };
+
+/** What leaves the bar's buttons to the eye alone while it rests above the screen. */
+const OUT_OF_REACH = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 /** The bar floating over a page's list, slid in on the drawing thread from the scroll offset. */
 const PageSearchBar = ({
@@ -145,6 +156,15 @@ const PageSearchBar = ({
   const slide = useAnimatedStyle(() => ({
     top: withTiming(shown.value ? 0 : SEARCH_BAR_HIDDEN_TOP),
   }));
+  // Followed on the JavaScript side only to tell the screen reader: the slide does not wait.
+  const [scrolledDown, setScrolledDown] = useState(false);
+  useAnimatedReaction(
+    () => scrollY.value >= SEARCH_BAR_SHOW_OFFSET,
+    (now, before) => {
+      if (now !== before) runOnJS(setScrolledDown)(now);
+    },
+  );
+  const reachable = keepShown || scrolledDown;
 
   const tabColor = (paths: string[]) => tw.color(paths.includes(pathname) ? 'brand' : 'black');
 
@@ -155,6 +175,7 @@ const PageSearchBar = ({
         { paddingTop: top + 12 },
         slide,
       ]}
+      {...(reachable ? {} : OUT_OF_REACH)}
       testID="favorites-search-bar"
     >
       {searching ? (
@@ -162,6 +183,7 @@ const PageSearchBar = ({
       ) : (
         <View style={tw.style('flex-1 flex-row items-center justify-between px-6')}>
           <PressInPressable
+            focusable={reachable}
             onPressIn={() => replaceRoute(routeToFavoritesPersonal())}
             hitSlop={touchTargetSlop(26)}
             accessibilityRole="button"
@@ -172,6 +194,7 @@ const PageSearchBar = ({
           </PressInPressable>
           {sharedAvailable ? (
             <PressInPressable
+              focusable={reachable}
               onPressIn={() => replaceRoute(routeToFavoritesShared())}
               hitSlop={touchTargetSlop(26)}
               accessibilityRole="button"
@@ -182,6 +205,7 @@ const PageSearchBar = ({
             </PressInPressable>
           ) : null}
           <PressInPressable
+            focusable={reachable}
             onPressIn={startSearch}
             hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
@@ -190,7 +214,7 @@ const PageSearchBar = ({
           >
             <Icon name="ph:magnifying-glass" size={24} color={GREY} />
           </PressInPressable>
-          {sortButton}
+          {sortButton(reachable)}
         </View>
       )}
     </Animated.View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MOCK_FAVORITE_IDS } from '@mock-api/fixtures/favorites';
 import { MOCK_CUSTOM_RECIPE_IDS } from '@mock-api/fixtures/custom-recipes';
@@ -222,11 +222,15 @@ describe('what a screen reader hears', () => {
     expect(screen.getByRole('tab', { name: 'Shared', selected: false })).toBeTruthy();
     expect(screen.getByTestId('favorites-layout-tabs').props.accessibilityRole).toBe('tablist');
 
-    // The header's sort button, and the floating bar's, say the order a press brings.
-    const header = within(screen.getByTestId('favorites-header-list'));
-    fireEvent(header.getByRole('button', { name: 'Sort from Z to A' }), 'pressIn');
+    // The sort button says the order a press brings. The floating bar's copy of it, resting
+    // above the screen at the top of the list, is out of the reader's reach.
+    fireEvent(screen.getByRole('button', { name: 'Sort from Z to A' }), 'pressIn');
     expect(rowNames()).toEqual([PAELLA, EMPANADA, CAFE]);
-    expect(screen.getAllByRole('button', { name: 'Sort from A to Z' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Sort from A to Z' })).toBeTruthy();
+    expect(screen.queryByTestId('favorites-search-sort')).toBeNull();
+    expect(
+      screen.getByTestId('favorites-search-sort', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: `Rename ${PAELLA}` }));
     expect(screen.getByLabelText('Edit Favorite name').props.value).toBe(PAELLA);
