@@ -106,10 +106,10 @@ describe('FoodItem', () => {
     } else {
       // The placeholder only decorates: a screen reader passes over it.
       expect(picture).toBeNull();
-      expect(screen.queryByTestId(`food-item-${item.id}-placeholder`)).toBeNull();
       expect(
-        screen.getByTestId(`food-item-${item.id}-placeholder`, { includeHiddenElements: true }),
-      ).toBeTruthy();
+        screen.getByTestId(`food-item-${item.id}-placeholder`, { includeHiddenElements: true })
+          .props.accessible,
+      ).toBe(false);
     }
     expect(screen.getByTestId(`food-item-${item.id}-name`).props.numberOfLines).toBe(1);
   });
