@@ -148,8 +148,6 @@ async function moderationSheet(page: Page, check: Check) {
   await page.locator('[data-testid^="ingredient-row-"][data-testid$="-moderate"]').first().click();
   await page.getByTestId(MODERATION_SHEET).waitFor(WAIT);
   await check("a dish's oil sheet");
-  await page.getByTestId(`${MODERATION_SHEET}-backdrop`).click();
-  await page.getByTestId(MODERATION_SHEET).waitFor({ state: 'hidden', ...WAIT });
 }
 
 /** The places of this part of the app, each reached by its address from any screen. */

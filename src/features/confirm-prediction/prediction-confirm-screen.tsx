@@ -8,7 +8,7 @@ import { NavigateButtons } from '@/components/footers';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { OccasionDateView } from '@/components/occasion-date';
 import { SkeletonPredicting } from '@/components/skeletons';
-import { TextAsap } from '@/components/texts';
+import { HeaderText, TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
@@ -124,12 +124,9 @@ export const PredictionConfirmScreen = ({
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-6')}>
         <PredictionPicture imageUri={imageUri} accessibilityLabel={pictureName} />
-        <TextAsap
-          accessibilityRole="header"
-          style={tw.style('text-2xl text-center text-black mt-4 mb-2')}
-        >
+        <HeaderText style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
           {translate('Review recognized food')}
-        </TextAsap>
+        </HeaderText>
         {predictionError ? (
           <WarningAlert
             text={translate(

@@ -6,7 +6,7 @@ import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { BackgroundCircleComponent } from '@/components/layout';
 import { touchTargetSlop } from '@/constants/touch-target';
-import { TextAsap } from '@/components/texts';
+import { HeaderText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -67,14 +67,14 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
             <View style={tw.style('h-statusbar')} />
             <View style={tw.style('flex-row items-center justify-center pt-4')}>
               <View style={tw.style('w-5')} />
-              <TextAsap
+              <HeaderText
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={tw.style('text-3xl text-slate-900 font-medium')}
                 testID="favorites-title"
               >
                 {translate('Favorites')}
-              </TextAsap>
+              </HeaderText>
               <ActivityIndicator
                 size="small"
                 color={tw.color('brand')}
