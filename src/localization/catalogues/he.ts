@@ -673,6 +673,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Time of day': 'חלק היום',
   '{{value}} of {{total}}': '{{value}} מתוך {{total}}',
   'Back to the top': 'חזרה למעלה',
+  'Add {{name}}': 'הוספת {{name}}',
   'Why we ask for your country': 'למה אנחנו שואלים על המדינה שלכם',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
