@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { PATRICK_HAND_FAMILY, withSystemFallback } from './fonts';
@@ -10,7 +11,7 @@ import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';
  * Latin letters only: a Hebrew or Greek text is drawn as ordinary text, in its script's face of
  * the weight asked for, rather than half in hand-writing and half in a system face.
  */
-export const TextPatrickHand = ({ style, ...props }: TextProps) => {
+export const TextPatrickHand = ({ style, ...props }: TextProps & { ref?: Ref<Text> }) => {
   const typefacesLoaded = useTypefacesLoaded();
   const script = useTypefaceScript();
   if (typefacesLoaded && script !== 'latin') return <TextAsap {...props} style={style} />;

@@ -1,5 +1,7 @@
 import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { isSaboriUserSelector, showBarcodeButtonSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -27,6 +29,7 @@ export const BarcodeButton = ({
   setShowNormalCamera,
   setDepthCameraEnabled,
 }: BarcodeButtonProps) => {
+  const { translate } = useTranslation();
   const shown = useSaboriStore(showBarcodeButtonSelector);
   if (!shown) return null;
 
@@ -53,8 +56,9 @@ export const BarcodeButton = ({
       onPressIn={press}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={translate('Barcode scan')}
       accessibilityState={{ disabled, selected: barcodeButtonActive }}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(28)}
       testID="barcode-button"
     >
       <Icon name="ph:barcode" size={28} color={color} />

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons';
 import { Icon, type IconName } from '@/components/icon';
+import { touchTargetSlop } from '@/constants/touch-target';
 
 type PressMoment =
   | {
@@ -17,6 +18,8 @@ type PressMoment =
 
 export type CaptureIconButtonProps = PressMoment & {
   icon: IconName;
+  /** What a screen reader says: the control's action, translated. */
+  accessibilityLabel: string;
   color?: string;
   size?: number;
   disabled?: boolean;
@@ -27,6 +30,7 @@ export type CaptureIconButtonProps = PressMoment & {
 /** One of the camera screens' icon controls. */
 export const CaptureIconButton = ({
   icon,
+  accessibilityLabel,
   color,
   size = 28,
   disabled = false,
@@ -38,8 +42,9 @@ export const CaptureIconButton = ({
   const area = {
     disabled,
     accessibilityRole: 'button',
+    accessibilityLabel,
     accessibilityState: { disabled, selected },
-    hitSlop: 8,
+    hitSlop: touchTargetSlop(size),
     testID,
   } as const;
   const glyph = <Icon name={icon} size={size} color={color} />;

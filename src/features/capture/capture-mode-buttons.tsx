@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { routeToIntakeManualInput } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
+import { useTranslation } from '@/localization/use-translation';
 import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -44,6 +45,7 @@ export const CaptureModeButtons = ({
   setFeatureInfoIndex,
   onGalleryPress,
 }: CaptureModeButtonsProps) => {
+  const { translate } = useTranslation();
   const router = useRouter();
   const canSendPictures = useSaboriStore(userCanSendPicturesSelector);
 
@@ -67,6 +69,7 @@ export const CaptureModeButtons = ({
     <View style={tw.style('flex-row items-center justify-around px-6')}>
       <CaptureIconButton
         icon="ph:image-fill"
+        accessibilityLabel={translate('Choose from library')}
         color={isDepthCapturing || !canSendPictures ? GREY : WHITE}
         disabled={isDepthCapturing || !canSendPictures}
         onPressIn={onGalleryPress}
@@ -74,6 +77,7 @@ export const CaptureModeButtons = ({
       />
       <CaptureIconButton
         icon="ph:heart-straight"
+        accessibilityLabel={translate('Add meal from favorites')}
         color={isDepthCapturing ? GREY : WHITE}
         disabled={isDepthCapturing}
         onPressIn={goToFavorites}
@@ -81,6 +85,7 @@ export const CaptureModeButtons = ({
       />
       <CaptureIconButton
         icon="ph:camera"
+        accessibilityLabel={translate('Photo mode')}
         color={isDepthCapturing || !canSendPictures ? GREY : showNormalCamera ? BRAND : WHITE}
         disabled={isDepthCapturing || !canSendPictures}
         selected={showNormalCamera}
@@ -89,6 +94,7 @@ export const CaptureModeButtons = ({
       />
       <CaptureIconButton
         icon="ph:magnifying-glass"
+        accessibilityLabel={translate('Search food')}
         color={isDepthCapturing ? GREY : WHITE}
         disabled={isDepthCapturing}
         onPressIn={handleGoToManualInput}

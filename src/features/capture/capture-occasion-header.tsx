@@ -66,7 +66,9 @@ export const CaptureOccasionHeader = ({ isDepthCapturing }: CaptureOccasionHeade
                 isDepthCapturing ? 'bg-slate-500' : 'bg-warning',
               )}
             >
-              <TextAsap style={tw.style('text-sm text-white')}>
+              <TextAsap
+                style={tw.style('text-sm', isDepthCapturing ? 'text-white' : 'text-slate-900')}
+              >
                 {translate('Change to today')}
               </TextAsap>
             </View>

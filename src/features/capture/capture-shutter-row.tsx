@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/localization/use-translation';
 import type { CameraFlashMode } from '@/platform/camera';
 import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
@@ -46,6 +47,7 @@ export const CaptureShutterRow = ({
   onTakePicture,
   onScanCodePress,
 }: CaptureShutterRowProps) => {
+  const { translate } = useTranslation();
   const canSendPictures = useSaboriStore(userCanSendPicturesSelector);
   const { depthCameraEnabled, isDepthCapturing } = depth;
 
@@ -54,6 +56,7 @@ export const CaptureShutterRow = ({
       <View style={tw.style('w-12 items-start')}>
         <CaptureIconButton
           icon="ph:question"
+          accessibilityLabel={translate('Help')}
           color={isDepthCapturing ? tw.color('slate-600') : tw.color('slate-300')}
           disabled={isDepthCapturing}
           onPressIn={onInfoPress}

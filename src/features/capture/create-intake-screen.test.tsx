@@ -86,6 +86,13 @@ async function touch(testID: string) {
   });
 }
 
+/** Touches a control that acts on press-in, found by the name a screen reader says. */
+async function touchNamed(name: string) {
+  await act(async () => {
+    fireEvent(screen.getByRole('button', { name }), 'pressIn');
+  });
+}
+
 /** Lets the loading modal report that it shows, then the screen's wait run out. */
 async function settle() {
   const modal = screen.UNSAFE_queryByType(Modal);
@@ -377,6 +384,28 @@ describe('the daily picture limit', () => {
 });
 
 describe('the other controls', () => {
+  it('names every control for a screen reader, the shutter after what it does in each mode', async () => {
+    await openCapture();
+    for (const name of [
+      'Close',
+      'Choose from library',
+      'Add meal from favorites',
+      'Photo mode',
+      'Search food',
+      'Barcode scan',
+      'Help',
+      'Take picture',
+      'Flash auto',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await touchNamed('Barcode scan');
+    expect(screen.getByRole('button', { name: 'Scan code' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull();
+    await touchNamed('Photo mode');
+    expect(screen.getByRole('button', { name: 'Take picture' })).toBeTruthy();
+  });
+
   it('opens in barcode mode when asked to by the route', async () => {
     renderCaptureRouter('/authenticated/create-intake?barcode=true');
     await act(async () => undefined);
@@ -414,7 +443,7 @@ describe('the other controls', () => {
   it('the dish search empties the recognition state and opens manual input', async () => {
     useSaboriStore.setState({ predictionError: true, confirmPredictionError: true });
     const tree = await openCapture();
-    await touch('dish-search-button');
+    await touchNamed('Search food');
     expect(tree.getPathname()).toBe('/authenticated/intake-creation/manual-input');
     expect(useSaboriStore.getState()).toMatchObject({
       predictionError: false,
@@ -426,22 +455,22 @@ describe('the other controls', () => {
   it('the info button opens the recognition page in photo mode, the barcode explanation otherwise', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCapture();
-    await touch('info-button');
+    await touchNamed('Help');
     expect(openURL).toHaveBeenCalledWith('https://sabori.app/info/ai-recognition');
 
-    await touch('barcode-button');
-    await touch('info-button');
+    await touchNamed('Barcode scan');
+    await touchNamed('Help');
     expect(screen.getByTestId('feature-info-modal-card')).toHaveTextContent('Barcode scan', {
       exact: false,
     });
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
-  it('the flash steps auto, on, off and back to auto', async () => {
+  it('the flash steps auto, on, off and back to auto, and says the mode it is in', async () => {
     await openCapture();
     for (const mode of ['auto', 'on', 'off']) {
       expect(fakeCamera.props?.flashMode).toBe(mode);
-      await touch(`flash-button-${mode}`);
+      await touchNamed(`Flash ${mode}`);
     }
     expect(fakeCamera.props?.flashMode).toBe('auto');
   });
@@ -451,7 +480,7 @@ describe('the other controls', () => {
     await act(async () => undefined);
     act(() => router.push('/authenticated/create-intake'));
     await act(async () => undefined);
-    await touch('close-capture-button');
+    await touchNamed('Close');
     expect(tree.getPathname()).toBe('/authenticated/home');
   });
 

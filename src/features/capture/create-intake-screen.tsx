@@ -113,6 +113,7 @@ export function CreateIntakeScreen() {
       <View style={tw.style('flex-row justify-end px-4 py-2')}>
         <CaptureIconButton
           icon="ph:x"
+          accessibilityLabel={translate('Close')}
           color={tw.color('white')}
           onPressIn={handleCancelCreation}
           testID="close-capture-button"

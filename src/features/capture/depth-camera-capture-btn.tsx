@@ -126,6 +126,7 @@ export const DepthCameraCaptureBtn = ({
       onPressIn={isDepthCapturing ? handleUserStoppedDepthCapture : handleStartDepthCapture}
       disabled={!usable}
       accessibilityRole="button"
+      accessibilityLabel={translate(isDepthCapturing ? 'Stop recording' : 'Start recording')}
       accessibilityState={{ disabled: !usable, busy: isDepthCapturing }}
       testID={testID}
     >

@@ -2,6 +2,8 @@ import { type PressableProps } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { showDepthButtonSelector, userCanUseDepthFeatureSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
@@ -30,6 +32,7 @@ export const DepthCameraToggleBtn = ({
   testID = 'depth-toggle-button',
   ...pressableProps
 }: DepthCameraToggleBtnProps) => {
+  const { translate } = useTranslation();
   const shown = useSaboriStore(
     (state) =>
       userCanUseDepthFeatureSelector(state, state.cameraPermission?.granted === true) &&
@@ -64,8 +67,9 @@ export const DepthCameraToggleBtn = ({
       onPressIn={press}
       disabled={!canSendPictures}
       accessibilityRole="button"
+      accessibilityLabel={translate('Quantity estimation')}
       accessibilityState={{ disabled: !canSendPictures, selected: depthCameraEnabled }}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(28)}
       testID={testID}
     >
       <Icon name="ph:cube-focus" size={28} color={color} />

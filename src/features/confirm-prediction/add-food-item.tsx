@@ -29,12 +29,13 @@ export const AddFoodItem = ({
         onPress={disabled ? undefined : onPressAdd}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`${testID}-button`}
       >
         <Button
           variant="text"
           childrenStyle={tw.style('text-brand')}
-          leftIcon={<Icon name="ph:plus-circle" size={24} color={tw.color('slate-400')} />}
+          leftIcon={<Icon name="ph:plus-circle" size={24} color={tw.color('slate-500')} />}
         >
           {translate('Add food')}
         </Button>

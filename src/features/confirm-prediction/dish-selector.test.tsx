@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -137,6 +137,24 @@ describe('DishSelector', () => {
     // Paella now counts as chosen from group 2 only.
     expect([0, 2].map(background)).toEqual([undefined, tw.color('brand')]);
     pressCaret(2);
+    expect(candidates()).toBeNull();
+  });
+
+  it('speaks its tags as buttons named after their dish, their carets as showing or hiding the dishes like it, and the candidates as radios of a named group', () => {
+    const onChange = renderSelector();
+    expect(screen.getByRole('button', { name: 'Salad' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show dishes like Salad' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show dishes like Bread' }));
+    const group = screen.getByLabelText('Dishes like Bread');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getByRole('radio', { name: 'Bread', checked: false })).toBeTruthy();
+    expect(within(group).getByRole('radio', { name: 'Paella', checked: true })).toBeTruthy();
+    fireEvent.press(within(group).getByRole('radio', { name: 'Bread' }));
+    expect(onChange).toHaveBeenLastCalledWith({ ...BREAD, parentIndex: 2 });
+    expect(within(group).getByRole('radio', { name: 'Bread', checked: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide dishes like Bread' }));
     expect(candidates()).toBeNull();
   });
 

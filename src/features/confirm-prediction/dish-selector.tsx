@@ -3,8 +3,11 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-nativ
 
 import { Button, CustomButtonPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
+import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import { EClassConfirmSource, type Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 import {
   checkSelectedDishInSubTags,
@@ -40,6 +43,7 @@ export const DishSelector = ({
   disabled = false,
   changeDish,
 }: DishSelectorProps) => {
+  const { translate } = useTranslation();
   const [currentGroup, setCurrentGroup] = useState<number | null>(0);
   const [open, setOpen] = useState(false);
   const [listedGroup, setListedGroup] = useState(0);
@@ -116,6 +120,7 @@ export const DishSelector = ({
           const freeText = shows && selectedDish.source === EClassConfirmSource.OTHER;
           const pointed = open && listedGroup === index;
           const tagID = `${testID}-tag-${index}`;
+          const tagName = (shows ? selectedDish.name : group[0]?.name) ?? '';
           return (
             <View
               key={`${foodItemId}-${index}`}
@@ -142,12 +147,25 @@ export const DishSelector = ({
                     />
                   ) : undefined
                 }
+                rightIconLabel={
+                  group.length > 1
+                    ? fillPlaceholders(
+                        translate(pointed ? 'Hide dishes like NAME' : 'Show dishes like NAME'),
+                        { name: tagName },
+                      )
+                    : undefined
+                }
                 rightIconStyle={tw.style('pr-3 pl-1')}
                 onPress={() => handleOnPressTag(index)}
                 onPressRightIcon={() => handleOpenSubTags(index)}
                 testID={tagID}
               >
-                {shows ? selectedDish.name : group[0]?.name}
+                {freeText ? (
+                  // White does not read on the warning fill: the typed dish's name is dark.
+                  <TextAsap style={tw.style('text-slate-900')}>{tagName}</TextAsap>
+                ) : (
+                  tagName
+                )}
               </CustomButtonPressable>
               {pointed ? (
                 <View
@@ -168,6 +186,10 @@ export const DishSelector = ({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={fillPlaceholders(translate('Dishes like NAME'), {
+            name: recognitions[listedGroup]?.[0]?.name ?? '',
+          })}
           style={tw.style('border-t border-b border-brand mt-1')}
           contentContainerStyle={tw.style('gap-2 px-4 py-2')}
           testID={`${testID}-candidates`}
@@ -179,8 +201,10 @@ export const DishSelector = ({
                 key={`${candidate.id}-${index}`}
                 onPress={() => handleChangeDish(candidate, listedGroup)}
                 disabled={disabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled, selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ disabled, checked: selected }}
+                aria-checked={selected}
+                aria-disabled={disabled}
                 testID={`${testID}-candidate-${index}`}
               >
                 <Button

@@ -2,10 +2,15 @@ import { Pressable } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { tw } from '@/theme/tw';
+
+const ICON_SIZE = 24;
 
 export type FoodItemActionProps = {
   icon: IconName;
+  /** What a screen reader says: the action and the dish it acts on, translated. */
+  accessibilityLabel: string;
   /**
    * Not named `onPress`: a disabled control must hand no press handler to anything around it, and
    * test renderers look for one up the tree.
@@ -17,15 +22,23 @@ export type FoodItemActionProps = {
 };
 
 /** A control at the end of a recognised item's row, such as searching another dish or dropping it. */
-export const FoodItemAction = ({ icon, action, disabled, testID }: FoodItemActionProps) => (
+export const FoodItemAction = ({
+  icon,
+  accessibilityLabel,
+  action,
+  disabled,
+  testID,
+}: FoodItemActionProps) => (
   <Pressable
     onPress={disabled ? undefined : action}
-    hitSlop={6}
+    hitSlop={touchTargetSlop(ICON_SIZE)}
     accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
     accessibilityState={{ disabled }}
+    aria-disabled={disabled}
     testID={testID}
   >
-    <Icon name={icon} size={24} color={tw.color('slate-400')} />
+    <Icon name={icon} size={ICON_SIZE} color={tw.color('slate-500')} />
   </Pressable>
 );
 

@@ -8,6 +8,8 @@ export type FoodItemThumbnailProps = {
   /** The food item's picture cut from the meal picture; the placeholder until there is one. */
   thumbnailUri?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, translated: the food item's dish. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -15,6 +17,7 @@ export type FoodItemThumbnailProps = {
 export const FoodItemThumbnail = ({
   thumbnailUri,
   style,
+  accessibilityLabel,
   testID = 'food-item-thumbnail',
 }: FoodItemThumbnailProps) => {
   const hasThumbnail = typeof thumbnailUri === 'string' && thumbnailUri !== '';
@@ -26,6 +29,7 @@ export const FoodItemThumbnail = ({
           cache={hasThumbnail}
           style={tw.style('w-full h-full')}
           resizeMode="cover"
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}-image`}
         />
       </View>

@@ -84,17 +84,33 @@ beforeEach(() => {
 
 describe('FoodItem', () => {
   it.each([
-    ['a recognised region shows its thumbnail', REGION, 'https://x/meal.jpg', 'thumbnail'],
+    [
+      'a recognised region shows its thumbnail, named after its dish',
+      REGION,
+      'https://x/meal.jpg',
+      true,
+    ],
     [
       'an added dish shows the placeholder, even with a picture',
       ADDED,
       'https://x/meal.jpg',
-      'placeholder',
+      false,
     ],
-    ['a region without a picture shows the placeholder', REGION, null, 'placeholder'],
-  ])('%s', (_, item, intakeImageUri, shown) => {
+    ['a region without a picture shows the placeholder', REGION, null, false],
+  ])('%s', (_, item, intakeImageUri, thumbnail) => {
     renderRow(item, { intakeImageUri });
-    expect(screen.getByTestId(`food-item-${item.id}-${shown}`)).toBeTruthy();
+    const picture = screen.queryByRole('image', { name: 'Paella' });
+    if (thumbnail) {
+      expect(picture).not.toBeNull();
+      expect(screen.getByTestId(`food-item-${item.id}-thumbnail`)).toBeTruthy();
+    } else {
+      // The placeholder only decorates: a screen reader passes over it.
+      expect(picture).toBeNull();
+      expect(
+        screen.getByTestId(`food-item-${item.id}-placeholder`, { includeHiddenElements: true })
+          .props.accessible,
+      ).toBe(false);
+    }
     expect(screen.getByTestId(`food-item-${item.id}-name`).props.numberOfLines).toBe(1);
   });
 
@@ -122,9 +138,11 @@ describe('FoodItem', () => {
     ['disabled', true, false],
   ])('deletes at once and opens its search while %s', (_, disabled, acts) => {
     const held = renderRow(REGION, { disabled });
-    fireEvent.press(screen.getByTestId(`food-item-${REGION.id}-search`));
+    const search = screen.getByRole('button', { name: 'Search another dish for Paella' });
+    expect(search.props.accessibilityState).toMatchObject({ disabled });
+    fireEvent.press(search);
     expect(screen.queryByTestId(`food-item-${REGION.id}-dish-search-input`) !== null).toBe(acts);
-    fireEvent.press(screen.getByTestId(`food-item-${REGION.id}-delete`));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Paella' }));
     expect(held() === undefined).toBe(acts);
   });
 });

@@ -13,6 +13,7 @@ import {
   type Recognition,
 } from '@/types/recognition';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 import { DishSelector } from './dish-selector';
 import { FoodItemAction, FoodItemName } from './food-item-controls';
@@ -41,6 +42,8 @@ const FoodItemRow = ({
   const [searchOpen, setSearchOpen] = useState(false);
   const { id, bbox, thumbnailUri, selectedRecognition, recognitionResults } = itemData;
   const testID = `food-item-${id}`;
+  const dishName = selectedRecognition.name;
+  const named = (text: string) => fillPlaceholders(translate(text), { name: dishName });
 
   const changeDish = useCallback(
     (recognition: Recognition) => predictionUpdateFoodItem(id, recognition),
@@ -67,6 +70,7 @@ const FoodItemRow = ({
           <FoodItemThumbnail
             thumbnailUri={thumbnailUri}
             style={PICTURE_STYLE}
+            accessibilityLabel={dishName}
             testID={`${testID}-thumbnail`}
           />
         ) : (
@@ -77,15 +81,17 @@ const FoodItemRow = ({
             testID={`${testID}-placeholder`}
           />
         )}
-        <FoodItemName name={selectedRecognition.name} testID={`${testID}-name`} />
+        <FoodItemName name={dishName} testID={`${testID}-name`} />
         <FoodItemAction
           icon="ph:magnifying-glass"
+          accessibilityLabel={named('Search another dish for NAME')}
           action={() => setSearchOpen(true)}
           disabled={disabled}
           testID={`${testID}-search`}
         />
         <FoodItemAction
           icon="ph:x-circle"
+          accessibilityLabel={named('Remove NAME')}
           action={() => predictionDeleteFoodItem(id)}
           disabled={disabled}
           testID={`${testID}-delete`}

@@ -245,7 +245,9 @@ describe('PredictionConfirmScreen while recognising', () => {
     renderApp();
     await captureMeal();
     await screen.findByTestId('prediction-error-warning');
-    expect(screen.getByTestId('prediction-picture-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('prediction-picture-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
     act(() => store().predictionAddFoodItem({ id: 5, name: 'Soup', source: 'sabori' as never }));
     expect(nextDisabled()).toBe(true);
     expect(screen.getByTestId('prediction-error-next-off')).toBeTruthy();
@@ -285,7 +287,9 @@ describe('PredictionConfirmScreen rows', () => {
       source: 'other',
       parentIndex: null,
     });
-    expect(screen.getByTestId(`food-item-${added?.id}-placeholder`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`food-item-${added?.id}-placeholder`, { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     await act(async () => press('navigate-buttons-next'));
     await waitFor(() => expect(mockOpened).toEqual([routeToShowIntake(imageId)]));

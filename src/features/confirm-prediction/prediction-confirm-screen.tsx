@@ -8,7 +8,7 @@ import { NavigateButtons } from '@/components/footers';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { OccasionDateView } from '@/components/occasion-date';
 import { SkeletonPredicting } from '@/components/skeletons';
-import { TextAsap } from '@/components/texts';
+import { HeaderText, TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
@@ -109,6 +109,10 @@ export const PredictionConfirmScreen = ({
   };
 
   const imageUri = predictionImage?.imageUri ?? null;
+  const pictureName =
+    items.length > 0
+      ? items.map((item) => item.selectedRecognition.name).join(', ')
+      : translate('Meal picture');
 
   return (
     <View
@@ -119,10 +123,10 @@ export const PredictionConfirmScreen = ({
       testID="prediction-confirm-screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-6')}>
-        <PredictionPicture imageUri={imageUri} />
-        <TextAsap style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
+        <PredictionPicture imageUri={imageUri} accessibilityLabel={pictureName} />
+        <HeaderText style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
           {translate('Review recognized food')}
-        </TextAsap>
+        </HeaderText>
         {predictionError ? (
           <WarningAlert
             text={translate(

@@ -7,12 +7,15 @@ import { tw } from '@/theme/tw';
 export type PredictionPictureProps = {
   /** The meal picture; the intake placeholder without one. */
   imageUri?: string | null;
+  /** What the picture shows, translated: the meal's dishes. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The meal picture in a square as wide as the window, shown whole. */
 export const PredictionPicture = ({
   imageUri,
+  accessibilityLabel,
   testID = 'prediction-picture',
 }: PredictionPictureProps) => {
   const { width } = useWindowDimensions();
@@ -27,6 +30,7 @@ export const PredictionPicture = ({
           cache
           resizeMode="contain"
           style={{ width, height: width }}
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}-image`}
         />
       ) : (

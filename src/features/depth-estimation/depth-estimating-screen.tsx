@@ -133,7 +133,10 @@ export function DepthEstimatingScreen() {
         duration={BAR_MOVE_MS}
         testID="depth-estimating-progress"
       />
-      <TextAsap style={tw.style('text-center text-base text-white')} testID="depth-estimating-text">
+      <TextAsap
+        style={tw.style('text-center text-base text-slate-900')}
+        testID="depth-estimating-text"
+      >
         {translate('Estimating Food Quantity')}
       </TextAsap>
       {offerWayOn ? <DepthWaitWayOn imageId={imageId} onLeave={resetRoot} /> : null}

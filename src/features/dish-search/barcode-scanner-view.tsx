@@ -33,7 +33,8 @@ export const BarcodeScannerView = ({
         onPress={onPressScanCode}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
         style={tw.style('absolute bottom-4 right-4')}
         testID={`${testID}-scan-code`}
       >
@@ -41,7 +42,13 @@ export const BarcodeScannerView = ({
           disabled={busy}
           style={tw.style('py-2')}
           rightIcon={
-            busy ? <ActivityIndicator size="small" color={tw.color('white')} /> : undefined
+            busy ? (
+              <ActivityIndicator
+                size="small"
+                color={tw.color('white')}
+                accessibilityLabel={translate('Loading')}
+              />
+            ) : undefined
           }
         >
           {capitalize(translate('scan code'))}

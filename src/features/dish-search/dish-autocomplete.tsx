@@ -13,6 +13,7 @@ import {
   useLatestSearchResults,
 } from '@/components/search';
 import { DEFAULT_TOAST_DURATION_MS } from '@/components/toasts/show-toast';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { barcodeExceptionToHumanReadable } from '@/features/capture/barcode-exception';
 import { barcodeFromHeldText } from '@/features/capture/barcode-text';
 import { toastConfig } from '@/components/toasts/toast-provider';
@@ -140,7 +141,12 @@ export const DishAutocomplete = ({
     if (busy) {
       return (
         <View style={tw.style('flex-1 items-center pt-10')}>
-          <ActivityIndicator size="large" color={tw.color('brand')} testID={`${testID}-busy`} />
+          <ActivityIndicator
+            size="large"
+            color={tw.color('brand')}
+            accessibilityLabel={translate('Loading')}
+            testID={`${testID}-busy`}
+          />
         </View>
       );
     }
@@ -182,14 +188,17 @@ export const DishAutocomplete = ({
             onPressClear={() => setText('')}
             onFocus={disableQrScanner}
             placeholder={translate('Write a food')}
+            accessibilityLabel={translate('Write a food')}
             containerStyle={tw.style('flex-1')}
             testID={`${testID}-input`}
           />
           <PressInPressable
             onPressIn={toggleQRScanner}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityState={{ selected: scannerOn }}
+            hitSlop={touchTargetSlop(32)}
+            accessibilityRole="switch"
+            accessibilityLabel={translate('Barcode scan')}
+            accessibilityState={{ checked: scannerOn }}
+            aria-checked={scannerOn}
             testID={`${testID}-barcode-toggle`}
           >
             <Icon

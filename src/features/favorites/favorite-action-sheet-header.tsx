@@ -28,7 +28,7 @@ const SheetTab = ({ icon, label, active, onPressIn, testID }: SheetTabProps) => 
   <PressInPressable
     onPressIn={onPressIn}
     accessibilityRole="tab"
-    accessibilityState={{ selected: active }}
+    aria-selected={active}
     style={tw.style('w-1/3 items-center')}
     testID={testID}
   >
@@ -39,9 +39,7 @@ const SheetTab = ({ icon, label, active, onPressIn, testID }: SheetTabProps) => 
       )}
     >
       <Icon name={icon} size={24} color={tw.color(active ? 'brand' : 'black')} />
-      <TextAsap numberOfLines={1} ellipsizeMode="tail" style={tw.style('text-base text-slate-900')}>
-        {label}
-      </TextAsap>
+      <TextAsap style={tw.style('shrink text-base text-slate-900')}>{label}</TextAsap>
     </View>
   </PressInPressable>
 );
@@ -65,7 +63,11 @@ const FavoriteActionSheetHeader = ({
   };
 
   return (
-    <View style={tw.style('flex-row justify-center')} testID="favorite-action-sheet-header">
+    <View
+      accessibilityRole="tablist"
+      style={tw.style('flex-row justify-center')}
+      testID="favorite-action-sheet-header"
+    >
       <SheetTab
         icon="ph:user-circle"
         label={translate('Personal')}

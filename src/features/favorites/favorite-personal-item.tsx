@@ -6,7 +6,10 @@ import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 export type FavoritePersonalItemProps = {
   id: number;
@@ -51,6 +54,8 @@ export const FavoritePersonalItem = ({
   handleDelete,
   setComponentIsHidden,
 }: FavoritePersonalItemProps) => {
+  const { translate } = useTranslation();
+  const named = (text: string) => fillPlaceholders(translate(text), { name });
   const testID = `favorite-item-${id}`;
   const withTip = (highlightId: string, control: ReactElement) =>
     index === 0 ? (
@@ -69,14 +74,20 @@ export const FavoritePersonalItem = ({
       {handleDelete ? (
         <Pressable
           onPress={() => handleDelete(id)}
-          hitSlop={8}
+          hitSlop={touchTargetSlop(20)}
           accessibilityRole="button"
+          accessibilityLabel={named('Delete NAME')}
           testID={`${testID}-delete`}
         >
           <Icon name="ph:trash-fill" size={20} color={tw.color('slate-400')} />
         </Pressable>
       ) : null}
-      <ImageWrapper source={imageUrl} cache style="h-full aspect-square rounded-lg" />
+      <ImageWrapper
+        source={imageUrl}
+        cache
+        style="h-full aspect-square rounded-lg"
+        accessibilityLabel={name}
+      />
       <TextAsap
         numberOfLines={3}
         style={tw.style('flex-1 text-base text-slate-900')}
@@ -90,8 +101,9 @@ export const FavoritePersonalItem = ({
               highLightIdOne,
               <AwaitingPressable
                 onPress={() => handleAdd(id)}
-                hitSlop={8}
+                hitSlop={touchTargetSlop(26)}
                 accessibilityRole="button"
+                accessibilityLabel={named('Add NAME to a meal')}
                 testID={`${testID}-add`}
               >
                 <Icon name="ph:plus-circle" size={26} color={tw.color('brand')} />
@@ -103,8 +115,9 @@ export const FavoritePersonalItem = ({
               highLightIdTwo,
               <Pressable
                 onPress={() => handleEdit(id, name)}
-                hitSlop={8}
+                hitSlop={touchTargetSlop(20)}
                 accessibilityRole="button"
+                accessibilityLabel={named('Rename NAME')}
                 testID={`${testID}-edit`}
               >
                 <Icon name="ph:pencil-simple-fill" size={20} color={tw.color('slate-500')} />

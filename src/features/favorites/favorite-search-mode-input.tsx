@@ -1,8 +1,10 @@
 import { usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, {
+  runOnJS,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   withTiming,
@@ -12,13 +14,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { AnimatedSearchInput } from '@/components/search/animated-search-input';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { routeToFavoritesPersonal, routeToFavoritesShared } from '@/constants/routes';
+import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { Y_SCROLL_VALUE_SHOW_FAVORITE_HEADER } from './favorites-layout-tabs';
 import type { FavoritesListMode } from './favorites-types';
-import { sortIconName } from './header-list';
+import { sortButtonName, sortIconName } from './header-list';
 import { replaceRoute } from './replace-route';
 import { useSharedFavoritesAvailable } from './use-shared-favorites-available';
 
@@ -57,19 +61,23 @@ const FavoriteSearchModeInput = ({
   handleClearInput,
   mode = 'page',
 }: FavoriteSearchModeInputProps) => {
+  const { translate } = useTranslation();
   const searching = useSaboriStore((state) => state.searchModeObj.state);
   const sortDirection = useSaboriStore((state) => state.sortDirection);
   const setSearchModeObj = useSaboriStore((state) => state.setSearchModeObj);
   const toggleSortDirection = useSaboriStore((state) => state.toggleSortDirection);
 
-  const sortButton = (
+  /** Out of a screen reader's and the keyboard's reach while the bar rests out of sight. */
+  const sortButton = (reachable = true) => (
     <PressInPressable
+      focusable={reachable}
       onPressIn={() => {
         scrollToTop();
         toggleSortDirection();
       }}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(26)}
       accessibilityRole="button"
+      accessibilityLabel={translate(sortButtonName(sortDirection))}
       testID="favorites-search-sort"
     >
       <Icon name={sortIconName(sortDirection)} size={26} color={GREY} />
@@ -90,7 +98,7 @@ const FavoriteSearchModeInput = ({
       onClose={closeSearch}
       testID="favorites-search-input"
     >
-      {sortButton}
+      {sortButton()}
     </AnimatedSearchInput>
   );
 
@@ -116,9 +124,16 @@ type PageSearchBarProps = {
   keepShown: boolean;
   searching: boolean;
   searchField: ReactNode;
-  sortButton: ReactNode;
+  sortButton: (reachable: boolean) => ReactNode;
   startSearch: () => void;
 };
+
+/** What leaves the bar's buttons to the eye alone while it rests above the screen. */
+const OUT_OF_REACH = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 /** The bar floating over a page's list, slid in on the drawing thread from the scroll offset. */
 const PageSearchBar = ({
@@ -129,6 +144,7 @@ const PageSearchBar = ({
   sortButton,
   startSearch,
 }: PageSearchBarProps) => {
+  const { translate } = useTranslation();
   const { top } = useSafeAreaInsets();
   const pathname = usePathname();
   const sharedAvailable = useSharedFavoritesAvailable();
@@ -140,6 +156,15 @@ const PageSearchBar = ({
   const slide = useAnimatedStyle(() => ({
     top: withTiming(shown.value ? 0 : SEARCH_BAR_HIDDEN_TOP),
   }));
+  // Followed on the JavaScript side only to tell the screen reader: the slide does not wait.
+  const [scrolledDown, setScrolledDown] = useState(false);
+  useAnimatedReaction(
+    () => scrollY.value >= SEARCH_BAR_SHOW_OFFSET,
+    (now, before) => {
+      if (now !== before) runOnJS(setScrolledDown)(now);
+    },
+  );
+  const reachable = keepShown || scrolledDown;
 
   const tabColor = (paths: string[]) => tw.color(paths.includes(pathname) ? 'brand' : 'black');
 
@@ -150,6 +175,7 @@ const PageSearchBar = ({
         { paddingTop: top + 12 },
         slide,
       ]}
+      {...(reachable ? {} : OUT_OF_REACH)}
       testID="favorites-search-bar"
     >
       {searching ? (
@@ -157,32 +183,38 @@ const PageSearchBar = ({
       ) : (
         <View style={tw.style('flex-1 flex-row items-center justify-between px-6')}>
           <PressInPressable
+            focusable={reachable}
             onPressIn={() => replaceRoute(routeToFavoritesPersonal())}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(26)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Personal')}
             testID="favorites-bar-personal"
           >
             <Icon name="ph:user-circle" size={26} color={tabColor(TAB_PATHS.personal)} />
           </PressInPressable>
           {sharedAvailable ? (
             <PressInPressable
+              focusable={reachable}
               onPressIn={() => replaceRoute(routeToFavoritesShared())}
-              hitSlop={8}
+              hitSlop={touchTargetSlop(26)}
               accessibilityRole="button"
+              accessibilityLabel={translate('Shared')}
               testID="favorites-bar-shared"
             >
               <Icon name="ph:users-three" size={26} color={tabColor(TAB_PATHS.shared)} />
             </PressInPressable>
           ) : null}
           <PressInPressable
+            focusable={reachable}
             onPressIn={startSearch}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Search')}
             testID="favorites-bar-search"
           >
             <Icon name="ph:magnifying-glass" size={24} color={GREY} />
           </PressInPressable>
-          {sortButton}
+          {sortButton(reachable)}
         </View>
       )}
     </Animated.View>

@@ -46,19 +46,13 @@ const TabButton = ({ icon, label, active, onPressIn, wrap, testID }: TabButtonPr
     <PressInPressable
       onPressIn={onPressIn}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={tw.style('w-1/3 items-center gap-1')}
       testID={testID}
     >
       {wrap ? wrap(round) : round}
       <View style={tw.style(active ? 'border-b-2 border-brand' : 'border-b-2 border-transparent')}>
-        <TextAsap
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={tw.style('text-base text-slate-900')}
-        >
-          {label}
-        </TextAsap>
+        <TextAsap style={tw.style('text-base text-slate-900 text-center')}>{label}</TextAsap>
       </View>
     </PressInPressable>
   );
@@ -81,7 +75,11 @@ const FavoritesLayoutTabs = ({ activeTab }: { activeTab: FavoritesTab }) => {
   };
 
   return (
-    <View style={tw.style('flex-row justify-evenly -mt-10')} testID="favorites-layout-tabs">
+    <View
+      accessibilityRole="tablist"
+      style={tw.style('flex-row justify-evenly -mt-10')}
+      testID="favorites-layout-tabs"
+    >
       <TabButton
         icon="ph:user-circle"
         label={translate('Personal')}

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap, TextInputAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useRefreshFavorites } from '@/hooks/refresh';
 import { useTranslation } from '@/localization/use-translation';
 import { failedSaveText } from '@/services/save-outcome';
@@ -159,14 +160,16 @@ const PersonalFavorites = ({
             autoCapitalize="none"
             autoCorrect={false}
             placeholder={`${translate('Enter favorite name')}...`}
-            placeholderTextColor={tw.color('slate-400')}
+            placeholderTextColor={tw.color('slate-500')}
+            accessibilityLabel={translate('Edit Favorite name')}
             style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
             testID="rename-favorite-input"
           />
           <Pressable
             onPress={() => setRenameText('')}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Clear the name')}
             testID="rename-favorite-clear"
           >
             <Icon name="ph:x" size={24} color={tw.color('slate-500')} />

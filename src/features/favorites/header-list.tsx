@@ -5,7 +5,8 @@ import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { BackgroundCircleComponent } from '@/components/layout';
-import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { HeaderText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -24,6 +25,13 @@ export type HeaderListProps = {
 /** The icon of the sort button: the order the lists are in. */
 export const sortIconName = (direction: FavoritesSortDirection) =>
   direction === 'ascending' ? 'ph:sort-ascending' : 'ph:sort-descending';
+
+/**
+ * What a screen reader says of the sort button: the order a press puts the lists in. The lists
+ * read A to Z in the store's "descending" direction and Z to A in its "ascending" one.
+ */
+export const sortButtonName = (direction: FavoritesSortDirection) =>
+  direction === 'ascending' ? 'Sort from A to Z' : 'Sort from Z to A';
 
 /**
  * The first, scrolling block of a favorites list: on a page the title with the busy mark and the
@@ -59,19 +67,20 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
             <View style={tw.style('h-statusbar')} />
             <View style={tw.style('flex-row items-center justify-center pt-4')}>
               <View style={tw.style('w-5')} />
-              <TextAsap
+              <HeaderText
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={tw.style('text-3xl text-slate-900 font-medium')}
                 testID="favorites-title"
               >
                 {translate('Favorites')}
-              </TextAsap>
+              </HeaderText>
               <ActivityIndicator
                 size="small"
                 color={tw.color('brand')}
                 animating={busy}
                 style={tw.style('w-5 ml-2')}
+                accessibilityLabel={translate('Loading')}
                 testID="favorites-busy"
               />
             </View>
@@ -83,17 +92,18 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
       <View style={tw.style('flex-row items-center justify-end gap-4 px-4 py-2')}>
         <PressInPressable
           onPressIn={startSearch}
-          hitSlop={8}
+          hitSlop={touchTargetSlop(24)}
           accessibilityRole="button"
+          accessibilityLabel={translate('Search')}
           testID="favorites-header-search"
         >
           <Icon name="ph:magnifying-glass" size={24} color={tw.color('slate-500')} />
         </PressInPressable>
         <PressInPressable
           onPressIn={toggleSortDirection}
-          hitSlop={8}
+          hitSlop={touchTargetSlop(28)}
           accessibilityRole="button"
-          accessibilityState={{ selected: sortDirection === 'ascending' }}
+          accessibilityLabel={translate(sortButtonName(sortDirection))}
           testID="favorites-header-sort"
         >
           <Icon name={sortIconName(sortDirection)} size={28} color={tw.color('slate-500')} />

@@ -85,6 +85,7 @@ export function ConfirmWasteFoodItems() {
               cache
               resizeMode="contain"
               style={{ width, height: width }}
+              accessibilityLabel={translate('Leftover picture')}
               testID="waste-picture"
             />
           </View>

@@ -49,6 +49,7 @@ export function ConfirmWasteQuantityScreen() {
           cache
           resizeMode="contain"
           style={{ width, height: width }}
+          accessibilityLabel={imageUri ? translate('Leftover picture') : undefined}
           testID="waste-quantities-picture"
         />
       }

@@ -125,6 +125,7 @@ export function CreateWasteScreen() {
       <View style={tw.style('flex-row justify-end px-4 py-2')}>
         <CaptureIconButton
           icon="ph:x"
+          accessibilityLabel={translate('Close')}
           size={30}
           color={tw.color('slate-200')}
           onPress={handleClose}
@@ -138,6 +139,7 @@ export function CreateWasteScreen() {
         <View style={[tw.style('flex-row items-center justify-center'), { width: width / 2 }]}>
           <CaptureIconButton
             icon="ph:image-fill"
+            accessibilityLabel={translate('Choose from library')}
             size={24}
             color={tw.color('white')}
             disabled={!enabled}

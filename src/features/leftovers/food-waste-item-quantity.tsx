@@ -42,7 +42,11 @@ export const FoodWasteItemQuantity = ({
         >
           {capitalizeWords(name)}
         </TextAsap>
-        <FoodWasteItemWeightEditor foodItemId={foodItemId} disabled={disabled} />
+        <FoodWasteItemWeightEditor
+          foodItemId={foodItemId}
+          name={capitalizeWords(name)}
+          disabled={disabled}
+        />
       </View>
     </View>
   );

@@ -37,6 +37,7 @@ export const FoodWasteItemThumbnail = ({ foodItemId }: FoodWasteItemThumbnailPro
     <FoodItemThumbnail
       thumbnailUri={item.thumbnailUri}
       style={tw.style('w-16 h-16 rounded-lg overflow-hidden')}
+      accessibilityLabel={item.selectedRecognition.name}
       testID={testID}
     />
   );

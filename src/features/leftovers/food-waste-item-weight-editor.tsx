@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/buttons';
+import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 import {
   canSetLeftoverShare,
@@ -17,6 +19,8 @@ import {
 
 export type FoodWasteItemWeightEditorProps = {
   foodItemId: string;
+  /** The leftover's dish, as its row shows it. */
+  name: string;
   disabled: boolean;
 };
 
@@ -29,8 +33,10 @@ const clampToSlider = (share: number): number =>
  */
 export const FoodWasteItemWeightEditor = ({
   foodItemId,
+  name,
   disabled,
 }: FoodWasteItemWeightEditorProps) => {
+  const { translate } = useTranslation();
   const item = useSaboriStore((state) => state.foodWastePredictionFoodItems[foodItemId]);
   const wastePredictionUpdateFoodItemSize = useSaboriStore(
     (state) => state.wastePredictionUpdateFoodItemSize,
@@ -45,6 +51,8 @@ export const FoodWasteItemWeightEditor = ({
   const serving = item.preconsumptionServingSize;
   const settable = canSetLeftoverShare(serving);
   const testID = `food-waste-quantity-${foodItemId}`;
+
+  const amount = leftoverLabel(share, serving, item.measures, item.leftOverUnit);
 
   const release = (value: number) => {
     setShare(value);
@@ -65,6 +73,12 @@ export const FoodWasteItemWeightEditor = ({
         maximumTrackTintColor={tw.color('slate-300')}
         thumbTintColor={tw.color('brand')}
         style={tw.style('h-10')}
+        accessibilityRole="adjustable"
+        accessibilityLabel={fillPlaceholders(translate('Leftover of NAME'), { name })}
+        aria-valuemin={MIN_LEFTOVER_SHARE}
+        aria-valuemax={MAX_LEFTOVER_SHARE}
+        aria-valuenow={clampToSlider(share)}
+        aria-valuetext={amount}
         testID={`${testID}-slider`}
       />
       <Button
@@ -73,7 +87,7 @@ export const FoodWasteItemWeightEditor = ({
         childrenStyle={tw.style('text-slate-700')}
         testID={`${testID}-label`}
       >
-        {leftoverLabel(share, serving, item.measures, item.leftOverUnit)}
+        {amount}
       </Button>
     </View>
   );

@@ -6,10 +6,12 @@ import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/
 import { DishSelector } from '@/features/confirm-prediction/dish-selector';
 import { FoodItemAction, FoodItemName } from '@/features/confirm-prediction/food-item-controls';
 import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
 import type { Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 export type FoodWasteItemProps = {
   odd: boolean;
@@ -27,8 +29,11 @@ const FoodWasteItemRow = ({ odd, itemData, disabled = false }: FoodWasteItemProp
   const wastePredictionDeleteFoodItem = useSaboriStore(
     (state) => state.wastePredictionDeleteFoodItem,
   );
+  const { translate } = useTranslation();
   const { id, thumbnailUri, selectedRecognition, recognitionResults } = itemData;
   const testID = `food-waste-item-${id}`;
+  const dishName = selectedRecognition.name;
+  const named = (text: string) => fillPlaceholders(translate(text), { name: dishName });
 
   const changeDish = useCallback(
     (recognition: Recognition) => wastePredictionUpdateFoodItem(id, recognition),
@@ -54,17 +59,20 @@ const FoodWasteItemRow = ({ odd, itemData, disabled = false }: FoodWasteItemProp
         <FoodItemThumbnail
           thumbnailUri={thumbnailUri}
           style={THUMBNAIL_STYLE}
+          accessibilityLabel={dishName}
           testID={`${testID}-thumbnail`}
         />
-        <FoodItemName name={selectedRecognition.name} testID={`${testID}-name`} />
+        <FoodItemName name={dishName} testID={`${testID}-name`} />
         <FoodItemAction
           icon="ph:magnifying-glass"
+          accessibilityLabel={named('Search another dish for NAME')}
           action={openSearch}
           disabled={disabled}
           testID={`${testID}-search`}
         />
         <FoodItemAction
           icon="ph:trash"
+          accessibilityLabel={named('Remove NAME')}
           action={() => wastePredictionDeleteFoodItem(id)}
           disabled={disabled}
           testID={`${testID}-delete`}

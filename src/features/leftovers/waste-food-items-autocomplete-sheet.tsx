@@ -70,6 +70,7 @@ export const WasteFoodItemsAutocompleteSheet = ({
           onChangeText={setText}
           onPressClear={() => setText('')}
           placeholder={translate('Write a food')}
+          accessibilityLabel={translate('Write a food')}
           containerStyle={tw.style('mx-3')}
           testID="waste-dish-search-input"
         />
@@ -79,6 +80,7 @@ export const WasteFoodItemsAutocompleteSheet = ({
               <ActivityIndicator
                 size="large"
                 color={tw.color('brand')}
+                accessibilityLabel={translate('Loading')}
                 testID="waste-dish-search-busy"
               />
             </View>

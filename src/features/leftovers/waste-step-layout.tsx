@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextAsap } from '@/components/texts';
+import { HeaderText } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
 export type WasteStepLayoutProps = {
@@ -34,7 +34,7 @@ export const WasteStepLayout = ({
     >
       <ScrollView contentContainerStyle={tw.style('pb-6')}>
         {picture}
-        <TextAsap style={tw.style('text-2xl text-center text-black my-4')}>{title}</TextAsap>
+        <HeaderText style={tw.style('text-2xl text-center text-black my-4')}>{title}</HeaderText>
         {children}
       </ScrollView>
       {footer}

@@ -113,7 +113,9 @@ describe('ManualInputScreen', () => {
 
     await addDish(dishNames[0]);
     expect(rowNames()).toEqual([dishNames[0]]);
-    expect(screen.getByTestId(/^food-item-.+-placeholder$/)).toBeTruthy();
+    expect(
+      screen.getByTestId(/^food-item-.+-placeholder$/, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(nextDisabled()).toBe(false);
 
     const [item] = Object.values(store().predictionFoodItems);

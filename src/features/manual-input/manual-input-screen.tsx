@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigateButtons } from '@/components/footers';
 import { OccasionDateView } from '@/components/occasion-date';
-import { TextAsap } from '@/components/texts';
+import { HeaderText } from '@/components/texts';
 import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
 import { backToCapture } from '@/features/confirm-prediction/back-to-capture';
 import { PredictionPicture } from '@/features/confirm-prediction/prediction-picture';
@@ -66,9 +66,9 @@ export const ManualInputScreen = () => {
             }}
           />
         </View>
-        <TextAsap style={tw.style('text-2xl text-center text-black mb-2')}>
+        <HeaderText style={tw.style('text-2xl text-center text-black mb-2')}>
           {translate('Confirm intake food')}
-        </TextAsap>
+        </HeaderText>
         <ManualInputFoodItemList />
         <AddFoodItem onPressAdd={() => setSearchOpen(true)} />
       </ScrollView>

@@ -100,7 +100,7 @@ const pressLevel = (level: string) =>
 const markedLevel = () =>
   ['none', 'low', 'medium', 'high'].filter(
     (level) =>
-      screen.getByTestId(`${SHEET}-level-option-${level}`).props.accessibilityState?.selected,
+      screen.getByTestId(`${SHEET}-level-option-${level}`).props.accessibilityState?.checked,
   );
 const pickType = (id: number) => {
   fireEvent.press(screen.getByTestId(`${SHEET}-type-selector-pill`));

@@ -89,6 +89,7 @@ export const FoodItemModerationEditSheet = ({
           text={translate(TITLE_KEYS[modifier] ?? '')}
           textStyle={tw.style('text-lg')}
           onPressButton={saveAndClose}
+          buttonLabel={capitalize(translate('done'))}
           right={
             <TextAsap
               style={tw.style('text-base text-brand font-medium')}

@@ -693,6 +693,7 @@ export const catalogueCa: TranslationCatalogue = {
   'Time of day': 'Moment del dia',
   '{{value}} of {{total}}': '{{value}} de {{total}}',
   'Back to the top': 'Torna a dalt',
+  'Add {{name}}': 'Afegeix {{name}}',
   'Why we ask for your country': 'Per què et demanem el país',
 
   // Screen-reader names: home and intake
@@ -711,6 +712,30 @@ export const catalogueCa: TranslationCatalogue = {
   'Previous recommendation': 'Recomanació anterior',
   'Next recommendation': 'Recomanació següent',
   'Share the meal': "Comparteix l'àpat",
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Tria de la galeria',
+  'Photo mode': 'Mode foto',
+  'Search food': 'Cerca un aliment',
+  Help: 'Ajuda',
+  'Take picture': 'Fes una foto',
+  'Flash auto': 'Flaix automàtic',
+  'Flash on': 'Flaix activat',
+  'Flash off': 'Flaix desactivat',
+  'Start recording': 'Comença a gravar',
+  'Stop recording': 'Atura la gravació',
+  'Sort from Z to A': 'Ordena de la Z a la A',
+  'Sort from A to Z': 'Ordena de la A a la Z',
+  'Delete NAME': 'Elimina {{name}}',
+  'Add NAME to a meal': 'Afegeix {{name}} a un àpat',
+  'Rename NAME': 'Canvia el nom de {{name}}',
+  'Clear the name': 'Esborra el nom',
+  'Meal picture': "Foto de l'àpat",
+  'Search another dish for NAME': 'Cerca un altre plat en lloc de {{name}}',
+  'Remove NAME': 'Treu {{name}}',
+  'Show dishes like NAME': 'Mostra plats semblants a {{name}}',
+  'Hide dishes like NAME': 'Amaga plats semblants a {{name}}',
+  'Dishes like NAME': 'Plats semblants a {{name}}',
+  'Leftover of NAME': 'Restes de {{name}}',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

@@ -705,6 +705,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Time of day': 'Tageszeit',
   '{{value}} of {{total}}': '{{value}} von {{total}}',
   'Back to the top': 'Zurück nach oben',
+  'Add {{name}}': '{{name}} hinzufügen',
   'Why we ask for your country': 'Warum wir nach deinem Land fragen',
 
   // Screen-reader names: home and intake
@@ -723,6 +724,30 @@ export const catalogueDe: TranslationCatalogue = {
   'Previous recommendation': 'Vorherige Empfehlung',
   'Next recommendation': 'Nächste Empfehlung',
   'Share the meal': 'Mahlzeit teilen',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Aus der Mediathek wählen',
+  'Photo mode': 'Fotomodus',
+  'Search food': 'Lebensmittel suchen',
+  Help: 'Hilfe',
+  'Take picture': 'Foto aufnehmen',
+  'Flash auto': 'Blitz automatisch',
+  'Flash on': 'Blitz an',
+  'Flash off': 'Blitz aus',
+  'Start recording': 'Aufnahme starten',
+  'Stop recording': 'Aufnahme beenden',
+  'Sort from Z to A': 'Von Z bis A sortieren',
+  'Sort from A to Z': 'Von A bis Z sortieren',
+  'Delete NAME': '{{name}} löschen',
+  'Add NAME to a meal': '{{name}} zu einer Mahlzeit hinzufügen',
+  'Rename NAME': '{{name}} umbenennen',
+  'Clear the name': 'Namen löschen',
+  'Meal picture': 'Foto der Mahlzeit',
+  'Search another dish for NAME': 'Anderes Gericht statt {{name}} suchen',
+  'Remove NAME': '{{name}} entfernen',
+  'Show dishes like NAME': 'Ähnliche Gerichte wie {{name}} zeigen',
+  'Hide dishes like NAME': 'Ähnliche Gerichte wie {{name}} ausblenden',
+  'Dishes like NAME': 'Ähnliche Gerichte wie {{name}}',
+  'Leftover of NAME': 'Rest von {{name}}',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

@@ -698,6 +698,7 @@ export const catalogueEl: TranslationCatalogue = {
   'Time of day': 'Ώρα της ημέρας',
   '{{value}} of {{total}}': '{{value}} από {{total}}',
   'Back to the top': 'Επιστροφή στην αρχή',
+  'Add {{name}}': 'Προσθήκη {{name}}',
   'Why we ask for your country': 'Γιατί ρωτάμε για τη χώρα σας',
 
   // Screen-reader names: home and intake
@@ -716,6 +717,30 @@ export const catalogueEl: TranslationCatalogue = {
   'Previous recommendation': 'Προηγούμενη πρόταση',
   'Next recommendation': 'Επόμενη πρόταση',
   'Share the meal': 'Κοινοποίηση του γεύματος',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Επιλογή από τη συλλογή',
+  'Photo mode': 'Λειτουργία φωτογραφίας',
+  'Search food': 'Αναζήτηση τροφίμου',
+  Help: 'Βοήθεια',
+  'Take picture': 'Λήψη φωτογραφίας',
+  'Flash auto': 'Φλας αυτόματο',
+  'Flash on': 'Φλας ενεργό',
+  'Flash off': 'Φλας ανενεργό',
+  'Start recording': 'Έναρξη εγγραφής',
+  'Stop recording': 'Διακοπή εγγραφής',
+  'Sort from Z to A': 'Ταξινόμηση από Ω έως Α',
+  'Sort from A to Z': 'Ταξινόμηση από Α έως Ω',
+  'Delete NAME': 'Διαγραφή {{name}}',
+  'Add NAME to a meal': 'Προσθήκη {{name}} σε γεύμα',
+  'Rename NAME': 'Μετονομασία {{name}}',
+  'Clear the name': 'Διαγραφή ονόματος',
+  'Meal picture': 'Φωτογραφία γεύματος',
+  'Search another dish for NAME': 'Αναζήτηση άλλου πιάτου αντί για {{name}}',
+  'Remove NAME': 'Αφαίρεση {{name}}',
+  'Show dishes like NAME': 'Εμφάνιση πιάτων παρόμοιων με {{name}}',
+  'Hide dishes like NAME': 'Απόκρυψη πιάτων παρόμοιων με {{name}}',
+  'Dishes like NAME': 'Πιάτα παρόμοια με {{name}}',
+  'Leftover of NAME': 'Υπόλειμμα από {{name}}',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

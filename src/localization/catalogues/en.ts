@@ -939,6 +939,7 @@ export const englishTexts = {
   'Time of day': 'Time of day',
   '{{value}} of {{total}}': '{{value}} of {{total}}',
   'Back to the top': 'Back to the top',
+  'Add {{name}}': 'Add {{name}}',
   'Why we ask for your country': 'Why we ask for your country',
 
   // Screen-reader names: home and intake
@@ -957,6 +958,30 @@ export const englishTexts = {
   'Previous recommendation': 'Previous recommendation',
   'Next recommendation': 'Next recommendation',
   'Share the meal': 'Share the meal',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Choose from library',
+  'Photo mode': 'Photo mode',
+  'Search food': 'Search food',
+  Help: 'Help',
+  'Take picture': 'Take picture',
+  'Flash auto': 'Flash auto',
+  'Flash on': 'Flash on',
+  'Flash off': 'Flash off',
+  'Start recording': 'Start recording',
+  'Stop recording': 'Stop recording',
+  'Sort from Z to A': 'Sort from Z to A',
+  'Sort from A to Z': 'Sort from A to Z',
+  'Delete NAME': 'Delete {{name}}',
+  'Add NAME to a meal': 'Add {{name}} to a meal',
+  'Rename NAME': 'Rename {{name}}',
+  'Clear the name': 'Clear the name',
+  'Meal picture': 'Meal picture',
+  'Search another dish for NAME': 'Search another dish for {{name}}',
+  'Remove NAME': 'Remove {{name}}',
+  'Show dishes like NAME': 'Show dishes like {{name}}',
+  'Hide dishes like NAME': 'Hide dishes like {{name}}',
+  'Dishes like NAME': 'Dishes like {{name}}',
+  'Leftover of NAME': 'Leftover of {{name}}',
 } satisfies Record<string, string>;
 
 /**

@@ -696,6 +696,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Time of day': 'Momento del día',
   '{{value}} of {{total}}': '{{value}} de {{total}}',
   'Back to the top': 'Volver arriba',
+  'Add {{name}}': 'Añadir {{name}}',
   'Why we ask for your country': 'Por qué te pedimos tu país',
 
   // Screen-reader names: home and intake
@@ -714,6 +715,30 @@ export const catalogueEs: TranslationCatalogue = {
   'Previous recommendation': 'Recomendación anterior',
   'Next recommendation': 'Recomendación siguiente',
   'Share the meal': 'Compartir la comida',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Elegir de la galería',
+  'Photo mode': 'Modo foto',
+  'Search food': 'Buscar un alimento',
+  Help: 'Ayuda',
+  'Take picture': 'Tomar foto',
+  'Flash auto': 'Flash automático',
+  'Flash on': 'Flash activado',
+  'Flash off': 'Flash desactivado',
+  'Start recording': 'Empezar a grabar',
+  'Stop recording': 'Detener la grabación',
+  'Sort from Z to A': 'Ordenar de la Z a la A',
+  'Sort from A to Z': 'Ordenar de la A a la Z',
+  'Delete NAME': 'Eliminar {{name}}',
+  'Add NAME to a meal': 'Añadir {{name}} a una comida',
+  'Rename NAME': 'Cambiar el nombre de {{name}}',
+  'Clear the name': 'Borrar el nombre',
+  'Meal picture': 'Foto de la comida',
+  'Search another dish for NAME': 'Buscar otro plato en lugar de {{name}}',
+  'Remove NAME': 'Quitar {{name}}',
+  'Show dishes like NAME': 'Mostrar platos parecidos a {{name}}',
+  'Hide dishes like NAME': 'Ocultar platos parecidos a {{name}}',
+  'Dishes like NAME': 'Platos parecidos a {{name}}',
+  'Leftover of NAME': 'Sobras de {{name}}',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

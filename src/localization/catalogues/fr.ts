@@ -703,6 +703,7 @@ export const catalogueFr: TranslationCatalogue = {
   'Time of day': 'Moment de la journée',
   '{{value}} of {{total}}': '{{value}} sur {{total}}',
   'Back to the top': 'Revenir en haut',
+  'Add {{name}}': 'Ajouter {{name}}',
   'Why we ask for your country': 'Pourquoi nous demandons votre pays',
 
   // Screen-reader names: home and intake
@@ -721,6 +722,30 @@ export const catalogueFr: TranslationCatalogue = {
   'Previous recommendation': 'Recommandation précédente',
   'Next recommendation': 'Recommandation suivante',
   'Share the meal': 'Partager le repas',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Choisir dans la galerie',
+  'Photo mode': 'Mode photo',
+  'Search food': 'Rechercher un aliment',
+  Help: 'Aide',
+  'Take picture': 'Prendre une photo',
+  'Flash auto': 'Flash automatique',
+  'Flash on': 'Flash activé',
+  'Flash off': 'Flash désactivé',
+  'Start recording': "Démarrer l'enregistrement",
+  'Stop recording': "Arrêter l'enregistrement",
+  'Sort from Z to A': 'Trier de Z à A',
+  'Sort from A to Z': 'Trier de A à Z',
+  'Delete NAME': 'Supprimer {{name}}',
+  'Add NAME to a meal': 'Ajouter {{name}} à un repas',
+  'Rename NAME': 'Renommer {{name}}',
+  'Clear the name': 'Effacer le nom',
+  'Meal picture': 'Photo du repas',
+  'Search another dish for NAME': 'Chercher un autre plat à la place de {{name}}',
+  'Remove NAME': 'Retirer {{name}}',
+  'Show dishes like NAME': 'Afficher les plats proches de {{name}}',
+  'Hide dishes like NAME': 'Masquer les plats proches de {{name}}',
+  'Dishes like NAME': 'Plats proches de {{name}}',
+  'Leftover of NAME': 'Reste de {{name}}',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

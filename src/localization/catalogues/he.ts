@@ -673,6 +673,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Time of day': 'חלק היום',
   '{{value}} of {{total}}': '{{value}} מתוך {{total}}',
   'Back to the top': 'חזרה למעלה',
+  'Add {{name}}': 'הוספת {{name}}',
   'Why we ask for your country': 'למה אנחנו שואלים על המדינה שלכם',
 
   // Screen-reader names: home and intake
@@ -691,6 +692,30 @@ export const catalogueHe: TranslationCatalogue = {
   'Previous recommendation': 'ההמלצה הקודמת',
   'Next recommendation': 'ההמלצה הבאה',
   'Share the meal': 'שיתוף הארוחה',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'בחירה מהגלריה',
+  'Photo mode': 'מצב צילום',
+  'Search food': 'חיפוש מזון',
+  Help: 'עזרה',
+  'Take picture': 'צילום תמונה',
+  'Flash auto': 'מבזק אוטומטי',
+  'Flash on': 'מבזק פועל',
+  'Flash off': 'מבזק כבוי',
+  'Start recording': 'התחלת הקלטה',
+  'Stop recording': 'עצירת הקלטה',
+  'Sort from Z to A': 'מיון מ-ת׳ עד א׳',
+  'Sort from A to Z': 'מיון מ-א׳ עד ת׳',
+  'Delete NAME': 'מחיקת {{name}}',
+  'Add NAME to a meal': 'הוספת {{name}} לארוחה',
+  'Rename NAME': 'שינוי שם {{name}}',
+  'Clear the name': 'ניקוי השם',
+  'Meal picture': 'תמונת הארוחה',
+  'Search another dish for NAME': 'חיפוש מנה אחרת במקום {{name}}',
+  'Remove NAME': 'הסרת {{name}}',
+  'Show dishes like NAME': 'הצגת מנות דומות ל-{{name}}',
+  'Hide dishes like NAME': 'הסתרת מנות דומות ל-{{name}}',
+  'Dishes like NAME': 'מנות דומות ל-{{name}}',
+  'Leftover of NAME': 'שארית של {{name}}',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

@@ -693,6 +693,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Time of day': 'Momento della giornata',
   '{{value}} of {{total}}': '{{value}} di {{total}}',
   'Back to the top': 'Torna all\'inizio',
+  'Add {{name}}': 'Aggiungi {{name}}',
   'Why we ask for your country': 'Perché ti chiediamo il paese',
 
   // Screen-reader names: home and intake
@@ -711,6 +712,30 @@ export const catalogueIt: TranslationCatalogue = {
   'Previous recommendation': 'Consiglio precedente',
   'Next recommendation': 'Consiglio successivo',
   'Share the meal': 'Condividi il pasto',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Scegli dalla galleria',
+  'Photo mode': 'Modalità foto',
+  'Search food': 'Cerca un alimento',
+  Help: 'Aiuto',
+  'Take picture': 'Scatta una foto',
+  'Flash auto': 'Flash automatico',
+  'Flash on': 'Flash attivo',
+  'Flash off': 'Flash disattivato',
+  'Start recording': 'Avvia la registrazione',
+  'Stop recording': 'Interrompi la registrazione',
+  'Sort from Z to A': 'Ordina dalla Z alla A',
+  'Sort from A to Z': 'Ordina dalla A alla Z',
+  'Delete NAME': 'Elimina {{name}}',
+  'Add NAME to a meal': 'Aggiungi {{name}} a un pasto',
+  'Rename NAME': 'Rinomina {{name}}',
+  'Clear the name': 'Cancella il nome',
+  'Meal picture': 'Foto del pasto',
+  'Search another dish for NAME': 'Cerca un altro piatto al posto di {{name}}',
+  'Remove NAME': 'Rimuovi {{name}}',
+  'Show dishes like NAME': 'Mostra piatti simili a {{name}}',
+  'Hide dishes like NAME': 'Nascondi piatti simili a {{name}}',
+  'Dishes like NAME': 'Piatti simili a {{name}}',
+  'Leftover of NAME': 'Avanzi di {{name}}',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -698,6 +698,7 @@ export const catalogueNl: TranslationCatalogue = {
   'Time of day': 'Tijd van de dag',
   '{{value}} of {{total}}': '{{value}} van {{total}}',
   'Back to the top': 'Terug naar boven',
+  'Add {{name}}': '{{name}} toevoegen',
   'Why we ask for your country': 'Waarom we naar je land vragen',
 
   // Screen-reader names: home and intake
@@ -716,6 +717,30 @@ export const catalogueNl: TranslationCatalogue = {
   'Previous recommendation': 'Vorige aanbeveling',
   'Next recommendation': 'Volgende aanbeveling',
   'Share the meal': 'Maaltijd delen',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Kiezen uit bibliotheek',
+  'Photo mode': 'Fotomodus',
+  'Search food': 'Eten zoeken',
+  Help: 'Hulp',
+  'Take picture': 'Foto maken',
+  'Flash auto': 'Flitser automatisch',
+  'Flash on': 'Flitser aan',
+  'Flash off': 'Flitser uit',
+  'Start recording': 'Opname starten',
+  'Stop recording': 'Opname stoppen',
+  'Sort from Z to A': 'Sorteren van Z naar A',
+  'Sort from A to Z': 'Sorteren van A naar Z',
+  'Delete NAME': '{{name}} verwijderen',
+  'Add NAME to a meal': '{{name}} aan een maaltijd toevoegen',
+  'Rename NAME': '{{name}} hernoemen',
+  'Clear the name': 'Naam wissen',
+  'Meal picture': 'Foto van de maaltijd',
+  'Search another dish for NAME': 'Ander gerecht zoeken in plaats van {{name}}',
+  'Remove NAME': '{{name}} weghalen',
+  'Show dishes like NAME': 'Gerechten zoals {{name}} tonen',
+  'Hide dishes like NAME': 'Gerechten zoals {{name}} verbergen',
+  'Dishes like NAME': 'Gerechten zoals {{name}}',
+  'Leftover of NAME': 'Restjes van {{name}}',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

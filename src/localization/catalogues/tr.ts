@@ -695,6 +695,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Time of day': 'Günün saati',
   '{{value}} of {{total}}': '{{value}} / {{total}}',
   'Back to the top': 'Başa dön',
+  'Add {{name}}': '{{name}} ekle',
   'Why we ask for your country': 'Ülkenizi neden soruyoruz',
 
   // Screen-reader names: home and intake
@@ -713,6 +714,30 @@ export const catalogueTr: TranslationCatalogue = {
   'Previous recommendation': 'Önceki öneri',
   'Next recommendation': 'Sonraki öneri',
   'Share the meal': 'Öğünü paylaş',
+  // Screen-reader names: capture, review and favorites
+  'Choose from library': 'Galeriden seç',
+  'Photo mode': 'Fotoğraf modu',
+  'Search food': 'Yiyecek ara',
+  Help: 'Yardım',
+  'Take picture': 'Fotoğraf çek',
+  'Flash auto': 'Flaş otomatik',
+  'Flash on': 'Flaş açık',
+  'Flash off': 'Flaş kapalı',
+  'Start recording': 'Kaydı başlat',
+  'Stop recording': 'Kaydı durdur',
+  'Sort from Z to A': "Z'den A'ya sırala",
+  'Sort from A to Z': "A'dan Z'ye sırala",
+  'Delete NAME': '{{name}} öğesini sil',
+  'Add NAME to a meal': '{{name}} öğesini bir öğüne ekle',
+  'Rename NAME': '{{name}} öğesini yeniden adlandır',
+  'Clear the name': 'Adı temizle',
+  'Meal picture': 'Öğün fotoğrafı',
+  'Search another dish for NAME': '{{name}} yerine başka bir yemek ara',
+  'Remove NAME': '{{name}} öğesini kaldır',
+  'Show dishes like NAME': '{{name}} benzeri yemekleri göster',
+  'Hide dishes like NAME': '{{name}} benzeri yemekleri gizle',
+  'Dishes like NAME': '{{name}} benzeri yemekler',
+  'Leftover of NAME': '{{name}} artığı',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {

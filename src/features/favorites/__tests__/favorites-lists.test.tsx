@@ -211,6 +211,34 @@ describe('empty views of both lists', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  it("names each row's picture and buttons after its favorite, the sort button after the order it brings, and the page switch as tabs", async () => {
+    await openPersonal();
+    expect(screen.getByRole('image', { name: CAFE })).toBeTruthy();
+    for (const name of [`Add ${CAFE} to a meal`, `Rename ${PAELLA}`, `Delete ${PAELLA}`]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('tab', { name: 'Personal', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Shared', selected: false })).toBeTruthy();
+    expect(screen.getByTestId('favorites-layout-tabs').props.accessibilityRole).toBe('tablist');
+
+    // The sort button says the order a press brings. The floating bar's copy of it, resting
+    // above the screen at the top of the list, is out of the reader's reach.
+    fireEvent(screen.getByRole('button', { name: 'Sort from Z to A' }), 'pressIn');
+    expect(rowNames()).toEqual([PAELLA, EMPANADA, CAFE]);
+    expect(screen.getByRole('button', { name: 'Sort from A to Z' })).toBeTruthy();
+    expect(screen.queryByTestId('favorites-search-sort')).toBeNull();
+    expect(
+      screen.getByTestId('favorites-search-sort', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: `Rename ${PAELLA}` }));
+    expect(screen.getByLabelText('Edit Favorite name').props.value).toBe(PAELLA);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the name' }));
+    expect(screen.getByLabelText('Edit Favorite name').props.value).toBe('');
+  });
+});
+
 describe('renaming and deleting', () => {
   it('renames with the typed text, blanks and all, and saves an unchanged name too', async () => {
     await openPersonal();

@@ -96,8 +96,15 @@ describe('the leftover rows', () => {
     expect(label(porridge.id)).toMatch(new RegExp(` \\(${share}%\\)$`));
     expect(label(coffee.id)).toBe(`75.00 ${coffee.leftOverUnit} (30%)`);
     expect(screen.getByTestId(`${row(coffee.id)}-name`).props.children).toBe('Café Con Leche');
-    expect(screen.queryByTestId(`${row(coffee.id)}-thumbnail-placeholder`)).not.toBeNull();
-    expect(screen.queryByTestId(`${row(porridge.id)}-thumbnail-placeholder`)).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId(`${row(coffee.id)}-thumbnail-placeholder`, hidden)).not.toBeNull();
+    expect(screen.queryByTestId(`${row(porridge.id)}-thumbnail-placeholder`, hidden)).toBeNull();
+    // The crop speaks with its dish's name, the placeholder is passed over, and each slider is
+    // named after its dish and tells the amount it stands at.
+    expect(screen.getByRole('image', { name: porridge.selectedRecognition.name })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: /café/i })).toBeNull();
+    const slider = screen.getByLabelText('Leftover of Café Con Leche');
+    expect(slider.props['aria-valuetext']).toBe(label(coffee.id));
     // The second row is shaded, the first not.
     const shade = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(row(id)).props.style).backgroundColor;
