@@ -209,10 +209,14 @@ test("the browser's Back from the confirmation keeps the unconfirmed leftovers o
 
   // The meal read again from the server still has them, and nothing asked to delete them.
   await page.reload(WAIT);
-  await page.getByTestId('intake-left-over-image').locator('img').first().waitFor({
-    state: 'visible',
-    ...WAIT,
-  });
+  await page
+    .getByTestId('intake-left-over-image')
+    .locator('img')
+    .first()
+    .waitFor({
+      state: 'visible',
+      ...WAIT,
+    });
   assert.equal(await page.getByTestId('intake-left-over-open').count(), 0);
   assert.equal((await serverMeal(ctx.server.url)).food_waste?.image_id, wasteImageId);
   assert.deepEqual(await requestsTo(ctx.server.url, 'DELETE', /\/v2\/intake\/\d+$/), []);

@@ -83,7 +83,9 @@ for (const language of ['en', 'he'] as const) {
     const chart = page.locator('[data-testid="weight-tracker-screen"]:visible');
     const drawing = chart.locator('[data-testid="weight-chart"] svg').first();
     await drawing.waitFor(WAIT);
-    await chart.locator('[data-testid="weight-chart-dot-3"]').waitFor({ state: 'attached', ...WAIT });
+    await chart
+      .locator('[data-testid="weight-chart-dot-3"]')
+      .waitFor({ state: 'attached', ...WAIT });
     const frame = (await drawing.boundingBox())!;
     const values = await chart.locator('[data-testid="weight-chart-value-label"]').all();
     assert.ok(values.length > 0);
@@ -113,7 +115,10 @@ for (const language of ['en', 'he'] as const) {
         `tooltip line ${await line.textContent()} lies in its box`,
       );
       const fromStartEdge = rtl ? tipBox.x + tipBox.width - (box.x + box.width) : box.x - tipBox.x;
-      assert.ok(fromStartEdge < 10, `tooltip line ${await line.textContent()} starts ${fromStartEdge} px in`);
+      assert.ok(
+        fromStartEdge < 10,
+        `tooltip line ${await line.textContent()} starts ${fromStartEdge} px in`,
+      );
     }
     // A heading reads in the page's direction: its colon closes it, on the left right to left.
     const colonSide = await tooltip
@@ -139,7 +144,8 @@ for (const language of ['en', 'he'] as const) {
     assert.equal(await barUnder(page, 'bmi-goal-marker', 'bmi-segment-'), NORMAL);
     // The page's close button sits at the end edge: top right, top left right to left.
     const close = await boxOf(page, 'caution-screen-close');
-    const closeSide = close.x + close.width / 2 > (page.viewportSize()?.width ?? 0) / 2 ? 'right' : 'left';
+    const closeSide =
+      close.x + close.width / 2 > (page.viewportSize()?.width ?? 0) / 2 ? 'right' : 'left';
     assert.equal(closeSide, rtl ? 'left' : 'right');
     const scale = await boxOf(page, 'weight-variation-indicator');
     readings[language] = {
@@ -155,6 +161,9 @@ test('both directions place the markers and labels at the same distance from the
   const { en, he } = readings;
   assert.ok(en && he, 'both directions were read');
   for (const key of Object.keys(en) as (keyof Readings)[]) {
-    assert.ok(Math.abs(en[key] - he[key]) <= 1.5, `${key}: ${en[key]} left to right, ${he[key]} right to left`);
+    assert.ok(
+      Math.abs(en[key] - he[key]) <= 1.5,
+      `${key}: ${en[key]} left to right, ${he[key]} right to left`,
+    );
   }
 });

@@ -682,7 +682,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Previous month': 'Mese precedente',
   'Next month': 'Mese successivo',
   'Choose a day': 'Scegli un giorno',
-  'Choose an option': 'Scegli un\'opzione',
+  'Choose an option': "Scegli un'opzione",
   'Choose a time': 'Scegli un orario',
   'Clear search': 'Cancella ricerca',
   'Close search': 'Chiudi ricerca',
@@ -692,7 +692,7 @@ export const catalogueIt: TranslationCatalogue = {
   Minutes: 'Minuti',
   'Time of day': 'Momento della giornata',
   '{{value}} of {{total}}': '{{value}} di {{total}}',
-  'Back to the top': 'Torna all\'inizio',
+  'Back to the top': "Torna all'inizio",
   'Add {{name}}': 'Aggiungi {{name}}',
   'Why we ask for your country': 'Perché ti chiediamo il paese',
 
