@@ -130,7 +130,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
         {existingId !== undefined ? (
           <PressableButton
             onPress={() => setConfirmingDelete((open) => !open)}
-            style={tw.style('bg-slate-400 px-6 py-1')}
+            style={tw.style('bg-slate-600 px-6 py-1')}
             childrenStyle={tw.style('text-white')}
             testID="reminder-form-delete"
           >

@@ -2,11 +2,13 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import type { EWeekDayNumber } from '@/constants/weekDays';
+import { availableWeekDays } from '@/localization/calendar-locale';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import { reminderTimeText } from './reminder-time-text';
 import { reminderSwitchLook } from './switch-look';
+import { weekDayName } from './week-day-names';
 import { WeekDays } from './week-days';
 
 export type ReminderSmallItemProps = {
@@ -37,6 +39,11 @@ export const ReminderSmallItem = ({
 }: ReminderSmallItemProps) => {
   const { translate } = useTranslation();
   const testID = `reminder-item-${notificationId}`;
+  const timeText = reminderTimeText(time, translate);
+  const name = [label, timeText].filter(Boolean).join(', ');
+  const dayNames = availableWeekDays()
+    .filter(({ value }) => days.includes(value))
+    .map(({ value }) => weekDayName(value, translate));
 
   // The switch stands beside the press area, not in it: on the web a click on a switch inside
   // the row would reach the row as well and open the reminder.
@@ -48,6 +55,7 @@ export const ReminderSmallItem = ({
       <Pressable
         onPress={() => onNotificationPress(notificationId, occasionId)}
         accessibilityRole="button"
+        accessibilityLabel={[name, ...dayNames].join(', ')}
         style={tw.style('flex-1')}
         testID={testID}
       >
@@ -56,7 +64,7 @@ export const ReminderSmallItem = ({
         </TextAsap>
         <View style={tw.style('flex-row items-center justify-between')}>
           <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
-            {reminderTimeText(time, translate)}
+            {timeText}
           </TextAsap>
           <WeekDays days={days} testID={`${testID}-days`} />
         </View>
@@ -65,6 +73,9 @@ export const ReminderSmallItem = ({
         value={isActive}
         onValueChange={() => toggleSwitch(notificationId)}
         {...reminderSwitchLook(isActive)}
+        accessibilityRole="switch"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: isActive }}
         style={tw.style('ml-4')}
         testID={`${testID}-switch`}
       />

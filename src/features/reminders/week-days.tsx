@@ -17,14 +17,20 @@ export type WeekDaysProps = {
  * colour.
  */
 export const WeekDays = ({ days, testID = 'week-days' }: WeekDaysProps) => (
-  <View style={tw.style('flex-row gap-2')} testID={testID}>
+  // The reminder's row names its days in full; the letters alone would be spelt out.
+  <View
+    style={tw.style('flex-row gap-2')}
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants"
+    testID={testID}
+  >
     {availableWeekDays().map(({ label, value }) => {
       const lit = days?.includes(value) ?? false;
       return (
         <TextAsap
           key={value}
           aria-selected={lit}
-          style={tw.style('text-xs', lit ? 'text-brand' : 'text-slate-400')}
+          style={tw.style('text-xs', lit ? 'text-brand' : 'text-slate-500')}
           testID={`${testID}-${value}`}
         >
           {label}

@@ -675,6 +675,11 @@ export const catalogueCa: TranslationCatalogue = {
   'Something went wrong': 'Alguna cosa ha anat malament',
   'Try again': 'Torna-ho a provar',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'S’està carregant',
+  'Add a reminder for {{occasion}}': 'Afegeix un recordatori per a {{occasion}}',
+  'About countries': 'Sobre els països',
+
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {
     permissions: {

@@ -687,6 +687,11 @@ export const catalogueDe: TranslationCatalogue = {
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Try again': 'Erneut versuchen',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Wird geladen',
+  'Add a reminder for {{occasion}}': 'Erinnerung für {{occasion}} hinzufügen',
+  'About countries': 'Über die Länder',
+
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {
     permissions: {

@@ -680,6 +680,11 @@ export const catalogueEl: TranslationCatalogue = {
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Try again': 'Δοκίμασε ξανά',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Φόρτωση',
+  'Add a reminder for {{occasion}}': 'Προσθήκη υπενθύμισης για {{occasion}}',
+  'About countries': 'Σχετικά με τις χώρες',
+
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {
     permissions: {

@@ -920,6 +920,11 @@ export const englishTexts = {
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
+
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Loading',
+  'Add a reminder for {{occasion}}': 'Add a reminder for {{occasion}}',
+  'About countries': 'About countries',
 } satisfies Record<string, string>;
 
 /**

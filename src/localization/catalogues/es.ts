@@ -678,6 +678,11 @@ export const catalogueEs: TranslationCatalogue = {
   'Something went wrong': 'Algo ha salido mal',
   'Try again': 'Reintentar',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Cargando',
+  'Add a reminder for {{occasion}}': 'Añadir un recordatorio para {{occasion}}',
+  'About countries': 'Acerca de los países',
+
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {
     permissions: {

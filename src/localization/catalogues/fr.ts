@@ -685,6 +685,11 @@ export const catalogueFr: TranslationCatalogue = {
   'Something went wrong': 'Un problème est survenu',
   'Try again': 'Réessayer',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Chargement',
+  'Add a reminder for {{occasion}}': 'Ajouter un rappel pour {{occasion}}',
+  'About countries': 'À propos des pays',
+
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {
     permissions: {

@@ -655,6 +655,11 @@ export const catalogueHe: TranslationCatalogue = {
   'Something went wrong': 'משהו השתבש',
   'Try again': 'נסו שוב',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'טוען',
+  'Add a reminder for {{occasion}}': 'הוספת תזכורת ל{{occasion}}',
+  'About countries': 'מידע על המדינות',
+
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {
     permissions: {

@@ -675,6 +675,11 @@ export const catalogueIt: TranslationCatalogue = {
   'Something went wrong': 'Qualcosa è andato storto',
   'Try again': 'Riprova',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Caricamento',
+  'Add a reminder for {{occasion}}': 'Aggiungi un promemoria per {{occasion}}',
+  'About countries': 'Informazioni sui paesi',
+
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {
     permissions: {

@@ -680,6 +680,11 @@ export const catalogueNl: TranslationCatalogue = {
   'Something went wrong': 'Er is iets misgegaan',
   'Try again': 'Opnieuw proberen',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Laden',
+  'Add a reminder for {{occasion}}': 'Herinnering toevoegen voor {{occasion}}',
+  'About countries': 'Over de landen',
+
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {
     permissions: {

@@ -677,6 +677,11 @@ export const catalogueTr: TranslationCatalogue = {
   'Something went wrong': 'Bir şeyler ters gitti',
   'Try again': 'Tekrar dene',
 
+  // Screen-reader names: profile, questionnaire and plans
+  Loading: 'Yükleniyor',
+  'Add a reminder for {{occasion}}': '{{occasion}} için hatırlatıcı ekle',
+  'About countries': 'Ülkeler hakkında',
+
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
     permissions: {
