@@ -44,9 +44,9 @@ describe('catalogue records', () => {
     expect(catalogues.en).toBe(catalogueEn);
   });
 
-  it('the English catalogue holds the plural entry, the permission group and 779 texts', () => {
+  it('the English catalogue holds the plural entry, the permission group and 795 texts', () => {
     const texts = Object.entries(catalogueEn).filter(([, value]) => typeof value === 'string');
-    expect(texts).toHaveLength(779);
+    expect(texts).toHaveLength(795);
     expect(englishPaths).toEqual(
       expect.arrayContaining([
         'active.one',

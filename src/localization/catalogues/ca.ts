@@ -674,9 +674,26 @@ export const catalogueCa: TranslationCatalogue = {
     "No s'ha pogut desar en aquest dispositiu. Allibera espai perquè no es perdin els teus canvis.",
   'Something went wrong': 'Alguna cosa ha anat malament',
   'Try again': 'Torna-ho a provar',
+  // Screen-reader names: shared controls
+  Close: 'Tanca',
+  Loading: 'Carregant',
+  'Previous day': 'Dia anterior',
+  'Next day': 'Dia següent',
+  'Previous month': 'Mes anterior',
+  'Next month': 'Mes següent',
+  'Choose a day': 'Tria un dia',
+  'Choose an option': 'Tria una opció',
+  'Clear search': 'Esborra la cerca',
+  'Close search': 'Tanca la cerca',
+  'Scan barcode': 'Escaneja el codi de barres',
+  Done: 'Fet',
+  Hours: 'Hores',
+  Minutes: 'Minuts',
+  'Time of day': 'Moment del dia',
+  '{{value}} of {{total}}': '{{value}} de {{total}}',
+  'Back to the top': 'Torna a dalt',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'S’està carregant',
   'Add a reminder for {{occasion}}': 'Afegeix un recordatori per a {{occasion}}',
   'About countries': 'Sobre els països',
 

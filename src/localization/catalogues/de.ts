@@ -686,9 +686,26 @@ export const catalogueDe: TranslationCatalogue = {
     'Speichern auf diesem Gerät fehlgeschlagen. Gib etwas Speicherplatz frei, damit deine Änderungen erhalten bleiben.',
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Try again': 'Erneut versuchen',
+  // Screen-reader names: shared controls
+  Close: 'Schließen',
+  Loading: 'Wird geladen',
+  'Previous day': 'Vorheriger Tag',
+  'Next day': 'Nächster Tag',
+  'Previous month': 'Vorheriger Monat',
+  'Next month': 'Nächster Monat',
+  'Choose a day': 'Tag wählen',
+  'Choose an option': 'Option wählen',
+  'Clear search': 'Suche löschen',
+  'Close search': 'Suche schließen',
+  'Scan barcode': 'Barcode scannen',
+  Done: 'Fertig',
+  Hours: 'Stunden',
+  Minutes: 'Minuten',
+  'Time of day': 'Tageszeit',
+  '{{value}} of {{total}}': '{{value}} von {{total}}',
+  'Back to the top': 'Zurück nach oben',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Wird geladen',
   'Add a reminder for {{occasion}}': 'Erinnerung für {{occasion}} hinzufügen',
   'About countries': 'Über die Länder',
 

@@ -679,9 +679,26 @@ export const catalogueEl: TranslationCatalogue = {
     'Η αποθήκευση απέτυχε σε αυτή τη συσκευή. Ελευθέρωσε λίγο χώρο για να κρατηθούν οι αλλαγές σου.',
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Try again': 'Δοκίμασε ξανά',
+  // Screen-reader names: shared controls
+  Close: 'Κλείσιμο',
+  Loading: 'Φόρτωση',
+  'Previous day': 'Προηγούμενη ημέρα',
+  'Next day': 'Επόμενη ημέρα',
+  'Previous month': 'Προηγούμενος μήνας',
+  'Next month': 'Επόμενος μήνας',
+  'Choose a day': 'Επιλέξτε ημέρα',
+  'Choose an option': 'Επιλέξτε μια επιλογή',
+  'Clear search': 'Εκκαθάριση αναζήτησης',
+  'Close search': 'Κλείσιμο αναζήτησης',
+  'Scan barcode': 'Σάρωση γραμμωτού κώδικα',
+  Done: 'Τέλος',
+  Hours: 'Ώρες',
+  Minutes: 'Λεπτά',
+  'Time of day': 'Ώρα της ημέρας',
+  '{{value}} of {{total}}': '{{value}} από {{total}}',
+  'Back to the top': 'Επιστροφή στην αρχή',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Φόρτωση',
   'Add a reminder for {{occasion}}': 'Προσθήκη υπενθύμισης για {{occasion}}',
   'About countries': 'Σχετικά με τις χώρες',
 

@@ -920,9 +920,26 @@ export const englishTexts = {
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
+  // Screen-reader names: shared controls
+  Close: 'Close',
+  Loading: 'Loading',
+  'Previous day': 'Previous day',
+  'Next day': 'Next day',
+  'Previous month': 'Previous month',
+  'Next month': 'Next month',
+  'Choose a day': 'Choose a day',
+  'Choose an option': 'Choose an option',
+  'Clear search': 'Clear search',
+  'Close search': 'Close search',
+  'Scan barcode': 'Scan barcode',
+  Done: 'Done',
+  Hours: 'Hours',
+  Minutes: 'Minutes',
+  'Time of day': 'Time of day',
+  '{{value}} of {{total}}': '{{value}} of {{total}}',
+  'Back to the top': 'Back to the top',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Loading',
   'Add a reminder for {{occasion}}': 'Add a reminder for {{occasion}}',
   'About countries': 'About countries',
 } satisfies Record<string, string>;

@@ -677,9 +677,26 @@ export const catalogueEs: TranslationCatalogue = {
     'No se ha podido guardar en este dispositivo. Libera espacio para que no se pierdan tus cambios.',
   'Something went wrong': 'Algo ha salido mal',
   'Try again': 'Reintentar',
+  // Screen-reader names: shared controls
+  Close: 'Cerrar',
+  Loading: 'Cargando',
+  'Previous day': 'Día anterior',
+  'Next day': 'Día siguiente',
+  'Previous month': 'Mes anterior',
+  'Next month': 'Mes siguiente',
+  'Choose a day': 'Elige un día',
+  'Choose an option': 'Elige una opción',
+  'Clear search': 'Borrar búsqueda',
+  'Close search': 'Cerrar búsqueda',
+  'Scan barcode': 'Escanear código de barras',
+  Done: 'Listo',
+  Hours: 'Horas',
+  Minutes: 'Minutos',
+  'Time of day': 'Momento del día',
+  '{{value}} of {{total}}': '{{value}} de {{total}}',
+  'Back to the top': 'Volver arriba',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Cargando',
   'Add a reminder for {{occasion}}': 'Añadir un recordatorio para {{occasion}}',
   'About countries': 'Acerca de los países',
 

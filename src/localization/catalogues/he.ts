@@ -654,9 +654,26 @@ export const catalogueHe: TranslationCatalogue = {
     'השמירה במכשיר הזה נכשלה. פנו מעט מקום כדי שהשינויים יישמרו.',
   'Something went wrong': 'משהו השתבש',
   'Try again': 'נסו שוב',
+  // Screen-reader names: shared controls
+  Close: 'סגירה',
+  Loading: 'טוען',
+  'Previous day': 'היום הקודם',
+  'Next day': 'היום הבא',
+  'Previous month': 'החודש הקודם',
+  'Next month': 'החודש הבא',
+  'Choose a day': 'בחירת יום',
+  'Choose an option': 'בחירת אפשרות',
+  'Clear search': 'ניקוי החיפוש',
+  'Close search': 'סגירת החיפוש',
+  'Scan barcode': 'סריקת ברקוד',
+  Done: 'סיום',
+  Hours: 'שעות',
+  Minutes: 'דקות',
+  'Time of day': 'חלק היום',
+  '{{value}} of {{total}}': '{{value}} מתוך {{total}}',
+  'Back to the top': 'חזרה למעלה',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'טוען',
   'Add a reminder for {{occasion}}': 'הוספת תזכורת ל{{occasion}}',
   'About countries': 'מידע על המדינות',
 

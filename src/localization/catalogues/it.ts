@@ -674,9 +674,26 @@ export const catalogueIt: TranslationCatalogue = {
     "Salvataggio non riuscito su questo dispositivo. Libera un po' di spazio per non perdere le modifiche.",
   'Something went wrong': 'Qualcosa è andato storto',
   'Try again': 'Riprova',
+  // Screen-reader names: shared controls
+  Close: 'Chiudi',
+  Loading: 'Caricamento',
+  'Previous day': 'Giorno precedente',
+  'Next day': 'Giorno successivo',
+  'Previous month': 'Mese precedente',
+  'Next month': 'Mese successivo',
+  'Choose a day': 'Scegli un giorno',
+  'Choose an option': 'Scegli un\'opzione',
+  'Clear search': 'Cancella ricerca',
+  'Close search': 'Chiudi ricerca',
+  'Scan barcode': 'Scansiona codice a barre',
+  Done: 'Fatto',
+  Hours: 'Ore',
+  Minutes: 'Minuti',
+  'Time of day': 'Momento della giornata',
+  '{{value}} of {{total}}': '{{value}} di {{total}}',
+  'Back to the top': 'Torna all\'inizio',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Caricamento',
   'Add a reminder for {{occasion}}': 'Aggiungi un promemoria per {{occasion}}',
   'About countries': 'Informazioni sui paesi',
 

@@ -679,9 +679,26 @@ export const catalogueNl: TranslationCatalogue = {
     'Opslaan op dit apparaat is mislukt. Maak wat ruimte vrij zodat je wijzigingen bewaard blijven.',
   'Something went wrong': 'Er is iets misgegaan',
   'Try again': 'Opnieuw proberen',
+  // Screen-reader names: shared controls
+  Close: 'Sluiten',
+  Loading: 'Laden',
+  'Previous day': 'Vorige dag',
+  'Next day': 'Volgende dag',
+  'Previous month': 'Vorige maand',
+  'Next month': 'Volgende maand',
+  'Choose a day': 'Kies een dag',
+  'Choose an option': 'Kies een optie',
+  'Clear search': 'Zoekopdracht wissen',
+  'Close search': 'Zoeken sluiten',
+  'Scan barcode': 'Barcode scannen',
+  Done: 'Klaar',
+  Hours: 'Uren',
+  Minutes: 'Minuten',
+  'Time of day': 'Tijd van de dag',
+  '{{value}} of {{total}}': '{{value}} van {{total}}',
+  'Back to the top': 'Terug naar boven',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Laden',
   'Add a reminder for {{occasion}}': 'Herinnering toevoegen voor {{occasion}}',
   'About countries': 'Over de landen',
 

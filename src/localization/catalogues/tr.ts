@@ -676,9 +676,26 @@ export const catalogueTr: TranslationCatalogue = {
     'Bu cihazda kaydetme başarısız oldu. Değişikliklerinin korunması için biraz yer aç.',
   'Something went wrong': 'Bir şeyler ters gitti',
   'Try again': 'Tekrar dene',
+  // Screen-reader names: shared controls
+  Close: 'Kapat',
+  Loading: 'Yükleniyor',
+  'Previous day': 'Önceki gün',
+  'Next day': 'Sonraki gün',
+  'Previous month': 'Önceki ay',
+  'Next month': 'Sonraki ay',
+  'Choose a day': 'Bir gün seçin',
+  'Choose an option': 'Bir seçenek seçin',
+  'Clear search': 'Aramayı temizle',
+  'Close search': 'Aramayı kapat',
+  'Scan barcode': 'Barkodu tara',
+  Done: 'Bitti',
+  Hours: 'Saat',
+  Minutes: 'Dakika',
+  'Time of day': 'Günün saati',
+  '{{value}} of {{total}}': '{{value}} / {{total}}',
+  'Back to the top': 'Başa dön',
 
   // Screen-reader names: profile, questionnaire and plans
-  Loading: 'Yükleniyor',
   'Add a reminder for {{occasion}}': '{{occasion}} için hatırlatıcı ekle',
   'About countries': 'Ülkeler hakkında',
 
