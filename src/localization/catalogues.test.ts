@@ -44,9 +44,9 @@ describe('catalogue records', () => {
     expect(catalogues.en).toBe(catalogueEn);
   });
 
-  it('the English catalogue holds the plural entry, the permission group and 795 texts', () => {
+  it('the English catalogue holds the plural entry, the permission group and 796 texts', () => {
     const texts = Object.entries(catalogueEn).filter(([, value]) => typeof value === 'string');
-    expect(texts).toHaveLength(795);
+    expect(texts).toHaveLength(796);
     expect(englishPaths).toEqual(
       expect.arrayContaining([
         'active.one',

@@ -36,7 +36,7 @@ export const DateGoalItem = ({
       onPress={() => updateFn(recommendedTimeframe.min_time)}
       disabled={isDisabled}
       accessibilityRole="radio"
-      accessibilityState={{ disabled: isDisabled, checked: isSelected }}
+      aria-checked={isSelected}
       style={tw.style(
         'flex-1 items-center rounded-xl px-2 py-3 gap-1',
         isSelected ? 'bg-brand' : 'bg-slate-100',

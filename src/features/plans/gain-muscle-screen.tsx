@@ -165,7 +165,7 @@ export const GainMuscleScreen = () => {
                 disabled={isFetching}
                 onPress={() => changeIntensity(value)}
                 accessibilityRole="radio"
-                accessibilityState={{ disabled: isFetching, checked: selected }}
+                aria-checked={selected}
                 style={tw.style(
                   'flex-1 items-center rounded-xl px-1 py-3 gap-1',
                   selected ? 'bg-brand' : 'bg-slate-100',

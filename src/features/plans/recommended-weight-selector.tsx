@@ -80,7 +80,7 @@ export const RecommendedWeightSelector = ({
                 )
               }
               accessibilityRole="radio"
-              accessibilityState={{ disabled: !open || !known || selected, checked: selected }}
+              aria-checked={selected}
               style={tw.style(
                 'flex-1 items-center rounded-xl px-2 py-3 gap-1',
                 selected ? 'bg-brand' : 'bg-slate-100',

@@ -25,9 +25,7 @@ export const ProfileListToggleItem = ({
     <Switch
       value={value}
       onValueChange={onPress}
-      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
       thumbColor={value ? tw.color('brand') : tw.color('slate-100')}
       trackColor={{ true: tw.color('brandScale-200'), false: tw.color('slate-300') }}
       testID={`${testID}-switch`}

@@ -96,7 +96,7 @@ export const VisualListSelector = <Value extends string>({
           key={item.value}
           onPress={() => onChange?.(item.value)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           testID={`${testID}-${item.value}`}
         >
           <VisualListSelectorItem

@@ -37,7 +37,7 @@ export const DayPicker = ({
             onPress={() => handleOnClick(value)}
             accessibilityRole="checkbox"
             accessibilityLabel={weekDayName(value, translate)}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             hitSlop={touchTargetSlop(32)}
             style={tw.style(
               'h-8 w-8 items-center justify-center rounded-full border border-slate-400',

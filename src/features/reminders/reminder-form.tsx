@@ -114,6 +114,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
           value={draft.label}
           onChangeText={(label) => change({ label })}
           placeholder={capitalize(translate('reminder name (optional)'))}
+          accessibilityLabel={capitalize(translate('reminder name (optional)'))}
           containerStyle={fieldWidth}
           testID="reminder-form-label"
         />

@@ -73,9 +73,7 @@ export const ReminderSmallItem = ({
         value={isActive}
         onValueChange={() => toggleSwitch(notificationId)}
         {...reminderSwitchLook(isActive)}
-        accessibilityRole="switch"
         accessibilityLabel={name}
-        accessibilityState={{ checked: isActive }}
         style={tw.style('ml-4')}
         testID={`${testID}-switch`}
       />

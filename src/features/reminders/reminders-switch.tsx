@@ -34,9 +34,7 @@ export const RemindersSwitch = ({ testID = 'reminders-switch' }: { testID?: stri
       value={remindersEnabled}
       onValueChange={change}
       {...reminderSwitchLook(remindersEnabled)}
-      accessibilityRole="switch"
       accessibilityLabel={capitalize(translate('reminders'))}
-      accessibilityState={{ checked: remindersEnabled }}
       testID={testID}
     />
   );

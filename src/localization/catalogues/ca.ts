@@ -696,6 +696,7 @@ export const catalogueCa: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Afegeix un recordatori per a {{occasion}}',
   'About countries': 'Sobre els països',
+  'Reminder time': 'Hora del recordatori',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

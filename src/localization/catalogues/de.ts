@@ -708,6 +708,7 @@ export const catalogueDe: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Erinnerung für {{occasion}} hinzufügen',
   'About countries': 'Über die Länder',
+  'Reminder time': 'Uhrzeit der Erinnerung',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

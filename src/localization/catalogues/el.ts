@@ -701,6 +701,7 @@ export const catalogueEl: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Προσθήκη υπενθύμισης για {{occasion}}',
   'About countries': 'Σχετικά με τις χώρες',
+  'Reminder time': 'Ώρα υπενθύμισης',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

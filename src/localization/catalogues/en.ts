@@ -942,6 +942,7 @@ export const englishTexts = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Add a reminder for {{occasion}}',
   'About countries': 'About countries',
+  'Reminder time': 'Reminder time',
 } satisfies Record<string, string>;
 
 /**

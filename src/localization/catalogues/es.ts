@@ -699,6 +699,7 @@ export const catalogueEs: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Añadir un recordatorio para {{occasion}}',
   'About countries': 'Acerca de los países',
+  'Reminder time': 'Hora del recordatorio',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

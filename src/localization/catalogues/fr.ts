@@ -706,6 +706,7 @@ export const catalogueFr: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Ajouter un rappel pour {{occasion}}',
   'About countries': 'À propos des pays',
+  'Reminder time': 'Heure du rappel',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

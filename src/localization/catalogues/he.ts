@@ -676,6 +676,7 @@ export const catalogueHe: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'הוספת תזכורת ל{{occasion}}',
   'About countries': 'מידע על המדינות',
+  'Reminder time': 'שעת התזכורת',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

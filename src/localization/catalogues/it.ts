@@ -696,6 +696,7 @@ export const catalogueIt: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Aggiungi un promemoria per {{occasion}}',
   'About countries': 'Informazioni sui paesi',
+  'Reminder time': 'Ora del promemoria',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -701,6 +701,7 @@ export const catalogueNl: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': 'Herinnering toevoegen voor {{occasion}}',
   'About countries': 'Over de landen',
+  'Reminder time': 'Tijd van de herinnering',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

@@ -698,6 +698,7 @@ export const catalogueTr: TranslationCatalogue = {
   // Screen-reader names: profile, questionnaire and plans
   'Add a reminder for {{occasion}}': '{{occasion}} için hatırlatıcı ekle',
   'About countries': 'Ülkeler hakkında',
+  'Reminder time': 'Hatırlatıcı saati',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {

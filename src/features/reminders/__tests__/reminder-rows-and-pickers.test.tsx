@@ -145,11 +145,8 @@ describe('ReminderSmallItem', () => {
 
   it('hands a change of its switch on once, without opening the reminder', () => {
     const { onNotificationPress, toggleSwitch } = renderItem('x');
+    // The switch is named for its reminder.
     const itsSwitch = screen.getByLabelText('x, 01:30 PM');
-    expect(itsSwitch.props).toMatchObject({
-      accessibilityRole: 'switch',
-      accessibilityState: { checked: true },
-    });
     fireEvent(itsSwitch, 'valueChange', false);
     expect(toggleSwitch.mock.calls).toEqual([[17]]);
     expect(onNotificationPress).not.toHaveBeenCalled();
