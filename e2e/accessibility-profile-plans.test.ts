@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MOCK_USERS } from '../mock-api/fixtures/users';
 import { catalogueEn, catalogueHe } from '../src/localization/catalogues';
 import { expectReadableByEveryone } from './accessibility-steps';
 import { useE2E } from './browser';
@@ -10,8 +11,9 @@ import { reportedToday } from './plans-weight-steps';
 import { press, pressNext, shown } from './questionnaire-steps';
 import { openReminders } from './reminder-steps';
 import { WAIT } from './session';
-import { MOCK_USERS } from '../mock-api/fixtures/users';
 
+// The profile's screens, sheets and dialogs that the tour of every screen does not open, each
+// checked with the accessibility rule set in English and in Hebrew.
 const ctx = useE2E();
 const DEMO_USER = MOCK_USERS.find((user) => user.businessCode === 'SABORI-DEMO')!.userId;
 const LUNCH = 52;
@@ -72,6 +74,20 @@ const STOPS: Stop[] = [
       await openReminderForm(page, texts);
       await page.getByTestId('reminder-form-time-digits').click(WAIT);
       await page.getByTestId('time-selector').waitFor(WAIT);
+    },
+  },
+  {
+    name: "a saved reminder's delete confirmation",
+    open: async (page, texts) => {
+      await openReminderForm(page, texts);
+      await page.getByRole('checkbox', { name: texts.Monday, exact: true }).click(WAIT);
+      await page.getByTestId('reminder-form-footer-right').click(WAIT);
+      await page.getByTestId('reminder-form').waitFor({ state: 'detached', ...WAIT });
+      // The saved reminder's row is named by its time and its day.
+      await page.getByRole('button', { name: new RegExp(`, ${texts.Monday}$`) }).click(WAIT);
+      await page.getByTestId('reminder-form').waitFor(WAIT);
+      await page.getByRole('button', { name: texts.Delete, exact: true }).click(WAIT);
+      await shown(page, 'reminder-form-delete-confirm-confirm').waitFor(WAIT);
     },
   },
   {

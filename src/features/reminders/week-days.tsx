@@ -18,18 +18,14 @@ export type WeekDaysProps = {
  */
 export const WeekDays = ({ days, testID = 'week-days' }: WeekDaysProps) => (
   // The reminder's row names its days in full; the letters alone would be spelt out.
-  <View
-    style={tw.style('flex-row gap-2')}
-    accessibilityElementsHidden
-    importantForAccessibility="no-hide-descendants"
-    testID={testID}
-  >
+  <View style={tw.style('flex-row gap-2')} aria-hidden testID={testID}>
     {availableWeekDays().map(({ label, value }) => {
       const lit = days?.includes(value) ?? false;
       return (
         <TextAsap
           key={value}
-          aria-selected={lit}
+          // The browser build marks the lit letters as data-lit="true".
+          {...{ dataSet: { lit: String(lit) } }}
           style={tw.style('text-xs', lit ? 'text-brand' : 'text-slate-500')}
           testID={`${testID}-${value}`}
         >
