@@ -46,7 +46,7 @@ export const ReminderSmallItem = ({
     .map(({ value }) => weekDayName(value, translate));
 
   // The switch stands beside the press area, not in it: on the web a click on a switch inside
-  // the row would reach the row as well and open the reminder.
+  // the row would reach the row as well and open the reminder. The days stand beside it too.
   return (
     <View
       style={tw.style('flex-row items-end border-b border-slate-200 py-2')}
@@ -62,13 +62,15 @@ export const ReminderSmallItem = ({
         <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-label`}>
           {label}
         </TextAsap>
-        <View style={tw.style('flex-row items-center justify-between')}>
-          <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
-            {timeText}
-          </TextAsap>
-          <WeekDays days={days} testID={`${testID}-days`} />
-        </View>
+        <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
+          {timeText}
+        </TextAsap>
       </Pressable>
+      {/* Beside the press area, not in it: the button's name says the days in full, and its
+          visible text stays part of that name. */}
+      <View style={tw.style('mb-2')}>
+        <WeekDays days={days} testID={`${testID}-days`} />
+      </View>
       <Switch
         value={isActive}
         onValueChange={() => toggleSwitch(notificationId)}
