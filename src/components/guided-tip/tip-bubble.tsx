@@ -1,6 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { Pressable, View, type Text } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
@@ -33,6 +35,10 @@ export const TipBubble = ({
   testID = 'highlight',
 }: TipBubbleProps) => {
   const { translate } = useTranslation();
+  // The tip's text names the layer it is shown in, and the reader is taken to it.
+  const tip = useRef<Text>(null);
+  const tipID = `tip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  useDialogFocus(tip, { labelledBy: tipID });
   const position = Math.min(index + 1, count);
   const arrowStyle = rightToLeft ? mirrored : undefined;
   // The last tip's forward arrow ends the tour.
@@ -40,7 +46,13 @@ export const TipBubble = ({
 
   return (
     <View style={tw.style('items-center gap-2')}>
-      <TextPatrickHand style={tw.style('text-center text-white text-xl')} testID={`${testID}-text`}>
+      <TextPatrickHand
+        ref={tip}
+        nativeID={tipID}
+        {...FOCUSABLE_BY_SCRIPT}
+        style={tw.style('text-center text-white text-xl')}
+        testID={`${testID}-text`}
+      >
         {translate(translateKey)}
       </TextPatrickHand>
       <View style={tw.style('flex-row items-center justify-center')}>
