@@ -82,7 +82,7 @@ test('an old weight is reported first, then a weight loss is planned and saved',
   // reaches it, and the goal stays as chosen.
   await press(page, 'recommended-weight-min');
   await page
-    .locator('[data-testid="recommended-weight-min"][aria-selected="true"]:visible')
+    .locator('[data-testid="recommended-weight-min"][aria-checked="true"]:visible')
     .waitFor(WAIT);
   await shown(page, 'date-adjusted').waitFor(WAIT);
   assert.equal(await shown(page, 'goal-weight-picker-button').innerText(), '58.1 kg');

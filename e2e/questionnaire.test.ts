@@ -43,8 +43,8 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-const isSelected = (page: Page, testID: string) =>
-  shown(page, testID).getAttribute('aria-selected');
+const isChecked = (page: Page, testID: string) =>
+  shown(page, testID).getAttribute('aria-checked');
 
 test('a new user answers each step, saved as given, and lands on home at the end', async () => {
   const page = await ctx.newPage();
@@ -117,7 +117,7 @@ test('a new user answers each step, saved as given, and lands on home at the end
   assert.equal(await stepCounter(page), '5 of 9');
   await press(page, 'activity-level-moderate');
   await waitForServerField(page, url, NEW_USER, 'lifestyle', 'moderate');
-  assert.equal(await isSelected(page, 'activity-level-moderate'), 'true');
+  assert.equal(await isChecked(page, 'activity-level-moderate'), 'true');
   await shot(page, '5-activity');
   await pressNext(page);
 
@@ -190,7 +190,7 @@ test('one answer is edited on its own page, with Back only, and Back leaves it',
   await shown(page, 'food-quantity-screen').waitFor(WAIT);
   assert.equal(await shown(page, 'profile-footer-next').count(), 0);
   assert.equal(await stepCounter(page), null);
-  assert.equal(await isSelected(page, 'portion-select-option-medium'), 'true');
+  assert.equal(await isChecked(page, 'portion-select-option-medium'), 'true');
   await press(page, 'portion-select-option-large');
   await waitForServerField(page, url, DEMO_USER, 'default_portion_size', 'large');
   await shot(page, 'edit-foodquantity');
@@ -228,15 +228,15 @@ test('a refused save shows the error and the step keeps the stored answer', asyn
   await signIn(page, url);
   await page.goto(`${url}/authenticated/profile/onboarding/activity`);
   await shown(page, 'activity-screen').waitFor(WAIT);
-  assert.equal(await isSelected(page, 'activity-level-moderate'), 'true');
+  assert.equal(await isChecked(page, 'activity-level-moderate'), 'true');
 
   refuseNextProfileSave();
   await press(page, 'activity-level-high');
   await shown(page, 'error-toast').getByText(SAVE_FAILED).waitFor(WAIT);
   await page
-    .locator('[data-testid="activity-level-moderate"][aria-selected="true"]:visible')
+    .locator('[data-testid="activity-level-moderate"][aria-checked="true"]:visible')
     .waitFor(WAIT);
-  assert.equal(await isSelected(page, 'activity-level-high'), 'false');
+  assert.equal(await isChecked(page, 'activity-level-high'), 'false');
   await shot(page, 'refused-activity');
   assert.equal((await serverProfile(url, DEMO_USER)).lifestyle, 'moderate');
 
@@ -247,7 +247,7 @@ test('a refused save shows the error and the step keeps the stored answer', asyn
   await press(page, 'sex-select-option-1');
   await shown(page, 'error-toast').getByText(SAVE_FAILED).waitFor(WAIT);
   await page
-    .locator('[data-testid="sex-select-option-2"][aria-selected="true"]:visible')
+    .locator('[data-testid="sex-select-option-2"][aria-checked="true"]:visible')
     .waitFor(WAIT);
   assert.equal((await serverProfile(url, DEMO_USER)).sex, 2);
 });

@@ -213,7 +213,7 @@ export const rowDays = (page: Page, reminderId: number) =>
     return {
       letters: letters.map(({ element }) => element.textContent ?? ''),
       lit: letters
-        .filter(({ element }) => element.getAttribute('aria-selected') === 'true')
+        .filter(({ element }) => element.getAttribute('data-lit') === 'true')
         .map(({ day }) => day),
     };
   }, reminderId);

@@ -35,9 +35,8 @@ export const DateGoalItem = ({
     <Pressable
       onPress={() => updateFn(recommendedTimeframe.min_time)}
       disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       style={tw.style(
         'flex-1 items-center rounded-xl px-2 py-3 gap-1',
         isSelected ? 'bg-brand' : 'bg-slate-100',
@@ -47,7 +46,7 @@ export const DateGoalItem = ({
       <TextAsap style={tw.style('text-base font-medium', textLook)}>
         {dateGoalTileLine({ minMonthNumber, maxMonthNumber, isDisabled }, translate)}
       </TextAsap>
-      <TextAsap style={tw.style('text-xs', isSelected ? 'text-white' : 'text-slate-500')}>
+      <TextAsap style={tw.style('text-xs', isSelected ? 'text-white' : 'text-slate-600')}>
         {translate(text)}
       </TextAsap>
     </Pressable>

@@ -63,9 +63,19 @@ export const DateGoalSelector = ({
         <TextAsap style={tw.style('text-base font-medium text-black')}>
           {translate('Select your date goal')}
         </TextAsap>
-        {isFetching ? <ActivityIndicator size="small" color={tw.color('brand')} /> : null}
+        {isFetching ? (
+          <ActivityIndicator
+            size="small"
+            color={tw.color('brand')}
+            accessibilityLabel={translate('Loading')}
+          />
+        ) : null}
       </View>
-      <View style={tw.style('flex-row gap-2')}>
+      <View
+        style={tw.style('flex-row gap-2')}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate('Select your date goal')}
+      >
         {windows.map(({ key, text, window }, index) => {
           if (isFetching)
             return <ShimmerPlaceholder key={key} width={150} height={64} radius={12} />;

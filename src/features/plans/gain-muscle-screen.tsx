@@ -150,7 +150,11 @@ export const GainMuscleScreen = () => {
         <TextAsap style={tw.style('text-base font-medium text-black mt-4 mb-2')}>
           {translate('Growth intensity')}
         </TextAsap>
-        <View style={tw.style('flex-row gap-2')}>
+        <View
+          style={tw.style('flex-row gap-2')}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={translate('Growth intensity')}
+        >
           {INTENSITIES.map(({ key, labelKey }) => {
             const value = recommendation?.growth_intensity?.[key];
             const selected = isChosen(value) && value === intensity;
@@ -160,9 +164,8 @@ export const GainMuscleScreen = () => {
                 key={key}
                 disabled={isFetching}
                 onPress={() => changeIntensity(value)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: isFetching, selected }}
-                aria-selected={selected}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 style={tw.style(
                   'flex-1 items-center rounded-xl px-1 py-3 gap-1',
                   selected ? 'bg-brand' : 'bg-slate-100',
@@ -174,7 +177,7 @@ export const GainMuscleScreen = () => {
                 >
                   {amount ? `${amount} ${weightUnit} / ${translate('week')}` : ' '}
                 </TextAsap>
-                <TextAsap style={tw.style('text-xs', selected ? 'text-white' : 'text-slate-500')}>
+                <TextAsap style={tw.style('text-xs', selected ? 'text-white' : 'text-slate-600')}>
                   {translate(labelKey)}
                 </TextAsap>
               </Pressable>
@@ -184,7 +187,11 @@ export const GainMuscleScreen = () => {
         <TextAsap style={tw.style('text-base font-medium text-black mt-4 mb-2')}>
           {translate('Select your date goal')}
         </TextAsap>
-        <View style={tw.style('flex-row gap-2')}>
+        <View
+          style={tw.style('flex-row gap-2')}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={translate('Select your date goal')}
+        >
           {GAIN_PRESETS.map((preset, index) => (
             <DateGoalItem
               key={preset.labelKey}

@@ -156,6 +156,7 @@ export const NutritionalPlanScreen = () => {
             <ActivityIndicator
               size="small"
               color={tw.color('brand')}
+              accessibilityLabel={translate('Loading')}
               testID="nutritional-plans-busy"
             />
           ) : null}
@@ -163,6 +164,7 @@ export const NutritionalPlanScreen = () => {
         <View style={tw.style('mt-4')}>
           <VisualListSelector
             data={rows}
+            accessibilityLabel={translate(inRun ? 'Nutritional plans' : 'Change nutritional plan')}
             selectedValue={selected}
             currentPlanValue={currentType}
             onChange={setSelected}

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
@@ -117,6 +117,15 @@ describe('the lose-weight tiles against recommended weights of 60, 68 and 75 kg'
     expect(screen.getByTestId('goal-weight-picker-button')).toHaveTextContent(
       goal ?? 'Ideal weight',
     );
+    // The three weights are one choice: radios of a named group, the goal's own checked.
+    const group = screen.getByLabelText('Your weight goal');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
+    expect(
+      within(group)
+        .queryAllByRole('radio', { checked: true })
+        .map((tile) => tile.props.testID),
+    ).toEqual(goal ? ['recommended-weight-avg'] : []);
     expect(screen.queryByTestId('healthy-weight-warning') !== null).toBe(warning);
     // No goal date yet: nothing can be saved.
     expect(nextDisabled()).toBe(true);

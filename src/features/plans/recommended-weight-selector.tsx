@@ -45,12 +45,22 @@ export const RecommendedWeightSelector = ({
   return (
     <View style={tw.style('gap-2 mt-4')}>
       <View style={tw.style('flex-row items-center gap-2')}>
-        <TextAsap style={tw.style('text-base font-medium text-black')}>
+        <TextAsap style={tw.style('text-base font-medium text-black')} accessibilityRole="header">
           {translate('Your weight goal')}
         </TextAsap>
-        {isLoading ? <ActivityIndicator size="small" color={tw.color('brand')} /> : null}
+        {isLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={tw.color('brand')}
+            accessibilityLabel={translate('Loading')}
+          />
+        ) : null}
       </View>
-      <View style={tw.style('flex-row gap-2')}>
+      <View
+        style={tw.style('flex-row gap-2')}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate('Your weight goal')}
+      >
         {TILES.map((tile) => {
           if (isLoading) {
             return <ShimmerPlaceholder key={tile.key} width={100} height={64} radius={12} />;
@@ -59,7 +69,7 @@ export const RecommendedWeightSelector = ({
           const known = Number.isFinite(weight) && weight > 0;
           const open = enabledButtons[tile.key];
           const selected = known && weight === goalWeight;
-          const look = selected ? 'text-white' : open ? 'text-black' : 'text-slate-400';
+          const look = selected ? 'text-white' : open ? 'text-black' : 'text-slate-600';
           return (
             <Pressable
               key={tile.key}
@@ -69,9 +79,8 @@ export const RecommendedWeightSelector = ({
                   weightUnit === EWeightUnit.LBS ? weight * LBS_TO_KG_MULTIPLIER : weight,
                 )
               }
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !open || !known || selected, selected }}
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={tw.style(
                 'flex-1 items-center rounded-xl px-2 py-3 gap-1',
                 selected ? 'bg-brand' : 'bg-slate-100',
@@ -84,7 +93,7 @@ export const RecommendedWeightSelector = ({
                   <Icon
                     name="ph:lock"
                     size={12}
-                    color={tw.color('slate-400')}
+                    color={tw.color('slate-600')}
                     testID={`recommended-weight-${tile.key}-lock`}
                   />
                 )}

@@ -101,7 +101,7 @@ export const DeleteAccountButton = () => {
         <Button
           variant="text"
           style={tw.style('justify-center py-2 bg-white')}
-          childrenStyle={tw.style('text-error')}
+          childrenStyle={tw.style('text-errorText')}
           childrenProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
         >
           {translate('Delete account')}

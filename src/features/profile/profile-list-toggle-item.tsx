@@ -25,6 +25,7 @@ export const ProfileListToggleItem = ({
     <Switch
       value={value}
       onValueChange={onPress}
+      accessibilityLabel={label}
       thumbColor={value ? tw.color('brand') : tw.color('slate-100')}
       trackColor={{ true: tw.color('brandScale-200'), false: tw.color('slate-300') }}
       testID={`${testID}-switch`}

@@ -1,6 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, type TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  type TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -150,25 +156,35 @@ export const ProfileSummaryScreen = () => {
           <BackgroundCircleComponent>
             <View style={{ height: top }} />
             <View style={tw.style('flex-row items-center justify-center gap-2 pt-2')}>
-              <TextAsap style={tw.style('text-2xl font-bold text-slate-900')}>{translate('Profile')}</TextAsap>
+              <TextAsap style={tw.style('text-2xl font-bold text-slate-900')}>
+                {translate('Profile')}
+              </TextAsap>
               <ActivityIndicator
                 size="small"
                 color={tw.color('brand')}
                 animating={isFetching}
+                accessibilityLabel={translate('Loading')}
                 testID="profile-fetching"
               />
             </View>
-            <TextAsap style={tw.style('text-center text-sm text-slate-500 mt-1')} testID="profile-id-line">
+            <TextAsap
+              style={tw.style('text-center text-sm text-slate-600 mt-1')}
+              testID="profile-id-line"
+            >
               {idLine}
             </TextAsap>
             <View style={{ height: 20 }} />
             <PressInPressable
               onPressIn={openSearch}
               accessibilityRole="search"
-              style={tw.style('mx-4 mb-4 min-h-10 flex-row items-center justify-between rounded-full border border-slate-300 bg-white px-4')}
+              style={tw.style(
+                'mx-4 mb-4 min-h-10 flex-row items-center justify-between rounded-full border border-slate-300 bg-white px-4',
+              )}
               testID="profile-search-pill"
             >
-              <TextAsap style={tw.style('text-base text-slate-500')}>{translate('Search')}</TextAsap>
+              <TextAsap style={tw.style('text-base text-slate-500')}>
+                {translate('Search')}
+              </TextAsap>
               <Icon name="ph:magnifying-glass" size={20} color={tw.color('slate-500')} />
             </PressInPressable>
           </BackgroundCircleComponent>
@@ -178,7 +194,11 @@ export const ProfileSummaryScreen = () => {
         <ProfileSystemSection searchValue={searchValue} onHasResults={report.system} />
         <ProfileFoodPreferences searchValue={searchValue} onHasResults={report.food} />
         <ProfileDeveloperSection searchValue={searchValue} onHasResults={report.developer} />
-        {hasResults ? <View style={tw.style('flex-1')} /> : <EmptyResult searchValue={searchValue} />}
+        {hasResults ? (
+          <View style={tw.style('flex-1')} />
+        ) : (
+          <EmptyResult searchValue={searchValue} />
+        )}
         <AccountButtons />
       </Animated.ScrollView>
       <TabBarHeightSpacer />

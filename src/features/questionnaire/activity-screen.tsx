@@ -80,6 +80,7 @@ export const AcitivityScreen = () => {
         <StepCaption>{translate('YOUR ACTIVITY')}</StepCaption>
         <VisualListSelector
           data={rows}
+          accessibilityLabel={translate('YOUR ACTIVITY')}
           selectedValue={lifestyle}
           onChange={(value) => save({ lifestyle: value })}
           testID="activity-level"

@@ -71,6 +71,7 @@ export const AgeSexScreen = () => {
             initialValue={sex}
             onChange={(value) => save({ sex: value })}
             itemStyle={TILE_STYLE}
+            accessibilityLabel={translate('Sex')}
             testID="sex-select"
           />
         </View>

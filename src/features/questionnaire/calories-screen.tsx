@@ -53,6 +53,7 @@ export const CaloriesScreen = () => {
           selectedItem={String(selected)}
           setSelectedItem={(value) => choose(value)}
           placeholder={translate('Select your calories')}
+          accessibilityLabel={translate('Calories per day')}
           buttonStyle={FULL_WIDTH_PICKER}
           testID="calories-picker"
         />

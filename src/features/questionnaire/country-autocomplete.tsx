@@ -109,6 +109,7 @@ export const CountryAutocomplete = ({
             <ActivityIndicator
               size="large"
               color={tw.color('brand')}
+              accessibilityLabel={translate('Loading')}
               testID="country-search-busy"
             />
           </View>

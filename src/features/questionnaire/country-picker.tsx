@@ -6,6 +6,7 @@ import { PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { COUNTRIES_REFERENCE_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { currentCountrySelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
@@ -29,7 +30,8 @@ export const CountryPicker = ({ save }: { save: ProfileSave['save'] }) => {
         <Pressable
           onPress={() => void SheetManager.show(COUNTRIES_REFERENCE_SHEET)}
           accessibilityRole="button"
-          hitSlop={8}
+          accessibilityLabel={translate('About countries')}
+          hitSlop={touchTargetSlop(18)}
           testID="country-info"
         >
           <Icon name="ph:question" size={18} color={tw.color('slate-500')} />
@@ -39,7 +41,7 @@ export const CountryPicker = ({ save }: { save: ProfileSave['save'] }) => {
         variant="outlined"
         onPress={() => setOpen(true)}
         style={tw.style('justify-between py-2')}
-        childrenStyle={current ? tw.style('text-black') : tw.style('text-slate-400')}
+        childrenStyle={current ? tw.style('text-black') : tw.style('text-slate-500')}
         rightIcon={<Icon name="ph:caret-down" size={20} color={tw.color('slate-500')} />}
         testID="country-picker"
       >

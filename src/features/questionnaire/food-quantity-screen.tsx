@@ -49,6 +49,7 @@ export const FoodQuantityScreen = () => {
           initialValue={portion}
           onChange={(value) => save({ defaultPortionSize: value })}
           itemStyle={TILE_STYLE}
+          accessibilityLabel={translate('Food quantity')}
           testID="portion-select"
         />
       </StepContent>

@@ -88,7 +88,7 @@ export const FooterProfile = ({
           style={tw.style('self-center py-1')}
           testID="profile-footer-skip"
         >
-          <TextAsap style={tw.style('text-slate-400 text-center text-sm')}>
+          <TextAsap style={tw.style('text-slate-500 text-center text-sm')}>
             {translate(skipButtonText)}
           </TextAsap>
         </Pressable>
@@ -141,6 +141,7 @@ export const FooterProfile = ({
                   <ActivityIndicator
                     size="small"
                     color={tw.color('white')}
+                    accessibilityLabel={translate('Loading')}
                     testID="profile-footer-spinner"
                   />
                 ) : (

@@ -62,6 +62,7 @@ export const LangPicker = ({ save }: { save: ProfileSave['save'] }) => {
         selectedItem={language}
         setSelectedItem={choose}
         placeholder={translate('Select your language')}
+        accessibilityLabel={translate('Language')}
         buttonStyle={FULL_WIDTH_PICKER}
         testID="language-picker"
       />

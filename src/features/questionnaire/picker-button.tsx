@@ -24,7 +24,7 @@ export const PickerButton = ({
     variant="outlined"
     onPress={onPress}
     style={[tw.style('justify-between py-2'), buttonStyle]}
-    childrenStyle={[muted ? tw.style('text-slate-400') : tw.style('text-black'), textButtonStyle]}
+    childrenStyle={[muted ? tw.style('text-slate-500') : tw.style('text-black'), textButtonStyle]}
     rightIcon={
       <Icon name="ph:caret-down" size={20} color={tw.color('slate-500')} style={iconButtonStyle} />
     }

@@ -95,8 +95,8 @@ const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => nextTurn(done));
   });
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const nextDisabled = () =>
   screen.getByTestId('profile-footer-next').props.accessibilityState?.disabled === true;
 
@@ -192,14 +192,14 @@ describe('saving each answer', () => {
   it('a refused sex save shows the error and marks the stored tile again', async () => {
     await signedIn('SABORI-DEMO', { inRun: false });
     await open(step('agesex'));
-    expect(selected('sex-select-option-2')).toBe(true);
+    expect(checked('sex-select-option-2')).toBe(true);
     refuseNextSave();
     await press('sex-select-option-1');
     await settle();
     await expectSaveFailedToast();
     expect(store().profile?.sex).toBe(2);
-    expect(selected('sex-select-option-2')).toBe(true);
-    expect(selected('sex-select-option-1')).toBe(false);
+    expect(checked('sex-select-option-2')).toBe(true);
+    expect(checked('sex-select-option-1')).toBe(false);
     expect(serverProfile().sex).toBe(2);
   });
 
@@ -218,8 +218,8 @@ describe('saving each answer', () => {
     await press('activity-level-high');
     await settle();
     await expectSaveFailedToast();
-    expect(selected('activity-level-moderate')).toBe(true);
-    expect(selected('activity-level-high')).toBe(false);
+    expect(checked('activity-level-moderate')).toBe(true);
+    expect(checked('activity-level-high')).toBe(false);
   });
 
   it('sugar "None" stores its own sugar and the level, and greys the type', async () => {

@@ -7,7 +7,11 @@ import { tw } from '@/theme/tw';
 /** A step's title and question, centred. */
 export const StepHeading = ({ title, text }: { title: string; text?: string }) => (
   <View style={tw.style('gap-2 px-2')}>
-    <TextAsap style={tw.style('text-2xl font-medium text-black text-center')} testID="step-title">
+    <TextAsap
+      style={tw.style('text-2xl font-medium text-black text-center')}
+      accessibilityRole="header"
+      testID="step-title"
+    >
       {title}
     </TextAsap>
     {text ? (

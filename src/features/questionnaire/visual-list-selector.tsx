@@ -21,6 +21,8 @@ export type VisualListSelectorProps<Value extends string = string> = {
   currentPlanValue?: unknown;
   /** May return a promise (a save): the pressed row takes no other press until it settles. */
   onChange?: (value: Value) => unknown;
+  /** What is chosen here, as the reader names the group of rows. Already translated. */
+  accessibilityLabel: string;
   /** Each row is `${testID}-${value}`. */
   testID?: string;
 };
@@ -77,9 +79,15 @@ export const VisualListSelector = <Value extends string>({
   selectedValue,
   currentPlanValue,
   onChange,
+  accessibilityLabel,
   testID = 'visual-list-selector',
 }: VisualListSelectorProps<Value>) => (
-  <View style={tw.style('items-center gap-2')} accessibilityRole="radiogroup" testID={testID}>
+  <View
+    style={tw.style('items-center gap-2')}
+    accessibilityRole="radiogroup"
+    accessibilityLabel={accessibilityLabel}
+    testID={testID}
+  >
     {(data ?? []).map((item) => {
       // Strict: a number never selects the row of the same digits.
       const selected = item.value === selectedValue;
@@ -89,7 +97,6 @@ export const VisualListSelector = <Value extends string>({
           onPress={() => onChange?.(item.value)}
           accessibilityRole="radio"
           aria-checked={selected}
-          aria-selected={selected}
           testID={`${testID}-${item.value}`}
         >
           <VisualListSelectorItem

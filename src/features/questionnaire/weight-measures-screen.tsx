@@ -78,6 +78,7 @@ export const WeightMeasuresScreen = () => {
         <StepCaption>{translate('PREFERRED MEASURE')}</StepCaption>
         <VisualListSelector
           data={rows}
+          accessibilityLabel={translate('PREFERRED MEASURE')}
           selectedValue={preferredMeasure}
           onChange={(value) => save({ preferredMeasure: value })}
           testID="preferred-measure"

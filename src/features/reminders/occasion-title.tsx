@@ -2,6 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 export type OccasionTitleProps = {
@@ -16,21 +18,30 @@ export const OccasionTitle = ({
   occasionName,
   occasionId,
   handleNotificationCreate,
-}: OccasionTitleProps) => (
-  <View
-    style={tw.style('flex-row items-center justify-between pt-4 pb-1')}
-    testID={`occasion-title-${occasionId}`}
-  >
-    <TextAsap style={tw.style('text-lg font-bold text-black')}>{occasionName}</TextAsap>
-    <Pressable
-      onPress={() => handleNotificationCreate(occasionId)}
-      hitSlop={8}
-      accessibilityRole="button"
-      testID={`occasion-title-${occasionId}-add`}
+}: OccasionTitleProps) => {
+  const { translate } = useTranslation();
+  return (
+    <View
+      style={tw.style('flex-row items-center justify-between pt-4 pb-1')}
+      testID={`occasion-title-${occasionId}`}
     >
-      <Icon name="ph:plus-circle" size={28} color={tw.color('brand')} />
-    </Pressable>
-  </View>
-);
+      <TextAsap style={tw.style('text-lg font-bold text-black')} accessibilityRole="header">
+        {occasionName}
+      </TextAsap>
+      <Pressable
+        onPress={() => handleNotificationCreate(occasionId)}
+        hitSlop={touchTargetSlop(28)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Add a reminder for {{occasion}}').replace(
+          '{{occasion}}',
+          occasionName,
+        )}
+        testID={`occasion-title-${occasionId}-add`}
+      >
+        <Icon name="ph:plus-circle" size={28} color={tw.color('brand')} />
+      </Pressable>
+    </View>
+  );
+};
 
 export default OccasionTitle;

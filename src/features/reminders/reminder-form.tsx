@@ -114,6 +114,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
           value={draft.label}
           onChangeText={(label) => change({ label })}
           placeholder={capitalize(translate('reminder name (optional)'))}
+          accessibilityLabel={capitalize(translate('reminder name (optional)'))}
           containerStyle={fieldWidth}
           testID="reminder-form-label"
         />
@@ -130,7 +131,7 @@ export const ReminderForm = ({ notificationId, occasionId, onClose }: ReminderFo
         {existingId !== undefined ? (
           <PressableButton
             onPress={() => setConfirmingDelete((open) => !open)}
-            style={tw.style('bg-slate-400 px-6 py-1')}
+            style={tw.style('bg-slate-600 px-6 py-1')}
             childrenStyle={tw.style('text-white')}
             testID="reminder-form-delete"
           >

@@ -2,11 +2,13 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import type { EWeekDayNumber } from '@/constants/weekDays';
+import { availableWeekDays } from '@/localization/calendar-locale';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import { reminderTimeText } from './reminder-time-text';
 import { reminderSwitchLook } from './switch-look';
+import { weekDayName } from './week-day-names';
 import { WeekDays } from './week-days';
 
 export type ReminderSmallItemProps = {
@@ -37,9 +39,14 @@ export const ReminderSmallItem = ({
 }: ReminderSmallItemProps) => {
   const { translate } = useTranslation();
   const testID = `reminder-item-${notificationId}`;
+  const timeText = reminderTimeText(time, translate);
+  const name = [label, timeText].filter(Boolean).join(', ');
+  const dayNames = availableWeekDays()
+    .filter(({ value }) => days.includes(value))
+    .map(({ value }) => weekDayName(value, translate));
 
   // The switch stands beside the press area, not in it: on the web a click on a switch inside
-  // the row would reach the row as well and open the reminder.
+  // the row would reach the row as well and open the reminder. The days stand beside it too.
   return (
     <View
       style={tw.style('flex-row items-end border-b border-slate-200 py-2')}
@@ -48,23 +55,27 @@ export const ReminderSmallItem = ({
       <Pressable
         onPress={() => onNotificationPress(notificationId, occasionId)}
         accessibilityRole="button"
+        accessibilityLabel={[name, ...dayNames].join(', ')}
         style={tw.style('flex-1')}
         testID={testID}
       >
         <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-label`}>
           {label}
         </TextAsap>
-        <View style={tw.style('flex-row items-center justify-between')}>
-          <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
-            {reminderTimeText(time, translate)}
-          </TextAsap>
-          <WeekDays days={days} testID={`${testID}-days`} />
-        </View>
+        <TextAsap style={tw.style('text-2xl text-black')} testID={`${testID}-time`}>
+          {timeText}
+        </TextAsap>
       </Pressable>
+      {/* Beside the press area, not in it: the button's name says the days in full, and its
+          visible text stays part of that name. */}
+      <View style={tw.style('mb-2')}>
+        <WeekDays days={days} testID={`${testID}-days`} />
+      </View>
       <Switch
         value={isActive}
         onValueChange={() => toggleSwitch(notificationId)}
         {...reminderSwitchLook(isActive)}
+        accessibilityLabel={name}
         style={tw.style('ml-4')}
         testID={`${testID}-switch`}
       />

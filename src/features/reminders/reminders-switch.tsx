@@ -1,8 +1,10 @@
 import { Switch } from 'react-native';
 
+import { useTranslation } from '@/localization/use-translation';
 import { hasNotifPermissions } from '@/store/reminder-notifications';
 import { useSaboriStore } from '@/store/store';
 import { logger } from '@/utils/logger';
+import { capitalize } from '@/utils/text';
 
 import { reminderSwitchLook } from './switch-look';
 
@@ -13,6 +15,7 @@ const logFailure = (error: unknown) => logger.warn('Switching reminders failed',
  * permission, and otherwise the switch shows off again.
  */
 export const RemindersSwitch = ({ testID = 'reminders-switch' }: { testID?: string }) => {
+  const { translate } = useTranslation();
   const remindersEnabled = useSaboriStore((state) => state.remindersEnabled);
   const setRemindersEnabled = useSaboriStore((state) => state.setRemindersEnabled);
 
@@ -31,6 +34,7 @@ export const RemindersSwitch = ({ testID = 'reminders-switch' }: { testID?: stri
       value={remindersEnabled}
       onValueChange={change}
       {...reminderSwitchLook(remindersEnabled)}
+      accessibilityLabel={capitalize(translate('reminders'))}
       testID={testID}
     />
   );

@@ -36,16 +36,19 @@ export const TimePicker = ({
     confirmTimePicker(formatDate(picked, TIME_FORMAT));
   };
 
+  const shownText = formatDate(shown, translate(DISPLAY_FORMAT_KEYS.time));
+
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        accessibilityLabel={`${translate('Reminder time')}, ${shownText}`}
         style={tw.style('self-center px-4 py-2')}
         testID={`${testID}-digits`}
       >
         <TextAsap style={tw.style('text-5xl text-black text-center')}>
-          {formatDate(shown, translate(DISPLAY_FORMAT_KEYS.time))}
+          {shownText}
         </TextAsap>
       </Pressable>
       <DateTimePickerModal

@@ -17,14 +17,16 @@ export type WeekDaysProps = {
  * colour.
  */
 export const WeekDays = ({ days, testID = 'week-days' }: WeekDaysProps) => (
-  <View style={tw.style('flex-row gap-2')} testID={testID}>
+  // The reminder's row names its days in full; the letters alone would be spelt out.
+  <View style={tw.style('flex-row gap-2')} aria-hidden testID={testID}>
     {availableWeekDays().map(({ label, value }) => {
       const lit = days?.includes(value) ?? false;
       return (
         <TextAsap
           key={value}
-          aria-selected={lit}
-          style={tw.style('text-xs', lit ? 'text-brand' : 'text-slate-400')}
+          // The browser build marks the lit letters as data-lit="true".
+          {...{ dataSet: { lit: String(lit) } }}
+          style={tw.style('text-xs', lit ? 'text-brand' : 'text-slate-500')}
           testID={`${testID}-${value}`}
         >
           {label}

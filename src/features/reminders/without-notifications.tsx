@@ -10,7 +10,7 @@ export const WithoutNotifications = ({ testID }: { testID?: string }) => {
   const { translate } = useTranslation();
   return (
     <View style={tw.style('border-b border-slate-200 py-3')} testID={testID}>
-      <TextAsap style={tw.style('text-slate-400')}>
+      <TextAsap style={tw.style('text-slate-500')}>
         {capitalize(translate('no reminders set for this occasion'))}
       </TextAsap>
     </View>

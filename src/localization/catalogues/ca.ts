@@ -736,6 +736,10 @@ export const catalogueCa: TranslationCatalogue = {
   'Hide dishes like NAME': 'Amaga plats semblants a {{name}}',
   'Dishes like NAME': 'Plats semblants a {{name}}',
   'Leftover of NAME': 'Restes de {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Afegeix un recordatori per a {{occasion}}',
+  'About countries': 'Sobre els països',
+  'Reminder time': 'Hora del recordatori',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

@@ -748,6 +748,10 @@ export const catalogueDe: TranslationCatalogue = {
   'Hide dishes like NAME': 'Ähnliche Gerichte wie {{name}} ausblenden',
   'Dishes like NAME': 'Ähnliche Gerichte wie {{name}}',
   'Leftover of NAME': 'Rest von {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Erinnerung für {{occasion}} hinzufügen',
+  'About countries': 'Über die Länder',
+  'Reminder time': 'Uhrzeit der Erinnerung',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

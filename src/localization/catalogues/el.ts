@@ -741,6 +741,10 @@ export const catalogueEl: TranslationCatalogue = {
   'Hide dishes like NAME': 'Απόκρυψη πιάτων παρόμοιων με {{name}}',
   'Dishes like NAME': 'Πιάτα παρόμοια με {{name}}',
   'Leftover of NAME': 'Υπόλειμμα από {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Προσθήκη υπενθύμισης για {{occasion}}',
+  'About countries': 'Σχετικά με τις χώρες',
+  'Reminder time': 'Ώρα υπενθύμισης',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

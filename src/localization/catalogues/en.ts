@@ -982,6 +982,10 @@ export const englishTexts = {
   'Hide dishes like NAME': 'Hide dishes like {{name}}',
   'Dishes like NAME': 'Dishes like {{name}}',
   'Leftover of NAME': 'Leftover of {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Add a reminder for {{occasion}}',
+  'About countries': 'About countries',
+  'Reminder time': 'Reminder time',
 } satisfies Record<string, string>;
 
 /**

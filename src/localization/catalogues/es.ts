@@ -739,6 +739,10 @@ export const catalogueEs: TranslationCatalogue = {
   'Hide dishes like NAME': 'Ocultar platos parecidos a {{name}}',
   'Dishes like NAME': 'Platos parecidos a {{name}}',
   'Leftover of NAME': 'Sobras de {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Añadir un recordatorio para {{occasion}}',
+  'About countries': 'Acerca de los países',
+  'Reminder time': 'Hora del recordatorio',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

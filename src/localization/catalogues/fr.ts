@@ -746,6 +746,10 @@ export const catalogueFr: TranslationCatalogue = {
   'Hide dishes like NAME': 'Masquer les plats proches de {{name}}',
   'Dishes like NAME': 'Plats proches de {{name}}',
   'Leftover of NAME': 'Reste de {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Ajouter un rappel pour {{occasion}}',
+  'About countries': 'À propos des pays',
+  'Reminder time': 'Heure du rappel',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

@@ -716,6 +716,10 @@ export const catalogueHe: TranslationCatalogue = {
   'Hide dishes like NAME': 'הסתרת מנות דומות ל-{{name}}',
   'Dishes like NAME': 'מנות דומות ל-{{name}}',
   'Leftover of NAME': 'שארית של {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'הוספת תזכורת ל{{occasion}}',
+  'About countries': 'מידע על המדינות',
+  'Reminder time': 'שעת התזכורת',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

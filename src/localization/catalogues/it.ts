@@ -736,6 +736,10 @@ export const catalogueIt: TranslationCatalogue = {
   'Hide dishes like NAME': 'Nascondi piatti simili a {{name}}',
   'Dishes like NAME': 'Piatti simili a {{name}}',
   'Leftover of NAME': 'Avanzi di {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Aggiungi un promemoria per {{occasion}}',
+  'About countries': 'Informazioni sui paesi',
+  'Reminder time': 'Ora del promemoria',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

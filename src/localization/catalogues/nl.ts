@@ -741,6 +741,10 @@ export const catalogueNl: TranslationCatalogue = {
   'Hide dishes like NAME': 'Gerechten zoals {{name}} verbergen',
   'Dishes like NAME': 'Gerechten zoals {{name}}',
   'Leftover of NAME': 'Restjes van {{name}}',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': 'Herinnering toevoegen voor {{occasion}}',
+  'About countries': 'Over de landen',
+  'Reminder time': 'Tijd van de herinnering',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

@@ -738,6 +738,10 @@ export const catalogueTr: TranslationCatalogue = {
   'Hide dishes like NAME': '{{name}} benzeri yemekleri gizle',
   'Dishes like NAME': '{{name}} benzeri yemekler',
   'Leftover of NAME': '{{name}} artığı',
+  // Screen-reader names: profile, questionnaire and plans
+  'Add a reminder for {{occasion}}': '{{occasion}} için hatırlatıcı ekle',
+  'About countries': 'Ülkeler hakkında',
+  'Reminder time': 'Hatırlatıcı saati',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {

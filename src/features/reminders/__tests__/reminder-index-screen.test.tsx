@@ -144,6 +144,12 @@ describe('the reminders list', () => {
     expect(screen.getByTestId('reminders-picture')).toBeTruthy();
     expect(screen.getByTestId('reminders-title')).toHaveTextContent('Reminders');
     expect(screen.getByTestId('reminders-switch')).toBeTruthy();
+    // The switch is named for what it turns on, as the title beside it reads.
+    expect(screen.getAllByLabelText('Reminders').map((control) => control.props)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ testID: 'reminders-switch' }),
+      ]),
+    );
     expect(screen.queryAllByTestId(/^reminders-occasion-/)).toEqual([]);
   });
 
@@ -265,7 +271,7 @@ describe('the edit sheet', () => {
     seedStore([reminder(7, -3, { label: 'late dinner' })], true);
     await renderScreen();
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('occasion-title--1-add'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a reminder for Breakfast' }));
     await slide();
     expect(screen.getByTestId('reminder-edit-header')).toHaveTextContent('Add reminder');
     expect(screen.queryByTestId('reminder-form-delete')).toBeNull();

@@ -19,11 +19,13 @@ const inLanguage = (lang: string) => {
   changeLangCalendar();
 };
 
+// The row's letters are hidden from the screen reader, which hears the days' full names instead.
 const colorOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .color as string;
 
 const BRAND = tw.color('brand');
-const GREY = tw.color('slate-400');
+const GREY = tw.color('slate-500');
 
 afterEach(() => {
   inLanguage('en');
@@ -47,7 +49,10 @@ describe('reminder times follow the language', () => {
 
 describe('weekday letters', () => {
   const lettersOf = (testID: string) =>
-    [1, 2, 3, 4, 5, 6, 0].map((day) => screen.getByTestId(`${testID}-${day}`).props.children);
+    [1, 2, 3, 4, 5, 6, 0].map(
+      (day) =>
+        screen.getByTestId(`${testID}-${day}`, { includeHiddenElements: true }).props.children,
+    );
 
   it.each([
     ['en', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
@@ -89,10 +94,13 @@ describe('weekday letters', () => {
     inLanguage(lang);
     const handleOnClick = jest.fn();
     render(<DayPicker handleOnClick={handleOnClick} checkSelected={(day) => day === 3} />);
-    const circles = screen.getAllByRole('button');
+    const circles = screen.getAllByRole('checkbox');
     fireEvent.press(circles[circles.length - 1]);
     fireEvent.press(circles[0]);
     expect(handleOnClick.mock.calls).toEqual(values.map((value) => [value]));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([
+      screen.getByRole('checkbox', { name: i18n.t('Wednesday') }),
+    ]);
     expect(colorOf('day-picker-3-letter')).toBe(BRAND);
     expect(colorOf('day-picker-4-letter')).toBe(GREY);
   });
@@ -122,7 +130,10 @@ describe('ReminderSmallItem', () => {
     expect(screen.getByTestId('reminder-item-17-label')).toHaveTextContent('Lunch at work');
     expect(screen.getByTestId('reminder-item-17-time')).toHaveTextContent('01:30 PM');
     expect(colorOf('reminder-item-17-days-5')).toBe(BRAND);
-    fireEvent.press(screen.getByTestId('reminder-item-17'));
+    // The reader hears the days in full, in the week's order.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Lunch at work, 01:30 PM, Monday, Friday' }),
+    );
     expect(onNotificationPress).toHaveBeenCalledWith(17, -2);
     expect(toggleSwitch).not.toHaveBeenCalled();
   });
@@ -134,7 +145,9 @@ describe('ReminderSmallItem', () => {
 
   it('hands a change of its switch on once, without opening the reminder', () => {
     const { onNotificationPress, toggleSwitch } = renderItem('x');
-    fireEvent(screen.getByTestId('reminder-item-17-switch'), 'valueChange', false);
+    // The switch is named for its reminder.
+    const itsSwitch = screen.getByLabelText('x, 01:30 PM');
+    fireEvent(itsSwitch, 'valueChange', false);
     expect(toggleSwitch.mock.calls).toEqual([[17]]);
     expect(onNotificationPress).not.toHaveBeenCalled();
   });
