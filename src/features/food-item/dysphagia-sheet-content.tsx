@@ -103,7 +103,7 @@ export const DysphagiaSheetContent = ({ sheetId, payload }: SheetProps<typeof DY
                 style={tw.style('p-2')}
                 testID={`dysphagia-clear-${scale}`}
               >
-                <TextAsap style={tw.style('text-slate-400 font-medium')}>
+                <TextAsap style={tw.style('text-slate-500 font-medium')}>
                   {translate('Clear')}
                 </TextAsap>
               </PressInPressable>

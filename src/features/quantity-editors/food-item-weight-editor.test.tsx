@@ -77,6 +77,21 @@ describe('FoodItemWeightEditor bar', () => {
     expect(screen.queryByTestId(`${ID}-chevron`)).not.toBeNull();
   });
 
+  it.each([
+    ['an editable intake', PORRIDGE, 'Change the quantity (1 bowl)', false],
+    ['a kiosk picture', KIOSK_CHICKEN, /^Change the quantity/, true],
+  ])('names its quantity button by what it shows on %s', (_, foodItemId, name, disabled) => {
+    renderEditor(foodItemId);
+    expect(screen.getByRole('button', { name, disabled })).toBeTruthy();
+  });
+
+  it('names the eaten amount once the screen shows actual intake', () => {
+    renderEditor(PAELLA);
+    act(() => store().setShowActualIntakeInFoodItemScreen(true));
+    const shown = `${textOf('display-quantity')} ${textOf('measure')}`;
+    expect(screen.getByRole('button', { name: `Change the quantity (${shown})` })).toBeTruthy();
+  });
+
   it('carries the first tip of the food item page', () => {
     act(() => store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, true));
     renderEditor(PORRIDGE);

@@ -6,6 +6,7 @@ import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { parseDishMeasure } from '@/localization/measure-texts';
+import { useTranslation } from '@/localization/use-translation';
 import { datasetDishMeasuresSelector } from '@/selectors/dataset';
 import { foodItemWeightInfoForEditorSelector } from '@/selectors/food-item-weight-editor';
 import { foodItemHasActualInfoSelector } from '@/selectors/intake-nutrients';
@@ -49,6 +50,7 @@ export const FoodItemWeightEditor = ({
   containerStyle,
   testID = 'food-item-weight-editor',
 }: FoodItemWeightEditorProps) => {
+  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
 
   const foodItem = useSaboriStore(
@@ -91,6 +93,9 @@ export const FoodItemWeightEditor = ({
   const showWasteEditor = info?.showWasteEditor === true;
   const parsedMeasure = parseDishMeasure(info?.dishMesaures);
   const actualIntakeParsedMeasure = parseDishMeasure(info?.actualIntakeDishMeasures);
+  // Spoken as it shows: the amount with its measure, e.g. "1 ½ bowl".
+  const shownMeasure = showActualIntake ? actualIntakeParsedMeasure : parsedMeasure;
+  const shownQuantity = `${shownMeasure.quantityStringAscii} ${parsedMeasure.measureShort}`.trim();
 
   const handleClose = () => setOpen(false);
 
@@ -116,7 +121,12 @@ export const FoodItemWeightEditor = ({
             onPress={() => setOpen(true)}
             disabled={!canEdit}
             accessibilityRole="button"
+            accessibilityLabel={translate('Change the quantity ({{quantity}})').replace(
+              '{{quantity}}',
+              shownQuantity,
+            )}
             accessibilityState={{ disabled: !canEdit }}
+            aria-disabled={!canEdit}
             style={[tw.style('flex-row items-stretch'), { flex: 2 }]}
             testID={`${testID}-open`}
           >
@@ -133,7 +143,6 @@ export const FoodItemWeightEditor = ({
             <View style={tw.style('flex-1 flex-row items-center justify-center gap-1 px-2')}>
               <TextAsap
                 style={tw.style('text-base text-black')}
-                numberOfLines={1}
                 testID={`${testID}-measure`}
               >
                 {parsedMeasure.measureShort}

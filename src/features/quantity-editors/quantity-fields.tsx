@@ -41,8 +41,7 @@ export const QuantityFields = ({
   return (
     <View style={tw.style('px-4 pt-3 pb-4')}>
       <TextAsap
-        style={tw.style('text-xs uppercase text-slate-400')}
-        numberOfLines={1}
+        style={tw.style('text-xs uppercase text-slate-500')}
         testID={`${testID}-caption`}
       >
         {capitalize(translate('edit serving'))}
@@ -57,6 +56,7 @@ export const QuantityFields = ({
               inputMode="decimal"
               containerStyle={tw.style('bg-slate-100')}
               aria-invalid={refusal !== null}
+              accessibilityLabel={translate('Quantity')}
               testID={`${testID}-weight`}
             />
           ) : (
@@ -79,7 +79,7 @@ export const QuantityFields = ({
       </View>
       {refusal ? (
         <TextAsap
-          style={tw.style('text-sm text-error mt-2')}
+          style={tw.style('text-sm text-errorText mt-2')}
           accessibilityLiveRegion="polite"
           accessibilityRole="alert"
           testID={`${testID}-refusal`}

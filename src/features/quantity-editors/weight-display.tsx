@@ -34,7 +34,7 @@ export const WeightDisplay = ({
         : parsedMeasure.quantityStringAscii}
     </TextAsap>
     {showActualIntake ? (
-      <View style={tw.style('rounded-full bg-slate-400 px-2')}>
+      <View style={tw.style('rounded-full bg-slate-600 px-2')}>
         <TextAsap style={tw.style('text-xs text-white')} testID={`${testID}-percent`}>
           {`${roundHalfUp(actualIntakePercent * 100)}%`}
         </TextAsap>

@@ -675,6 +675,16 @@ export const catalogueCa: TranslationCatalogue = {
   'Something went wrong': 'Alguna cosa ha anat malament',
   'Try again': 'Torna-ho a provar',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Inicia la sessió amb Google',
+  'Sign in with Apple': 'Inicia la sessió amb Apple',
+  'Change the quantity ({{quantity}})': 'Canvia la quantitat ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Canvia la quantitat de {{ingredient}}',
+  'Remove {{ingredient}}': 'Treu {{ingredient}}',
+  'Moderate {{ingredient}}': 'Modera {{ingredient}}',
+  Quantity: 'Quantitat',
+  Loading: 'Carregant',
+
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {
     permissions: {

@@ -687,6 +687,16 @@ export const catalogueDe: TranslationCatalogue = {
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Try again': 'Erneut versuchen',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Mit Google anmelden',
+  'Sign in with Apple': 'Mit Apple anmelden',
+  'Change the quantity ({{quantity}})': 'Menge ändern ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Menge von {{ingredient}} ändern',
+  'Remove {{ingredient}}': '{{ingredient}} entfernen',
+  'Moderate {{ingredient}}': '{{ingredient}} anpassen',
+  Quantity: 'Menge',
+  Loading: 'Wird geladen',
+
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {
     permissions: {

@@ -680,6 +680,16 @@ export const catalogueEl: TranslationCatalogue = {
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Try again': 'Δοκίμασε ξανά',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Σύνδεση με Google',
+  'Sign in with Apple': 'Σύνδεση με Apple',
+  'Change the quantity ({{quantity}})': 'Αλλαγή ποσότητας ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Αλλαγή ποσότητας: {{ingredient}}',
+  'Remove {{ingredient}}': 'Αφαίρεση: {{ingredient}}',
+  'Moderate {{ingredient}}': 'Ρύθμιση: {{ingredient}}',
+  Quantity: 'Ποσότητα',
+  Loading: 'Φόρτωση',
+
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {
     permissions: {

@@ -920,6 +920,16 @@ export const englishTexts = {
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
+
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Sign in with Google',
+  'Sign in with Apple': 'Sign in with Apple',
+  'Change the quantity ({{quantity}})': 'Change the quantity ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Change the quantity of {{ingredient}}',
+  'Remove {{ingredient}}': 'Remove {{ingredient}}',
+  'Moderate {{ingredient}}': 'Moderate {{ingredient}}',
+  Quantity: 'Quantity',
+  Loading: 'Loading',
 } satisfies Record<string, string>;
 
 /**

@@ -678,6 +678,16 @@ export const catalogueEs: TranslationCatalogue = {
   'Something went wrong': 'Algo ha salido mal',
   'Try again': 'Reintentar',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Iniciar sesión con Google',
+  'Sign in with Apple': 'Iniciar sesión con Apple',
+  'Change the quantity ({{quantity}})': 'Cambiar la cantidad ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Cambiar la cantidad de {{ingredient}}',
+  'Remove {{ingredient}}': 'Quitar {{ingredient}}',
+  'Moderate {{ingredient}}': 'Moderar {{ingredient}}',
+  Quantity: 'Cantidad',
+  Loading: 'Cargando',
+
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {
     permissions: {

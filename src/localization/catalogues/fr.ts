@@ -685,6 +685,16 @@ export const catalogueFr: TranslationCatalogue = {
   'Something went wrong': 'Un problème est survenu',
   'Try again': 'Réessayer',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Se connecter avec Google',
+  'Sign in with Apple': 'Se connecter avec Apple',
+  'Change the quantity ({{quantity}})': 'Modifier la quantité ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Modifier la quantité de {{ingredient}}',
+  'Remove {{ingredient}}': 'Retirer {{ingredient}}',
+  'Moderate {{ingredient}}': 'Modérer {{ingredient}}',
+  Quantity: 'Quantité',
+  Loading: 'Chargement',
+
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {
     permissions: {

@@ -655,6 +655,16 @@ export const catalogueHe: TranslationCatalogue = {
   'Something went wrong': 'משהו השתבש',
   'Try again': 'נסו שוב',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'התחברות עם Google',
+  'Sign in with Apple': 'התחברות עם Apple',
+  'Change the quantity ({{quantity}})': 'שינוי הכמות ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'שינוי הכמות של {{ingredient}}',
+  'Remove {{ingredient}}': 'הסרת {{ingredient}}',
+  'Moderate {{ingredient}}': 'התאמת {{ingredient}}',
+  Quantity: 'כמות',
+  Loading: 'טוען',
+
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {
     permissions: {

@@ -675,6 +675,16 @@ export const catalogueIt: TranslationCatalogue = {
   'Something went wrong': 'Qualcosa è andato storto',
   'Try again': 'Riprova',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Accedi con Google',
+  'Sign in with Apple': 'Accedi con Apple',
+  'Change the quantity ({{quantity}})': 'Cambia la quantità ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Cambia la quantità di {{ingredient}}',
+  'Remove {{ingredient}}': 'Rimuovi {{ingredient}}',
+  'Moderate {{ingredient}}': 'Modera {{ingredient}}',
+  Quantity: 'Quantità',
+  Loading: 'Caricamento',
+
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {
     permissions: {

@@ -680,6 +680,16 @@ export const catalogueNl: TranslationCatalogue = {
   'Something went wrong': 'Er is iets misgegaan',
   'Try again': 'Opnieuw proberen',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Inloggen met Google',
+  'Sign in with Apple': 'Inloggen met Apple',
+  'Change the quantity ({{quantity}})': 'Hoeveelheid wijzigen ({{quantity}})',
+  'Change the quantity of {{ingredient}}': 'Hoeveelheid van {{ingredient}} wijzigen',
+  'Remove {{ingredient}}': '{{ingredient}} verwijderen',
+  'Moderate {{ingredient}}': '{{ingredient}} aanpassen',
+  Quantity: 'Hoeveelheid',
+  Loading: 'Laden',
+
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {
     permissions: {

@@ -677,6 +677,16 @@ export const catalogueTr: TranslationCatalogue = {
   'Something went wrong': 'Bir şeyler ters gitti',
   'Try again': 'Tekrar dene',
 
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with Google': 'Google ile giriş yap',
+  'Sign in with Apple': 'Apple ile giriş yap',
+  'Change the quantity ({{quantity}})': 'Miktarı değiştir ({{quantity}})',
+  'Change the quantity of {{ingredient}}': '{{ingredient}} miktarını değiştir',
+  'Remove {{ingredient}}': '{{ingredient}} öğesini çıkar',
+  'Moderate {{ingredient}}': '{{ingredient}} ayarla',
+  Quantity: 'Miktar',
+  Loading: 'Yükleniyor',
+
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
     permissions: {

@@ -76,6 +76,7 @@ export const PersonalLoginScreen = () => {
         <Pressable
           onPress={() => onProviderPress(ESocialLoginProvider.GOOGLE)}
           accessibilityRole="button"
+          accessibilityLabel={translate('Sign in with Google')}
           testID="google-login-button"
         >
           <LoginButton
@@ -88,6 +89,7 @@ export const PersonalLoginScreen = () => {
           <Pressable
             onPress={() => onProviderPress(ESocialLoginProvider.APPLE)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Sign in with Apple')}
             testID="apple-login-button"
           >
             <LoginButton
