@@ -39,8 +39,7 @@ describe('ImageWrapper', () => {
     it.each([undefined, '', '  '])('only decorates with the label %p', (label) => {
       render(<ImageWrapper {...props} accessibilityLabel={label} />);
       expect(screen.queryByRole('image')).toBeNull();
-      expect(screen.getByTestId('image-wrapper', { includeHiddenElements: true })).toBeTruthy();
-      expect(imageProps().accessibilityLabel).toBe('');
+      expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
     });
   });
 

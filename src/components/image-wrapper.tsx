@@ -37,7 +37,6 @@ type PictureAccessibility = Pick<
   | 'accessible'
   | 'accessibilityLabel'
   | 'accessibilityRole'
-  | 'accessibilityElementsHidden'
   | 'importantForAccessibility'
   | 'aria-hidden'
 >;
@@ -54,13 +53,10 @@ export const pictureAccessibility = (label: string | undefined): PictureAccessib
       ? { accessibilityLabel: trimmed }
       : { accessible: true, accessibilityRole: 'image', accessibilityLabel: trimmed };
   }
-  return {
-    accessible: false,
-    accessibilityLabel: '',
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants',
-    'aria-hidden': true,
-  };
+  // A phone's reader passes over a view that is no accessibility element of its own.
+  return Platform.OS === 'web'
+    ? { accessibilityLabel: '', 'aria-hidden': true }
+    : { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' };
 };
 
 const toStyle = (style: ImageWrapperProps['style']): StyleProp<ImageStyle> =>

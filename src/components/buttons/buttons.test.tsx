@@ -132,8 +132,7 @@ describe('CustomButtonPressable', () => {
   it('can be pressed everywhere without handlers', () => {
     render(<CustomButtonPressable {...icons}>Paella</CustomButtonPressable>);
     for (const area of ['left-icon', 'label', 'right-icon']) {
-      const target = screen.getByTestId(`custom-button-${area}`, { includeHiddenElements: true });
-      expect(() => fireEvent.press(target)).not.toThrow();
+      expect(() => fireEvent.press(screen.getByTestId(`custom-button-${area}`))).not.toThrow();
     }
   });
 
@@ -159,7 +158,7 @@ describe('CustomButtonPressable', () => {
       </CustomButtonPressable>,
     );
     for (const area of ['left-icon', 'label', 'right-icon']) {
-      fireEvent.press(screen.getByTestId(`custom-button-${area}`, { includeHiddenElements: true }));
+      fireEvent.press(screen.getByTestId(`custom-button-${area}`));
     }
     Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
     expect(flat('custom-button').backgroundColor).toBe(background);

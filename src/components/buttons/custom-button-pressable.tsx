@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
@@ -71,14 +71,9 @@ const iconPartAccessibility = (label: string | undefined, disabled: boolean) =>
         accessibilityLabel: label,
         'aria-disabled': disabled,
       } as const)
-    : ({
-        accessible: false,
-        focusable: false,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-        'aria-hidden': true,
-        tabIndex: -1,
-      } as const);
+    : Platform.OS === 'web'
+      ? ({ 'aria-hidden': true, tabIndex: -1 } as const)
+      : ({ accessible: false, importantForAccessibility: 'no' } as const);
 
 /** A pill whose left icon, label and right icon are separate press targets. */
 export const CustomButtonPressable = ({

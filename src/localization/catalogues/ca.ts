@@ -674,6 +674,26 @@ export const catalogueCa: TranslationCatalogue = {
     "No s'ha pogut desar en aquest dispositiu. Allibera espai perquè no es perdin els teus canvis.",
   'Something went wrong': 'Alguna cosa ha anat malament',
   'Try again': 'Torna-ho a provar',
+  // Screen-reader names: shared controls
+  Close: 'Tanca',
+  Loading: 'Carregant',
+  'Previous day': 'Dia anterior',
+  'Next day': 'Dia següent',
+  'Previous month': 'Mes anterior',
+  'Next month': 'Mes següent',
+  'Choose a day': 'Tria un dia',
+  'Choose an option': 'Tria una opció',
+  'Choose a time': 'Tria una hora',
+  'Clear search': 'Esborra la cerca',
+  'Close search': 'Tanca la cerca',
+  'Scan barcode': 'Escaneja el codi de barres',
+  Done: 'Fet',
+  Hours: 'Hores',
+  Minutes: 'Minuts',
+  'Time of day': 'Moment del dia',
+  '{{value}} of {{total}}': '{{value}} de {{total}}',
+  'Back to the top': 'Torna a dalt',
+  'Why we ask for your country': 'Per què et demanem el país',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Inicia la sessió amb Google',
@@ -683,7 +703,6 @@ export const catalogueCa: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Treu {{ingredient}}',
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',
   Quantity: 'Quantitat',
-  Loading: 'Carregant',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

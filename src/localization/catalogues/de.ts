@@ -686,6 +686,26 @@ export const catalogueDe: TranslationCatalogue = {
     'Speichern auf diesem Gerät fehlgeschlagen. Gib etwas Speicherplatz frei, damit deine Änderungen erhalten bleiben.',
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Try again': 'Erneut versuchen',
+  // Screen-reader names: shared controls
+  Close: 'Schließen',
+  Loading: 'Wird geladen',
+  'Previous day': 'Vorheriger Tag',
+  'Next day': 'Nächster Tag',
+  'Previous month': 'Vorheriger Monat',
+  'Next month': 'Nächster Monat',
+  'Choose a day': 'Tag wählen',
+  'Choose an option': 'Option wählen',
+  'Choose a time': 'Uhrzeit wählen',
+  'Clear search': 'Suche löschen',
+  'Close search': 'Suche schließen',
+  'Scan barcode': 'Barcode scannen',
+  Done: 'Fertig',
+  Hours: 'Stunden',
+  Minutes: 'Minuten',
+  'Time of day': 'Tageszeit',
+  '{{value}} of {{total}}': '{{value}} von {{total}}',
+  'Back to the top': 'Zurück nach oben',
+  'Why we ask for your country': 'Warum wir nach deinem Land fragen',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Mit Google anmelden',
@@ -695,7 +715,6 @@ export const catalogueDe: TranslationCatalogue = {
   'Remove {{ingredient}}': '{{ingredient}} entfernen',
   'Moderate {{ingredient}}': '{{ingredient}} anpassen',
   Quantity: 'Menge',
-  Loading: 'Wird geladen',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

@@ -679,6 +679,26 @@ export const catalogueEl: TranslationCatalogue = {
     'Η αποθήκευση απέτυχε σε αυτή τη συσκευή. Ελευθέρωσε λίγο χώρο για να κρατηθούν οι αλλαγές σου.',
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Try again': 'Δοκίμασε ξανά',
+  // Screen-reader names: shared controls
+  Close: 'Κλείσιμο',
+  Loading: 'Φόρτωση',
+  'Previous day': 'Προηγούμενη ημέρα',
+  'Next day': 'Επόμενη ημέρα',
+  'Previous month': 'Προηγούμενος μήνας',
+  'Next month': 'Επόμενος μήνας',
+  'Choose a day': 'Επιλέξτε ημέρα',
+  'Choose an option': 'Επιλέξτε μια επιλογή',
+  'Choose a time': 'Επιλέξτε ώρα',
+  'Clear search': 'Εκκαθάριση αναζήτησης',
+  'Close search': 'Κλείσιμο αναζήτησης',
+  'Scan barcode': 'Σάρωση γραμμωτού κώδικα',
+  Done: 'Τέλος',
+  Hours: 'Ώρες',
+  Minutes: 'Λεπτά',
+  'Time of day': 'Ώρα της ημέρας',
+  '{{value}} of {{total}}': '{{value}} από {{total}}',
+  'Back to the top': 'Επιστροφή στην αρχή',
+  'Why we ask for your country': 'Γιατί ρωτάμε για τη χώρα σας',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Σύνδεση με Google',
@@ -688,7 +708,6 @@ export const catalogueEl: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Αφαίρεση: {{ingredient}}',
   'Moderate {{ingredient}}': 'Ρύθμιση: {{ingredient}}',
   Quantity: 'Ποσότητα',
-  Loading: 'Φόρτωση',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

@@ -921,6 +921,27 @@ export const englishTexts = {
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
 
+  // Screen-reader names: shared controls
+  Close: 'Close',
+  Loading: 'Loading',
+  'Previous day': 'Previous day',
+  'Next day': 'Next day',
+  'Previous month': 'Previous month',
+  'Next month': 'Next month',
+  'Choose a day': 'Choose a day',
+  'Choose an option': 'Choose an option',
+  'Choose a time': 'Choose a time',
+  'Clear search': 'Clear search',
+  'Close search': 'Close search',
+  'Scan barcode': 'Scan barcode',
+  Done: 'Done',
+  Hours: 'Hours',
+  Minutes: 'Minutes',
+  'Time of day': 'Time of day',
+  '{{value}} of {{total}}': '{{value}} of {{total}}',
+  'Back to the top': 'Back to the top',
+  'Why we ask for your country': 'Why we ask for your country',
+
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Sign in with Google',
   'Sign in with Apple': 'Sign in with Apple',
@@ -929,7 +950,6 @@ export const englishTexts = {
   'Remove {{ingredient}}': 'Remove {{ingredient}}',
   'Moderate {{ingredient}}': 'Moderate {{ingredient}}',
   Quantity: 'Quantity',
-  Loading: 'Loading',
 } satisfies Record<string, string>;
 
 /**

@@ -677,6 +677,26 @@ export const catalogueEs: TranslationCatalogue = {
     'No se ha podido guardar en este dispositivo. Libera espacio para que no se pierdan tus cambios.',
   'Something went wrong': 'Algo ha salido mal',
   'Try again': 'Reintentar',
+  // Screen-reader names: shared controls
+  Close: 'Cerrar',
+  Loading: 'Cargando',
+  'Previous day': 'Día anterior',
+  'Next day': 'Día siguiente',
+  'Previous month': 'Mes anterior',
+  'Next month': 'Mes siguiente',
+  'Choose a day': 'Elige un día',
+  'Choose an option': 'Elige una opción',
+  'Choose a time': 'Elige una hora',
+  'Clear search': 'Borrar búsqueda',
+  'Close search': 'Cerrar búsqueda',
+  'Scan barcode': 'Escanear código de barras',
+  Done: 'Listo',
+  Hours: 'Horas',
+  Minutes: 'Minutos',
+  'Time of day': 'Momento del día',
+  '{{value}} of {{total}}': '{{value}} de {{total}}',
+  'Back to the top': 'Volver arriba',
+  'Why we ask for your country': 'Por qué te pedimos tu país',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Iniciar sesión con Google',
@@ -686,7 +706,6 @@ export const catalogueEs: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Quitar {{ingredient}}',
   'Moderate {{ingredient}}': 'Moderar {{ingredient}}',
   Quantity: 'Cantidad',
-  Loading: 'Cargando',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

@@ -684,6 +684,26 @@ export const catalogueFr: TranslationCatalogue = {
     "L'enregistrement a échoué sur cet appareil. Libérez de l'espace pour que vos modifications soient conservées.",
   'Something went wrong': 'Un problème est survenu',
   'Try again': 'Réessayer',
+  // Screen-reader names: shared controls
+  Close: 'Fermer',
+  Loading: 'Chargement',
+  'Previous day': 'Jour précédent',
+  'Next day': 'Jour suivant',
+  'Previous month': 'Mois précédent',
+  'Next month': 'Mois suivant',
+  'Choose a day': 'Choisissez un jour',
+  'Choose an option': 'Choisissez une option',
+  'Choose a time': 'Choisissez une heure',
+  'Clear search': 'Effacer la recherche',
+  'Close search': 'Fermer la recherche',
+  'Scan barcode': 'Scanner le code-barres',
+  Done: 'Terminé',
+  Hours: 'Heures',
+  Minutes: 'Minutes',
+  'Time of day': 'Moment de la journée',
+  '{{value}} of {{total}}': '{{value}} sur {{total}}',
+  'Back to the top': 'Revenir en haut',
+  'Why we ask for your country': 'Pourquoi nous demandons votre pays',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Se connecter avec Google',
@@ -693,7 +713,6 @@ export const catalogueFr: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Retirer {{ingredient}}',
   'Moderate {{ingredient}}': 'Modérer {{ingredient}}',
   Quantity: 'Quantité',
-  Loading: 'Chargement',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

@@ -654,6 +654,26 @@ export const catalogueHe: TranslationCatalogue = {
     'השמירה במכשיר הזה נכשלה. פנו מעט מקום כדי שהשינויים יישמרו.',
   'Something went wrong': 'משהו השתבש',
   'Try again': 'נסו שוב',
+  // Screen-reader names: shared controls
+  Close: 'סגירה',
+  Loading: 'טוען',
+  'Previous day': 'היום הקודם',
+  'Next day': 'היום הבא',
+  'Previous month': 'החודש הקודם',
+  'Next month': 'החודש הבא',
+  'Choose a day': 'בחירת יום',
+  'Choose an option': 'בחירת אפשרות',
+  'Choose a time': 'בחירת שעה',
+  'Clear search': 'ניקוי החיפוש',
+  'Close search': 'סגירת החיפוש',
+  'Scan barcode': 'סריקת ברקוד',
+  Done: 'סיום',
+  Hours: 'שעות',
+  Minutes: 'דקות',
+  'Time of day': 'חלק היום',
+  '{{value}} of {{total}}': '{{value}} מתוך {{total}}',
+  'Back to the top': 'חזרה למעלה',
+  'Why we ask for your country': 'למה אנחנו שואלים על המדינה שלכם',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'התחברות עם Google',
@@ -663,7 +683,6 @@ export const catalogueHe: TranslationCatalogue = {
   'Remove {{ingredient}}': 'הסרת {{ingredient}}',
   'Moderate {{ingredient}}': 'התאמת {{ingredient}}',
   Quantity: 'כמות',
-  Loading: 'טוען',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

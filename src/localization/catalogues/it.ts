@@ -674,6 +674,26 @@ export const catalogueIt: TranslationCatalogue = {
     "Salvataggio non riuscito su questo dispositivo. Libera un po' di spazio per non perdere le modifiche.",
   'Something went wrong': 'Qualcosa è andato storto',
   'Try again': 'Riprova',
+  // Screen-reader names: shared controls
+  Close: 'Chiudi',
+  Loading: 'Caricamento',
+  'Previous day': 'Giorno precedente',
+  'Next day': 'Giorno successivo',
+  'Previous month': 'Mese precedente',
+  'Next month': 'Mese successivo',
+  'Choose a day': 'Scegli un giorno',
+  'Choose an option': 'Scegli un\'opzione',
+  'Choose a time': 'Scegli un orario',
+  'Clear search': 'Cancella ricerca',
+  'Close search': 'Chiudi ricerca',
+  'Scan barcode': 'Scansiona codice a barre',
+  Done: 'Fatto',
+  Hours: 'Ore',
+  Minutes: 'Minuti',
+  'Time of day': 'Momento della giornata',
+  '{{value}} of {{total}}': '{{value}} di {{total}}',
+  'Back to the top': 'Torna all\'inizio',
+  'Why we ask for your country': 'Perché ti chiediamo il paese',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Accedi con Google',
@@ -683,7 +703,6 @@ export const catalogueIt: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Rimuovi {{ingredient}}',
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',
   Quantity: 'Quantità',
-  Loading: 'Caricamento',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -679,6 +679,26 @@ export const catalogueNl: TranslationCatalogue = {
     'Opslaan op dit apparaat is mislukt. Maak wat ruimte vrij zodat je wijzigingen bewaard blijven.',
   'Something went wrong': 'Er is iets misgegaan',
   'Try again': 'Opnieuw proberen',
+  // Screen-reader names: shared controls
+  Close: 'Sluiten',
+  Loading: 'Laden',
+  'Previous day': 'Vorige dag',
+  'Next day': 'Volgende dag',
+  'Previous month': 'Vorige maand',
+  'Next month': 'Volgende maand',
+  'Choose a day': 'Kies een dag',
+  'Choose an option': 'Kies een optie',
+  'Choose a time': 'Kies een tijd',
+  'Clear search': 'Zoekopdracht wissen',
+  'Close search': 'Zoeken sluiten',
+  'Scan barcode': 'Barcode scannen',
+  Done: 'Klaar',
+  Hours: 'Uren',
+  Minutes: 'Minuten',
+  'Time of day': 'Tijd van de dag',
+  '{{value}} of {{total}}': '{{value}} van {{total}}',
+  'Back to the top': 'Terug naar boven',
+  'Why we ask for your country': 'Waarom we naar je land vragen',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Inloggen met Google',
@@ -688,7 +708,6 @@ export const catalogueNl: TranslationCatalogue = {
   'Remove {{ingredient}}': '{{ingredient}} verwijderen',
   'Moderate {{ingredient}}': '{{ingredient}} aanpassen',
   Quantity: 'Hoeveelheid',
-  Loading: 'Laden',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

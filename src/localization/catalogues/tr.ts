@@ -676,6 +676,26 @@ export const catalogueTr: TranslationCatalogue = {
     'Bu cihazda kaydetme başarısız oldu. Değişikliklerinin korunması için biraz yer aç.',
   'Something went wrong': 'Bir şeyler ters gitti',
   'Try again': 'Tekrar dene',
+  // Screen-reader names: shared controls
+  Close: 'Kapat',
+  Loading: 'Yükleniyor',
+  'Previous day': 'Önceki gün',
+  'Next day': 'Sonraki gün',
+  'Previous month': 'Önceki ay',
+  'Next month': 'Sonraki ay',
+  'Choose a day': 'Bir gün seçin',
+  'Choose an option': 'Bir seçenek seçin',
+  'Choose a time': 'Bir saat seçin',
+  'Clear search': 'Aramayı temizle',
+  'Close search': 'Aramayı kapat',
+  'Scan barcode': 'Barkodu tara',
+  Done: 'Bitti',
+  Hours: 'Saat',
+  Minutes: 'Dakika',
+  'Time of day': 'Günün saati',
+  '{{value}} of {{total}}': '{{value}} / {{total}}',
+  'Back to the top': 'Başa dön',
+  'Why we ask for your country': 'Ülkenizi neden soruyoruz',
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with Google': 'Google ile giriş yap',
@@ -685,7 +705,6 @@ export const catalogueTr: TranslationCatalogue = {
   'Remove {{ingredient}}': '{{ingredient}} öğesini çıkar',
   'Moderate {{ingredient}}': '{{ingredient}} ayarla',
   Quantity: 'Miktar',
-  Loading: 'Yükleniyor',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
