@@ -88,7 +88,7 @@ describe('FoodItemWeightEditor bar', () => {
   it('names the eaten amount once the screen shows actual intake', () => {
     renderEditor(PAELLA);
     act(() => store().setShowActualIntakeInFoodItemScreen(true));
-    const shown = `${textOf('display-quantity')} ${textOf('measure')}`;
+    const shown = `${textOf('display-quantity')} 50% ${textOf('measure')}`;
     expect(screen.getByRole('button', { name: `Change the quantity (${shown})` })).toBeTruthy();
   });
 

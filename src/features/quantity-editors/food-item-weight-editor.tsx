@@ -12,6 +12,7 @@ import { foodItemWeightInfoForEditorSelector } from '@/selectors/food-item-weigh
 import { foodItemHasActualInfoSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { roundHalfUp } from '@/utils/quantities';
 
 import { MeasureDisplayTypeSelector } from './measure-display-type-selector';
 import { QuantityEditSheet } from './quantity-edit-sheet';
@@ -24,6 +25,7 @@ import { ShareSlider } from './share-slider';
 import { FOOD_ITEM_SAVE_FAILED_MESSAGE } from './start-quantity-save';
 import { useQuantitySelection } from './use-quantity-selection';
 import { WeightDisplay } from './weight-display';
+import { WordGap } from './word-gap';
 
 export const FOOD_ITEM_WEIGHT_EDITOR_TIP = '/authenticated/intakes/food-item-show@0';
 
@@ -95,7 +97,11 @@ export const FoodItemWeightEditor = ({
   const actualIntakeParsedMeasure = parseDishMeasure(info?.actualIntakeDishMeasures);
   // Spoken as it shows: the amount with its measure, e.g. "1 ½ bowl".
   const shownMeasure = showActualIntake ? actualIntakeParsedMeasure : parsedMeasure;
-  const shownQuantity = `${shownMeasure.quantityStringAscii} ${parsedMeasure.measureShort}`.trim();
+  const shownPercent = showActualIntake
+    ? ` ${roundHalfUp((info?.actualIntakePercent ?? 0) * 100)}%`
+    : '';
+  const shownQuantity =
+    `${shownMeasure.quantityStringAscii}${shownPercent} ${parsedMeasure.measureShort}`.trim();
 
   const handleClose = () => setOpen(false);
 
@@ -141,6 +147,7 @@ export const FoodItemWeightEditor = ({
             </View>
             <View style={tw.style('w-px bg-slate-400')} />
             <View style={tw.style('flex-1 flex-row items-center justify-center gap-1 px-2')}>
+              <WordGap />
               <TextAsap
                 style={tw.style('text-base text-black')}
                 testID={`${testID}-measure`}

@@ -39,7 +39,7 @@ const visibleTexts = () => ({
 // The picture only decorates: the screen reader passes over it.
 const welcomePicture = () => {
   const picture = screen.getByTestId('welcome-picture', { includeHiddenElements: true });
-  expect(picture).not.toBeVisible();
+  expect(picture.props.accessible).toBe(false);
   return picture;
 };
 
