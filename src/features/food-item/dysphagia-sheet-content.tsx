@@ -90,6 +90,7 @@ export const DysphagiaSheetContent = ({ sheetId, payload }: SheetProps<typeof DY
           text={translate('Swallowability')}
           textStyle={tw.style('text-lg')}
           onPressButton={confirm}
+          buttonLabel={translate('Confirm')}
           right={<Button style={tw.style('px-4 py-1')}>{translate('Confirm')}</Button>}
           testID="dysphagia-sheet-header"
         />

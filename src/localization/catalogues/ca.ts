@@ -696,8 +696,7 @@ export const catalogueCa: TranslationCatalogue = {
   'Why we ask for your country': 'Per què et demanem el país',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Inicia la sessió amb Google',
-  'Sign in with Apple': 'Inicia la sessió amb Apple',
+  'Sign in with {{provider}}': 'Inicia la sessió amb {{provider}}',
   'Change the quantity ({{quantity}})': 'Canvia la quantitat ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Canvia la quantitat de {{ingredient}}',
   'Remove {{ingredient}}': 'Treu {{ingredient}}',

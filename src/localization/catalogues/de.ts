@@ -708,8 +708,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Why we ask for your country': 'Warum wir nach deinem Land fragen',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Mit Google anmelden',
-  'Sign in with Apple': 'Mit Apple anmelden',
+  'Sign in with {{provider}}': 'Mit {{provider}} anmelden',
   'Change the quantity ({{quantity}})': 'Menge ändern ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Menge von {{ingredient}} ändern',
   'Remove {{ingredient}}': '{{ingredient}} entfernen',

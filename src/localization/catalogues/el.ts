@@ -701,8 +701,7 @@ export const catalogueEl: TranslationCatalogue = {
   'Why we ask for your country': 'Γιατί ρωτάμε για τη χώρα σας',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Σύνδεση με Google',
-  'Sign in with Apple': 'Σύνδεση με Apple',
+  'Sign in with {{provider}}': 'Σύνδεση με {{provider}}',
   'Change the quantity ({{quantity}})': 'Αλλαγή ποσότητας ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Αλλαγή ποσότητας: {{ingredient}}',
   'Remove {{ingredient}}': 'Αφαίρεση: {{ingredient}}',

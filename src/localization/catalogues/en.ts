@@ -943,8 +943,7 @@ export const englishTexts = {
   'Why we ask for your country': 'Why we ask for your country',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Sign in with Google',
-  'Sign in with Apple': 'Sign in with Apple',
+  'Sign in with {{provider}}': 'Sign in with {{provider}}',
   'Change the quantity ({{quantity}})': 'Change the quantity ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Change the quantity of {{ingredient}}',
   'Remove {{ingredient}}': 'Remove {{ingredient}}',

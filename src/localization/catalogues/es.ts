@@ -699,8 +699,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Why we ask for your country': 'Por qué te pedimos tu país',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Iniciar sesión con Google',
-  'Sign in with Apple': 'Iniciar sesión con Apple',
+  'Sign in with {{provider}}': 'Iniciar sesión con {{provider}}',
   'Change the quantity ({{quantity}})': 'Cambiar la cantidad ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Cambiar la cantidad de {{ingredient}}',
   'Remove {{ingredient}}': 'Quitar {{ingredient}}',

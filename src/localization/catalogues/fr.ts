@@ -706,8 +706,7 @@ export const catalogueFr: TranslationCatalogue = {
   'Why we ask for your country': 'Pourquoi nous demandons votre pays',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Se connecter avec Google',
-  'Sign in with Apple': 'Se connecter avec Apple',
+  'Sign in with {{provider}}': 'Se connecter avec {{provider}}',
   'Change the quantity ({{quantity}})': 'Modifier la quantité ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Modifier la quantité de {{ingredient}}',
   'Remove {{ingredient}}': 'Retirer {{ingredient}}',

@@ -676,8 +676,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Why we ask for your country': 'למה אנחנו שואלים על המדינה שלכם',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'התחברות עם Google',
-  'Sign in with Apple': 'התחברות עם Apple',
+  'Sign in with {{provider}}': 'התחברות עם {{provider}}',
   'Change the quantity ({{quantity}})': 'שינוי הכמות ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'שינוי הכמות של {{ingredient}}',
   'Remove {{ingredient}}': 'הסרת {{ingredient}}',

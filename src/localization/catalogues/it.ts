@@ -696,8 +696,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Why we ask for your country': 'Perché ti chiediamo il paese',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Accedi con Google',
-  'Sign in with Apple': 'Accedi con Apple',
+  'Sign in with {{provider}}': 'Accedi con {{provider}}',
   'Change the quantity ({{quantity}})': 'Cambia la quantità ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Cambia la quantità di {{ingredient}}',
   'Remove {{ingredient}}': 'Rimuovi {{ingredient}}',

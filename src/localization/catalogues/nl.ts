@@ -701,8 +701,7 @@ export const catalogueNl: TranslationCatalogue = {
   'Why we ask for your country': 'Waarom we naar je land vragen',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Inloggen met Google',
-  'Sign in with Apple': 'Inloggen met Apple',
+  'Sign in with {{provider}}': 'Inloggen met {{provider}}',
   'Change the quantity ({{quantity}})': 'Hoeveelheid wijzigen ({{quantity}})',
   'Change the quantity of {{ingredient}}': 'Hoeveelheid van {{ingredient}} wijzigen',
   'Remove {{ingredient}}': '{{ingredient}} verwijderen',

@@ -698,8 +698,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Why we ask for your country': 'Ülkenizi neden soruyoruz',
 
   // Screen-reader names: sign-in, food item and quantities
-  'Sign in with Google': 'Google ile giriş yap',
-  'Sign in with Apple': 'Apple ile giriş yap',
+  'Sign in with {{provider}}': '{{provider}} ile giriş yap',
   'Change the quantity ({{quantity}})': 'Miktarı değiştir ({{quantity}})',
   'Change the quantity of {{ingredient}}': '{{ingredient}} miktarını değiştir',
   'Remove {{ingredient}}': '{{ingredient}} öğesini çıkar',

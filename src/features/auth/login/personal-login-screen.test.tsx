@@ -28,8 +28,8 @@ const initialStore = useSaboriStore.getState();
 // Sign in with Apple is offered on the Apple platform only: each platform's providers are tried.
 const APPLE_OFFERED = Platform.OS === 'ios';
 const PROVIDER_BUTTONS = APPLE_OFFERED
-  ? ['Sign in with Google', 'Sign in with Apple']
-  : ['Sign in with Google'];
+  ? ['Sign in with Google / Gmail', 'Sign in with Apple']
+  : ['Sign in with Google / Gmail'];
 const offeredHere = <Row extends readonly unknown[]>(rows: Row[]): Row[] =>
   rows.filter(([button]) => PROVIDER_BUTTONS.includes(button as string));
 
@@ -67,7 +67,7 @@ describe('PersonalLoginScreen', () => {
     useSaboriStore.setState({ authenticateWithGoogle });
     const show = jest.spyOn(Toast, 'show');
     await openPersonalLogin();
-    await press('Sign in with Google');
+    await press('Sign in with Google / Gmail');
 
     expect(await screen.findByTestId('terms-conditions-toast')).toHaveTextContent(TERMS, {
       exact: false,
@@ -110,10 +110,10 @@ describe('PersonalLoginScreen', () => {
 
   it.each(
     offeredHere<[string, SignInStandInOutcome]>([
-      ['Sign in with Google', 'error'],
-      ['Sign in with Google', 'in-progress'],
-      ['Sign in with Google', 'play-services-missing'],
-      ['Sign in with Google', 'firebase-error'],
+      ['Sign in with Google / Gmail', 'error'],
+      ['Sign in with Google / Gmail', 'in-progress'],
+      ['Sign in with Google / Gmail', 'play-services-missing'],
+      ['Sign in with Google / Gmail', 'firebase-error'],
       ['Sign in with Apple', 'error'],
       ['Sign in with Apple', 'missing-code'],
     ]),
@@ -138,7 +138,7 @@ describe('PersonalLoginScreen', () => {
     profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
     const tree = await openPersonalLogin();
     tickTerms();
-    await press('Sign in with Google');
+    await press('Sign in with Google / Gmail');
 
     expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
     expect(getAuthToken()).toBeNull();
@@ -160,7 +160,7 @@ describe('PersonalLoginScreen', () => {
 
   it(`offers ${APPLE_OFFERED ? 'Google and Apple' : 'only Google'} on ${Platform.OS}`, async () => {
     await openPersonalLogin();
-    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: 'Sign in with Google / Gmail' })).toHaveTextContent(
       'Google / Gmail',
     );
     const apple = screen.queryByRole('button', { name: 'Sign in with Apple' });
