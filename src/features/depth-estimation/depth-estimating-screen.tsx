@@ -133,8 +133,7 @@ export function DepthEstimatingScreen() {
         duration={BAR_MOVE_MS}
         testID="depth-estimating-progress"
       />
-      {/* Dark on the light secondary colour: white on it reads at only 2.4:1. */}
-      <TextAsap style={tw.style('text-center text-base text-black')} testID="depth-estimating-text">
+      <TextAsap style={tw.style('text-center text-base text-white')} testID="depth-estimating-text">
         {translate('Estimating Food Quantity')}
       </TextAsap>
       {offerWayOn ? <DepthWaitWayOn imageId={imageId} onLeave={resetRoot} /> : null}

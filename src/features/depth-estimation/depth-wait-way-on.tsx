@@ -23,7 +23,7 @@ export const DepthWaitWayOn = ({ imageId, onLeave }: Props) => {
         onPress={() => onLeave(resetToHome())}
         testID="depth-estimating-home"
       >
-        {translate('Home')}
+        Home
       </PressableButton>
       <PressableButton
         onPress={() => onLeave(resetToIntakeShow(imageId))}
