@@ -3,7 +3,6 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import { DYSPHAGIA_SHEET } from '@/constants/sheets';
-import { useTranslation } from '@/localization/use-translation';
 import { dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -21,7 +20,6 @@ const isRating = (value: number | string | null | undefined): value is number | 
 
 /** A food item's two swallowability ratings beside the pictogram; a press opens their sheet. */
 export const Dysphagia = ({ foodItemId }: DysphagiaProps) => {
-  const { translate } = useTranslation();
   const adhesiveness = useSaboriStore(
     (state) => dysphaghiaFoodItemsSelector(state, foodItemId).adhesiveness,
   );
@@ -39,7 +37,6 @@ export const Dysphagia = ({ foodItemId }: DysphagiaProps) => {
       onPress={openSheet}
       style={tw.style('flex-row items-center gap-0.5')}
       accessibilityRole="button"
-      accessibilityLabel={translate('Swallowability')}
       testID={`dysphagia-${foodItemId}`}
     >
       {rated ? (
