@@ -126,7 +126,7 @@ test('a meal is logged and its first dish reweighed by the names a screen reader
   }
   await field.fill(String(TYPED_GRAMS));
   await page.getByRole('button', { name: 'Accept', exact: true }).click(WAIT);
-  await page.getByRole('button', { name: `Change the quantity (${TYPED_GRAMS} g)` }).waitFor(WAIT);
+  await page.getByRole('button', { name: `Change the quantity: ${TYPED_GRAMS} g` }).waitFor(WAIT);
 
   // Back to the meal, and home.
   await page.getByRole('button', { name: 'Back', exact: true }).click(WAIT);

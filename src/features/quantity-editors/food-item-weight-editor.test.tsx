@@ -78,7 +78,7 @@ describe('FoodItemWeightEditor bar', () => {
   });
 
   it.each([
-    ['an editable intake', PORRIDGE, 'Change the quantity (1 bowl)', false],
+    ['an editable intake', PORRIDGE, 'Change the quantity: 1 bowl', false],
     ['a kiosk picture', KIOSK_CHICKEN, /^Change the quantity/, true],
   ])('names its quantity button by what it shows on %s', (_, foodItemId, name, disabled) => {
     renderEditor(foodItemId);
@@ -89,7 +89,7 @@ describe('FoodItemWeightEditor bar', () => {
     renderEditor(PAELLA);
     act(() => store().setShowActualIntakeInFoodItemScreen(true));
     const shown = `${textOf('display-quantity')} 50% ${textOf('measure')}`;
-    expect(screen.getByRole('button', { name: `Change the quantity (${shown})` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Change the quantity: ${shown}` })).toBeTruthy();
   });
 
   it('carries the first tip of the food item page', () => {

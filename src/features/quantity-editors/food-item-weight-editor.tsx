@@ -127,7 +127,7 @@ export const FoodItemWeightEditor = ({
             onPress={() => setOpen(true)}
             disabled={!canEdit}
             accessibilityRole="button"
-            accessibilityLabel={translate('Change the quantity ({{quantity}})').replace(
+            accessibilityLabel={translate('Change the quantity: {{quantity}}').replace(
               '{{quantity}}',
               shownQuantity,
             )}

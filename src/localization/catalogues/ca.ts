@@ -697,7 +697,7 @@ export const catalogueCa: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Inicia la sessió amb {{provider}}',
-  'Change the quantity ({{quantity}})': 'Canvia la quantitat ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Canvia la quantitat: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Canvia la quantitat de {{ingredient}}',
   'Remove {{ingredient}}': 'Treu {{ingredient}}',
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',

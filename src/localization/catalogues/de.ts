@@ -709,7 +709,7 @@ export const catalogueDe: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Mit {{provider}} anmelden',
-  'Change the quantity ({{quantity}})': 'Menge ändern ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Menge ändern: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Menge von {{ingredient}} ändern',
   'Remove {{ingredient}}': '{{ingredient}} entfernen',
   'Moderate {{ingredient}}': '{{ingredient}} anpassen',

@@ -702,7 +702,7 @@ export const catalogueEl: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Σύνδεση με {{provider}}',
-  'Change the quantity ({{quantity}})': 'Αλλαγή ποσότητας ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Αλλαγή ποσότητας: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Αλλαγή ποσότητας: {{ingredient}}',
   'Remove {{ingredient}}': 'Αφαίρεση: {{ingredient}}',
   'Moderate {{ingredient}}': 'Ρύθμιση: {{ingredient}}',

@@ -944,7 +944,7 @@ export const englishTexts = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Sign in with {{provider}}',
-  'Change the quantity ({{quantity}})': 'Change the quantity ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Change the quantity: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Change the quantity of {{ingredient}}',
   'Remove {{ingredient}}': 'Remove {{ingredient}}',
   'Moderate {{ingredient}}': 'Moderate {{ingredient}}',

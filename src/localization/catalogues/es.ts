@@ -700,7 +700,7 @@ export const catalogueEs: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Iniciar sesión con {{provider}}',
-  'Change the quantity ({{quantity}})': 'Cambiar la cantidad ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Cambiar la cantidad: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Cambiar la cantidad de {{ingredient}}',
   'Remove {{ingredient}}': 'Quitar {{ingredient}}',
   'Moderate {{ingredient}}': 'Moderar {{ingredient}}',

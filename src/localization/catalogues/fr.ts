@@ -707,7 +707,7 @@ export const catalogueFr: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Se connecter avec {{provider}}',
-  'Change the quantity ({{quantity}})': 'Modifier la quantité ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Modifier la quantité: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Modifier la quantité de {{ingredient}}',
   'Remove {{ingredient}}': 'Retirer {{ingredient}}',
   'Moderate {{ingredient}}': 'Modérer {{ingredient}}',

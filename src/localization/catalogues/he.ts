@@ -677,7 +677,7 @@ export const catalogueHe: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'התחברות עם {{provider}}',
-  'Change the quantity ({{quantity}})': 'שינוי הכמות ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'שינוי הכמות: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'שינוי הכמות של {{ingredient}}',
   'Remove {{ingredient}}': 'הסרת {{ingredient}}',
   'Moderate {{ingredient}}': 'התאמת {{ingredient}}',

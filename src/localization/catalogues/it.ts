@@ -697,7 +697,7 @@ export const catalogueIt: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Accedi con {{provider}}',
-  'Change the quantity ({{quantity}})': 'Cambia la quantità ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Cambia la quantità: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Cambia la quantità di {{ingredient}}',
   'Remove {{ingredient}}': 'Rimuovi {{ingredient}}',
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',

@@ -702,7 +702,7 @@ export const catalogueNl: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': 'Inloggen met {{provider}}',
-  'Change the quantity ({{quantity}})': 'Hoeveelheid wijzigen ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Hoeveelheid wijzigen: {{quantity}}',
   'Change the quantity of {{ingredient}}': 'Hoeveelheid van {{ingredient}} wijzigen',
   'Remove {{ingredient}}': '{{ingredient}} verwijderen',
   'Moderate {{ingredient}}': '{{ingredient}} aanpassen',

@@ -699,7 +699,7 @@ export const catalogueTr: TranslationCatalogue = {
 
   // Screen-reader names: sign-in, food item and quantities
   'Sign in with {{provider}}': '{{provider}} ile giriş yap',
-  'Change the quantity ({{quantity}})': 'Miktarı değiştir ({{quantity}})',
+  'Change the quantity: {{quantity}}': 'Miktarı değiştir: {{quantity}}',
   'Change the quantity of {{ingredient}}': '{{ingredient}} miktarını değiştir',
   'Remove {{ingredient}}': '{{ingredient}} öğesini çıkar',
   'Moderate {{ingredient}}': '{{ingredient}} ayarla',
