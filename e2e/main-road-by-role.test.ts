@@ -17,7 +17,7 @@ import {
 const ctx = useE2E();
 
 /** The grams typed for the first dish of the meal. */
-const TYPED_GRAMS = 150;
+const TYPED_GRAMS = 180;
 /** The catalogue's measure id of the gram. */
 const GRAM = 1;
 
@@ -114,10 +114,11 @@ test('a meal is logged and its first dish reweighed by the names a screen reader
 
   // Open the first dish by its name and type its weight in grams.
   const dish = dishNameOf(await serverIntakeRecord(ctx.server.url, imageId), 0);
-  await page.getByRole('button', { name: new RegExp(`^${escaped(dish)}`, 'i') }).click(WAIT);
+  // The dish's row reads its name, then its weight.
+  await page.getByRole('button', { name: new RegExp(`^${escaped(dish)}\\s+\\d`, 'i') }).click(WAIT);
   await page.waitForURL('**/food-item-show?foodItemId=*', WAIT);
   await skipTourIfShown(page);
-  await page.getByRole('button', { name: /^Change the quantity/ }).click(WAIT);
+  await page.getByRole('button', { name: /^Change the quantity: / }).click(WAIT);
   const field = page.getByLabel('Quantity', { exact: true });
   // The gram is a row of the measure wheel; the weight field shows once the wheel rests on it.
   for (let tries = 0; tries < 5 && !(await field.isVisible()); tries += 1) {
