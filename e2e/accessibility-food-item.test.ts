@@ -20,6 +20,9 @@ const BREAKFAST = MOCK_INTAKE_IDS.breakfast;
 /** A bowl of porridge: rolled oats, whole milk and honey. */
 const PORRIDGE = `${BREAKFAST}_0`;
 const FIRST_INGREDIENT = 'ingredient-row-0-weight-editor';
+const LUNCH = MOCK_INTAKE_IDS.lunchWithLeftovers;
+/** A paella of which half was eaten: its quantity sheet also sets the share eaten. */
+const PAELLA = `${LUNCH}_0`;
 
 /** A few letters of the tomato's name, which the ingredient search finds in each language. */
 const TOMATO_SEARCH = { en: 'tomat', he: 'עגבני' } as const;
@@ -86,6 +89,11 @@ for (const language of ['en', 'he'] as const) {
     await page.getByTestId('ingredient-autocomplete-input').fill(TOMATO_SEARCH[language]);
     await page.getByTestId('list-item-0-add').waitFor(WAIT);
     await check('ingredient search');
+
+    await openFoodItem(page, ctx.server.url, LUNCH, PAELLA);
+    await openFoodItemQuantitySheet(page);
+    await check('quantity sheet with the share eaten');
+    await closeSheet(page, FOOD_ITEM_QUANTITY);
 
     await openLastingWait(page);
     await check('quantity wait');

@@ -101,6 +101,7 @@ export const DysphagiaSheetContent = ({ sheetId, payload }: SheetProps<typeof DY
               <PressInPressable
                 onPressIn={() => setCopy((current) => clearRating(current, scale))}
                 accessibilityRole="button"
+                accessibilityLabel={`${translate('Clear')}: ${translate(title)}`}
                 style={tw.style('p-2')}
                 testID={`dysphagia-clear-${scale}`}
               >

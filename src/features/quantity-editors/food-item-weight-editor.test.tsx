@@ -291,9 +291,14 @@ describe('FoodItemWeightEditor sheet', () => {
   it('previews nothing eaten and everything left with the slider at 0', async () => {
     renderEditor(PAELLA);
     await openSheet();
+    const slider = screen.getByRole('adjustable', { name: 'Actual intake' });
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50, text: '50%' });
     act(() => {
-      fireEvent(byId('share-slider'), 'valueChange', 0);
+      fireEvent(slider, 'valueChange', 0);
     });
+    expect(
+      screen.getByRole('adjustable', { name: 'Actual intake' }).props.accessibilityValue,
+    ).toMatchObject({ now: 0, text: '0%' });
     expect(textOf('share-preview-actual-intake')).toMatch(/^0 .* \(0%\)$/);
     expect(textOf('share-preview-leftover')).toMatch(/\(100%\)$/);
   });
