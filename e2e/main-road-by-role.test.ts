@@ -23,7 +23,7 @@ const GRAM = 1;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const tourSkip = (page: Page) => page.getByRole('button', { name: /^Skip/ }).first();
+const tourSkip = (page: Page) => page.getByRole('button', { name: /Skip/ }).first();
 
 /** A guided tour holds its screen until it is skipped, by its button's name. */
 async function skipTour(page: Page) {
