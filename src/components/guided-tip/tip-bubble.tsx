@@ -78,7 +78,6 @@ export const TipBubble = ({
         <Pressable
           onPress={onSkip}
           accessibilityRole="button"
-          accessibilityLabel={`${translate('Skip')}, ${position} ${translate('of')} ${count}`}
           style={tw.style('items-center px-4')}
           testID={`${testID}-skip`}
         >
