@@ -6,6 +6,7 @@ import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from
 
 import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
 import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
 
 import { HighLightWrapper } from './highlight-wrapper';
 import { TipBubble } from './tip-bubble';
@@ -357,4 +358,15 @@ describe('TipBubble to a screen reader', () => {
       expect(on.onSkip).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('draws its texts dark on the light orange bubble, where white would not read', () => {
+    render(
+      <TipBubble translateKey="Home" index={1} count={3} rightToLeft={false} {...handlers()} />,
+    );
+    for (const testID of ['highlight-text', 'highlight-counter']) {
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).color).toBe(
+        tw.color('slate-900'),
+      );
+    }
+  });
 });

@@ -177,8 +177,7 @@ export const TooltipOverlay = ({
         onRequestClose={onClose}
       >
         <Pressable
-          // Dark enough that the tip's white texts read at 4.5:1 over the lightest screen.
-          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' }}
+          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
           onPress={onClose}
           // A press beside the tip closes it; the reader goes to the tip's own buttons.
           accessible={false}
