@@ -150,6 +150,13 @@ describe('FoodItemWeightEditor sheet', () => {
     expect(measureNames()).toEqual(names);
   });
 
+  it('names its wheels after what they set', async () => {
+    renderEditor(PORRIDGE);
+    await openSheet();
+    expect(screen.getByRole('adjustable', { name: 'Quantity' })).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Measure' })).toBeTruthy();
+  });
+
   it('offers no portions for a dish without a portion size', async () => {
     renderEditor(SALAD);
     await openSheet();

@@ -64,6 +64,7 @@ export const QuantityFields = ({
               rows={QUANTITY_WHEEL_ROWS}
               selectedIndex={selection.wheelIndex}
               onChange={setWheelIndex}
+              accessibilityLabel={translate('Quantity')}
               testID={`${testID}-quantity-wheel`}
             />
           )}
@@ -73,6 +74,7 @@ export const QuantityFields = ({
             rows={measureRows}
             selectedIndex={selection.measureIndex}
             onChange={handleMeasureChange}
+            accessibilityLabel={translate('Measure')}
             testID={`${testID}-measure-wheel`}
           />
         </View>

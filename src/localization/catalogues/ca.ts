@@ -703,6 +703,7 @@ export const catalogueCa: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Treu {{ingredient}}',
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',
   Quantity: 'Quantitat',
+  Measure: 'Mesura',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

@@ -715,6 +715,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Remove {{ingredient}}': '{{ingredient}} entfernen',
   'Moderate {{ingredient}}': '{{ingredient}} anpassen',
   Quantity: 'Menge',
+  Measure: 'Maßeinheit',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

@@ -708,6 +708,7 @@ export const catalogueEl: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Αφαίρεση: {{ingredient}}',
   'Moderate {{ingredient}}': 'Ρύθμιση: {{ingredient}}',
   Quantity: 'Ποσότητα',
+  Measure: 'Μονάδα μέτρησης',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

@@ -950,6 +950,7 @@ export const englishTexts = {
   'Remove {{ingredient}}': 'Remove {{ingredient}}',
   'Moderate {{ingredient}}': 'Moderate {{ingredient}}',
   Quantity: 'Quantity',
+  Measure: 'Measure',
 } satisfies Record<string, string>;
 
 /**

@@ -706,6 +706,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Quitar {{ingredient}}',
   'Moderate {{ingredient}}': 'Moderar {{ingredient}}',
   Quantity: 'Cantidad',
+  Measure: 'Medida',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

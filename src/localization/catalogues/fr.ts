@@ -713,6 +713,7 @@ export const catalogueFr: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Retirer {{ingredient}}',
   'Moderate {{ingredient}}': 'Modérer {{ingredient}}',
   Quantity: 'Quantité',
+  Measure: 'Mesure',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

@@ -683,6 +683,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Remove {{ingredient}}': 'הסרת {{ingredient}}',
   'Moderate {{ingredient}}': 'התאמת {{ingredient}}',
   Quantity: 'כמות',
+  Measure: 'יחידת מידה',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

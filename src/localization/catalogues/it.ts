@@ -703,6 +703,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Remove {{ingredient}}': 'Rimuovi {{ingredient}}',
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',
   Quantity: 'Quantità',
+  Measure: 'Unità di misura',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

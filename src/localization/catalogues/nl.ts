@@ -708,6 +708,7 @@ export const catalogueNl: TranslationCatalogue = {
   'Remove {{ingredient}}': '{{ingredient}} verwijderen',
   'Moderate {{ingredient}}': '{{ingredient}} aanpassen',
   Quantity: 'Hoeveelheid',
+  Measure: 'Maateenheid',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

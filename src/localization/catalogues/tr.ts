@@ -705,6 +705,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Remove {{ingredient}}': '{{ingredient}} öğesini çıkar',
   'Moderate {{ingredient}}': '{{ingredient}} ayarla',
   Quantity: 'Miktar',
+  Measure: 'Ölçü birimi',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
