@@ -23,7 +23,10 @@ export type TipBubbleProps = {
 
 const mirrored = { transform: [{ scaleX: -1 }] };
 
-/** A tip's text and its controls: back, the "N of M" counter with "Skip", forward. */
+/**
+ * A tip's text and its controls: back, the "N of M" counter with "Skip", forward. Drawn dark on
+ * the bubble's light orange, where white would not read.
+ */
 export const TipBubble = ({
   translateKey,
   index,
@@ -50,7 +53,7 @@ export const TipBubble = ({
         ref={tip}
         nativeID={tipID}
         {...FOCUSABLE_BY_SCRIPT}
-        style={tw.style('text-center text-white text-xl')}
+        style={tw.style('text-center text-slate-900 text-xl')}
         testID={`${testID}-text`}
       >
         {translate(translateKey)}
@@ -68,7 +71,7 @@ export const TipBubble = ({
               <Icon
                 name="ph:arrow-left-light"
                 size={32}
-                color={tw.color('white')}
+                color={tw.color('slate-900')}
                 style={arrowStyle}
                 testID={`${testID}-previous-icon`}
               />
@@ -78,14 +81,13 @@ export const TipBubble = ({
         <Pressable
           onPress={onSkip}
           accessibilityRole="button"
-          accessibilityLabel={`${translate('Skip')}, ${position} ${translate('of')} ${count}`}
           style={tw.style('items-center px-4')}
           testID={`${testID}-skip`}
         >
-          <TextAsap style={tw.style('text-base text-white')} testID={`${testID}-counter`}>
+          <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-counter`}>
             {`${position} ${translate('of')} ${count}`}
           </TextAsap>
-          <TextAsap style={tw.style('text-base text-white font-medium underline')}>
+          <TextAsap style={tw.style('text-base text-slate-900 font-medium underline')}>
             {translate('Skip')}
           </TextAsap>
         </Pressable>
@@ -100,7 +102,7 @@ export const TipBubble = ({
             <Icon
               name="ph:arrow-right-light"
               size={32}
-              color={tw.color('white')}
+              color={tw.color('slate-900')}
               style={arrowStyle}
               testID={`${testID}-next-icon`}
             />

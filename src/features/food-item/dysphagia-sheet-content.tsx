@@ -90,6 +90,7 @@ export const DysphagiaSheetContent = ({ sheetId, payload }: SheetProps<typeof DY
           text={translate('Swallowability')}
           textStyle={tw.style('text-lg')}
           onPressButton={confirm}
+          buttonLabel={translate('Confirm')}
           right={<Button style={tw.style('px-4 py-1')}>{translate('Confirm')}</Button>}
           testID="dysphagia-sheet-header"
         />
@@ -100,10 +101,11 @@ export const DysphagiaSheetContent = ({ sheetId, payload }: SheetProps<typeof DY
               <PressInPressable
                 onPressIn={() => setCopy((current) => clearRating(current, scale))}
                 accessibilityRole="button"
+                accessibilityLabel={`${translate('Clear')}: ${translate(title)}`}
                 style={tw.style('p-2')}
                 testID={`dysphagia-clear-${scale}`}
               >
-                <TextAsap style={tw.style('text-slate-400 font-medium')}>
+                <TextAsap style={tw.style('text-slate-500 font-medium')}>
                   {translate('Clear')}
                 </TextAsap>
               </PressInPressable>

@@ -28,7 +28,7 @@ export const ErrorFoodItem = ({ onReload }: { onReload?: () => void }) => {
         resizeMode="cover"
         style={{ width: width / 2, height: width / 2 }}
       />
-      <TextPatrickHand style={tw.style('text-slate-400 text-xl')}>
+      <TextPatrickHand style={tw.style('text-slate-500 text-xl')}>
         {translate('Oops! Data loading error')}
       </TextPatrickHand>
       {onReload ? (
@@ -46,8 +46,7 @@ export const ErrorFoodItem = ({ onReload }: { onReload?: () => void }) => {
         accessibilityRole="button"
         testID="error-food-item-home"
       >
-        {/* The same word in every language. */}
-        <Button style={tw.style('px-8 py-2')}>Home</Button>
+        <Button style={tw.style('px-8 py-2')}>{translate('Home')}</Button>
       </Pressable>
     </View>
   );

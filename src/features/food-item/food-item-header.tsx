@@ -21,6 +21,7 @@ export const FoodItemHeader = memo(function FoodItemHeader({ foodItemId }: { foo
     <TextAsap
       numberOfLines={1}
       adjustsFontSizeToFit
+      accessibilityRole="header"
       style={tw.style('text-xl font-medium text-black text-center', ratingsEnabled && 'flex-1')}
       testID="food-item-name"
     >

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { ImageWrapper } from '@/components/image-wrapper';
+import { ImageWrapper, pictureAccessibility } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { API_DESIRED_DIMENSION } from '@/constants/pictures';
 import { getImageSize } from '@/platform/image-manipulator';
 import { insetFromEdge } from '@/platform/screen-edges';
-import { foodItemHeaderDataSelector } from '@/selectors/food-item-header';
+import { foodItemHeaderDataSelector, foodItemNameSelector } from '@/selectors/food-item-header';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { logger } from '@/utils/logger';
@@ -61,6 +61,7 @@ export const ImageFocus = memo(function ImageFocus({ foodItemId }: { foodItemId:
   const { width: side } = useWindowDimensions();
   const { hasImage, intakeImageUrl, intakeImageSize, foodItemThumbUri, foodItemBbox } =
     useSaboriStore(useShallow((state) => foodItemHeaderDataSelector(state, foodItemId)));
+  const dishName = useSaboriStore((state) => foodItemNameSelector(state, foodItemId)) ?? '';
   const ready = hasImage === true && !!intakeImageUrl && !!intakeImageSize && !!foodItemBbox;
   const storedWidth = intakeImageSize?.width;
   const storedHeight = intakeImageSize?.height;
@@ -125,6 +126,8 @@ export const ImageFocus = memo(function ImageFocus({ foodItemId }: { foodItemId:
         contentFit="contain"
         blurRadius={BACKGROUND_BLUR_RADIUS}
         style={[tw.style('bg-slate-200'), { width: side, height: side }]}
+        // The whole meal, blurred behind the dish: the framed region below is what it shows.
+        {...pictureAccessibility(foodItemThumbUri ? undefined : dishName)}
         testID="image-focus-picture"
       />
       {foodItemThumbUri ? (
@@ -141,6 +144,7 @@ export const ImageFocus = memo(function ImageFocus({ foodItemId }: { foodItemId:
             cache
             resizeMode="contain"
             style={thumbnail}
+            accessibilityLabel={dishName}
             testID="image-focus-thumbnail"
           />
         </View>

@@ -52,7 +52,12 @@ export const IngredientAutocomplete = ({
         <View style={tw.style('flex-1')}>
           {isSearching ? (
             <View style={tw.style('flex-1 items-center pt-10')}>
-              <ActivityIndicator size="large" color={tw.color('brand')} testID={`${testID}-busy`} />
+              <ActivityIndicator
+                size="large"
+                color={tw.color('brand')}
+                accessibilityLabel={translate('Loading')}
+                testID={`${testID}-busy`}
+              />
             </View>
           ) : text.length > 0 && results.length === 0 ? (
             <SearchEmptyResult searchValue={text} testID={`${testID}-no-results`} />

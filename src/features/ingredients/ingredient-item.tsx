@@ -5,6 +5,7 @@ import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import type { EIngredientModifier } from '@/constants/food';
+import { touchTargetSlop } from '@/constants/touch-target';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { IngredientWeightEditor } from '@/features/quantity-editors/ingredient-weight-editor';
 import { useTranslation } from '@/localization/use-translation';
@@ -97,9 +98,9 @@ const IngredientItemRow = ({
         <Tip id={INGREDIENT_TIPS.delete} first={first}>
           <Pressable
             onPress={() => onDelete(ingredientId)}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(20)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Delete an ingredient')}
+            accessibilityLabel={translate('Remove {{ingredient}}').replace('{{ingredient}}', name)}
             testID={`${testID}-delete`}
           >
             <Icon name="ph:x" size={20} color={tw.color('slate-500')} />
@@ -123,8 +124,9 @@ const IngredientItemRow = ({
           {first ? <RevealModerationTip /> : null}
           <Pressable
             onPress={moderate}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Moderate {{ingredient}}').replace('{{ingredient}}', name)}
             testID={`${testID}-moderate`}
           >
             <Icon name="ph:faders-horizontal" size={24} color={tw.color('brand')} />

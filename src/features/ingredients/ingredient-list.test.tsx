@@ -129,6 +129,25 @@ describe('IngredientList rows', () => {
     ]);
   });
 
+  it('names each row’s controls after its ingredient, under the list’s heading', () => {
+    renderList(PORRIDGE);
+    expect(screen.getByRole('header', { name: 'Ingredients' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add an ingredient' })).toBeTruthy();
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .filter((name) => name !== 'Add an ingredient');
+    expect(names).toEqual([
+      'Remove Honey',
+      'Moderate Honey',
+      'Change the quantity of Honey',
+      'Remove Rolled oats',
+      'Change the quantity of Rolled oats',
+      'Remove Whole milk',
+      'Change the quantity of Whole milk',
+    ]);
+  });
+
   it('shows a kiosk picture’s recipe without any control', () => {
     renderList(KIOSK_CHICKEN);
     expect(rowTexts()).toEqual([
@@ -164,7 +183,7 @@ describe('IngredientList rows', () => {
   it('opens the oil, salt and sugar sheet for the row’s kind with its catalogue id', () => {
     const show = jest.spyOn(SheetManager, 'show');
     renderList(PAELLA);
-    fireEvent.press(screen.getByTestId('ingredient-row-1-moderate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Moderate Salt' }));
     expect(show).toHaveBeenCalledWith(FOOD_ITEM_MODERATION_EDIT_SHEET, {
       payload: { foodItemId: PAELLA, ingredientId: 103, modifier: 'salt' },
     });
@@ -294,7 +313,7 @@ describe('IngredientList deleting', () => {
 
   it('takes the row away at once and sends the recipe without it', async () => {
     renderList(PORRIDGE);
-    fireEvent.press(screen.getByTestId('ingredient-row-1-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Rolled oats' }));
     expect(rowTexts().map(([name]) => name)).toEqual(['Honey', 'Whole milk']);
     await waitFor(() => expect(sentIngredients()).toHaveLength(1), WAIT);
     const perItem = sentIngredients()[0].ingredients_per_item as Record<
@@ -308,7 +327,7 @@ describe('IngredientList deleting', () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     failSaving();
     renderList(PORRIDGE);
-    fireEvent.press(screen.getByTestId('ingredient-row-0-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Honey' }));
     expect(rowTexts().map(([name]) => name)).toEqual(['Rolled oats', 'Whole milk']);
     await toast('Error while trying to remove ingredient, please try again later');
     expect(rowTexts()).toEqual([

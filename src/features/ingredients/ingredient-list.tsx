@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import type { EIngredientModifier } from '@/constants/food';
+import { touchTargetSlop } from '@/constants/touch-target';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
@@ -105,14 +106,17 @@ export const IngredientList = ({ foodItemId }: IngredientListProps) => {
   return (
     <View testID="ingredient-list">
       <View style={tw.style('flex-row items-center justify-between px-4 pb-2')}>
-        <TextAsap style={tw.style('text-sm font-medium uppercase text-slate-500')}>
+        <TextAsap
+          style={tw.style('text-sm font-medium uppercase text-slate-500')}
+          accessibilityRole="header"
+        >
           {translate('Ingredients')}
         </TextAsap>
         {isEditable ? (
           <HighLightWrapper highlightId={INGREDIENT_TIPS.add}>
             <Pressable
               onPress={() => setSearchOpen(true)}
-              hitSlop={8}
+              hitSlop={touchTargetSlop(28)}
               accessibilityRole="button"
               accessibilityLabel={translate('Add an ingredient')}
               testID="ingredient-list-add"

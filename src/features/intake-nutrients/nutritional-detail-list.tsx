@@ -15,7 +15,7 @@ export type NutritionalDetailListProps = {
 export const NutritionalDetailList = ({ ListComponent }: NutritionalDetailListProps) => {
   const { translate } = useTranslation();
   const [open, setOpen] = useState(true);
-  const captionColor = tw.color('slate-400');
+  const captionColor = tw.color('slate-500');
   return (
     <View testID="nutritional-detail-list">
       <Pressable
@@ -23,6 +23,8 @@ export const NutritionalDetailList = ({ ListComponent }: NutritionalDetailListPr
         style={tw.style('flex-row items-center justify-between px-4 py-2')}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        // The browser build reads the state from the aria prop only.
+        aria-expanded={open}
         testID="nutritional-detail-list-header"
       >
         <TextAsap style={tw.style('uppercase text-slate-500')}>{translate('Nutrients')}</TextAsap>

@@ -77,6 +77,21 @@ describe('FoodItemWeightEditor bar', () => {
     expect(screen.queryByTestId(`${ID}-chevron`)).not.toBeNull();
   });
 
+  it.each([
+    ['an editable intake', PORRIDGE, 'Change the quantity: 1 bowl', false],
+    ['a kiosk picture', KIOSK_CHICKEN, /^Change the quantity/, true],
+  ])('names its quantity button by what it shows on %s', (_, foodItemId, name, disabled) => {
+    renderEditor(foodItemId);
+    expect(screen.getByRole('button', { name, disabled })).toBeTruthy();
+  });
+
+  it('names the eaten amount once the screen shows actual intake', () => {
+    renderEditor(PAELLA);
+    act(() => store().setShowActualIntakeInFoodItemScreen(true));
+    const shown = `${textOf('display-quantity')} 50% ${textOf('measure')}`;
+    expect(screen.getByRole('button', { name: `Change the quantity: ${shown}` })).toBeTruthy();
+  });
+
   it('carries the first tip of the food item page', () => {
     act(() => store().changeStatePageFeatureHighlight(FOOD_ITEM_PAGE, true));
     renderEditor(PORRIDGE);
@@ -133,6 +148,13 @@ describe('FoodItemWeightEditor sheet', () => {
     renderEditor(foodItemId);
     await openSheet();
     expect(measureNames()).toEqual(names);
+  });
+
+  it('names its wheels after what they set', async () => {
+    renderEditor(PORRIDGE);
+    await openSheet();
+    expect(screen.getByRole('adjustable', { name: 'Quantity' })).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Measure' })).toBeTruthy();
   });
 
   it('offers no portions for a dish without a portion size', async () => {
@@ -276,9 +298,14 @@ describe('FoodItemWeightEditor sheet', () => {
   it('previews nothing eaten and everything left with the slider at 0', async () => {
     renderEditor(PAELLA);
     await openSheet();
+    const slider = screen.getByRole('adjustable', { name: 'Actual intake' });
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50, text: '50%' });
     act(() => {
-      fireEvent(byId('share-slider'), 'valueChange', 0);
+      fireEvent(slider, 'valueChange', 0);
     });
+    expect(
+      screen.getByRole('adjustable', { name: 'Actual intake' }).props.accessibilityValue,
+    ).toMatchObject({ now: 0, text: '0%' });
     expect(textOf('share-preview-actual-intake')).toMatch(/^0 .* \(0%\)$/);
     expect(textOf('share-preview-leftover')).toMatch(/\(100%\)$/);
   });

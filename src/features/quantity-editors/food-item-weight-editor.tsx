@@ -6,11 +6,13 @@ import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { parseDishMeasure } from '@/localization/measure-texts';
+import { useTranslation } from '@/localization/use-translation';
 import { datasetDishMeasuresSelector } from '@/selectors/dataset';
 import { foodItemWeightInfoForEditorSelector } from '@/selectors/food-item-weight-editor';
 import { foodItemHasActualInfoSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { roundHalfUp } from '@/utils/quantities';
 
 import { MeasureDisplayTypeSelector } from './measure-display-type-selector';
 import { QuantityEditSheet } from './quantity-edit-sheet';
@@ -23,6 +25,7 @@ import { ShareSlider } from './share-slider';
 import { FOOD_ITEM_SAVE_FAILED_MESSAGE } from './start-quantity-save';
 import { useQuantitySelection } from './use-quantity-selection';
 import { WeightDisplay } from './weight-display';
+import { WordGap } from './word-gap';
 
 export const FOOD_ITEM_WEIGHT_EDITOR_TIP = '/authenticated/intakes/food-item-show@0';
 
@@ -49,6 +52,7 @@ export const FoodItemWeightEditor = ({
   containerStyle,
   testID = 'food-item-weight-editor',
 }: FoodItemWeightEditorProps) => {
+  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
 
   const foodItem = useSaboriStore(
@@ -91,6 +95,13 @@ export const FoodItemWeightEditor = ({
   const showWasteEditor = info?.showWasteEditor === true;
   const parsedMeasure = parseDishMeasure(info?.dishMesaures);
   const actualIntakeParsedMeasure = parseDishMeasure(info?.actualIntakeDishMeasures);
+  // Spoken as it shows: the amount with its measure, e.g. "1 ½ bowl".
+  const shownMeasure = showActualIntake ? actualIntakeParsedMeasure : parsedMeasure;
+  const shownPercent = showActualIntake
+    ? ` ${roundHalfUp((info?.actualIntakePercent ?? 0) * 100)}%`
+    : '';
+  const shownQuantity =
+    `${shownMeasure.quantityStringAscii}${shownPercent} ${parsedMeasure.measureShort}`.trim();
 
   const handleClose = () => setOpen(false);
 
@@ -116,7 +127,12 @@ export const FoodItemWeightEditor = ({
             onPress={() => setOpen(true)}
             disabled={!canEdit}
             accessibilityRole="button"
+            accessibilityLabel={translate('Change the quantity: {{quantity}}').replace(
+              '{{quantity}}',
+              shownQuantity,
+            )}
             accessibilityState={{ disabled: !canEdit }}
+            aria-disabled={!canEdit}
             style={[tw.style('flex-row items-stretch'), { flex: 2 }]}
             testID={`${testID}-open`}
           >
@@ -131,9 +147,9 @@ export const FoodItemWeightEditor = ({
             </View>
             <View style={tw.style('w-px bg-slate-400')} />
             <View style={tw.style('flex-1 flex-row items-center justify-center gap-1 px-2')}>
+              <WordGap />
               <TextAsap
                 style={tw.style('text-base text-black')}
-                numberOfLines={1}
                 testID={`${testID}-measure`}
               >
                 {parsedMeasure.measureShort}

@@ -5,6 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { Button } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import type { EPreferredMeasure } from '@/constants/profile';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';
 import { datasetIngredientMeasuresSelector } from '@/selectors/dataset';
 import { useSaboriStore } from '@/store/store';
@@ -50,6 +52,7 @@ export const IngredientWeightEditor = ({
   textButtonStyle,
   testID = 'ingredient-weight-editor',
 }: IngredientWeightEditorProps) => {
+  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
   const [rightToLeft] = useState(isRTL);
 
@@ -73,7 +76,11 @@ export const IngredientWeightEditor = ({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={translate('Change the quantity of {{ingredient}}').replace(
+          '{{ingredient}}',
+          name,
+        )}
+        hitSlop={touchTargetSlop(46, 26)}
         style={tw.style('self-start')}
         testID={`${testID}-open`}
       >

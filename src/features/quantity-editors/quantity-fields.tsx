@@ -41,8 +41,7 @@ export const QuantityFields = ({
   return (
     <View style={tw.style('px-4 pt-3 pb-4')}>
       <TextAsap
-        style={tw.style('text-xs uppercase text-slate-400')}
-        numberOfLines={1}
+        style={tw.style('text-xs uppercase text-slate-500')}
         testID={`${testID}-caption`}
       >
         {capitalize(translate('edit serving'))}
@@ -57,6 +56,7 @@ export const QuantityFields = ({
               inputMode="decimal"
               containerStyle={tw.style('bg-slate-100')}
               aria-invalid={refusal !== null}
+              accessibilityLabel={translate('Quantity')}
               testID={`${testID}-weight`}
             />
           ) : (
@@ -64,6 +64,7 @@ export const QuantityFields = ({
               rows={QUANTITY_WHEEL_ROWS}
               selectedIndex={selection.wheelIndex}
               onChange={setWheelIndex}
+              accessibilityLabel={translate('Quantity')}
               testID={`${testID}-quantity-wheel`}
             />
           )}
@@ -73,13 +74,14 @@ export const QuantityFields = ({
             rows={measureRows}
             selectedIndex={selection.measureIndex}
             onChange={handleMeasureChange}
+            accessibilityLabel={translate('Measure')}
             testID={`${testID}-measure-wheel`}
           />
         </View>
       </View>
       {refusal ? (
         <TextAsap
-          style={tw.style('text-sm text-error mt-2')}
+          style={tw.style('text-sm text-errorText mt-2')}
           accessibilityLiveRegion="polite"
           accessibilityRole="alert"
           testID={`${testID}-refusal`}

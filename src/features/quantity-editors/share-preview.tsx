@@ -16,7 +16,7 @@ export type SharePreviewProps = {
 
 const Column = ({ label, text, testID }: { label: string; text: string; testID: string }) => (
   <View style={tw.style('items-center px-3')}>
-    <TextAsap style={tw.style('text-xs uppercase text-slate-400')}>{label}</TextAsap>
+    <TextAsap style={tw.style('text-xs uppercase text-slate-500')}>{label}</TextAsap>
     <TextAsap style={tw.style('text-base text-black')} testID={testID}>
       {text}
     </TextAsap>

@@ -5,6 +5,8 @@ import type { MeasureTexts } from '@/localization/measure-texts';
 import { tw } from '@/theme/tw';
 import { roundHalfUp } from '@/utils/quantities';
 
+import { WordGap } from './word-gap';
+
 export type WeightDisplayProps = {
   parsedMeasure: MeasureTexts;
   actualIntakeParsedMeasure: MeasureTexts;
@@ -33,8 +35,9 @@ export const WeightDisplay = ({
         ? actualIntakeParsedMeasure.quantityStringAscii
         : parsedMeasure.quantityStringAscii}
     </TextAsap>
+    {showActualIntake ? <WordGap /> : null}
     {showActualIntake ? (
-      <View style={tw.style('rounded-full bg-slate-400 px-2')}>
+      <View style={tw.style('rounded-full bg-slate-600 px-2')}>
         <TextAsap style={tw.style('text-xs text-white')} testID={`${testID}-percent`}>
           {`${roundHalfUp(actualIntakePercent * 100)}%`}
         </TextAsap>

@@ -740,6 +740,14 @@ export const catalogueCa: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Afegeix un recordatori per a {{occasion}}',
   'About countries': 'Sobre els països',
   'Reminder time': 'Hora del recordatori',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Inicia la sessió amb {{provider}}',
+  'Change the quantity: {{quantity}}': 'Canvia la quantitat: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Canvia la quantitat de {{ingredient}}',
+  'Remove {{ingredient}}': 'Treu {{ingredient}}',
+  'Moderate {{ingredient}}': 'Modera {{ingredient}}',
+  Quantity: 'Quantitat',
+  Measure: 'Mesura',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

@@ -752,6 +752,14 @@ export const catalogueDe: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Erinnerung für {{occasion}} hinzufügen',
   'About countries': 'Über die Länder',
   'Reminder time': 'Uhrzeit der Erinnerung',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Mit {{provider}} anmelden',
+  'Change the quantity: {{quantity}}': 'Menge ändern: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Menge von {{ingredient}} ändern',
+  'Remove {{ingredient}}': '{{ingredient}} entfernen',
+  'Moderate {{ingredient}}': '{{ingredient}} anpassen',
+  Quantity: 'Menge',
+  Measure: 'Maßeinheit',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

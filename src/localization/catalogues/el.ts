@@ -745,6 +745,14 @@ export const catalogueEl: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Προσθήκη υπενθύμισης για {{occasion}}',
   'About countries': 'Σχετικά με τις χώρες',
   'Reminder time': 'Ώρα υπενθύμισης',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Σύνδεση με {{provider}}',
+  'Change the quantity: {{quantity}}': 'Αλλαγή ποσότητας: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Αλλαγή ποσότητας: {{ingredient}}',
+  'Remove {{ingredient}}': 'Αφαίρεση: {{ingredient}}',
+  'Moderate {{ingredient}}': 'Ρύθμιση: {{ingredient}}',
+  Quantity: 'Ποσότητα',
+  Measure: 'Μονάδα μέτρησης',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

@@ -920,6 +920,7 @@ export const englishTexts = {
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
+
   // Screen-reader names: shared controls
   Close: 'Close',
   Loading: 'Loading',
@@ -986,6 +987,14 @@ export const englishTexts = {
   'Add a reminder for {{occasion}}': 'Add a reminder for {{occasion}}',
   'About countries': 'About countries',
   'Reminder time': 'Reminder time',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Sign in with {{provider}}',
+  'Change the quantity: {{quantity}}': 'Change the quantity: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Change the quantity of {{ingredient}}',
+  'Remove {{ingredient}}': 'Remove {{ingredient}}',
+  'Moderate {{ingredient}}': 'Moderate {{ingredient}}',
+  Quantity: 'Quantity',
+  Measure: 'Measure',
 } satisfies Record<string, string>;
 
 /**

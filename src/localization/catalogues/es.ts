@@ -743,6 +743,14 @@ export const catalogueEs: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Añadir un recordatorio para {{occasion}}',
   'About countries': 'Acerca de los países',
   'Reminder time': 'Hora del recordatorio',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Iniciar sesión con {{provider}}',
+  'Change the quantity: {{quantity}}': 'Cambiar la cantidad: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Cambiar la cantidad de {{ingredient}}',
+  'Remove {{ingredient}}': 'Quitar {{ingredient}}',
+  'Moderate {{ingredient}}': 'Moderar {{ingredient}}',
+  Quantity: 'Cantidad',
+  Measure: 'Medida',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

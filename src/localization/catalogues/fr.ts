@@ -750,6 +750,14 @@ export const catalogueFr: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Ajouter un rappel pour {{occasion}}',
   'About countries': 'À propos des pays',
   'Reminder time': 'Heure du rappel',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Se connecter avec {{provider}}',
+  'Change the quantity: {{quantity}}': 'Modifier la quantité: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Modifier la quantité de {{ingredient}}',
+  'Remove {{ingredient}}': 'Retirer {{ingredient}}',
+  'Moderate {{ingredient}}': 'Modérer {{ingredient}}',
+  Quantity: 'Quantité',
+  Measure: 'Mesure',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

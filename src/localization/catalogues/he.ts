@@ -720,6 +720,14 @@ export const catalogueHe: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'הוספת תזכורת ל{{occasion}}',
   'About countries': 'מידע על המדינות',
   'Reminder time': 'שעת התזכורת',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'התחברות עם {{provider}}',
+  'Change the quantity: {{quantity}}': 'שינוי הכמות: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'שינוי הכמות של {{ingredient}}',
+  'Remove {{ingredient}}': 'הסרת {{ingredient}}',
+  'Moderate {{ingredient}}': 'התאמת {{ingredient}}',
+  Quantity: 'כמות',
+  Measure: 'יחידת מידה',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

@@ -740,6 +740,14 @@ export const catalogueIt: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Aggiungi un promemoria per {{occasion}}',
   'About countries': 'Informazioni sui paesi',
   'Reminder time': 'Ora del promemoria',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Accedi con {{provider}}',
+  'Change the quantity: {{quantity}}': 'Cambia la quantità: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Cambia la quantità di {{ingredient}}',
+  'Remove {{ingredient}}': 'Rimuovi {{ingredient}}',
+  'Moderate {{ingredient}}': 'Modera {{ingredient}}',
+  Quantity: 'Quantità',
+  Measure: 'Unità di misura',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -745,6 +745,14 @@ export const catalogueNl: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': 'Herinnering toevoegen voor {{occasion}}',
   'About countries': 'Over de landen',
   'Reminder time': 'Tijd van de herinnering',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': 'Inloggen met {{provider}}',
+  'Change the quantity: {{quantity}}': 'Hoeveelheid wijzigen: {{quantity}}',
+  'Change the quantity of {{ingredient}}': 'Hoeveelheid van {{ingredient}} wijzigen',
+  'Remove {{ingredient}}': '{{ingredient}} verwijderen',
+  'Moderate {{ingredient}}': '{{ingredient}} aanpassen',
+  Quantity: 'Hoeveelheid',
+  Measure: 'Maateenheid',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

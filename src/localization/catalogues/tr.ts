@@ -742,6 +742,14 @@ export const catalogueTr: TranslationCatalogue = {
   'Add a reminder for {{occasion}}': '{{occasion}} için hatırlatıcı ekle',
   'About countries': 'Ülkeler hakkında',
   'Reminder time': 'Hatırlatıcı saati',
+  // Screen-reader names: sign-in, food item and quantities
+  'Sign in with {{provider}}': '{{provider}} ile giriş yap',
+  'Change the quantity: {{quantity}}': 'Miktarı değiştir: {{quantity}}',
+  'Change the quantity of {{ingredient}}': '{{ingredient}} miktarını değiştir',
+  'Remove {{ingredient}}': '{{ingredient}} öğesini çıkar',
+  'Moderate {{ingredient}}': '{{ingredient}} ayarla',
+  Quantity: 'Miktar',
+  Measure: 'Ölçü birimi',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {

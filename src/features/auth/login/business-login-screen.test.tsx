@@ -57,11 +57,11 @@ const openBusinessLogin = async (url = '/login/login-business') => {
 };
 
 const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByTestId('business-code-input'), code);
-const tickTerms = () => fireEvent.press(screen.getByTestId('terms-checkbox'));
+  fireEvent.changeText(screen.getByLabelText('Business code'), code);
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 const pressLogin = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('business-login-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   });
   await act(() => authTokenWritesSettled());
 };

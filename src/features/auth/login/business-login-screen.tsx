@@ -79,6 +79,7 @@ export const BusinessLoginScreen = () => {
           value={code}
           onChangeText={setCode}
           placeholder={translate('Business code')}
+          accessibilityLabel={translate('Business code')}
           autoFocus
           multiline={false}
           numberOfLines={1}

@@ -44,7 +44,7 @@ describe('CheckTermConditions', () => {
       `By creating an account I accept the terms and conditions of ${appName}`,
     );
     expect(StyleSheet.flatten(screen.getByTestId('terms-link').props.style)).toMatchObject({
-      color: tw.color('info'),
+      color: tw.color('infoText'),
       textDecorationLine: 'underline',
     });
   });
@@ -52,7 +52,7 @@ describe('CheckTermConditions', () => {
   it('opens the terms page from the link without changing the tick', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const setChecked = renderTerms(false);
-    fireEvent.press(screen.getByTestId('terms-link'));
+    fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
     expect(openURL).toHaveBeenCalledWith(externalLinks.terms);
     expect(setChecked).not.toHaveBeenCalled();
   });
@@ -61,14 +61,15 @@ describe('CheckTermConditions', () => {
     'ticked %s: the box and the sentence both turn the tick over',
     (ticked) => {
       const setChecked = renderTerms(ticked);
-      fireEvent.press(screen.getByTestId('terms-checkbox'));
-      fireEvent.press(screen.getByTestId('terms-sentence'));
-      expect(setChecked.mock.calls).toEqual([[!ticked], [!ticked]]);
-      expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
+      const box = screen.getByRole('checkbox', {
+        name: `By creating an account I accept the terms and conditions of ${appName}`,
         checked: ticked,
       });
-      const box = StyleSheet.flatten(screen.getByTestId('terms-checkbox').props.style);
-      expect(box.backgroundColor).toBe(ticked ? tw.color('brand') : '#ffffff');
+      fireEvent.press(box);
+      fireEvent.press(screen.getByTestId('terms-sentence'));
+      expect(setChecked.mock.calls).toEqual([[!ticked], [!ticked]]);
+      const look = StyleSheet.flatten(box.props.style);
+      expect(look.backgroundColor).toBe(ticked ? tw.color('brand') : '#ffffff');
     },
   );
 
@@ -80,6 +81,9 @@ describe('CheckTermConditions', () => {
         key === 'terms' ? 'Ich akzeptiere die Bedingungen von' : translate(key)) as never);
     renderTerms(false);
     expect(screen.queryByTestId('terms-link')).toBeNull();
+    expect(
+      screen.getByRole('checkbox', { name: `Ich akzeptiere die Bedingungen von ${appName}` }),
+    ).toBeTruthy();
     expect(screen.getByTestId('terms-sentence')).toHaveTextContent(
       `Ich akzeptiere die Bedingungen von ${appName}`,
     );

@@ -9,6 +9,7 @@ import {
 
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { logger } from '@/utils/logger';
 import { tw } from '@/theme/tw';
@@ -35,6 +36,10 @@ export const CheckTermConditions = ({
   const { appName, externalLinks } = getWhiteLabelConfig();
   const { leadIn, link, trailing } = splitTermsText(translate('terms'));
   const toggle = () => setChecked(!isChecked);
+  // The box's spoken name is the whole sentence, as it reads beside it.
+  const sentence = link
+    ? `${leadIn}${link}${withAppName(trailing, appName)}`
+    : withAppName(leadIn, appName);
 
   const openTerms = (event?: GestureResponderEvent) => {
     // The sentence around the link toggles the tick; opening the page must not.
@@ -51,9 +56,12 @@ export const CheckTermConditions = ({
     <View style={[tw`flex-row items-center gap-3`, containerStyle]} testID="terms-row">
       <Pressable
         onPress={toggle}
-        hitSlop={8}
+        hitSlop={touchTargetSlop(24)}
         accessibilityRole="checkbox"
+        accessibilityLabel={sentence}
         accessibilityState={{ checked: isChecked }}
+        // The browser build reads the state from the aria prop only.
+        aria-checked={isChecked}
         style={[
           tw`h-6 w-6 items-center justify-center rounded border-2`,
           isChecked ? tw`bg-brand border-brand` : tw`bg-white border-slate-400`,
@@ -65,7 +73,12 @@ export const CheckTermConditions = ({
       <TextAsap style={tw`flex-1 text-base text-black`} onPress={toggle} testID="terms-sentence">
         {link ? leadIn : null}
         {link ? (
-          <TextAsap style={tw`text-info underline`} onPress={openTerms} testID="terms-link">
+          <TextAsap
+            style={tw`text-infoText underline`}
+            onPress={openTerms}
+            accessibilityRole="link"
+            testID="terms-link"
+          >
             {link}
           </TextAsap>
         ) : null}

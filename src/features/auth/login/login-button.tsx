@@ -35,7 +35,8 @@ export const LoginButton = ({
         >
           {Icon}
         </View>
-        <TextAsap style={tw`flex-1 px-3 text-center text-xl font-medium text-white`}>
+        {/* Large enough for white to read on the providers' own colours (Google's red is 4.4:1). */}
+        <TextAsap style={tw`flex-1 px-3 text-center text-2xl font-medium text-white`}>
           {text}
         </TextAsap>
       </>

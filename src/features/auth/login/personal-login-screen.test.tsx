@@ -28,8 +28,8 @@ const initialStore = useSaboriStore.getState();
 // Sign in with Apple is offered on the Apple platform only: each platform's providers are tried.
 const APPLE_OFFERED = Platform.OS === 'ios';
 const PROVIDER_BUTTONS = APPLE_OFFERED
-  ? ['google-login-button', 'apple-login-button']
-  : ['google-login-button'];
+  ? ['Sign in with Google / Gmail', 'Sign in with Apple']
+  : ['Sign in with Google / Gmail'];
 const offeredHere = <Row extends readonly unknown[]>(rows: Row[]): Row[] =>
   rows.filter(([button]) => PROVIDER_BUTTONS.includes(button as string));
 
@@ -53,10 +53,10 @@ const openPersonalLogin = async () => {
   return tree;
 };
 
-const tickTerms = () => fireEvent.press(screen.getByTestId('terms-checkbox'));
-const press = async (testID: string) => {
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
+const press = async (name: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
   });
   await act(() => authTokenWritesSettled());
 };
@@ -67,7 +67,7 @@ describe('PersonalLoginScreen', () => {
     useSaboriStore.setState({ authenticateWithGoogle });
     const show = jest.spyOn(Toast, 'show');
     await openPersonalLogin();
-    await press('google-login-button');
+    await press('Sign in with Google / Gmail');
 
     expect(await screen.findByTestId('terms-conditions-toast')).toHaveTextContent(TERMS, {
       exact: false,
@@ -104,20 +104,18 @@ describe('PersonalLoginScreen', () => {
       expect(show).not.toHaveBeenCalled();
       expect(screen.queryByTestId('modal-loading')).toBeNull();
       expect(tree.getPathname()).toBe('/login/login-personal');
-      expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
-        checked: true,
-      });
+      expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
     },
   );
 
   it.each(
     offeredHere<[string, SignInStandInOutcome]>([
-      ['google-login-button', 'error'],
-      ['google-login-button', 'in-progress'],
-      ['google-login-button', 'play-services-missing'],
-      ['google-login-button', 'firebase-error'],
-      ['apple-login-button', 'error'],
-      ['apple-login-button', 'missing-code'],
+      ['Sign in with Google / Gmail', 'error'],
+      ['Sign in with Google / Gmail', 'in-progress'],
+      ['Sign in with Google / Gmail', 'play-services-missing'],
+      ['Sign in with Google / Gmail', 'firebase-error'],
+      ['Sign in with Apple', 'error'],
+      ['Sign in with Apple', 'missing-code'],
     ]),
   )('%s with the provider answering %s: the error toast at the bottom', async (button, outcome) => {
     const show = jest.spyOn(Toast, 'show');
@@ -140,7 +138,7 @@ describe('PersonalLoginScreen', () => {
     profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
     const tree = await openPersonalLogin();
     tickTerms();
-    await press('google-login-button');
+    await press('Sign in with Google / Gmail');
 
     expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
     expect(getAuthToken()).toBeNull();
@@ -153,17 +151,19 @@ describe('PersonalLoginScreen', () => {
     async (ticked) => {
       const tree = await openPersonalLogin();
       if (ticked) tickTerms();
-      await press('business-login-link');
+      await press('Business login');
       expect(tree.getPathname()).toBe('/login/login-business');
-      const boxes = screen.getAllByTestId('terms-checkbox');
+      const boxes = screen.getAllByRole('checkbox');
       expect(boxes[boxes.length - 1].props.accessibilityState).toEqual({ checked: false });
     },
   );
 
   it(`offers ${APPLE_OFFERED ? 'Google and Apple' : 'only Google'} on ${Platform.OS}`, async () => {
     await openPersonalLogin();
-    expect(screen.getByRole('button', { name: /Google \/ Gmail/ })).toBeOnTheScreen();
-    const apple = screen.queryByRole('button', { name: 'Apple' });
+    expect(screen.getByRole('button', { name: 'Sign in with Google / Gmail' })).toHaveTextContent(
+      'Google / Gmail',
+    );
+    const apple = screen.queryByRole('button', { name: 'Sign in with Apple' });
     if (APPLE_OFFERED) expect(apple).toBeOnTheScreen();
     else expect(apple).toBeNull();
   });

@@ -20,6 +20,9 @@ import { showSocialLoginErrorToast, showTermsNotAcceptedToast } from './sign-in-
 
 export const GOOGLE_BUTTON_COLOR = '#D44837';
 export const APPLE_BUTTON_COLOR = '#000000';
+/** The providers' names, the same in every language; each button's spoken name holds its text. */
+const GOOGLE_TEXT = 'Google / Gmail';
+const APPLE_TEXT = 'Apple';
 
 /** The user closed the provider's own sign-in screen: not a failure to report. */
 export function isCancelledSignIn(provider: ESocialLoginProvider, error: unknown): boolean {
@@ -76,11 +79,15 @@ export const PersonalLoginScreen = () => {
         <Pressable
           onPress={() => onProviderPress(ESocialLoginProvider.GOOGLE)}
           accessibilityRole="button"
+          accessibilityLabel={translate('Sign in with {{provider}}').replace(
+            '{{provider}}',
+            GOOGLE_TEXT,
+          )}
           testID="google-login-button"
         >
           <LoginButton
             Icon={<Icon name="ph:google-logo" size={32} color="white" />}
-            text="Google / Gmail"
+            text={GOOGLE_TEXT}
             buttonStyle={{ backgroundColor: GOOGLE_BUTTON_COLOR }}
           />
         </Pressable>
@@ -88,11 +95,15 @@ export const PersonalLoginScreen = () => {
           <Pressable
             onPress={() => onProviderPress(ESocialLoginProvider.APPLE)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Sign in with {{provider}}').replace(
+              '{{provider}}',
+              APPLE_TEXT,
+            )}
             testID="apple-login-button"
           >
             <LoginButton
               Icon={<Icon name="ph:apple-logo" size={32} color="white" />}
-              text="Apple"
+              text={APPLE_TEXT}
               buttonStyle={{ backgroundColor: APPLE_BUTTON_COLOR }}
             />
           </Pressable>

@@ -46,7 +46,7 @@ export const WelcomePage = ({ title, subtitle, picture, onNext, testID }: Welcom
         <TextAsap style={tw`text-white font-bold text-xl text-center`} testID="welcome-title">
           {title}
         </TextAsap>
-        <TextAsap style={tw`text-slate-200 text-lg text-center`} testID="welcome-subtitle">
+        <TextAsap style={tw`text-white text-lg text-center`} testID="welcome-subtitle">
           {subtitle}
         </TextAsap>
       </View>

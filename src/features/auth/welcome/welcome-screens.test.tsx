@@ -27,7 +27,7 @@ const openWelcome = async () => {
 
 const pressNext = () => {
   // Only the page on top of the stack takes the press.
-  const buttons = screen.getAllByTestId('welcome-next-button');
+  const buttons = screen.getAllByRole('button', { name: 'Next' });
   fireEvent.press(buttons[buttons.length - 1]);
 };
 
@@ -35,6 +35,13 @@ const visibleTexts = () => ({
   titles: screen.getAllByTestId('welcome-title').map((node) => node.props.children),
   subtitles: screen.getAllByTestId('welcome-subtitle').map((node) => node.props.children),
 });
+
+// The picture only decorates: the screen reader passes over it.
+const welcomePicture = () => {
+  const picture = screen.getByTestId('welcome-picture', { includeHiddenElements: true });
+  expect(picture.props.accessible).toBe(false);
+  return picture;
+};
 
 const gradientOf = (testID: string) => {
   const gradient = screen
@@ -60,11 +67,11 @@ describe('welcome pages', () => {
       start: { x: 0, y: 0.3 },
       end: { x: 0, y: 0.9 },
     });
-    expect(StyleSheet.flatten(screen.getByTestId('welcome-picture').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(welcomePicture().props.style)).toMatchObject({
       width: 248,
       height: 288,
     });
-    expect(screen.getByTestId('welcome-picture').props.contentFit).toBe('contain');
+    expect(welcomePicture().props.contentFit).toBe('contain');
 
     pressNext();
     expect(tree.getPathname()).toBe('/welcome/welcome-step-two');
@@ -96,7 +103,7 @@ describe('welcome pages', () => {
       '#6f65ae',
     ]);
     // A square as wide as the window, filled and cropped.
-    const picture = screen.getByTestId('welcome-picture');
+    const picture = welcomePicture();
     const { width } = Dimensions.get('window');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height: width });
     expect(picture.props.contentFit).toBe('cover');
@@ -126,7 +133,7 @@ describe('welcome pages', () => {
   it('pushes its target again on every press of Next', async () => {
     const tree = await openWelcome();
     pressNext();
-    fireEvent.press(screen.getAllByTestId('welcome-next-button')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Next' })[0]);
     act(() => router.back());
     expect(tree.getPathname()).toBe('/welcome/welcome-step-two');
   });
