@@ -64,26 +64,20 @@ beforeEach(async () => {
 });
 
 describe('fetchProfileAndDatasetInfo', () => {
-  it('runs its fetches in order, the first profile nesting a whole second run', async () => {
+  it('runs its fetches in order once: the first profile language needs no second run', async () => {
     const calls = recordSteps();
 
     await state().fetchProfileAndDatasetInfo();
 
-    // The demo user's company offers swallowability ratings, so each run ends with their options.
-    const nested = [...FETCH_NAMES, 'fetchDysphagiaOptions'];
+    // The demo user's company offers swallowability ratings, so the run ends with their options;
+    // the fetches after the profile are read in its language already.
     expect(calls).toEqual([
       'checkResetDailyUploadedPictures',
-      'fetchProfile',
-      'checkResetDailyUploadedPictures',
-      ...nested,
-      ...FETCH_NAMES.slice(1),
+      ...FETCH_NAMES,
       'fetchDysphagiaOptions',
     ]);
     expect(profileSliceRequests()).toEqual([
       '/v2/profile/getUserProfileInfo',
-      '/v2/profile/getUserProfileInfo',
-      '/v2/info/services',
-      '/v2/nutrition/getRecommendedDailyIntake',
       '/v2/info/services',
       '/v2/nutrition/getRecommendedDailyIntake',
     ]);
