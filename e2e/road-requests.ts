@@ -30,15 +30,30 @@ export const readOf = (request: LoggedRequest): string => {
   return query ? `${request.path}?${query}` : request.path;
 };
 
-/** The records read more than once among these requests, with how often each was read. */
+// Pictures are files the page shows, not records the app reads through its server client.
+const isPicture = (request: LoggedRequest) => request.path.includes('/pictures/');
+
+/**
+ * The records read twice among these requests: read again with no write in between (a write may
+ * change what the next read gives), each with how often it was read so.
+ */
 export function readsRepeated(requests: readonly LoggedRequest[]): string[] {
   const times = new Map<string, number>();
+  let sinceWrite = new Set<string>();
   for (const request of requests) {
-    if (request.method !== 'GET') continue;
+    if (request.method !== 'GET') {
+      sinceWrite = new Set();
+      continue;
+    }
+    if (isPicture(request)) continue;
     const read = readOf(request);
     times.set(read, (times.get(read) ?? 0) + 1);
+    if (sinceWrite.has(read)) times.set(`again ${read}`, 1);
+    sinceWrite.add(read);
   }
-  return [...times].filter(([, count]) => count > 1).map(([read, count]) => `${read} x${count}`);
+  return [...times]
+    .filter(([read]) => times.has(`again ${read}`))
+    .map(([read, count]) => `${read} x${count}`);
 }
 
 /** Waits until the stand-in has received no request for a second. */

@@ -25,6 +25,7 @@ import {
   withoutIntakes,
 } from './fetched-intake-maps';
 import { generateFoodItemThumb } from './food-item-thumbnails';
+import { handOverRead, intakeRead } from './handed-over-reads';
 import { withoutIntake } from './intake-removal';
 import { withOpenedDay } from './stored-intakes';
 import type { Intake, IntakesSlice } from '@/types/intakes';
@@ -131,6 +132,7 @@ export const createIntakeFetches: SaboriSliceCreator<
         isFetchingIntakes: end(),
         isErrorIntakes: false,
       }));
+      handOverRead(intakeRead(fetched.imageId));
       const dayMoment = getUTCDate(day);
       await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
     } catch (error) {

@@ -85,6 +85,22 @@ describe('fetchProfileAndDatasetInfo', () => {
     expect(Object.keys(state().recommendedDailyIntake)).toContain('ENERC_KCAL');
   });
 
+  it('is joined by a call made while it runs, and runs anew once it has finished', async () => {
+    const calls = recordSteps();
+
+    const [first, second] = await Promise.all([
+      state().fetchProfileAndDatasetInfo(),
+      state().fetchProfileAndDatasetInfo(),
+    ]);
+
+    expect(second).toBe(first);
+    expect(calls.filter((name) => name === 'fetchProfile')).toHaveLength(1);
+    expect(api.requestsTo('GET', '/v2/dataset/dishes')).toHaveLength(1);
+
+    await state().fetchProfileAndDatasetInfo();
+    expect(api.requestsTo('GET', '/v2/dataset/dishes')).toHaveLength(2);
+  });
+
   it('runs once, without nesting, when the profile language is unchanged', async () => {
     await state().fetchProfileAndDatasetInfo();
     api.requests.length = 0;

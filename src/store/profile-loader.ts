@@ -1,10 +1,11 @@
-import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { DATE_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { tryOrLog } from '@/utils/logger';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 
 import type { SaboriStoreState } from '@/types/store-state';
 import { useDevConfStore } from './dev-conf';
+import { handOverRead, NUTRITIONAL_PLAN_READ, occasionsRead } from './handed-over-reads';
 
 type GetState = () => SaboriStoreState;
 
@@ -80,6 +81,9 @@ export function fetchProfileAndDatasetInfo(get: GetState): Promise<string> {
 export async function loadForSignIn(get: GetState): Promise<void> {
   signInLoad = null;
   signInLoad = await get().fetchProfileAndDatasetInfo();
+  // Home, which the sign-in opens, would read these again at once.
+  handOverRead(occasionsRead(formatDate(getCurrentDate(), DATE_FORMAT)));
+  handOverRead(NUTRITIONAL_PLAN_READ);
 }
 
 /**

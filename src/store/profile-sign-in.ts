@@ -14,6 +14,7 @@ import { useDevConfStore } from '@/store/dev-conf';
 import { discardDeviceLeftovers } from '@/store/device-leftovers';
 import { errorMessage } from '@/utils/errors';
 
+import { dropHandedOverReads } from './handed-over-reads';
 import { loadForSignIn, takeSignInLoad } from './profile-loader';
 
 import type { Profile, SignInActions } from '@/types/profile';
@@ -99,6 +100,7 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       // Before anything is reset: an answer for the leaving user must find nothing to write to.
       endApiSession();
       takeSignInLoad();
+      dropHandedOverReads();
       // The token goes first: the store's reset reads it back as the new `userToken`.
       updateAuthToken(null).catch(() => undefined);
       try {
