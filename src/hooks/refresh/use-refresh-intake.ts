@@ -9,9 +9,11 @@ import { useRefreshQuery } from './refresh-query';
  */
 export function useRefreshIntake(imageId: number | string) {
   const fetchIntake = useSaboriStore((state) => state.fetchIntake);
-  return useRefreshQuery(['fetchIntake', String(imageId)], () =>
-    takeHandedOverRead(intakeRead(imageId))
-      ? Promise.resolve(useSaboriStore.getState().intakes)
-      : fetchIntake(Number(imageId)),
-  );
+  return useRefreshQuery(['fetchIntake', String(imageId)], async () => {
+    if (takeHandedOverRead(intakeRead(imageId))) return useSaboriStore.getState().intakes;
+    const intakes = await fetchIntake(Number(imageId));
+    // The screen's own read is no one else's to take: its next focus reads again.
+    takeHandedOverRead(intakeRead(imageId));
+    return intakes;
+  });
 }
