@@ -6,6 +6,8 @@
  * with the page's JavaScript heap and DOM size at the start and the end, and whether each figure
  * meets its aim. Then the first load: the entry bundle's size and the cold load to the welcome
  * screen in fresh browser contexts, beside those of another build when COMPARE_WEB_ROOT names one.
+ * First of all, the requests of each main road (see web-road-requests.ts), against the aim that no
+ * server record is read twice within one road.
  *
  *   npm run bench:web                         (the build in dist/, or WEB_ROOT)
  *   ROUNDS=60 COMPARE_WEB_ROOT=/tmp/old npm run bench:web
@@ -22,6 +24,7 @@ import { LEFTOVER_ITEMS_ROUTE } from '../e2e/leftover-steps';
 import { INTAKE_ROUTE, REVIEW_ROUTE, serverState, signIn, WAIT } from '../e2e/session';
 import { hasSourceMap, scriptsComposition } from './bundle-composition';
 import { measureFirstLoad, type FirstLoad } from './web-first-load';
+import { measureRoadRequests, roadRequestFigures } from './web-road-requests';
 import { median, megabytes, ms, table, verdict } from './web-figures';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 40);
@@ -341,6 +344,12 @@ async function reportLongSession(browser: Browser, serverUrl: string) {
 async function main() {
   const running = await startServerAndBrowser(webRoot);
   try {
+    const roads = roadRequestFigures(
+      await measureRoadRequests(running.browser, running.server.url),
+    );
+    console.log('\nRequests per road (aim: no server record read twice within one road)\n');
+    console.log(roads.text);
+
     // ROUNDS=0 measures the first load alone.
     if (ROUNDS > 0) await reportLongSession(running.browser, running.server.url);
 

@@ -164,7 +164,8 @@ describe('the session of a call', () => {
     const calls = [getAvailableServicesInfo(), getAppForm(), getAvailableServicesInfo()].map(watch);
     await answers.release();
 
-    expect(api.requests).toHaveLength(3);
+    // The repeated read shares the first one, still on its way.
+    expect(api.requests.map((request) => request.path)).toEqual(['/v2/info/services', '/app/form']);
     expect(handler).toHaveBeenCalledTimes(1);
     expect(calls.map((outcome) => outcome())).toEqual(['pending', 'pending', 'pending']);
   });

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
+import { shareReadsOnTheirWay } from './shared-reads';
+
 /**
  * The signed-in session as the server clients see it. Every call made as the user belongs to the
  * session in which it was sent. When that session ends (a logout, a token the server no longer
@@ -47,12 +49,14 @@ const isUnauthorized = (error: unknown): boolean =>
   isAxiosError(error) && error.response?.status === 401;
 
 /**
- * Makes the client's calls belong to the current session: they carry its abort signal, and an
- * answer that arrives after the session ended is dropped.
+ * Makes the client's calls belong to the current session: they carry its abort signal, an
+ * answer that arrives after the session ended is dropped, and a read of a record that the session
+ * is reading already shares that read.
  */
 export function bindToSession(client: AxiosInstance): AxiosInstance {
   const { signal } = session;
   client.defaults.signal = signal;
+  shareReadsOnTheirWay(client, signal);
   client.interceptors.response.use(
     (response) => (signal.aborted ? dropped() : response),
     (error: unknown) => {

@@ -6,7 +6,7 @@ import {
   parseManyIntakeCompleteInfo,
   parseSBIntakeList,
 } from '@/parsers/intakes';
-import { getIntake, getIntakeList } from '@/services/intakes';
+import { getIntake, getIntakeList, type SBIntakeListItem } from '@/services/intakes';
 import { isNotFoundAnswer } from '@/services/not-found-answer';
 import { logHttpError, logger } from '@/utils/logger';
 import {
@@ -25,16 +25,21 @@ import {
   withoutIntakes,
 } from './fetched-intake-maps';
 import { generateFoodItemThumb } from './food-item-thumbnails';
+import { handOverRead, intakeRead } from './handed-over-reads';
 import { withoutIntake } from './intake-removal';
 import { withOpenedDay } from './stored-intakes';
-import type { IntakesSlice } from '@/types/intakes';
+import type { Intake, IntakesSlice } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
 
 /** Intakes fetched from the server: a range of days, one day, one intake, the ones missing. */
 export const createIntakeFetches: SaboriSliceCreator<
   Pick<
     IntakesSlice,
-    'fetchIntakesFromRange' | 'fetchIntakesFromDate' | 'fetchMissingIntakes' | 'fetchIntake'
+    | 'fetchIntakesFromRange'
+    | 'fetchIntakesFromDate'
+    | 'fetchMissingIntakes'
+    | 'fetchIntake'
+    | 'takeIntakeRecord'
   >
 > = (set, get) => {
   /**
@@ -101,6 +106,44 @@ export const createIntakeFetches: SaboriSliceCreator<
     return intakeFetchesRunning > 0;
   };
 
+  /**
+   * Stores an intake read from the server (one fetch counted as running), then the week's summary
+   * of its day and the thumbnails of its items.
+   */
+  const storeRecord = async (
+    record: SBIntakeListItem | undefined,
+  ): Promise<Record<number, Intake>> => {
+    let ended = false;
+    const end = () => {
+      ended = true;
+      return endIntakeFetch();
+    };
+    let maps: IntakeMaps;
+    try {
+      if (!record) throw new Error('Intake not found');
+      maps = parseManyIntakeCompleteInfo([intakeCompleteInfoFromSBIntakeListItem(record)]);
+      carryThumbnailsOver(get(), maps);
+      const fetched = maps.intakes[record.image_id];
+      const day = dayOfConsumedAt(fetched.consumedAt);
+      set((state) => ({
+        ...mergeMaps(state, maps),
+        // Listed once, under the day it now has: a day it moved from no longer counts it.
+        intakesByDate: listOnlyUnder(state.intakesByDate, day, fetched.imageId),
+        isFetchingIntakes: end(),
+        isErrorIntakes: false,
+      }));
+      handOverRead(intakeRead(fetched.imageId));
+      const dayMoment = getUTCDate(day);
+      await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
+    } catch (error) {
+      // A 404 here is the week's summary's, not the intake's: the intake stays.
+      set({ isFetchingIntakes: ended ? intakeFetchesRunning > 0 : end(), isErrorIntakes: true });
+      throw error;
+    }
+    await refreshThumbnails(maps);
+    return get().intakes;
+  };
+
   return {
     fetchIntakesFromRange: async (start, end) => {
       beginIntakeFetch();
@@ -151,35 +194,13 @@ export const createIntakeFetches: SaboriSliceCreator<
       // page are gone, and the intake may be slow to come or not come at all.
       void refreshThumbnails(heldItemsOf(imageId));
       beginIntakeFetch();
-      let ended = false;
-      const end = () => {
-        ended = true;
-        return endIntakeFetch();
-      };
-      let maps: IntakeMaps;
-      // A 404 of the intake itself, not of the week's summary fetched after it.
-      let answered = false;
+      let record: SBIntakeListItem | undefined;
       try {
         const response = await getIntake(imageId);
-        answered = true;
-        const record = response.data?.intake_info;
-        if (!record) throw new Error('Intake not found');
-        maps = parseManyIntakeCompleteInfo([intakeCompleteInfoFromSBIntakeListItem(record)]);
-        carryThumbnailsOver(get(), maps);
-        const fetched = maps.intakes[record.image_id];
-        const day = dayOfConsumedAt(fetched.consumedAt);
-        set((state) => ({
-          ...mergeMaps(state, maps),
-          // Listed once, under the day it now has: a day it moved from no longer counts it.
-          intakesByDate: listOnlyUnder(state.intakesByDate, day, fetched.imageId),
-          isFetchingIntakes: end(),
-          isErrorIntakes: false,
-        }));
-        const dayMoment = getUTCDate(day);
-        await get().fetchWeeklySummary(getStartOfTheWeek(dayMoment), getEndOfTheWeek(dayMoment));
+        record = response.data?.intake_info;
       } catch (error) {
-        const busy = ended ? intakeFetchesRunning > 0 : end();
-        if (!answered && isNotFoundAnswer(error)) {
+        const busy = endIntakeFetch();
+        if (isNotFoundAnswer(error)) {
           // Deleted elsewhere: a copy kept here would go on being listed and counted.
           set((state) => ({ ...withoutIntake(state, imageId), isFetchingIntakes: busy }));
         } else {
@@ -187,8 +208,12 @@ export const createIntakeFetches: SaboriSliceCreator<
         }
         throw error;
       }
-      await refreshThumbnails(maps);
-      return get().intakes;
+      return storeRecord(record);
+    },
+
+    takeIntakeRecord: (record) => {
+      beginIntakeFetch();
+      return storeRecord(record as SBIntakeListItem);
     },
   };
 };

@@ -1,5 +1,5 @@
 import { DATE_TIME_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
-import { dayOfConsumedAt, intakeFromSBIntakeListItem } from '@/parsers/intakes';
+import { intakeFromSBIntakeListItem } from '@/parsers/intakes';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { getIntake, updateIntakeTimestamp } from '@/services/intakes';
 import { isNotFoundAnswer } from '@/services/not-found-answer';
@@ -85,42 +85,27 @@ export const createPictureConfirmation: PredictionRoadCreator<
 
   /**
    * Places the confirmed intake at the chosen moment and occasion and stores it, listed once
-   * under its day, then fetches it whole. Gives the intake as the store holds it.
+   * under its day. The intake is read once after the confirmation, and once more only when it was
+   * moved (the moves' answers do not carry it). Gives the intake as the store holds it.
    */
   const placeAndStore = async (
     imageId: number,
     selectedTime: Date,
     occasionId: number,
   ): Promise<Intake | undefined> => {
-    const first = await fetchParsedIntake(imageId);
-    const serverOccasion = first.record.occasion;
-    let { intake } = first;
+    const { record, intake } = await fetchParsedIntake(imageId);
 
+    let moved = false;
     if (!sameMoment(selectedTime, intake.consumedAt)) {
       await updateIntakeTimestamp(imageId, selectedTime);
-      ({ intake } = await fetchParsedIntake(imageId));
+      moved = true;
     }
-
     const selected = occasionRecordOf(get(), occasionId);
-    const server = { name: serverOccasion, id: intake.occasionId };
-    if (await moveToChosenOccasion(imageId, server, selected)) {
-      ({ intake } = await fetchParsedIntake(imageId));
-    }
+    const server = { name: record.occasion, id: intake.occasionId };
+    if (await moveToChosenOccasion(imageId, server, selected)) moved = true;
 
-    const day = dayOfConsumedAt(intake.consumedAt);
-    const confirmed = intake;
-    set((state) => {
-      // Listed once: the upload's fetch may have listed it under this day already.
-      const list = state.intakesByDate[day] ?? [];
-      return {
-        intakes: { ...state.intakes, [imageId]: confirmed },
-        intakesByDate: {
-          ...state.intakesByDate,
-          [day]: list.includes(imageId) ? list : [...list, imageId],
-        },
-      };
-    });
-    await get().fetchIntake(imageId);
+    if (moved) await get().fetchIntake(imageId);
+    else await get().takeIntakeRecord(record);
     return get().intakes[imageId];
   };
 
@@ -156,8 +141,7 @@ export const createPictureConfirmation: PredictionRoadCreator<
         logHttpError(error);
         // The server answered with a refusal: nothing was confirmed, and the kept upload is an
         // unconfirmed one again. Without an answer the mark stays: the confirmation may be done.
-        if (sentFor !== null && !isOutcomeUnknown(error))
-          keepConfirmationSent(sentFor, undefined);
+        if (sentFor !== null && !isOutcomeUnknown(error)) keepConfirmationSent(sentFor, undefined);
         set({ confirmPredictionSending: false, confirmPredictionError: true });
         notifyPredictionCaller(onError, error);
       }

@@ -376,9 +376,8 @@ describe('confirmPrediction', () => {
       'POST /v2/image/confirm/dish',
       `GET /v2/intake/${imageId}`,
       'POST /v2/intake/modifyTimestamp',
-      `GET /v2/intake/${imageId}`,
       'POST /v2/intake/modifyOccasion',
-      `GET /v2/intake/${imageId}`,
+      // Read once after the confirmation, and once after the moves, whose answers do not carry it.
       `GET /v2/intake/${imageId}`,
     ]);
     expect(api.requests[0].body).toEqual({
@@ -393,7 +392,7 @@ describe('confirmPrediction', () => {
       'custom_1900000000500',
     ]);
     expect(api.requests[2].body).toEqual({ imageId, timestamp: '2024/05/20, 12:30:00' });
-    expect(api.requests[4].body).toEqual({
+    expect(api.requests[3].body).toEqual({
       imageId,
       occasion: Object.keys(OCCASION_IDS).find((name) => OCCASION_IDS[name] === occasionId),
     });
@@ -419,11 +418,12 @@ describe('confirmPrediction', () => {
     });
     api.requests.length = 0;
     await store().confirmPrediction();
-    expect(requestLine()).toEqual([
-      'POST /v2/image/confirm/dish',
-      `GET /v2/intake/${imageId}`,
-      `GET /v2/intake/${imageId}`,
-    ]);
+    // The read after the confirmation is the intake as stored: it is not read again.
+    expect(requestLine()).toEqual(['POST /v2/image/confirm/dish', `GET /v2/intake/${imageId}`]);
+    expect(store().intakes[imageId]).toMatchObject({
+      consumedAt: intake.consumedAt,
+      occasionId: intake.occasionId,
+    });
   });
 
   it('moves the intake to a custom occasion by its id', async () => {

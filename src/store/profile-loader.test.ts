@@ -64,31 +64,41 @@ beforeEach(async () => {
 });
 
 describe('fetchProfileAndDatasetInfo', () => {
-  it('runs its fetches in order, the first profile nesting a whole second run', async () => {
+  it('runs its fetches in order once: the first profile language needs no second run', async () => {
     const calls = recordSteps();
 
     await state().fetchProfileAndDatasetInfo();
 
-    // The demo user's company offers swallowability ratings, so each run ends with their options.
-    const nested = [...FETCH_NAMES, 'fetchDysphagiaOptions'];
+    // The demo user's company offers swallowability ratings, so the run ends with their options;
+    // the fetches after the profile are read in its language already.
     expect(calls).toEqual([
       'checkResetDailyUploadedPictures',
-      'fetchProfile',
-      'checkResetDailyUploadedPictures',
-      ...nested,
-      ...FETCH_NAMES.slice(1),
+      ...FETCH_NAMES,
       'fetchDysphagiaOptions',
     ]);
     expect(profileSliceRequests()).toEqual([
       '/v2/profile/getUserProfileInfo',
-      '/v2/profile/getUserProfileInfo',
-      '/v2/info/services',
-      '/v2/nutrition/getRecommendedDailyIntake',
       '/v2/info/services',
       '/v2/nutrition/getRecommendedDailyIntake',
     ]);
     expect(state().profile?.userId).toBe(1001);
     expect(Object.keys(state().recommendedDailyIntake)).toContain('ENERC_KCAL');
+  });
+
+  it('is joined by a call made while it runs, and runs anew once it has finished', async () => {
+    const calls = recordSteps();
+
+    const [first, second] = await Promise.all([
+      state().fetchProfileAndDatasetInfo(),
+      state().fetchProfileAndDatasetInfo(),
+    ]);
+
+    expect(second).toBe(first);
+    expect(calls.filter((name) => name === 'fetchProfile')).toHaveLength(1);
+    expect(api.requestsTo('GET', '/v2/dataset/dishes')).toHaveLength(1);
+
+    await state().fetchProfileAndDatasetInfo();
+    expect(api.requestsTo('GET', '/v2/dataset/dishes')).toHaveLength(2);
   });
 
   it('runs once, without nesting, when the profile language is unchanged', async () => {

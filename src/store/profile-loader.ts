@@ -1,10 +1,11 @@
-import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { DATE_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { tryOrLog } from '@/utils/logger';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 
 import type { SaboriStoreState } from '@/types/store-state';
 import { useDevConfStore } from './dev-conf';
+import { handOverRead, NUTRITIONAL_PLAN_READ, occasionsRead } from './handed-over-reads';
 
 type GetState = () => SaboriStoreState;
 
@@ -35,15 +36,24 @@ export const START_UP_FETCHES: readonly StartUpFetch[] = [
   { name: 'fetchNutritionalPlan', run: (s) => s.fetchNutritionalPlan() },
 ];
 
-/**
- * Fills the store from the server and resolves to the moment it finished, as
- * "YYYY-MM-DDTHH:mm:ss". No single fetch can make it fail, the optional swallowability options
- * included: a sign-in must not fail because one catalogue could not be read.
- */
-export async function fetchProfileAndDatasetInfo(get: GetState): Promise<string> {
+/** The load under way, which a second call joins instead of reading everything again. */
+let loadOnItsWay: Promise<string> | null = null;
+
+// While the load reads the profile, the fetches after it come in the profile's language anyway.
+let readingProfileFirst = false;
+
+// The moment the sign-in's own load finished, until home's first refresh takes it as its own.
+let signInLoad: string | null = null;
+
+async function loadAll(get: GetState): Promise<string> {
   get().checkResetDailyUploadedPictures();
-  for (const step of START_UP_FETCHES) {
-    await tryOrLog({ fn: () => step.run(get()) });
+  for (const [index, step] of START_UP_FETCHES.entries()) {
+    readingProfileFirst = index === 0;
+    try {
+      await tryOrLog({ fn: () => step.run(get()) });
+    } finally {
+      readingProfileFirst = false;
+    }
   }
   // Decided on the profile and services just fetched.
   if (userHasDysphagiaEnabledSelector(get(), useDevConfStore.getState())) {
@@ -53,11 +63,46 @@ export async function fetchProfileAndDatasetInfo(get: GetState): Promise<string>
 }
 
 /**
+ * Fills the store from the server and resolves to the moment it finished, as
+ * "YYYY-MM-DDTHH:mm:ss". No single fetch can make it fail, the optional swallowability options
+ * included: a sign-in must not fail because one catalogue could not be read. A call while a load
+ * is under way shares it.
+ */
+export function fetchProfileAndDatasetInfo(get: GetState): Promise<string> {
+  if (loadOnItsWay) return loadOnItsWay;
+  const load = loadAll(get).finally(() => {
+    if (loadOnItsWay === load) loadOnItsWay = null;
+  });
+  loadOnItsWay = load;
+  return load;
+}
+
+/** The sign-in's load, kept for home's first refresh, which needs no second one. */
+export async function loadForSignIn(get: GetState): Promise<void> {
+  signInLoad = null;
+  signInLoad = await get().fetchProfileAndDatasetInfo();
+  // Home, which the sign-in opens, would read these again at once.
+  handOverRead(occasionsRead(formatDate(getCurrentDate(), DATE_FORMAT)));
+  handOverRead(NUTRITIONAL_PLAN_READ);
+}
+
+/**
+ * The moment of the sign-in's load if no refresh has taken it yet, once: home's first refresh
+ * after a sign-in starts from it instead of reading everything again.
+ */
+export function takeSignInLoad(): string | null {
+  const taken = signInLoad;
+  signInLoad = null;
+  return taken;
+}
+
+/**
  * After the profile language changed: everything is loaded again in the new language, and the
  * reminders are scheduled again so their notifications speak it too.
  */
 export async function reloadForLanguageChange(get: GetState): Promise<void> {
-  await get().fetchProfileAndDatasetInfo();
+  // The profile read by a load: the rest of that load is read in the new language already.
+  if (!readingProfileFirst) await get().fetchProfileAndDatasetInfo();
   if (get().remindersEnabled) {
     await get().setRemindersEnabled(false);
     await get().setRemindersEnabled(true);

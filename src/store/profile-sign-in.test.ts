@@ -114,7 +114,7 @@ beforeEach(async () => {
 
 describe('a successful sign-in', () => {
   it.each(SIGN_IN_WAYS)(
-    'with %s stores the token, loads the store (twice, nested) and then publishes the token',
+    'with %s stores the token, loads the store once and then publishes the token',
     async (_way, signIn, token) => {
       const runs = watchLoader();
       const flags: boolean[] = [];
@@ -126,12 +126,9 @@ describe('a successful sign-in', () => {
       expect(getAuthToken()).toBe(token);
       await authTokenWritesSettled();
       expect(keystore.__items.get(SECURE_TOKEN_KEY)).toBe(token);
-      // The outer run, and the nested one that the first profile's language starts.
-      expect(runs).toEqual([
-        { userToken: null, storedToken: token },
-        { userToken: null, storedToken: token },
-      ]);
-      expect(api.requestsTo('GET', '/v2/profile/getUserProfileInfo')).toHaveLength(2);
+      // One run: the first profile's language is the one the rest of the run reads in.
+      expect(runs).toEqual([{ userToken: null, storedToken: token }]);
+      expect(api.requestsTo('GET', '/v2/profile/getUserProfileInfo')).toHaveLength(1);
       expect(state().userToken).toBe(token);
       expect(profile).toBe(state().profile);
       expect(profile).not.toBeNull();

@@ -14,6 +14,9 @@ import { useDevConfStore } from '@/store/dev-conf';
 import { discardDeviceLeftovers } from '@/store/device-leftovers';
 import { errorMessage } from '@/utils/errors';
 
+import { dropHandedOverReads } from './handed-over-reads';
+import { loadForSignIn, takeSignInLoad } from './profile-loader';
+
 import type { Profile, SignInActions } from '@/types/profile';
 import type { SaboriStoreState } from '@/types/store-state';
 
@@ -51,7 +54,7 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
       const token = await obtainToken();
       storedToken = token;
       await updateAuthToken(token);
-      await get().fetchProfileAndDatasetInfo();
+      await loadForSignIn(get);
       set({ userToken: token });
       return get().profile;
     } catch (error) {
@@ -96,6 +99,8 @@ export function createSignInActions(set: SetState, get: GetState): SignInActions
     logout: () => {
       // Before anything is reset: an answer for the leaving user must find nothing to write to.
       endApiSession();
+      takeSignInLoad();
+      dropHandedOverReads();
       // The token goes first: the store's reset reads it back as the new `userToken`.
       updateAuthToken(null).catch(() => undefined);
       try {

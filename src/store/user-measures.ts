@@ -30,6 +30,7 @@ import {
   type UserMeasuresSlice,
   type UserMeasuresSliceState,
 } from '@/types/user-measures';
+import { NUTRITIONAL_PLAN_READ, takeHandedOverRead } from './handed-over-reads';
 
 /** A balanced-diet weight goal is due this many days after it is set, then renewed. */
 export const BALANCED_DIET_GOAL_DAYS = 30;
@@ -207,7 +208,8 @@ export const createUserMeasuresSlice: SaboriSliceCreator<UserMeasuresSlice> = (s
 
   verifyUserMeasuresGoals: async () => {
     await get().fetchUserMeasuresGoals();
-    await get().fetchNutritionalPlan();
+    // Right after a sign-in, its load has just read the plan.
+    if (!takeHandedOverRead(NUTRITIONAL_PLAN_READ)) await get().fetchNutritionalPlan();
     const goal = weightUserMeasureGoalSelector(get());
     if (!goal) return false;
     const now = getCurrentDate();

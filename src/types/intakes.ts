@@ -212,6 +212,11 @@ export interface IntakesSlice extends IntakesSliceState, IntakeEditActions {
   fetchMissingIntakes: (imageIds: number[]) => void;
   /** Fetches one intake, lists it under its day and refreshes its week's summary. */
   fetchIntake: (imageId: number) => Promise<Record<number, Intake>>;
+  /**
+   * Stores an intake from the server's record of it (the `intake_info` of its read), as its fetch
+   * would, without reading it again.
+   */
+  takeIntakeRecord: (record: { image_id: number }) => Promise<Record<number, Intake>>;
   /** Removes an intake at once and puts it back when the server refuses; never rejects. */
   deleteIntake: (imageId: number, callbacks?: DeleteIntakeCallbacks) => Promise<void>;
   /**

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { deleteIntakeRecord, mockIntakesState } from '@mock-api/intake-store';
+import { dropHandedOverReads } from '@/store/handed-over-reads';
 import { useSaboriStore } from '@/store/store';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { logger } from '@/utils/logger';
@@ -30,22 +31,36 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('IntakeShowScreen', () => {
-  it('shows a stored intake, its dishes and nutrients, and fetches it again on every later focus', async () => {
-    await store().fetchIntake(lunch);
-    const fetchedBefore = intakeFetches(lunch);
-    renderIntakeScreen(intakeUrl(lunch));
-    expect(await screen.findByTestId('intake-header-name', {}, APPEARS)).toHaveTextContent(
-      store().intakes[lunch].name,
-    );
-    expect(screen.getAllByTestId(/^intake-food-item-\d+_\d+$/)).toHaveLength(2);
-    expect(screen.getByTestId('nutritional-detail-list')).toBeTruthy();
-    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 1), APPEARS);
+  it.each([
+    ['read a while ago, fetches it on opening', true, 1],
+    ['just read by the store, takes that read on opening', false, 0],
+  ])(
+    'shows a stored intake %s, and fetches it again on every later focus',
+    async (_case, readLongAgo, fetchedOnOpening) => {
+      await store().fetchIntake(lunch);
+      // A read from a while ago is no longer handed over.
+      if (readLongAgo) dropHandedOverReads();
+      const fetchedBefore = intakeFetches(lunch);
+      renderIntakeScreen(intakeUrl(lunch));
+      expect(await screen.findByTestId('intake-header-name', {}, APPEARS)).toHaveTextContent(
+        store().intakes[lunch].name,
+      );
+      expect(screen.getAllByTestId(/^intake-food-item-\d+_\d+$/)).toHaveLength(2);
+      expect(screen.getByTestId('nutritional-detail-list')).toBeTruthy();
+      await waitFor(
+        () => expect(intakeFetches(lunch)).toBe(fetchedBefore + fetchedOnOpening),
+        APPEARS,
+      );
 
-    act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
-    await screen.findByTestId('path', {}, APPEARS);
-    act(() => router.back());
-    await waitFor(() => expect(intakeFetches(lunch)).toBe(fetchedBefore + 2), APPEARS);
-  });
+      act(() => router.push('/authenticated/intakes/food-item-show?foodItemId=5002_0'));
+      await screen.findByTestId('path', {}, APPEARS);
+      act(() => router.back());
+      await waitFor(
+        () => expect(intakeFetches(lunch)).toBe(fetchedBefore + fetchedOnOpening + 1),
+        APPEARS,
+      );
+    },
+  );
 
   it.each([
     ['no parameter', '/authenticated/intakes/intake-show'],
