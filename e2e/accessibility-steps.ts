@@ -118,11 +118,14 @@ export async function enlargeTexts(page: Page, scale: number) {
   await waitForStillPage(page);
 }
 
-/** The visible texts whose words do not all show: cut off by an ellipsis or by a box too small. */
+/**
+ * The visible texts whose words do not all show: cut off by an ellipsis or by a box too small.
+ * A label the phone shrinks to its box (marked data-fits="shrink") is not cut there.
+ */
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
     const cut = [];
-    for (const element of document.querySelectorAll('[dir="auto"]')) {
+    for (const element of document.querySelectorAll('[dir="auto"]:not([data-fits="shrink"])')) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
       if (!element.textContent || !element.textContent.trim()) continue;

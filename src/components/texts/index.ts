@@ -6,6 +6,7 @@ export {
   typefaceScriptOf,
   type TypefaceScript,
 } from './fonts';
+export { FittedText } from './fitted-text';
 export { HeaderText } from './header-text';
 export { TextAsap, type TextAsapProps } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';

@@ -40,11 +40,15 @@ export const LogoutButton = () => {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={tw.style('flex-1')} testID="logout-button">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        style={tw.style('flex-1')}
+        testID="logout-button"
+      >
         <Button
           leftIcon={<Icon name="ph:sign-out-fill" size={20} color={tw.color('white')} />}
           style={tw.style('justify-center py-2')}
-          childrenProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
         >
           {translate('Logout')}
         </Button>
@@ -83,7 +87,11 @@ export const DeleteAccountButton = () => {
       await deleteAccount();
     } catch {
       setDeleting(false);
-      showToast(translate(DELETE_ACCOUNT_FAILED), { type: 'error', duration: 4000, placement: 'bottom' });
+      showToast(translate(DELETE_ACCOUNT_FAILED), {
+        type: 'error',
+        duration: 4000,
+        placement: 'bottom',
+      });
       return;
     }
     await signOut();
@@ -102,7 +110,6 @@ export const DeleteAccountButton = () => {
           variant="text"
           style={tw.style('justify-center py-2 bg-white')}
           childrenStyle={tw.style('text-errorText')}
-          childrenProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
         >
           {translate('Delete account')}
         </Button>

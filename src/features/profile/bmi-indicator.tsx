@@ -25,7 +25,10 @@ export const BMIIndicator = ({ width }: { width: number }) => {
   const bmi = bmiOf(weight, height);
   const { band, marker } = bmiPositionOf(bmi, bands);
   return (
-    <View style={[tw.style('self-center py-3 border-b border-slate-200'), { width }]} testID="bmi-indicator">
+    <View
+      style={[tw.style('self-center py-3 border-b border-slate-200'), { width }]}
+      testID="bmi-indicator"
+    >
       <View style={tw.style('h-6 justify-end')}>
         <View
           style={[tw.style('absolute top-0 w-0.5 h-7 bg-black'), insetFromStart(marker)]}

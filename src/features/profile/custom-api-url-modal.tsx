@@ -62,7 +62,9 @@ export const CustomApiUrlModal = ({
       testID="custom-api-url-modal"
     >
       <View style={tw.style('px-4 pb-4 gap-2')}>
-        <View style={tw.style('flex-row items-center rounded-full border border-slate-300 px-3 h-10')}>
+        <View
+          style={tw.style('flex-row items-center rounded-full border border-slate-300 px-3 h-10')}
+        >
           <TextInputAsap
             value={text}
             onChangeText={(value) => {

@@ -9,7 +9,9 @@ export type DevConfItemProps = { label: string; valueComponent: ReactNode; testI
 /** A developer setting: its name at the left, its control at the right. */
 export const DevConfItem = ({ label, valueComponent, testID }: DevConfItemProps) => (
   <View
-    style={tw.style('flex-row items-center justify-between gap-2 px-4 py-3 border-b border-slate-200')}
+    style={tw.style(
+      'flex-row items-center justify-between gap-2 px-4 py-3 border-b border-slate-200',
+    )}
     testID={testID}
   >
     <TextAsap style={tw.style('text-base text-slate-900')}>{label}</TextAsap>

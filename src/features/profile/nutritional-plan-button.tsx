@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { TextAsap } from '@/components/texts';
+import { FittedText, TextAsap } from '@/components/texts';
 import { EWeightUnit } from '@/constants/profile';
 import {
   routeToGainMuscleOnboarding,
@@ -92,12 +92,9 @@ export const NutritionalPlanButton = ({
         testID="nutritional-plans-pill"
       >
         <NutritionalPlanSvg width={24} color={foreground} />
-        <TextAsap
-          style={[tw.style('flex-shrink text-sm font-medium'), { color: foreground }]}
-          numberOfLines={1}
-        >
+        <FittedText style={[tw.style('flex-shrink text-sm font-medium'), { color: foreground }]}>
           {translate('Nutritional plans')}
-        </TextAsap>
+        </FittedText>
       </Pressable>
       {plan ? (
         <Pressable

@@ -53,7 +53,6 @@ export const PersonalButtons = () => {
           style={buttonLook}
           disabled={!feedbackUrl}
           leftIcon={<Icon name="ph:megaphone" size={20} color={ICON_COLOR} />}
-          childrenProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
         >
           {translate('Feedback')}
         </Button>
@@ -68,12 +67,16 @@ export const PersonalButtons = () => {
           variant="outlined"
           style={buttonLook}
           leftIcon={<Icon name="ph:qr-code" size={20} color={ICON_COLOR} />}
-          childrenProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
         >
           {translate('Show my QR')}
         </Button>
       </PressInPressable>
-      <Modal visible={qrOpen} transparent animationType="fade" onRequestClose={handleGenerateQrCode}>
+      <Modal
+        visible={qrOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={handleGenerateQrCode}
+      >
         <Pressable
           onPress={handleGenerateQrCode}
           style={tw.style('flex-1 items-center justify-center bg-black/50')}

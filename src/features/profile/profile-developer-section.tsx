@@ -119,12 +119,19 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
         <DevConfItem
           label="Custom API"
           valueComponent={
-            <Pressable onPress={() => setDialogOpen(true)} accessibilityRole="button" testID="dev-custom-api">
+            <Pressable
+              onPress={() => setDialogOpen(true)}
+              accessibilityRole="button"
+              testID="dev-custom-api"
+            >
               <TextAsap style={tw.style('text-right text-base text-slate-600')} numberOfLines={2}>
                 {devConf.customApiUrl}
               </TextAsap>
               {addressRefusal ? (
-                <TextAsap style={tw.style('text-right text-xs text-error')} testID="dev-custom-api-refusal">
+                <TextAsap
+                  style={tw.style('text-right text-xs text-error')}
+                  testID="dev-custom-api-refusal"
+                >
                   {addressRefusal}
                 </TextAsap>
               ) : null}
@@ -135,13 +142,21 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       {shows('Save depth files') ? (
         <DevConfItem
           label="Save depth files"
-          valueComponent={switchPicker(devConf.saveDepthFiles, devConf.updateSaveDepthFiles, 'dev-save-depth')}
+          valueComponent={switchPicker(
+            devConf.saveDepthFiles,
+            devConf.updateSaveDepthFiles,
+            'dev-save-depth',
+          )}
         />
       ) : null}
       {shows('Dysphagia') ? (
         <DevConfItem
           label="Dysphagia"
-          valueComponent={switchPicker(devConf.showDysphagia, devConf.updateShowDysphagia, 'dev-dysphagia')}
+          valueComponent={switchPicker(
+            devConf.showDysphagia,
+            devConf.updateShowDysphagia,
+            'dev-dysphagia',
+          )}
         />
       ) : null}
       {shows('Shared favorites') ? (

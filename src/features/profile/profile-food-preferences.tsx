@@ -48,12 +48,42 @@ export const ProfileFoodPreferences = ({ searchValue, onHasResults }: ProfileSec
   if (!visible) return null;
   const label = (key: string) => (key === NO_VALUE ? NO_VALUE : translate(key));
   const rows = [
-    { term: quantityTerm, value: label(portionLabelOf(defaultPortionSize)), to: routeToFoodQuantityOnboarding, id: 'food-quantity' },
-    { term: saltTerm, value: label(levelLabelOf(defaultSaltLevel)), to: routeToSaltOnboarding, id: 'salt' },
-    { term: sugarTerm, value: label(levelLabelOf(defaultSugarLevel)), to: routeToSugarOnboarding, id: 'sugar' },
-    { term: sugarTypeTerm, value: sugarName || NO_VALUE, to: routeToSugarOnboarding, id: 'preferred-sugar' },
-    { term: oilTerm, value: label(levelLabelOf(defaultOilLevel)), to: routeToOilOnboarding, id: 'oil' },
-    { term: oilTypeTerm, value: oilName || NO_VALUE, to: routeToOilOnboarding, id: 'preferred-oil' },
+    {
+      term: quantityTerm,
+      value: label(portionLabelOf(defaultPortionSize)),
+      to: routeToFoodQuantityOnboarding,
+      id: 'food-quantity',
+    },
+    {
+      term: saltTerm,
+      value: label(levelLabelOf(defaultSaltLevel)),
+      to: routeToSaltOnboarding,
+      id: 'salt',
+    },
+    {
+      term: sugarTerm,
+      value: label(levelLabelOf(defaultSugarLevel)),
+      to: routeToSugarOnboarding,
+      id: 'sugar',
+    },
+    {
+      term: sugarTypeTerm,
+      value: sugarName || NO_VALUE,
+      to: routeToSugarOnboarding,
+      id: 'preferred-sugar',
+    },
+    {
+      term: oilTerm,
+      value: label(levelLabelOf(defaultOilLevel)),
+      to: routeToOilOnboarding,
+      id: 'oil',
+    },
+    {
+      term: oilTypeTerm,
+      value: oilName || NO_VALUE,
+      to: routeToOilOnboarding,
+      id: 'preferred-oil',
+    },
   ];
   return (
     <View testID="profile-food-section">

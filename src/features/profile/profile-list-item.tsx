@@ -14,12 +14,19 @@ export type ProfileListItemProps = {
 };
 
 /** A profile value the user can change: label at the left, value and pencil at the right. */
-const ProfileListItem = ({ label, value, onPress, testID = 'profile-list-item' }: ProfileListItemProps) => {
+const ProfileListItem = ({
+  label,
+  value,
+  onPress,
+  testID = 'profile-list-item',
+}: ProfileListItemProps) => {
   const { width } = useWindowDimensions();
   const hasValue = value !== undefined && value !== null && value !== '';
   return (
     <View
-      style={tw.style('flex-row items-center justify-between gap-2 px-4 py-3 border-b border-slate-200')}
+      style={tw.style(
+        'flex-row items-center justify-between gap-2 px-4 py-3 border-b border-slate-200',
+      )}
       testID={testID}
     >
       <TextAsap style={tw.style('flex-shrink text-base text-slate-900')}>{label}</TextAsap>

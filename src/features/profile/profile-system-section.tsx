@@ -1,7 +1,11 @@
 import { View } from 'react-native';
 
 import { isLanguageISO6392TCode, languagesNames } from '@/constants/languages';
-import { routeToAllReminders, routeToLangOboarding, routeToWeightMeasuresOnboarding } from '@/constants/routes';
+import {
+  routeToAllReminders,
+  routeToLangOboarding,
+  routeToWeightMeasuresOnboarding,
+} from '@/constants/routes';
 import { i18n } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -45,7 +49,8 @@ export const ProfileSystemSection = ({ searchValue, onHasResults }: ProfileSecti
     translate('Preferred measure'),
     translate('User guide tour'),
   ];
-  const [title, languageTerm, countryTerm, remindersTerm, systemTerm, measureTerm, tourTerm] = terms;
+  const [title, languageTerm, countryTerm, remindersTerm, systemTerm, measureTerm, tourTerm] =
+    terms;
   const { visible, shows } = useSectionSearch(searchValue, terms, onHasResults);
   if (!visible) return null;
   const systemLabel = weightSystemLabelOf(weightSystem);

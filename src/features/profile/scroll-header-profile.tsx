@@ -40,7 +40,11 @@ export const ScrollHeaderProfile = forwardRef<TextInput, ScrollHeaderProfileProp
     }, [searchShown]);
     return (
       <Animated.View
-        style={[tw.style('absolute left-0 right-0 bg-white py-2 shadow-sm'), { marginTop: top }, style]}
+        style={[
+          tw.style('absolute left-0 right-0 bg-white py-2 shadow-sm'),
+          { marginTop: top },
+          style,
+        ]}
         testID="profile-scroll-header"
       >
         <AnimatedSearchInput

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextAsap } from '@/components/texts';
+import { FittedText } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
 export type ItemProps = {
@@ -27,9 +27,7 @@ export const Item = ({
     <View style={tw`items-center justify-center pt-4 w-full`}>
       {icon(color)}
       {label ? (
-        <TextAsap numberOfLines={1} style={[tw`text-xs text-center w-full`, { color }]}>
-          {label}
-        </TextAsap>
+        <FittedText style={[tw`text-xs text-center w-full`, { color }]}>{label}</FittedText>
       ) : null}
     </View>
   );
