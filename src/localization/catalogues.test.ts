@@ -46,7 +46,7 @@ describe('catalogue records', () => {
 
   it('the English catalogue holds the plural entry, the permission group and 776 texts', () => {
     const texts = Object.entries(catalogueEn).filter(([, value]) => typeof value === 'string');
-    expect(texts).toHaveLength(776);
+    expect(texts).toHaveLength(788);
     expect(englishPaths).toEqual(
       expect.arrayContaining([
         'active.one',

@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { EExtendedDateRangeOptions } from '@/constants/dates';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { userMeasuresSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
@@ -29,16 +30,15 @@ type ItemProps = {
 
 /** One weight entry: its day, its change since the entry before, its value and a delete icon. */
 export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps) => {
-  const { currentLang } = useTranslation();
+  const { translate, currentLang } = useTranslation();
   const arrow = itemData.measureVariation ? ARROWS[itemData.measureVariation] : undefined;
+  const day = getUTCDateJS(itemData.date).locale(currentLang).format('MMM D, YYYY');
   return (
     <View
       style={tw.style('flex-row items-center justify-between py-3 border-b border-slate-200')}
       testID={testID}
     >
-      <TextAsap style={tw.style('text-sm text-black')}>
-        {getUTCDateJS(itemData.date).locale(currentLang).format('MMM D, YYYY')}
-      </TextAsap>
+      <TextAsap style={tw.style('text-sm text-black')}>{day}</TextAsap>
       <View style={tw.style('flex-row items-center gap-2')}>
         {arrow ? (
           <Icon name={arrow} size={20} color="grey" testID={`${testID}-${arrow.slice(3)}`} />
@@ -49,7 +49,8 @@ export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps
         <Pressable
           onPress={() => onDeletePress(itemData.date)}
           accessibilityRole="button"
-          hitSlop={8}
+          accessibilityLabel={translate('Delete the weight of DATE').replace('{{date}}', day)}
+          hitSlop={touchTargetSlop(20)}
           testID={`${testID}-delete`}
         >
           <Icon name="ph:trash-fill" size={20} color="darkred" />
@@ -101,7 +102,7 @@ export const WeightMeasuresList = ({
 
   return (
     <View style={tw.style('mt-4')} testID="weight-list">
-      <TextAsap style={tw.style('text-xs font-medium text-slate-400')}>
+      <TextAsap style={tw.style('text-xs font-medium text-slate-500')}>
         {translate('EVOLUTION')}
       </TextAsap>
       {userMeasures.map((entry) => {

@@ -675,6 +675,20 @@ export const catalogueCa: TranslationCatalogue = {
   'Something went wrong': 'Alguna cosa ha anat malament',
   'Try again': 'Torna-ho a provar',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Carregant',
+  Close: 'Tanca',
+  'Explain daily consumption': 'Explica el consum diari',
+  'Explain weekly consumption': 'Explica el consum setmanal',
+  'Explain daily goals': 'Explica els objectius diaris',
+  'Edit my selection': 'Edita la meva selecció',
+  'Goal reached': 'Objectiu assolit',
+  'Less than the minimum': 'Menys del mínim',
+  'Nothing eaten yet today': 'Encara no has menjat res avui',
+  'Outside the recommendation': 'Fora de la recomanació',
+  'COUNT portions this week': '{{count}} racions aquesta setmana',
+  'Delete the weight of DATE': 'Esborra el pes del {{date}}',
+
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {
     permissions: {

@@ -687,6 +687,20 @@ export const catalogueDe: TranslationCatalogue = {
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Try again': 'Erneut versuchen',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Wird geladen',
+  Close: 'Schließen',
+  'Explain daily consumption': 'Täglichen Verzehr erklären',
+  'Explain weekly consumption': 'Wöchentlichen Verzehr erklären',
+  'Explain daily goals': 'Tagesziele erklären',
+  'Edit my selection': 'Meine Auswahl bearbeiten',
+  'Goal reached': 'Ziel erreicht',
+  'Less than the minimum': 'Weniger als das Minimum',
+  'Nothing eaten yet today': 'Heute noch nichts gegessen',
+  'Outside the recommendation': 'Außerhalb der Empfehlung',
+  'COUNT portions this week': '{{count}} Portionen diese Woche',
+  'Delete the weight of DATE': 'Gewicht vom {{date}} löschen',
+
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {
     permissions: {

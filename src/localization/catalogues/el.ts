@@ -680,6 +680,20 @@ export const catalogueEl: TranslationCatalogue = {
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Try again': 'Δοκίμασε ξανά',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Φόρτωση',
+  Close: 'Κλείσιμο',
+  'Explain daily consumption': 'Εξήγηση της ημερήσιας κατανάλωσης',
+  'Explain weekly consumption': 'Εξήγηση της εβδομαδιαίας κατανάλωσης',
+  'Explain daily goals': 'Εξήγηση των ημερήσιων στόχων',
+  'Edit my selection': 'Επεξεργασία της επιλογής μου',
+  'Goal reached': 'Ο στόχος επιτεύχθηκε',
+  'Less than the minimum': 'Λιγότερο από το ελάχιστο',
+  'Nothing eaten yet today': 'Δεν έχετε φάει τίποτα ακόμη σήμερα',
+  'Outside the recommendation': 'Εκτός της σύστασης',
+  'COUNT portions this week': '{{count}} μερίδες αυτή την εβδομάδα',
+  'Delete the weight of DATE': 'Διαγραφή του βάρους της {{date}}',
+
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {
     permissions: {

@@ -920,6 +920,20 @@ export const englishTexts = {
     'Saving failed on this device. Free up some space so that your changes are kept.',
   'Something went wrong': 'Something went wrong',
   'Try again': 'Try again',
+
+  // Screen-reader names: progress and weight
+  Loading: 'Loading',
+  Close: 'Close',
+  'Explain daily consumption': 'Explain daily consumption',
+  'Explain weekly consumption': 'Explain weekly consumption',
+  'Explain daily goals': 'Explain daily goals',
+  'Edit my selection': 'Edit my selection',
+  'Goal reached': 'Goal reached',
+  'Less than the minimum': 'Less than the minimum',
+  'Nothing eaten yet today': 'Nothing eaten yet today',
+  'Outside the recommendation': 'Outside the recommendation',
+  'COUNT portions this week': '{{count}} portions this week',
+  'Delete the weight of DATE': 'Delete the weight of {{date}}',
 } satisfies Record<string, string>;
 
 /**

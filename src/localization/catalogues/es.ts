@@ -678,6 +678,20 @@ export const catalogueEs: TranslationCatalogue = {
   'Something went wrong': 'Algo ha salido mal',
   'Try again': 'Reintentar',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Cargando',
+  Close: 'Cerrar',
+  'Explain daily consumption': 'Explicar el consumo diario',
+  'Explain weekly consumption': 'Explicar el consumo semanal',
+  'Explain daily goals': 'Explicar los objetivos diarios',
+  'Edit my selection': 'Editar mi selección',
+  'Goal reached': 'Objetivo alcanzado',
+  'Less than the minimum': 'Menos del mínimo',
+  'Nothing eaten yet today': 'Todavía no has comido nada hoy',
+  'Outside the recommendation': 'Fuera de la recomendación',
+  'COUNT portions this week': '{{count}} porciones esta semana',
+  'Delete the weight of DATE': 'Borrar el peso del {{date}}',
+
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {
     permissions: {

@@ -685,6 +685,20 @@ export const catalogueFr: TranslationCatalogue = {
   'Something went wrong': 'Un problème est survenu',
   'Try again': 'Réessayer',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Chargement',
+  Close: 'Fermer',
+  'Explain daily consumption': 'Expliquer la consommation quotidienne',
+  'Explain weekly consumption': 'Expliquer la consommation hebdomadaire',
+  'Explain daily goals': 'Expliquer les objectifs quotidiens',
+  'Edit my selection': 'Modifier ma sélection',
+  'Goal reached': 'Objectif atteint',
+  'Less than the minimum': 'Moins que le minimum',
+  'Nothing eaten yet today': "Rien mangé aujourd'hui pour l'instant",
+  'Outside the recommendation': 'Hors de la recommandation',
+  'COUNT portions this week': '{{count}} portions cette semaine',
+  'Delete the weight of DATE': 'Supprimer le poids du {{date}}',
+
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {
     permissions: {

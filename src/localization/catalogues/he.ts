@@ -655,6 +655,20 @@ export const catalogueHe: TranslationCatalogue = {
   'Something went wrong': 'משהו השתבש',
   'Try again': 'נסו שוב',
 
+  // Screen-reader names: progress and weight
+  Loading: 'טוען',
+  Close: 'סגירה',
+  'Explain daily consumption': 'הסבר על הצריכה היומית',
+  'Explain weekly consumption': 'הסבר על הצריכה השבועית',
+  'Explain daily goals': 'הסבר על היעדים היומיים',
+  'Edit my selection': 'עריכת הבחירה שלי',
+  'Goal reached': 'היעד הושג',
+  'Less than the minimum': 'פחות מהמינימום',
+  'Nothing eaten yet today': 'עוד לא אכלתם כלום היום',
+  'Outside the recommendation': 'מחוץ להמלצה',
+  'COUNT portions this week': '{{count}} מנות השבוע',
+  'Delete the weight of DATE': 'מחיקת המשקל של {{date}}',
+
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {
     permissions: {

@@ -675,6 +675,20 @@ export const catalogueIt: TranslationCatalogue = {
   'Something went wrong': 'Qualcosa è andato storto',
   'Try again': 'Riprova',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Caricamento',
+  Close: 'Chiudi',
+  'Explain daily consumption': 'Spiega il consumo giornaliero',
+  'Explain weekly consumption': 'Spiega il consumo settimanale',
+  'Explain daily goals': 'Spiega gli obiettivi giornalieri',
+  'Edit my selection': 'Modifica la mia selezione',
+  'Goal reached': 'Obiettivo raggiunto',
+  'Less than the minimum': 'Meno del minimo',
+  'Nothing eaten yet today': 'Ancora niente mangiato oggi',
+  'Outside the recommendation': 'Fuori dalla raccomandazione',
+  'COUNT portions this week': '{{count}} porzioni questa settimana',
+  'Delete the weight of DATE': 'Elimina il peso del {{date}}',
+
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {
     permissions: {

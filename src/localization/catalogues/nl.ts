@@ -680,6 +680,20 @@ export const catalogueNl: TranslationCatalogue = {
   'Something went wrong': 'Er is iets misgegaan',
   'Try again': 'Opnieuw proberen',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Bezig met laden',
+  Close: 'Sluiten',
+  'Explain daily consumption': 'Dagelijkse consumptie uitleggen',
+  'Explain weekly consumption': 'Wekelijkse consumptie uitleggen',
+  'Explain daily goals': 'Dagelijkse doelen uitleggen',
+  'Edit my selection': 'Mijn selectie bewerken',
+  'Goal reached': 'Doel bereikt',
+  'Less than the minimum': 'Minder dan het minimum',
+  'Nothing eaten yet today': 'Vandaag nog niets gegeten',
+  'Outside the recommendation': 'Buiten het advies',
+  'COUNT portions this week': '{{count}} porties deze week',
+  'Delete the weight of DATE': 'Het gewicht van {{date}} verwijderen',
+
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {
     permissions: {

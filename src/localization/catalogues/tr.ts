@@ -677,6 +677,20 @@ export const catalogueTr: TranslationCatalogue = {
   'Something went wrong': 'Bir şeyler ters gitti',
   'Try again': 'Tekrar dene',
 
+  // Screen-reader names: progress and weight
+  Loading: 'Yükleniyor',
+  Close: 'Kapat',
+  'Explain daily consumption': 'Günlük tüketimi açıkla',
+  'Explain weekly consumption': 'Haftalık tüketimi açıkla',
+  'Explain daily goals': 'Günlük hedefleri açıkla',
+  'Edit my selection': 'Seçimimi düzenle',
+  'Goal reached': 'Hedefe ulaşıldı',
+  'Less than the minimum': 'Minimumdan az',
+  'Nothing eaten yet today': 'Bugün henüz bir şey yenmedi',
+  'Outside the recommendation': 'Önerinin dışında',
+  'COUNT portions this week': 'Bu hafta {{count}} porsiyon',
+  'Delete the weight of DATE': '{{date}} tarihli kilo kaydını sil',
+
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
     permissions: {
