@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Icon, iconGlyph, ICON_GLYPHS, iconWeight } from './icon';
+import { Platform, Pressable } from 'react-native';
+
+import { Icon, glyphAccessibility, iconGlyph, ICON_GLYPHS, iconWeight } from './icon';
 
 // Each glyph names its <svg> "<glyph>-<weight>__svg-icon-phosphor", the glyph as in "ph:" names.
 const drawnGlyph = (testID: string) => {
@@ -61,5 +63,29 @@ describe('Icon', () => {
   it('takes its colour from the style when none is given, as a text would', () => {
     render(<Icon name="ph:caret-down" style={{ color: '#123456' }} testID="icon" />);
     expect(screen.getByTestId('icon').props.color).toBe('#123456');
+  });
+
+  describe('to a screen reader', () => {
+    it('adds nothing to the name of the control it is drawn in', () => {
+      render(
+        <Pressable accessibilityRole="button" accessibilityLabel="Close">
+          <Icon name="ph:x" testID="icon" />
+        </Pressable>,
+      );
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(screen.getByTestId('icon').props.accessible).toBe(false);
+    });
+
+    it('is a picture with the name it is given', () => {
+      render(<Icon name="ph:warning" accessibilityLabel="Warning" />);
+      expect(screen.getByRole('image', { name: 'Warning' })).toBeTruthy();
+    });
+
+    it('is hidden in the browser, or named there as a picture', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      expect(glyphAccessibility(undefined)).toEqual({ 'aria-hidden': true, focusable: 'false' });
+      expect(glyphAccessibility('Warning')).toEqual({ role: 'img', 'aria-label': 'Warning' });
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 // Each glyph comes from its own entry of the icon package: the package's index would bring all
 // of its fifteen hundred glyphs into the bundle.
@@ -166,10 +166,29 @@ export type IconProps = {
   /** The glyph's colour; without it, the colour of the style, as a text's would be. */
   color?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * What a glyph standing on its own means, already translated (a status mark beside no text).
+   * Without it the glyph decorates and the screen reader passes over it: a control drawn with an
+   * icon carries the name itself.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export const Icon = ({ name, size = 24, color, style, testID }: IconProps) => {
+/** How a glyph speaks to the screen reader: as a named picture, or not at all. */
+export const glyphAccessibility = (label: string | undefined) => {
+  if (label) {
+    return Platform.OS === 'web'
+      ? { role: 'img', 'aria-label': label }
+      : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
+  }
+  // In the browser the <svg> takes its attributes as they are.
+  return Platform.OS === 'web'
+    ? { 'aria-hidden': true, focusable: 'false' }
+    : { accessible: false, importantForAccessibility: 'no' as const };
+};
+
+export const Icon = ({ name, size = 24, color, style, accessibilityLabel, testID }: IconProps) => {
   const styleColor = StyleSheet.flatten(style)?.color;
   // The glyph is looked up in the table above, never made here, so it keeps its state.
   return createElement(iconGlyph(name), {
@@ -177,6 +196,7 @@ export const Icon = ({ name, size = 24, color, style, testID }: IconProps) => {
     size,
     color: color ?? (typeof styleColor === 'string' ? styleColor : undefined),
     style,
+    ...glyphAccessibility(accessibilityLabel),
     testID,
   });
 };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { EApiEnv } from '@/constants/api-env';
 import { BLURHASH } from '@/constants/pictures';
@@ -8,7 +8,12 @@ import { useDevConfStore } from '@/store/dev-conf';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { imageCacheKey } from './image-cache-key';
-import { CACHED_IMAGE_RETRIES, CACHED_IMAGE_RETRY_DELAY_MS, ImageWrapper } from './image-wrapper';
+import {
+  CACHED_IMAGE_RETRIES,
+  CACHED_IMAGE_RETRY_DELAY_MS,
+  ImageWrapper,
+  pictureAccessibility,
+} from './image-wrapper';
 import { appImages, whiteLabeledImages } from './images';
 
 const PICTURE = 'https://cdn.example.com/intakes/42.jpg?signature=abc';
@@ -20,6 +25,33 @@ afterEach(() => {
 });
 
 describe('ImageWrapper', () => {
+  describe.each([
+    ['the placeholder', { source: null }],
+    ['a packaged picture', { source: appImages.Intake.Placeholder }],
+    ['a remote picture', { source: PICTURE }],
+    ['a cached picture', { source: PICTURE, cache: true }],
+  ])('for %s', (_, props) => {
+    it('is a picture named by what it shows', () => {
+      render(<ImageWrapper {...props} accessibilityLabel="Paella and salad" />);
+      expect(screen.getByRole('image', { name: 'Paella and salad' })).toBeTruthy();
+    });
+
+    it.each([undefined, '', '  '])('only decorates with the label %p', (label) => {
+      render(<ImageWrapper {...props} accessibilityLabel={label} />);
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    });
+  });
+
+  it('in the browser names a picture by its alt text alone, and leaves a decoration an empty one', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(pictureAccessibility('Paella')).toEqual({ accessibilityLabel: 'Paella' });
+    expect(pictureAccessibility(undefined)).toMatchObject({
+      accessibilityLabel: '',
+      'aria-hidden': true,
+    });
+  });
+
   it.each([
     ['no source', undefined, false],
     ['an empty address', '', false],

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { EApiEnv } from '@/constants/api-env';
 import { BLURHASH } from '@/constants/pictures';
@@ -23,7 +23,40 @@ export type ImageWrapperProps = {
   /** A style, or a utility class text for `tw`. */
   style?: StyleProp<ImageStyle> | string;
   resizeMode?: 'cover' | 'contain';
+  /**
+   * What the picture shows, already translated (e.g. the dish names of a meal). Without it the
+   * picture only decorates: the screen reader passes over it, and in the browser it has an empty
+   * alt text.
+   */
+  accessibilityLabel?: string;
   testID?: string;
+};
+
+type PictureAccessibility = Pick<
+  ImageProps,
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'importantForAccessibility'
+  | 'aria-hidden'
+>;
+
+/**
+ * How a picture speaks to the screen reader. In the browser the label becomes the <img>'s alt
+ * text, which already names a picture; a role on the box around it would be a second, nameless
+ * picture.
+ */
+export const pictureAccessibility = (label: string | undefined): PictureAccessibility => {
+  const trimmed = label?.trim();
+  if (trimmed) {
+    return Platform.OS === 'web'
+      ? { accessibilityLabel: trimmed }
+      : { accessible: true, accessibilityRole: 'image', accessibilityLabel: trimmed };
+  }
+  // A phone's reader passes over a view that is no accessibility element of its own.
+  return Platform.OS === 'web'
+    ? { accessibilityLabel: '', 'aria-hidden': true }
+    : { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' };
 };
 
 const toStyle = (style: ImageWrapperProps['style']): StyleProp<ImageStyle> =>
@@ -36,6 +69,7 @@ type CachedImageProps = {
   source: ImageSourcePropType | string;
   style: StyleProp<ImageStyle>;
   contentFit: ImageProps['contentFit'];
+  accessibility: PictureAccessibility;
   testID?: string;
 };
 
@@ -44,7 +78,7 @@ type CachedImageProps = {
  * disk copy is never used, so every showing downloads the picture again; a failed download is
  * not kept, and is tried again a couple of times before the box stays empty.
  */
-const CachedImage = ({ source, style, contentFit, testID }: CachedImageProps) => {
+const CachedImage = ({ source, style, contentFit, accessibility, testID }: CachedImageProps) => {
   const apiEnv = useDevConfStore((state) => state.apiEnv);
   const [attempt, setAttempt] = useState(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -75,6 +109,7 @@ const CachedImage = ({ source, style, contentFit, testID }: CachedImageProps) =>
       style={[style, { overflow: 'hidden' }]}
       contentFit={contentFit}
       onError={onError}
+      {...accessibility}
       testID={testID}
     />
   );
@@ -86,9 +121,11 @@ export const ImageWrapper = ({
   cache = false,
   style,
   resizeMode = 'cover',
+  accessibilityLabel,
   testID = 'image-wrapper',
 }: ImageWrapperProps) => {
   const imageStyle = toStyle(style);
+  const accessibility = pictureAccessibility(accessibilityLabel);
 
   if (isEmptySource(source)) {
     return (
@@ -96,6 +133,7 @@ export const ImageWrapper = ({
         source={appImages.Intake.Placeholder}
         style={imageStyle}
         contentFit={resizeMode}
+        {...accessibility}
         testID={testID}
       />
     );
@@ -110,6 +148,7 @@ export const ImageWrapper = ({
         source={picture}
         style={imageStyle}
         contentFit={resizeMode}
+        accessibility={accessibility}
         testID={testID}
       />
     );
@@ -120,6 +159,7 @@ export const ImageWrapper = ({
       style={imageStyle}
       contentFit={resizeMode}
       placeholder={{ blurhash: BLURHASH }}
+      {...accessibility}
       testID={testID}
     />
   );

@@ -85,6 +85,20 @@ describe('PressableButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('pressable-button-pill').backgroundColor).toBe(grey);
   });
+
+  it.each([
+    ['its visible label', { children: 'Save' }, 'Save'],
+    ['the name it is given', { children: '+', accessibilityLabel: 'Add to lunch' }, 'Add to lunch'],
+    [
+      'the name of a lone icon',
+      { leftIcon: <Text>+</Text>, accessibilityLabel: 'Add to lunch' },
+      'Add to lunch',
+    ],
+  ])('is a button named by %s, with a hint and its state', (_, props, name) => {
+    render(<PressableButton {...props} disabled accessibilityHint="Opens the lunch list" />);
+    const button = screen.getByRole('button', { name, disabled: true });
+    expect(button.props.accessibilityHint).toBe('Opens the lunch list');
+  });
 });
 
 describe('CustomButtonPressable', () => {
@@ -100,17 +114,17 @@ describe('CustomButtonPressable', () => {
       onPressRightIcon: jest.fn(),
     };
     render(
-      <CustomButtonPressable {...icons} {...handlers}>
+      <CustomButtonPressable {...icons} {...handlers} leftIconLabel="Remove" rightIconLabel="Edit">
         Paella
       </CustomButtonPressable>,
     );
 
-    fireEvent.press(screen.getByTestId('custom-button-right-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(handlers.onPressRightIcon).toHaveBeenCalledTimes(1);
     expect(handlers.onPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('custom-button-label'));
-    fireEvent.press(screen.getByTestId('custom-button-left-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Paella' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
     expect(handlers.onPressLeftIcon).toHaveBeenCalledTimes(1);
   });
@@ -148,6 +162,43 @@ describe('CustomButtonPressable', () => {
     }
     Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
     expect(flat('custom-button').backgroundColor).toBe(background);
+  });
+
+  it('names each separately pressable icon as a button of its own', () => {
+    render(
+      <CustomButtonPressable
+        {...icons}
+        accessibilityLabel="Paella, 2 portions"
+        accessibilityHint="Shows the dish"
+        leftIconLabel="Remove Paella"
+        rightIconLabel="Edit Paella"
+      >
+        Paella
+      </CustomButtonPressable>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Remove Paella',
+      'Paella, 2 portions',
+      'Edit Paella',
+    ]);
+    expect(screen.getByRole('button', { name: 'Paella, 2 portions' }).props.accessibilityHint).toBe(
+      'Shows the dish',
+    );
+  });
+
+  it('keeps unnamed icons beside a label out of the reader, and names a lone icon', () => {
+    const { rerender } = render(
+      <CustomButtonPressable {...icons} disabled>
+        Paella
+      </CustomButtonPressable>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Paella', disabled: true })).toBeTruthy();
+
+    rerender(<CustomButtonPressable leftIcon={icons.leftIcon} accessibilityLabel="Edit" />);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(
+      screen.getByTestId('custom-button-left-icon'),
+    );
   });
 
   it('outlines in the brand colour, and keeps the label white only when contained', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
@@ -25,6 +25,20 @@ export type CustomButtonPressableProps = {
   onPressLeftIcon?: () => unknown;
   onPressRightIcon?: () => unknown;
   /**
+   * The name of the label part, already translated, where its visible text is not a good name
+   * (or there is none). Without it the visible text is the name.
+   */
+  accessibilityLabel?: string;
+  /** What a press on the label part does, when the name alone does not tell. */
+  accessibilityHint?: string;
+  /**
+   * The names of the icon parts, already translated. An icon part without a name is passed over
+   * by the screen reader (it is a larger press area for what the label part does): give one to
+   * an icon that does something of its own.
+   */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /**
    * On the pill; the press targets are `${testID}-left-icon`, `${testID}-label` and
    * `${testID}-right-icon`.
    */
@@ -44,6 +58,23 @@ const pillLook = (variant: ButtonVariant, greyed: boolean): ViewStyle => {
   }
 };
 
+/**
+ * A named icon part is a button of its own; an unnamed one beside a label part is left out of
+ * what the screen reader and the keyboard reach. A pill of icons only keeps each icon a button,
+ * named by `accessibilityLabel` where it has no name of its own.
+ */
+const iconPartAccessibility = (label: string | undefined, disabled: boolean) =>
+  label !== undefined
+    ? ({
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        'aria-disabled': disabled,
+      } as const)
+    : Platform.OS === 'web'
+      ? ({ 'aria-hidden': true, tabIndex: -1 } as const)
+      : ({ accessible: false, importantForAccessibility: 'no' } as const);
+
 /** A pill whose left icon, label and right icon are separate press targets. */
 export const CustomButtonPressable = ({
   variant = 'contained',
@@ -59,6 +90,10 @@ export const CustomButtonPressable = ({
   onPress = doNothing,
   onPressLeftIcon = doNothing,
   onPressRightIcon = doNothing,
+  accessibilityLabel,
+  accessibilityHint,
+  leftIconLabel,
+  rightIconLabel,
   testID = 'custom-button',
 }: CustomButtonPressableProps) => {
   const hasLabel = children !== undefined && children !== null && children !== false;
@@ -78,7 +113,10 @@ export const CustomButtonPressable = ({
         <AwaitingPressable
           onPress={onPressLeftIcon}
           disabled={disabled}
-          accessibilityState={{ disabled }}
+          {...iconPartAccessibility(
+            hasLabel ? leftIconLabel : (leftIconLabel ?? accessibilityLabel ?? ''),
+            disabled,
+          )}
           style={[areaSpacing, leftIconStyle]}
           testID={`${testID}-left-icon`}
         >
@@ -90,7 +128,9 @@ export const CustomButtonPressable = ({
           onPress={onPress}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          aria-disabled={disabled}
           style={[areaSpacing, tw.style('grow items-center justify-center'), childrenStyle]}
           testID={`${testID}-label`}
         >
@@ -108,7 +148,10 @@ export const CustomButtonPressable = ({
         <AwaitingPressable
           onPress={onPressRightIcon}
           disabled={disabled}
-          accessibilityState={{ disabled }}
+          {...iconPartAccessibility(
+            hasLabel ? rightIconLabel : (rightIconLabel ?? accessibilityLabel ?? ''),
+            disabled,
+          )}
           style={[areaSpacing, rightIconStyle]}
           testID={`${testID}-right-icon`}
         >

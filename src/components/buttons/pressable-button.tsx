@@ -6,6 +6,13 @@ import { Button, type ButtonProps } from './button';
 export type PressableButtonProps = ButtonProps & {
   /** May return a promise: the button then takes no other press until it settles. */
   onPress?: (event: GestureResponderEvent) => unknown;
+  /**
+   * The name the screen reader says, already translated: for a button drawn with an icon only, or
+   * whose visible text is not a good name on its own. Without it the visible label is the name.
+   */
+  accessibilityLabel?: string;
+  /** What a press does, when the name alone does not tell. */
+  accessibilityHint?: string;
   /** On the press area; the pill inside is `${testID}-pill`, its label `${testID}-pill-label`. */
   testID?: string;
 };
@@ -18,6 +25,8 @@ export type PressableButtonProps = ButtonProps & {
 export const PressableButton = ({
   onPress,
   disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
   testID = 'pressable-button',
   ...buttonProps
 }: PressableButtonProps) => (
@@ -25,7 +34,9 @@ export const PressableButton = ({
     onPress={onPress}
     disabled={disabled}
     accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    accessibilityLabel={accessibilityLabel}
+    accessibilityHint={accessibilityHint}
+    aria-disabled={disabled}
     testID={testID}
   >
     <Button {...buttonProps} disabled={disabled} testID={`${testID}-pill`} />

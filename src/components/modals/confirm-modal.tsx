@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
-import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
+import { DialogTitle } from './dialog-title';
 import { ModalBase } from './modal-base';
 
 export type ConfirmModalProps = {
@@ -79,12 +79,13 @@ export const ConfirmModal = ({
     }
   >
     {/* Drawn even without a title, so the card keeps its top band. */}
-    <TextAsap
+    <DialogTitle
+      active={Boolean(isOpen) && Boolean(title)}
       style={[tw.style('text-center text-base text-slate-900 p-4 mb-4'), titleStyle]}
       testID={`${testID}-title`}
     >
       {title}
-    </TextAsap>
+    </DialogTitle>
     {children}
   </ModalBase>
 );

@@ -60,12 +60,12 @@ const Illustration = ({ value, testID }: { value: unknown; testID: string }) => 
 const Description = ({ value }: { value: FeatureInfoModalProps['description'] }) => {
   if (value === undefined) return null;
   if (typeof value === 'string') {
-    return <TextAsap style={tw.style('text-slate-400')}>{value}</TextAsap>;
+    return <TextAsap style={tw.style('text-slate-500')}>{value}</TextAsap>;
   }
   return (
     <View style={tw.style('gap-2')}>
       {value.map((item, index) => (
-        <TextAsap key={`${index}-${item}`} style={tw.style('text-slate-400')}>
+        <TextAsap key={`${index}-${item}`} style={tw.style('text-slate-500')}>
           {`• ${item}`}
         </TextAsap>
       ))}

@@ -13,9 +13,17 @@ import { TextAsap } from '@/components/texts';
 import { type ScreenArea, watchPressesIn } from '@/platform/press-shield';
 import { tw } from '@/theme/tw';
 
+import { DialogTitle } from './dialog-title';
+
 export type ModalBaseProps = Omit<ModalProps, 'visible' | 'children'> & {
   isOpen?: boolean;
+  /** Names the dialog and takes the screen reader's focus when it opens. */
   title?: string;
+  /**
+   * The dialog's name where it shows no title of its own (a list to choose from); a title inside
+   * the content (a `HeaderModal`, a `DialogTitle`) names it otherwise.
+   */
+  accessibilityLabel?: string;
   /** The card's content; a text is centred in the title's look. */
   children?: ReactNode;
   /** Press on the dimmed area around the card. */
@@ -112,6 +120,7 @@ export const ModalBase = ({
   onCancel,
   onConfirm,
   headerStyle,
+  accessibilityLabel,
   testID = 'modal-base',
   ...modalProps
 }: ModalBaseProps) => {
@@ -123,22 +132,43 @@ export const ModalBase = ({
       animationType={animationType}
       transparent={transparent}
       statusBarTranslucent
+      // In the browser the modal layer is the dialog element, and takes its name.
+      aria-label={accessibilityLabel}
       {...modalProps}
       onDismiss={() => {
         gone();
         modalProps.onDismiss?.();
       }}
     >
-      <Pressable style={tw.style('flex-1')} onPress={onClose} testID={`${testID}-backdrop`}>
+      {/* The dimmed area and the card only take presses: the reader reaches what the card holds. */}
+      <Pressable
+        style={tw.style('flex-1')}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+        testID={`${testID}-backdrop`}
+      >
         <View style={tw.style('flex-1 justify-center bg-black/50')}>
           <Pressable
             ref={card}
             onLayout={measure}
             onPress={keepPress}
+            accessible={false}
+            focusable={false}
+            // The screen reader's "escape" gesture closes the card as a press beside it does.
+            onAccessibilityEscape={onClose}
             style={[tw.style('mx-4 bg-white rounded-2xl'), headerStyle]}
             testID={`${testID}-card`}
           >
-            {title ? <TextAsap style={[titleLook, tw.style('mb-4')]}>{title}</TextAsap> : null}
+            {title ? (
+              <DialogTitle
+                active={isOpen}
+                style={[titleLook, tw.style('mb-4')]}
+                testID={`${testID}-title`}
+              >
+                {title}
+              </DialogTitle>
+            ) : null}
             {typeof children === 'string' ? (
               <TextAsap style={titleLook}>{children}</TextAsap>
             ) : (

@@ -10,8 +10,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
+
+import { DialogTitle } from './dialog-title';
 
 export type ModalLoadingProps = Omit<ModalProps, 'visible' | 'children'> & {
   show?: boolean;
@@ -56,35 +58,43 @@ export const ModalLoading = ({
   textStyle,
   testID = 'modal-loading',
   ...modalProps
-}: ModalLoadingProps) => (
-  <Modal
-    visible={show}
-    animationType="none"
-    transparent
-    presentationStyle="overFullScreen"
-    statusBarTranslucent
-    {...modalProps}
-  >
-    <View
-      style={tw.style('flex-1 items-center justify-center')}
-      onStartShouldSetResponder={claimTouch}
-      testID={testID}
+}: ModalLoadingProps) => {
+  const { translate } = useTranslation();
+  const loading = translate('Loading');
+  return (
+    <Modal
+      visible={show}
+      animationType="none"
+      transparent
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      aria-label={text || loading}
+      {...modalProps}
     >
-      <FadingCover />
       <View
-        style={tw.style('w-40 items-center rounded-md bg-white px-4 py-8 gap-4')}
-        testID={`${testID}-box`}
+        style={tw.style('flex-1 items-center justify-center')}
+        onStartShouldSetResponder={claimTouch}
+        testID={testID}
       >
-        <ActivityIndicator size={52} color={tw.color('brand')} />
-        <TextAsap
-          style={[tw.style('text-center text-base text-black'), textStyle]}
-          testID={`${testID}-text`}
+        <FadingCover />
+        <View
+          style={tw.style('w-40 items-center rounded-md bg-white px-4 py-8 gap-4')}
+          testID={`${testID}-box`}
         >
-          {text ?? ''}
-        </TextAsap>
+          <ActivityIndicator size={52} color={tw.color('brand')} accessibilityLabel={loading} />
+          <DialogTitle
+            active={show && Boolean(text)}
+            // Says the new message when the action moves on to its next step.
+            accessibilityLiveRegion="polite"
+            style={[tw.style('text-center text-base text-black'), textStyle]}
+            testID={`${testID}-text`}
+          >
+            {text ?? ''}
+          </DialogTitle>
+        </View>
       </View>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 export default ModalLoading;

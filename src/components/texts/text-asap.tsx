@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { asapFamilyFor } from './fonts';
@@ -8,7 +9,9 @@ import { useTypefacesLoaded } from './typefaces-context';
  * the weight, so the weight itself is left out: kept, the browser would thicken a bold face once
  * more. A caller's own family wins, weight and all; without the typefaces the system face draws.
  */
-export const TextAsap = ({ style, ...props }: TextProps) => {
+export type TextAsapProps = TextProps & { ref?: Ref<Text> };
+
+export const TextAsap = ({ style, ...props }: TextAsapProps) => {
   const typefacesLoaded = useTypefacesLoaded();
   const flat = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily !== undefined || !typefacesLoaded) return <Text {...props} style={style} />;

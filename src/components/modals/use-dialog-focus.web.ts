@@ -1,0 +1,41 @@
+import { useEffect, type RefObject } from 'react';
+import type { Text, View } from 'react-native';
+
+import type { DialogName } from './use-dialog-focus';
+
+export { DIALOG_FOCUS_DELAY_MS, type DialogName } from './use-dialog-focus';
+
+// The browser's modal layer (react-native-web's Modal, under the app's dialogs and sheets).
+const DIALOG_SELECTOR = '[aria-modal="true"]';
+
+const typesInto = (element: Element | null): boolean =>
+  element instanceof HTMLElement &&
+  (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable);
+
+/**
+ * Names the dialog around `target` by its title (or the label given), and puts the focus on the
+ * title once the dialog is open, unless a field of the dialog already took it. The modal layer
+ * itself gives the focus back to what had it when the dialog closes.
+ */
+export const useDialogFocus = (
+  target: RefObject<Text | View | null>,
+  { labelledBy, label }: DialogName,
+  active = true,
+): void => {
+  useEffect(() => {
+    const element = target.current as unknown as HTMLElement | null;
+    if (!active || !element) return undefined;
+    const dialog = element.closest(DIALOG_SELECTOR);
+    if (dialog && !dialog.hasAttribute('aria-labelledby') && !dialog.hasAttribute('aria-label')) {
+      if (labelledBy) dialog.setAttribute('aria-labelledby', labelledBy);
+      else if (label) dialog.setAttribute('aria-label', label);
+    }
+    // After the modal layer has noted what had the focus before it opened, so it can give it back.
+    const timer = setTimeout(() => {
+      if (!element.isConnected) return;
+      if (dialog?.contains(document.activeElement) && typesInto(document.activeElement)) return;
+      element.focus({ preventScroll: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [active, label, labelledBy, target]);
+};
