@@ -101,7 +101,7 @@ test('the progress tab shows the food groups of the current week, with their day
   assert.ok((await summaryDaysAsked('Weekly')).includes('2024/05/06'));
   assert.equal(
     await page.getByTestId('daily-Fruit-day-0').getAttribute('aria-label'),
-    'Monday: Outside the recommendation',
+    'Mon: Outside the recommendation',
   );
 
   // A reload opens the page again on the current week.

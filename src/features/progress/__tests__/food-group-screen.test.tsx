@@ -33,7 +33,7 @@ const DAILY_GROUPS = [
 ];
 const WEEKLY_GROUPS = ['Legumes', 'Egg', 'Fish', 'Meat', 'Nuts', 'Red Meat'];
 
-const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** What a screen reader hears for each day status. */
 const READINGS: Record<string, string> = {
@@ -103,7 +103,9 @@ describe('FoodGroupScreen', () => {
       within(screen.getByTestId('weekly-Fish')).getByRole('progressbar', { name: 'Fish' }),
     ).toHaveAccessibilityValue({ text: '0.5 portions this week, Min: 3' });
     expect(
-      screen.getByRole('button', { name: 'Legumes: 0 portions this week, Min: 2 | Max: 4' }),
+      screen.getByRole('button', {
+        name: 'Legumes: 0, Min: 2 | Max: 4, 0 portions this week',
+      }),
     ).toBeTruthy();
     expect(screen.getByTestId('weekly-Legumes-ring-recommendation')).toHaveTextContent(
       'Min: 2 | Max: 4',
@@ -115,7 +117,7 @@ describe('FoodGroupScreen', () => {
     await openCurrentWeek();
     fireEvent.press(
       within(screen.getByTestId('daily-Vegetables')).getByRole('button', {
-        name: 'Monday: Less than the minimum',
+        name: 'Mon: Less than the minimum',
       }),
     );
     const sheet = await screen.findByTestId('day-consumption-sheet', {}, APPEARS);

@@ -5,7 +5,6 @@ import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap } from '@/components/texts';
 import { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
-import { WEEK_DAYS } from '@/constants/weekDays';
 import { useTranslation } from '@/localization/use-translation';
 import {
   type FoodGroupDayStatus,
@@ -13,7 +12,6 @@ import {
 } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-import { capitalize } from '@/utils/text';
 
 import { dayStatusReading } from './day-status-reading';
 import { DayWithStatus } from './day-with-status';
@@ -25,7 +23,7 @@ export type DailyConsumptionWeekDaysProps = { days: readonly FoodGroupDayStatus[
 
 /**
  * One food group's seven day cells, Monday first; a cell with a date opens that day's detail.
- * Each reads as its day and what the day's fill tells, as "Monday: Goal reached".
+ * Each reads as its day and what the day's fill tells, as "Mon: Goal reached".
  */
 export const DailyConsumptionWeekDays = ({ days }: DailyConsumptionWeekDaysProps) => {
   const { translate } = useTranslation();
@@ -33,8 +31,8 @@ export const DailyConsumptionWeekDays = ({ days }: DailyConsumptionWeekDaysProps
     <View style={tw.style('flex-row flex-wrap justify-evenly gap-0.5')}>
       {days.map((day, index) => {
         const testID = `daily-${day.foodGroup}-day-${index}`;
-        const weekDay = WEEK_DAYS[index];
-        const reading = `${weekDay ? translate(capitalize(weekDay)) : day.shortLabel}: ${translate(dayStatusReading(day.status))}`;
+        // The name starts with the day's shown label, so that a voice command with it finds it.
+        const reading = `${day.shortLabel}: ${translate(dayStatusReading(day.status))}`;
         const cell = (
           <DayWithStatus
             label={day.shortLabel}

@@ -13,7 +13,7 @@ import { formatDate } from '@/utils/dates';
 
 import type { WeekRangeProps } from './daily-consumption';
 import { WeeklyConsumptionCircularItem } from './weekly-consumption-circular-item';
-import { weeklyPortionsReading } from './weekly-portions-reading';
+import { weeklyRingButtonName } from './weekly-portions-reading';
 
 /** A ring per weekly food group of the week; a ring opens the week's detail of its group. */
 export const WeeklyConsumption = ({ from, to }: WeekRangeProps) => {
@@ -25,12 +25,13 @@ export const WeeklyConsumption = ({ from, to }: WeekRangeProps) => {
         <Pressable
           key={item.id}
           accessibilityRole="button"
-          accessibilityLabel={`${item.label}: ${weeklyPortionsReading(
+          accessibilityLabel={weeklyRingButtonName(
             translate,
+            item.label,
             item.eatenPortions,
             item.recommendedMinPortions,
             item.recommendedMaxPortions,
-          )}`}
+          )}
           onPress={() =>
             void SheetManager.show(WEEK_CONSUMPTION_DETAIL_SHEET, {
               payload: {
