@@ -704,6 +704,8 @@ export const catalogueCa: TranslationCatalogue = {
   'Outside the recommendation': 'Fora de la recomanació',
   'COUNT portions this week': '{{count}} racions aquesta setmana',
   'Delete the weight of DATE': 'Esborra el pes del {{date}}',
+  'Choose a month': 'Tria un mes',
+  'Choose a year': 'Tria un any',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

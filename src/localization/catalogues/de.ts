@@ -716,6 +716,8 @@ export const catalogueDe: TranslationCatalogue = {
   'Outside the recommendation': 'Außerhalb der Empfehlung',
   'COUNT portions this week': '{{count}} Portionen diese Woche',
   'Delete the weight of DATE': 'Gewicht vom {{date}} löschen',
+  'Choose a month': 'Monat wählen',
+  'Choose a year': 'Jahr wählen',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

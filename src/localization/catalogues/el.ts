@@ -709,6 +709,8 @@ export const catalogueEl: TranslationCatalogue = {
   'Outside the recommendation': 'Εκτός της σύστασης',
   'COUNT portions this week': '{{count}} μερίδες αυτή την εβδομάδα',
   'Delete the weight of DATE': 'Διαγραφή του βάρους της {{date}}',
+  'Choose a month': 'Επιλέξτε μήνα',
+  'Choose a year': 'Επιλέξτε έτος',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

@@ -950,6 +950,8 @@ export const englishTexts = {
   'Outside the recommendation': 'Outside the recommendation',
   'COUNT portions this week': '{{count}} portions this week',
   'Delete the weight of DATE': 'Delete the weight of {{date}}',
+  'Choose a month': 'Choose a month',
+  'Choose a year': 'Choose a year',
 } satisfies Record<string, string>;
 
 /**

@@ -707,6 +707,8 @@ export const catalogueEs: TranslationCatalogue = {
   'Outside the recommendation': 'Fuera de la recomendación',
   'COUNT portions this week': '{{count}} porciones esta semana',
   'Delete the weight of DATE': 'Borrar el peso del {{date}}',
+  'Choose a month': 'Elige un mes',
+  'Choose a year': 'Elige un año',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

@@ -714,6 +714,8 @@ export const catalogueFr: TranslationCatalogue = {
   'Outside the recommendation': 'Hors de la recommandation',
   'COUNT portions this week': '{{count}} portions cette semaine',
   'Delete the weight of DATE': 'Supprimer le poids du {{date}}',
+  'Choose a month': 'Choisir un mois',
+  'Choose a year': 'Choisir une année',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

@@ -684,6 +684,8 @@ export const catalogueHe: TranslationCatalogue = {
   'Outside the recommendation': 'מחוץ להמלצה',
   'COUNT portions this week': '{{count}} מנות השבוע',
   'Delete the weight of DATE': 'מחיקת המשקל של {{date}}',
+  'Choose a month': 'בחרו חודש',
+  'Choose a year': 'בחרו שנה',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

@@ -704,6 +704,8 @@ export const catalogueIt: TranslationCatalogue = {
   'Outside the recommendation': 'Fuori dalla raccomandazione',
   'COUNT portions this week': '{{count}} porzioni questa settimana',
   'Delete the weight of DATE': 'Elimina il peso del {{date}}',
+  'Choose a month': 'Scegli un mese',
+  'Choose a year': 'Scegli un anno',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -709,6 +709,8 @@ export const catalogueNl: TranslationCatalogue = {
   'Outside the recommendation': 'Buiten het advies',
   'COUNT portions this week': '{{count}} porties deze week',
   'Delete the weight of DATE': 'Het gewicht van {{date}} verwijderen',
+  'Choose a month': 'Kies een maand',
+  'Choose a year': 'Kies een jaar',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

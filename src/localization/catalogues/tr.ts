@@ -706,6 +706,8 @@ export const catalogueTr: TranslationCatalogue = {
   'Outside the recommendation': 'Önerinin dışında',
   'COUNT portions this week': 'Bu hafta {{count}} porsiyon',
   'Delete the weight of DATE': '{{date}} tarihli kilo kaydını sil',
+  'Choose a month': 'Bir ay seçin',
+  'Choose a year': 'Bir yıl seçin',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Icon } from '@/components/icon';
+import { DialogTitle } from '@/components/modals/dialog-title';
 import { TextAsap } from '@/components/texts';
 import { routeToShowIntake } from '@/constants/routes';
 import { touchTargetSlop } from '@/constants/touch-target';
@@ -23,19 +24,18 @@ export const openIntakeFromSheet = (sheetId: string, imageId: number) => {
 
 export type ConsumptionSheetHeaderProps = { title: string; sheetId: string; testID: string };
 
-/** The sheet's heading with its close button, and the divider under it. */
+/** The sheet's heading, which names the sheet, with its close button and the divider under it. */
 export const ConsumptionSheetHeader = ({ title, sheetId, testID }: ConsumptionSheetHeaderProps) => {
   const { translate } = useTranslation();
   return (
     <>
       <View style={tw.style('flex-row items-center justify-between px-4 pt-4 pb-3')}>
-        <TextAsap
-          accessibilityRole="header"
+        <DialogTitle
           style={tw.style('flex-1 text-base text-slate-900')}
           testID={`${testID}-heading`}
         >
           {title}
-        </TextAsap>
+        </DialogTitle>
         <Pressable
           onPress={() => void SheetManager.hide(sheetId)}
           hitSlop={touchTargetSlop(24)}

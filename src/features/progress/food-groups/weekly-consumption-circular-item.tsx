@@ -143,7 +143,8 @@ export const WeeklyConsumptionCircularItem = ({
             style={tw.style('text-center text-slate-900 mt-1')}
             testID={`${testID}-title`}
           >
-            {`${title}: ${value}`}
+            {/* The space keeps the two lines apart as words in the text a browser reads out. */}
+            {`${title}: ${value} `}
           </TextAsap>
           <TextAsap
             numberOfLines={1}
