@@ -30,10 +30,10 @@ export const ExternalInfoBanner = ({
   return (
     <Pressable onPress={() => openExternalInfo(url)} accessibilityRole="link" testID={testID}>
       <View style={tw.style('flex-row items-center justify-between bg-slate-100 p-3')}>
-        <TextAsap style={tw.style('flex-1 text-center text-info')} numberOfLines={1}>
+        <TextAsap style={tw.style('flex-1 text-center text-infoText')}>
           {translate('How is this information obtained?')}
         </TextAsap>
-        <Icon name="ph:arrow-square-out" size={24} color={tw.color('slate-400')} />
+        <Icon name="ph:arrow-square-out" size={24} color={tw.color('slate-500')} />
       </View>
     </Pressable>
   );

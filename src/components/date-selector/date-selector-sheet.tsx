@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import type { DateData } from 'react-native-calendars';
@@ -6,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { DeferredCalendar } from '@/components/calendars/deferred-calendar';
+import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap, useCalendarTypeface } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import type { DATE_SELECTOR_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
 import { daysOfMonthWithIntakesSelector } from '@/selectors/intake-calendar';
@@ -55,10 +57,18 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
 
   const buttonText = tw.style('text-base text-brand');
   const calendarTypeface = useCalendarTypeface();
+  // The sheet shows no title: it is named for the reader, who is taken into it.
+  const content = useRef<View>(null);
+  useDialogFocus(content, { label: translate('Choose a day') });
 
   return (
     <ActionSheet id={sheetId} containerStyle={SHEET_CONTAINER_STYLE} gestureEnabled>
-      <View testID={DATE_SELECTOR_TEST_ID} style={tw.style('px-2 pt-4')}>
+      <View
+        ref={content}
+        {...FOCUSABLE_BY_SCRIPT}
+        testID={DATE_SELECTOR_TEST_ID}
+        style={tw.style('px-2 pt-4')}
+      >
         <DeferredCalendar
           testID={DATE_SELECTOR_CALENDAR_TEST_ID}
           style={{ height: CALENDAR_HEIGHT }}
@@ -84,10 +94,20 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
         <View
           style={[tw.style('flex-row justify-end gap-6 px-4 pt-2'), { marginBottom: bottom || 16 }]}
         >
-          <Pressable onPress={cancel} testID={`${DATE_SELECTOR_TEST_ID}-cancel`} hitSlop={8}>
+          <Pressable
+            onPress={cancel}
+            accessibilityRole="button"
+            testID={`${DATE_SELECTOR_TEST_ID}-cancel`}
+            hitSlop={touchTargetSlop(56, 24)}
+          >
             <TextAsap style={buttonText}>{translate('Cancel')}</TextAsap>
           </Pressable>
-          <Pressable onPress={confirm} testID={`${DATE_SELECTOR_TEST_ID}-ok`} hitSlop={8}>
+          <Pressable
+            onPress={confirm}
+            accessibilityRole="button"
+            testID={`${DATE_SELECTOR_TEST_ID}-ok`}
+            hitSlop={touchTargetSlop(24)}
+          >
             <TextAsap style={buttonText}>{translate('Ok')}</TextAsap>
           </Pressable>
         </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableButton, type ButtonVariant } from '@/components/buttons';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 export type ActionFooterLayoutProps = {
@@ -55,6 +56,7 @@ export const ActionFooterLayout = ({
   reserveBottomInset = true,
   testID = 'action-footer',
 }: ActionFooterLayoutProps) => {
+  const { translate } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const leftOff = disabled || disabledLeft;
   const rightOff = disabled || disabledRight;
@@ -97,6 +99,7 @@ export const ActionFooterLayout = ({
                 <ActivityIndicator
                   size="small"
                   color={tw.color('white')}
+                  accessibilityLabel={translate('Loading')}
                   testID={`${testID}-spinner`}
                 />
               ) : undefined

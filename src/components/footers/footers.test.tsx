@@ -128,3 +128,20 @@ describe('NavigateButtons', () => {
     expect(screen.getByTestId(`navigate-buttons-arrow-${side}`)).toBeTruthy();
   });
 });
+
+describe('footers to a screen reader', () => {
+  it('names Back and Next, their state and the spinner of a step on its way', () => {
+    renderWithProviders(<NavigateButtons backDisabled isLoading />);
+    expect(screen.getByRole('button', { name: 'Back', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next', disabled: false })).toBeTruthy();
+    expect(screen.getByTestId('navigate-buttons-spinner').props.accessibilityLabel).toBe('Loading');
+  });
+
+  it('names the spinner of a footer whose right action runs', () => {
+    renderWithProviders(
+      <ActionFooterLayout textLeft="Cancel" textRight="Confirm" disabled isLoading />,
+    );
+    expect(screen.getByRole('button', { name: 'Confirm', disabled: true })).toBeTruthy();
+    expect(screen.getByTestId('action-footer-spinner').props.accessibilityLabel).toBe('Loading');
+  });
+});

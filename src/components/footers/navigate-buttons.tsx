@@ -47,6 +47,7 @@ export const NavigateButtons = ({
         onPress={onPressBack}
         disabled={backDisabled}
         childrenStyle={backDisabled ? undefined : tw.style('text-brand')}
+        accessibilityLabel={backLabel ?? translate('Back')}
         testID={`${testID}-back`}
       >
         {backLabel ?? translate('Back')}
@@ -61,6 +62,7 @@ export const NavigateButtons = ({
             <ActivityIndicator
               size="small"
               color={tw.color('white')}
+              accessibilityLabel={translate('Loading')}
               testID={`${testID}-spinner`}
             />
           ) : undefined
@@ -73,6 +75,7 @@ export const NavigateButtons = ({
             testID={`${testID}-arrow-${rightToLeft ? 'left' : 'right'}`}
           />
         }
+        accessibilityLabel={translate('Next')}
         testID={`${testID}-next`}
       >
         {translate('Next')}

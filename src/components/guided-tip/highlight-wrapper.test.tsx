@@ -8,6 +8,7 @@ import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highl
 import { useSaboriStore } from '@/store/store';
 
 import { HighLightWrapper } from './highlight-wrapper';
+import { TipBubble } from './tip-bubble';
 
 // A 390 × 780 pt phone window.
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -328,5 +329,27 @@ describe('HighLightWrapper on a tab', () => {
 
     act(() => router.navigate('/home'));
     expect(counter()).toBe('1 of 3');
+  });
+});
+
+describe('TipBubble to a screen reader', () => {
+  const handlers = () => ({ onPrevious: jest.fn(), onNext: jest.fn(), onSkip: jest.fn() });
+
+  it.each([
+    [0, 3, ['Skip, 1 of 3', 'Next']],
+    [1, 3, ['Back', 'Skip, 2 of 3', 'Next']],
+    [2, 3, ['Back', 'Skip, 3 of 3', 'Done']],
+  ])('tip %i of %i has the buttons %j', (index, count, names) => {
+    const on = handlers();
+    render(
+      <TipBubble translateKey="Home" index={index} count={count} rightToLeft={false} {...on} />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+    fireEvent.press(screen.getByRole('button', { name: names[names.length - 1] }));
+    fireEvent.press(screen.getByRole('button', { name: names[names.length - 2] }));
+    expect(on.onNext).toHaveBeenCalledTimes(1);
+    expect(on.onSkip).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -34,6 +35,8 @@ export const TipBubble = ({
   const { translate } = useTranslation();
   const position = Math.min(index + 1, count);
   const arrowStyle = rightToLeft ? mirrored : undefined;
+  // The last tip's forward arrow ends the tour.
+  const isLast = index + 1 >= count;
 
   return (
     <View style={tw.style('items-center gap-2')}>
@@ -45,8 +48,9 @@ export const TipBubble = ({
           {index !== 0 ? (
             <Pressable
               onPress={onPrevious}
-              hitSlop={8}
+              hitSlop={touchTargetSlop(32)}
               accessibilityRole="button"
+              accessibilityLabel={translate('Back')}
               testID={`${testID}-previous`}
             >
               <Icon
@@ -62,6 +66,7 @@ export const TipBubble = ({
         <Pressable
           onPress={onSkip}
           accessibilityRole="button"
+          accessibilityLabel={`${translate('Skip')}, ${position} ${translate('of')} ${count}`}
           style={tw.style('items-center px-4')}
           testID={`${testID}-skip`}
         >
@@ -75,8 +80,9 @@ export const TipBubble = ({
         <View style={tw.style('min-w-12 items-center')}>
           <Pressable
             onPress={onNext}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(32)}
             accessibilityRole="button"
+            accessibilityLabel={translate(isLast ? 'Done' : 'Next')}
             testID={`${testID}-next`}
           >
             <Icon

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import {
@@ -50,6 +51,7 @@ export const DetailCompactHeader = ({
   pictureFit = 'contain',
   testID = 'detail-compact-header',
 }: DetailCompactHeaderProps) => {
+  const { translate } = useTranslation();
   const { top } = useSafeAreaInsets();
   // A boolean changes only at the threshold, so the slide starts once per crossing.
   const shown = useDerivedValue(() => scrollY.value >= DETAIL_COMPACT_HEADER_SHOW_OFFSET);
@@ -69,6 +71,9 @@ export const DetailCompactHeader = ({
       <PressInPressable
         onPressIn={onTouch}
         accessibilityRole="button"
+        // The record's name; a press scrolls back up to its picture and details.
+        accessibilityLabel={title}
+        accessibilityHint={translate('Back to the top')}
         style={[
           tw.style('bg-slate-100 flex-row items-center'),
           { padding: EDGE_SPACE, paddingTop: top + EDGE_SPACE },

@@ -129,3 +129,23 @@ describe('HorizontalProgressBar', () => {
     expect(track.backgroundColor).toBeUndefined();
   });
 });
+
+describe('HorizontalProgressBar to a screen reader', () => {
+  it.each([
+    [
+      'a name and value of its own',
+      { accessibilityLabel: 'Calories', valueText: '1,200 of 2,000 kcal' },
+      'Calories',
+      '1,200 of 2,000 kcal',
+    ],
+    ['no name or value given', {}, 'Progress', '60%'],
+  ])('is a progress bar with %s', (_, props, name, text) => {
+    render(<HorizontalProgressBar progress={0.6} width={100} animated={false} {...props} />);
+    expect(screen.getByRole('progressbar', { name })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 60,
+      text,
+    });
+  });
+});

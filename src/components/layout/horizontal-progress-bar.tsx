@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
 
+import { useTranslation } from '@/localization/use-translation';
+
 export type HorizontalProgressBarProps = {
   /** Share to fill, clamped to 0..1. */
   progress?: number;
@@ -17,12 +19,23 @@ export type HorizontalProgressBarProps = {
   borderWidth?: number;
   borderColor?: string;
   borderRadius?: number;
+  /** What the bar measures, already translated ("Calories"); "Progress" by default. */
+  accessibilityLabel?: string;
+  /**
+   * What the bar shows in words, already translated ("1,200 of 2,000 kcal"); the filled share in
+   * per cent by default.
+   */
+  valueText?: string;
   /** On the track; the fill is `${testID}-fill`. */
   testID?: string;
 };
 
 export const clampProgress = (progress: number): number =>
   Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+
+/** The filled share in whole per cent, as the screen reader says it. */
+export const progressPercent = (progress: number): number =>
+  Math.round(clampProgress(progress) * 100);
 
 /** Left shift of the fill that leaves `progress` of a `trackWidth` track filled. */
 export const fillOffset = (trackWidth: number, progress: number): number =>
@@ -39,8 +52,12 @@ const HorizontalProgressBar = ({
   borderWidth = 1,
   borderColor = '#000000',
   borderRadius = 4,
+  accessibilityLabel,
+  valueText,
   testID = 'horizontal-progress-bar',
 }: HorizontalProgressBarProps) => {
+  const { translate } = useTranslation();
+  const percent = progressPercent(progress);
   const [measuredWidth, setMeasuredWidth] = useState(0);
   // A given width wins; without one the bar follows its own layout.
   const trackWidth = width ?? measuredWidth;
@@ -80,6 +97,13 @@ const HorizontalProgressBar = ({
 
   return (
     <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? translate('Progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={valueText ?? `${percent}%`}
       onLayout={onLayout}
       style={[
         { height, borderWidth, borderColor, borderRadius, overflow: 'hidden' },

@@ -1,17 +1,14 @@
 import { useId, useRef } from 'react';
-import { Platform, type Text } from 'react-native';
+import type { Text } from 'react-native';
 
 import { HeaderText, type TextAsapProps } from '@/components/texts';
 
-import { useDialogFocus } from './use-dialog-focus';
+import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from './use-dialog-focus';
 
 export type DialogTitleProps = TextAsapProps & {
   /** Takes the reader's focus and names the dialog; off for a title not (yet) shown. */
   active?: boolean;
 };
-
-// A title takes the focus without becoming a stop of the keyboard's tab order.
-const FOCUSABLE_BY_SCRIPT = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as object;
 
 /**
  * The title of a dialog or a bottom sheet: a header that names its dialog and that the screen

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, ActivityIndicator, Modal, Text } from 'react-native';
 
 import { ConfirmModal } from './confirm-modal';
 import { HeaderModal } from './header-modal';
 import { ModalBase } from './modal-base';
 import { ModalLoading } from './modal-loading';
+import { DIALOG_FOCUS_DELAY_MS } from './use-dialog-focus';
 
 // Icon fonts load asynchronously; treat them as loaded so icons draw at once.
 jest.mock('expo-font', () => ({
@@ -141,5 +142,67 @@ describe('HeaderModal', () => {
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.queryByText('X')).toBeNull();
     expect(screen.queryByTestId('header-modal-close')).toBeNull();
+  });
+});
+
+describe('dialogs to a screen reader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a card with a title', <ModalBase title="Delete the meal?" />, 'modal-base-title'],
+    [
+      'a question',
+      <ConfirmModal isOpen title="Leave without saving?" onCancel={jest.fn()} />,
+      'confirm-modal-title',
+    ],
+    [
+      'a sheet title bar',
+      <HeaderModal text="Edit portion" onPressButton={jest.fn()} />,
+      'header-modal-title',
+    ],
+    ['a loading cover', <ModalLoading show text="Saving your meal" />, 'modal-loading-text'],
+  ])(
+    '%s names the dialog by a header and takes the focus to it once open',
+    (_, dialog, titleID) => {
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      render(dialog);
+      const title = screen.getByTestId(titleID);
+      expect(screen.getByRole('header', { name: title.props.children })).toBe(title);
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(DIALOG_FOCUS_DELAY_MS));
+      expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+      focus.mockRestore();
+    },
+  );
+
+  it('names a card without a title by its label, and leaves the reader in the card', () => {
+    render(
+      <ModalBase accessibilityLabel="Choose a country">
+        <Text>Spain</Text>
+      </ModalBase>,
+    );
+    expect(modalProps()['aria-label']).toBe('Choose a country');
+    // The dimmed area and the card are no elements of their own that would swallow the content.
+    expect(screen.getByTestId('modal-base-backdrop').props.accessible).toBe(false);
+    expect(screen.getByTestId('modal-base-card').props.accessible).toBe(false);
+    expect(screen.getByText('Spain')).toBeTruthy();
+  });
+
+  it('closes a sheet title bar through a control named Close, or by the name it is given', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<HeaderModal text="Edit portion" onPressButton={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <HeaderModal text="Edit portion" onPressButton={onPress} buttonLabel="Save and close" />,
+    );
+    expect(screen.getByRole('button', { name: 'Save and close' })).toBeTruthy();
+  });
+
+  it('says Loading on the spinner of the loading cover', () => {
+    render(<ModalLoading show />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
+    expect(modalProps()['aria-label']).toBe('Loading');
   });
 });

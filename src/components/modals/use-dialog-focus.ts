@@ -4,6 +4,9 @@ import { AccessibilityInfo, type View, type Text } from 'react-native';
 /** A dialog's opening animation ends by then; a focus moved earlier is lost with it. */
 export const DIALOG_FOCUS_DELAY_MS = 350;
 
+/** Lets the browser put the focus on a text (the web twin); nothing to add on a phone. */
+export const FOCUSABLE_BY_SCRIPT = {};
+
 export type DialogName = {
   /** The id of the element whose text names the dialog (its title). */
   labelledBy?: string;

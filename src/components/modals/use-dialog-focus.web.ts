@@ -5,6 +5,9 @@ import type { DialogName } from './use-dialog-focus';
 
 export { DIALOG_FOCUS_DELAY_MS, type DialogName } from './use-dialog-focus';
 
+/** A text the focus is put on by the dialog, without becoming a stop of the tab order. */
+export const FOCUSABLE_BY_SCRIPT = { tabIndex: -1 } as object;
+
 // The browser's modal layer (react-native-web's Modal, under the app's dialogs and sheets).
 const DIALOG_SELECTOR = '[aria-modal="true"]';
 

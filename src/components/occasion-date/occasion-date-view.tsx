@@ -45,6 +45,7 @@ export const OccasionDateView = ({
   const occasionName = useSaboriStore((state) => occasionNameSelector(state, Number(occasionId)));
   const textColor = { color: tw.color(colorCode) };
   const pattern = `${translate(DISPLAY_FORMAT_KEYS.monthDay)} - ${translate(DISPLAY_FORMAT_KEYS.time)}`;
+  const shownDate = formatDate(date, pattern);
 
   const openSheet = () => {
     const payload: OccasionDateSelectionSheetPayload = {
@@ -60,8 +61,10 @@ export const OccasionDateView = ({
     <Pressable
       onPress={openSheet}
       disabled={!isEditable}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEditable }}
+      // Only an editable line is a button, named as the line reads; another one is its texts.
+      accessibilityRole={isEditable ? 'button' : undefined}
+      accessibilityLabel={isEditable ? `${occasionName}, ${shownDate}` : undefined}
+      accessibilityHint={isEditable ? translate('Edit occasion, date and hour') : undefined}
       style={[tw.style('flex-row items-center justify-between'), containerStyle]}
       testID={testID}
     >
@@ -72,13 +75,13 @@ export const OccasionDateView = ({
         >
           {occasionName}
         </TextAsap>
-        <Icon name="ph:caret-down" size={16} color={tw.color('slate-400')} />
+        <Icon name="ph:caret-down" size={16} color={tw.color('slate-500')} />
       </View>
       <View style={tw.style('flex-row items-center gap-1')}>
         <TextAsap style={[tw.style('text-base'), textColor]} testID={`${testID}-date`}>
-          {formatDate(date, pattern)}
+          {shownDate}
         </TextAsap>
-        <Icon name="ph:calendar" size={16} color={tw.color('slate-400')} />
+        <Icon name="ph:calendar" size={16} color={tw.color('slate-500')} />
       </View>
     </Pressable>
   );

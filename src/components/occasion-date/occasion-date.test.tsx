@@ -180,3 +180,24 @@ describe('OccasionDateSelectorSheet', () => {
     expect(handleUpdate.mock.calls[0][1]).toBe(-1);
   });
 });
+
+describe('OccasionDateView to a screen reader', () => {
+  it('is a button that reads as the line does and tells what it changes, only when editable', () => {
+    const { rerender } = renderRow();
+    const button = screen.getByRole('button', { name: /, / });
+    expect(button.props.accessibilityLabel).toMatch(/^.+, .+ - .+$/);
+    expect(button.props.accessibilityHint).toBe('Edit occasion, date and hour');
+
+    rerender(
+      <SheetProvider>
+        <OccasionDateView
+          occasionId={102}
+          date={wallClock('2024-06-03T19:30:00')}
+          imageId={7}
+          handleUpdate={jest.fn()}
+        />
+      </SheetProvider>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

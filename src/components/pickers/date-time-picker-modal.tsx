@@ -28,10 +28,15 @@ export type DateTimePickerModalProps = CalendarExtraProps & {
    * across the card, then Cancel as a full-width rounded bar of its own.
    */
   cancelLook?: 'inline' | 'bar';
+  /** The dialog's spoken name, already translated; "Choose a day" (or "Choose a time") by default. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-type CalendarCardProps = Omit<DateTimePickerModalProps, 'isOpen' | 'disabled'> & {
+type CalendarCardProps = Omit<
+  DateTimePickerModalProps,
+  'isOpen' | 'disabled' | 'accessibilityLabel'
+> & {
   testID: string;
 };
 
@@ -78,7 +83,7 @@ const CalendarCard = ({
             style={tw.style('items-center bg-white border border-slate-200 rounded-xl py-3')}
             testID={`${testID}-cancel`}
           >
-            <TextAsap style={tw.style('text-lg font-bold text-error')}>
+            <TextAsap style={tw.style('text-lg font-bold text-errorText')}>
               {translate('Cancel')}
             </TextAsap>
           </Pressable>
@@ -86,7 +91,7 @@ const CalendarCard = ({
       ) : (
         <View style={tw.style('flex-row justify-between items-center pt-2')}>
           <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
-            <TextAsap style={tw.style('text-base font-bold text-error px-4 py-2')}>
+            <TextAsap style={tw.style('text-base font-bold text-errorText px-4 py-2')}>
               {translate('Cancel')}
             </TextAsap>
           </Pressable>
@@ -113,16 +118,21 @@ export const DateTimePickerModal = ({
   isOpen,
   disabled = false,
   onCancel,
+  accessibilityLabel,
   testID = 'date-time-picker-modal',
   ...cardProps
 }: DateTimePickerModalProps) => {
+  const { translate } = useTranslation();
   const visible = isOpen && !disabled;
+  const name =
+    accessibilityLabel ?? translate(cardProps.mode === 'time' ? 'Choose a time' : 'Choose a day');
   return (
     <ModalBase
       isOpen={visible}
       onClose={onCancel}
       onRequestClose={onCancel}
       headerStyle={tw.style('bg-white p-4')}
+      accessibilityLabel={name}
       testID={testID}
     >
       {visible ? <CalendarCard {...cardProps} onCancel={onCancel} testID={testID} /> : null}

@@ -177,13 +177,13 @@ describe('DateTimePicker choices', () => {
   it.each([
     ['a placeholder', 'Pick a date', 'Pick a date'],
     ['no placeholder', undefined, ''],
-  ])('without a moment shows %s in light grey', (_, placeHolder, text) => {
+  ])('without a moment shows %s in the lightest grey a text may take', (_, placeHolder, text) => {
     render(<DateTimePicker placeHolder={placeHolder} setPickedValue={jest.fn()} />);
     expect(pillText()).toBe(text);
     const label = StyleSheet.flatten(
       screen.getByTestId('date-time-picker-pill-pill-label').props.style,
     );
-    expect(label.color).toBe(tw.color('slate-400'));
+    expect(label.color).toBe(tw.color('slate-500'));
   });
 
   it("follows the owner's moment when it changes", () => {
@@ -194,5 +194,48 @@ describe('DateTimePicker choices', () => {
       <DateTimePicker dateTime={wallClock('2024-06-02T19:45:00')} setPickedValue={jest.fn()} />,
     );
     expect(pillText()).toBe('06/02 07:45 PM');
+  });
+});
+
+describe('DateTimePicker to a screen reader', () => {
+  it.each([
+    [modeType.DATE, 'Choose a day'],
+    [modeType.TIME, 'Choose a time'],
+  ])('in %s mode opens a named dialog with named wheels and buttons', (mode, dialog) => {
+    render(
+      <DateTimePicker
+        mode={mode}
+        dateTime={wallClock('2024-05-31T08:05:00')}
+        setPickedValue={jest.fn()}
+      />,
+    );
+    openPicker();
+    expect(screen.getByLabelText(dialog)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+
+  it('lets the hour and minute wheels be moved by the reader, saying the row they show', () => {
+    const setPickedValue = jest.fn();
+    render(
+      <DateTimePicker
+        mode={modeType.TIME}
+        dateTime={wallClock('2024-05-31T08:05:00')}
+        setPickedValue={setPickedValue}
+      />,
+    );
+    openPicker();
+    const minutes = screen.getByRole('adjustable', { name: 'Minutes' });
+    expect(minutes).toHaveAccessibilityValue({ min: 0, max: 59, now: 5, text: '05' });
+    fireEvent(minutes, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByRole('adjustable', { name: 'Minutes' })).toHaveAccessibilityValue({
+      now: 6,
+      text: '06',
+    });
+    fireEvent(screen.getByRole('adjustable', { name: 'Hours' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    confirm();
+    expect(setPickedValue.mock.calls[0][0].toISOString()).toBe('2024-05-31T07:06:00.000Z');
   });
 });

@@ -73,7 +73,7 @@ export const DateTimePicker = ({
         onPress={() => setOpen(true)}
         disabled={isLoading}
         style={[tw.style('justify-between py-2'), buttonStyle]}
-        childrenStyle={!shown && tw.style('text-slate-400')}
+        childrenStyle={!shown && tw.style('text-slate-500')}
         rightIcon={<Icon name="ph:caret-down" size={20} color={tw.color('slate-500')} />}
         testID={`${testID}-pill`}
       >

@@ -78,3 +78,41 @@ describe('SelectorListPicker', () => {
     expect(setSelectedItem).not.toHaveBeenCalled();
   });
 });
+
+describe('SelectorListPicker to a screen reader', () => {
+  it('is a button saying what it holds and whether its list is open, the list a named group of radios', () => {
+    const setSelectedItem = jest.fn();
+    render(
+      <SelectorListPicker
+        data={DATA}
+        selectedItem="2"
+        setSelectedItem={setSelectedItem}
+        accessibilityLabel="Units"
+      />,
+    );
+    const pill = screen.getByRole('button', { name: 'Units: Two', expanded: false });
+    fireEvent.press(pill);
+    expect(screen.getByRole('button', { name: 'Units: Two', expanded: true })).toBeTruthy();
+    // The dialog and the group of entries in it.
+    expect(screen.getAllByLabelText('Units', { exact: true })).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Two', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Metric', checked: false }));
+    expect(setSelectedItem).toHaveBeenCalledWith('metric');
+    expect(screen.queryByRole('radio', { selected: true })).toBeNull();
+  });
+
+  it.each([
+    ['its placeholder', 'Choose a unit', 'Choose a unit'],
+    ['a name of its own', undefined, 'Choose an option'],
+  ])('with nothing chosen is named by %s', (_, placeholder, name) => {
+    render(
+      <SelectorListPicker
+        data={DATA}
+        setSelectedItem={jest.fn()}
+        placeholder={placeholder}
+        disabled
+      />,
+    );
+    expect(screen.getByRole('button', { name, disabled: true })).toBeTruthy();
+  });
+});

@@ -13,6 +13,7 @@ import {
 import { Icon } from '@/components/icon';
 import { ModalBase } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import { findSelectedItem, type ListPickerItem } from './list-picker-item';
@@ -31,6 +32,11 @@ export type SelectorListPickerProps<Item extends ListPickerItem = ListPickerItem
   textButtonProps?: Omit<TextProps, 'style' | 'children'>;
   iconButtonStyle?: StyleProp<TextStyle>;
   iconSize?: number;
+  /**
+   * What is chosen, already translated ("Country"): said before the chosen entry on the pill, and
+   * the name of the list. Without it the placeholder names the list.
+   */
+  accessibilityLabel?: string;
   /**
    * The pill is `${testID}-pill`, its label `${testID}-label`, the dialog `${testID}-dialog` and
    * each entry `${testID}-option-${value}`.
@@ -54,13 +60,17 @@ export const SelectorListPicker = <Item extends ListPickerItem>({
   textButtonProps,
   iconButtonStyle = tw.style('text-slate-500'),
   iconSize = 24,
+  accessibilityLabel,
   testID = 'selector-list-picker',
 }: SelectorListPickerProps<Item>) => {
+  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
   const nothingSelected =
     selectedItem === null || selectedItem === undefined || selectedItem === '';
   const label = nothingSelected ? placeholder : findSelectedItem(data, selectedItem)?.label;
   const iconColor = StyleSheet.flatten(iconButtonStyle)?.color;
+  const listName = accessibilityLabel ?? placeholder ?? translate('Choose an option');
+  const pillName = [accessibilityLabel, label].filter(Boolean).join(': ') || listName;
 
   const choose = (item: Item) => {
     setOpen(false);
@@ -73,7 +83,10 @@ export const SelectorListPicker = <Item extends ListPickerItem>({
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityLabel={pillName}
+        aria-disabled={disabled}
+        aria-expanded={open && !disabled}
+        aria-haspopup="dialog"
         style={[
           tw.style(
             'flex-row self-start items-center rounded-full border-2 border-slate-400 px-4 py-2',
@@ -102,18 +115,22 @@ export const SelectorListPicker = <Item extends ListPickerItem>({
         onClose={() => setOpen(false)}
         onRequestClose={() => setOpen(false)}
         headerStyle={tw.style('py-2 max-h-[70%]')}
+        accessibilityLabel={listName}
         testID={`${testID}-dialog`}
       >
         <FlatList
           data={data}
+          // The entries are the choices of one group, the chosen one checked.
+          accessibilityRole="radiogroup"
+          accessibilityLabel={listName}
           keyExtractor={(item, index) => `${String(item.value)}-${index}`}
           renderItem={({ item }) => {
             const selected = !nothingSelected && String(item.value) === String(selectedItem);
             return (
               <Pressable
                 onPress={() => choose(item)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 style={tw.style('px-6 py-3', selected && 'bg-slate-100')}
                 testID={`${testID}-option-${String(item.value)}`}
               >

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import { decorationProps } from '@/components/decoration';
 import { TextAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import {
@@ -31,6 +33,7 @@ const HALF_WIDTH = 72;
  * only what it shows: the half stays when the hours pass 12, and the hour when the half turns.
  */
 export const TimeWheels = ({ moment, onPick, twelveHours }: TimeWheelsProps) => {
+  const { translate } = useTranslation();
   const hour = moment.getUTCHours();
   const minute = moment.getUTCMinutes();
   const { hourRow, half } = onTwelveHourClock(hour);
@@ -51,9 +54,14 @@ export const TimeWheels = ({ moment, onPick, twelveHours }: TimeWheelsProps) => 
         selectedIndex={twelveHours ? hourRow : hour}
         onChange={pickHour}
         width={HOUR_WIDTH}
+        accessibilityLabel={translate('Hours')}
         testID="time-selector-hours"
       />
-      <TextAsap style={tw.style('text-2xl text-black')} testID="time-selector-colon">
+      <TextAsap
+        {...decorationProps()}
+        style={tw.style('text-2xl text-black')}
+        testID="time-selector-colon"
+      >
         :
       </TextAsap>
       <TextWheelPicker
@@ -61,6 +69,7 @@ export const TimeWheels = ({ moment, onPick, twelveHours }: TimeWheelsProps) => 
         selectedIndex={minute}
         onChange={pickMinute}
         width={HOUR_WIDTH}
+        accessibilityLabel={translate('Minutes')}
         testID="time-selector-minutes"
       />
       {twelveHours ? (
@@ -69,6 +78,7 @@ export const TimeWheels = ({ moment, onPick, twelveHours }: TimeWheelsProps) => 
           selectedIndex={DAY_HALVES.indexOf(half)}
           onChange={pickHalf}
           width={HALF_WIDTH}
+          accessibilityLabel={translate('Time of day')}
           testID="time-selector-half"
         />
       ) : null}

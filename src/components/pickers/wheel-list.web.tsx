@@ -180,11 +180,22 @@ const WebWheelList = ({
   }, [onScrollEnd, readOnly, scrollOffset]);
 
   const rowStyle = useMemo(() => [ROW_SNAP, { height: itemHeight }], [itemHeight]);
+  // A tapped row scrolls to the band; the snap then makes it the value. The rows take no focus:
+  // the wheel around them is the one control, which the arrow keys turn.
+  const tapRow = useCallback(
+    (index: number) => {
+      if (readOnly) return;
+      listRef.current?.scrollToOffset({ offset: index * itemHeight, animated: true });
+    },
+    [itemHeight, readOnly],
+  );
   const renderRow = useCallback<ListRenderItem<WheelRow>>(
     ({ item, index }) => (
-      <View style={rowStyle}>{renderItem({ key: keyExtractor(item, index), item, index })}</View>
+      <View style={rowStyle} {...({ onClick: () => tapRow(index) } as object)}>
+        {renderItem({ key: keyExtractor(item, index), item, index })}
+      </View>
     ),
-    [keyExtractor, renderItem, rowStyle],
+    [keyExtractor, renderItem, rowStyle, tapRow],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: itemHeight, offset: itemHeight * index, index }),

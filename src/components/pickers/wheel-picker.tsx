@@ -1,6 +1,6 @@
 import WheelPicker, { withVirtualized, type RenderItem } from '@quidone/react-native-wheel-picker';
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type AccessibilityActionEvent } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
@@ -30,6 +30,58 @@ export type TextWheelPickerProps = {
   testID: string;
   /** The column's width; the whole width when none. */
   width?: number | `${number}%`;
+  /** What the wheel sets, already translated ("Hours"): its spoken name. */
+  accessibilityLabel?: string;
+};
+
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+// In the browser the wheel is a slider the arrow keys move, as a reader's swipe moves it on a phone.
+const KEY_STEPS: Record<string, 1 | -1> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+/**
+ * How the wheel speaks: one adjustable element named by what it sets, saying the row it rests on,
+ * that the reader's swipes (and the browser's arrow keys) move by a row.
+ */
+export const wheelAccessibility = (
+  rows: readonly WheelRow[],
+  selectedIndex: number,
+  onChange: (index: number) => void,
+  accessibilityLabel: string | undefined,
+) => {
+  const last = rows.length - 1;
+  const step = (by: 1 | -1) => {
+    const next = Math.min(last, Math.max(0, selectedIndex + by));
+    if (next !== selectedIndex) onChange(next);
+  };
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel,
+    'aria-valuemin': 0,
+    'aria-valuemax': last,
+    'aria-valuenow': selectedIndex,
+    'aria-valuetext': rows[selectedIndex]?.label,
+    accessibilityActions: STEPS,
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
+      step(nativeEvent.actionName === 'increment' ? 1 : -1),
+    ...(Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const by = KEY_STEPS[event.key];
+            if (!by) return;
+            event.preventDefault();
+            step(by);
+          },
+        }
+      : {}),
+  };
 };
 
 /**
@@ -42,6 +94,7 @@ export const TextWheelPicker = ({
   onChange,
   testID,
   width = '100%',
+  accessibilityLabel,
 }: TextWheelPickerProps) => {
   // The selected row says so, for screen readers and for the browser tests that pick rows.
   const renderItem = useCallback<RenderItem<WheelRow>>(
@@ -74,14 +127,25 @@ export const TextWheelPicker = ({
     itemHeight: ROW_HEIGHT,
     visibleItemCount: VISIBLE_ROWS,
     initialNumToRender: rows.length <= SHORT_LIST ? rows.length : undefined,
-    enableScrollByTapOnItem: true,
+    // The browser's list takes the taps on its rows itself (wheel-list.web.tsx), so that no row
+    // is a control of its own inside the slider.
+    enableScrollByTapOnItem: wheelList === undefined,
     overlayItemStyle,
-    width,
+    // The wheel fills the box that speaks for it, which takes the width asked for.
+    width: '100%' as const,
     testID,
   };
-  return wheelList ? (
-    <WheelPicker {...wheelProps} renderList={wheelList} />
-  ) : (
-    <VirtualizedWheel {...wheelProps} />
+  return (
+    <View
+      {...wheelAccessibility(rows, selectedIndex, onChange, accessibilityLabel)}
+      style={{ width }}
+      testID={`${testID}-wheel`}
+    >
+      {wheelList ? (
+        <WheelPicker {...wheelProps} renderList={wheelList} />
+      ) : (
+        <VirtualizedWheel {...wheelProps} />
+      )}
+    </View>
   );
 };

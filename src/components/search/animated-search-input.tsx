@@ -5,6 +5,7 @@ import Animated, { Easing, FadeInRight, FadeOutRight } from 'react-native-reanim
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { Icon } from '@/components/icon';
 import { TextInputAsap } from '@/components/texts/text-input-asap';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
@@ -57,8 +58,9 @@ export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProp
         {onClose ? (
           <PressInPressable
             onPressIn={onClose}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Close search')}
             testID={`${testID}-close`}
           >
             <Icon name="ph:arrow-left-light" size={24} color={GREY} />
@@ -77,14 +79,16 @@ export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProp
             autoCorrect={false}
             autoFocus={autoFocus}
             placeholder={`${translate('Search')}...`}
-            placeholderTextColor={tw.color('slate-400')}
+            placeholderTextColor={tw.color('slate-500')}
+            accessibilityLabel={translate('Search')}
             style={[tw.style('flex-1 text-base text-black p-0'), textInputFocusReset]}
             testID={testID}
           />
           <PressInPressable
             onPressIn={handleClearInput}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Clear search')}
             testID={`${testID}-clear`}
           >
             <Icon name="ph:x" size={24} color={GREY} />

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
+import { AnimatedSearchInput } from './animated-search-input';
 import { SearchInput } from './search-input';
 import { SEARCH_LIST_INITIAL_ROWS, SearchList } from './search-list';
 import { SEARCH_PUBLISH_DELAY_MS, useLatestSearchResults } from './use-latest-search-results';
@@ -206,5 +207,34 @@ describe('SearchInput', () => {
   it('shows a given icon in place of the cross', () => {
     render(<SearchInput icon={<Text>Scan</Text>} />);
     expect(screen.getByText('Scan')).toBeTruthy();
+  });
+});
+
+describe('search fields to a screen reader', () => {
+  it.each([
+    ['its placeholder', { placeholder: 'Search a dish' }, 'Search a dish', 'Clear search'],
+    ['"Search" without a placeholder', {}, 'Search', 'Clear search'],
+    [
+      'the name given, with a button of another use',
+      { accessibilityLabel: 'Product name', clearLabel: 'Scan barcode' },
+      'Product name',
+      'Scan barcode',
+    ],
+  ])('a search field is named by %s, and so is its button', (_, props, field, button) => {
+    const onPressClear = jest.fn();
+    render(<SearchInput {...props} onPressClear={onPressClear} />);
+    expect(screen.getByLabelText(field)).toBe(screen.getByTestId('search-input'));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(onPressClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('the animated search row names its field and its back and clear buttons', () => {
+    const handlers = { handleClearInput: jest.fn(), onClose: jest.fn() };
+    render(<AnimatedSearchInput textValue="pae" handleChangeText={jest.fn()} {...handlers} />);
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('animated-search-input'));
+    fireEvent(screen.getByRole('button', { name: 'Clear search' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Close search' }), 'pressIn');
+    expect(handlers.handleClearInput).toHaveBeenCalledTimes(1);
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 });

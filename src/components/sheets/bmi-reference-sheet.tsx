@@ -2,8 +2,10 @@ import { Pressable, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { Icon } from '@/components/icon';
+import { DialogTitle } from '@/components/modals/dialog-title';
 import { TextAsap } from '@/components/texts';
 import type { BMI_REFERENCE_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -20,16 +22,20 @@ export const BMIReferenceSheet = ({ sheetId }: SheetProps<typeof BMI_REFERENCE_S
     >
       <View testID="bmi-reference-sheet">
         <View style={tw.style('flex-row items-center justify-between px-4 pt-4 pb-3')}>
-          <TextAsap style={tw.style('text-base font-medium text-black')}>
+          <DialogTitle
+            style={tw.style('shrink text-base font-medium text-black')}
+            testID="bmi-reference-sheet-title"
+          >
             {translate('Body Mass Index')}
-          </TextAsap>
+          </DialogTitle>
           <Pressable
             onPress={() => void SheetManager.hide(sheetId)}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
             testID="bmi-reference-sheet-close"
           >
-            <Icon name="ph:x" size={24} color={tw.color('slate-400')} />
+            <Icon name="ph:x" size={24} color={tw.color('slate-500')} />
           </Pressable>
         </View>
         <View style={tw.style('h-px bg-slate-200')} />

@@ -1,6 +1,8 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { View, type Text } from 'react-native';
 import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
 
+import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { TextAsap } from '@/components/texts';
 import type { COUNTRIES_REFERENCE_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
@@ -13,6 +15,9 @@ export const CountriesReferenceSheet = ({
   sheetId,
 }: SheetProps<typeof COUNTRIES_REFERENCE_SHEET>) => {
   const { translate } = useTranslation();
+  // The sheet shows no title: it is named for the reader, who is taken to its text.
+  const text = useRef<Text>(null);
+  useDialogFocus(text, { label: translate('Why we ask for your country') });
   return (
     <ActionSheet
       id={sheetId}
@@ -21,7 +26,12 @@ export const CountriesReferenceSheet = ({
       testIDs={{ backdrop: 'countries-reference-sheet-backdrop' }}
     >
       <View style={tw.style('px-4 pt-2 pb-8')} testID="countries-reference-sheet">
-        <TextAsap style={tw.style('text-base text-slate-500')}>
+        <TextAsap
+          ref={text}
+          {...FOCUSABLE_BY_SCRIPT}
+          style={tw.style('text-base text-slate-500')}
+          testID="countries-reference-sheet-text"
+        >
           {translate(
             'We ask for your country to improve the automatic identification of foods according to your habits This way we can better recognize the type of cuisine you usually consume Please select the country whose cuisine you eat most often',
           )}

@@ -47,3 +47,12 @@ describe('information sheets', () => {
     ).toBeTruthy();
   });
 });
+
+describe('information sheets to a screen reader', () => {
+  it('the body mass index sheet has its title as a header and a Close button', async () => {
+    const { closed } = await openSheet(BMI_REFERENCE_SHEET, undefined, 'bmi-reference-sheet');
+    expect(screen.getByRole('header', { name: 'Body Mass Index' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

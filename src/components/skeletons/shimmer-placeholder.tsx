@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorationProps } from '@/components/decoration';
 import { tw } from '@/theme/tw';
 
 export type ShimmerPlaceholderProps = {
@@ -56,6 +57,7 @@ export const ShimmerPlaceholder = ({
 
   return (
     <View
+      {...decorationProps()}
       onLayout={onLayout}
       style={[
         tw.style('bg-slate-200 overflow-hidden'),

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { decorationProps } from '@/components/decoration';
 import { tw } from '@/theme/tw';
 
 import { ShimmerPlaceholder } from './shimmer-placeholder';
@@ -9,7 +10,7 @@ const TAGS = 3;
 
 /** Stands in for the food item rows while the picture's recognition is pending. */
 export const SkeletonPredicting = () => (
-  <View testID="skeleton-predicting">
+  <View {...decorationProps()} testID="skeleton-predicting">
     {Array.from({ length: ROWS }, (_, row) => (
       <View
         key={row}

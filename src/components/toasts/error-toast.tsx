@@ -10,7 +10,8 @@ export const ErrorToast = ({ data }: { data: ToastRecord }) => (
     message={data.message}
     background="bg-slate-100"
     iconColor={tw.color('error') ?? '#C55368'}
-    textColor="text-slate-500"
+    textColor="text-slate-600"
+    urgency="assertive"
   />
 );
 
@@ -19,6 +20,7 @@ export const TermsConditionsToast = ({ data }: { data: ToastRecord }) => (
   <ToastCard
     testID="terms-conditions-toast"
     message={data.message}
+    urgency="assertive"
     background="bg-slate-600"
     iconColor={tw.color('slate-400') ?? '#94a3b8'}
     textColor="text-white"

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
@@ -13,6 +14,11 @@ export type ToastCardProps = {
   textColor: string;
   /** A warning triangle unless the toast tells of a success. */
   icon?: IconName;
+  /**
+   * How the screen reader is told: an error breaks in on what it is saying, any other toast waits
+   * for it to finish.
+   */
+  urgency?: 'polite' | 'assertive';
   testID?: string;
 };
 
@@ -23,17 +29,28 @@ export const ToastCard = ({
   iconColor,
   textColor,
   icon = 'ph:warning',
+  urgency = 'polite',
   testID,
-}: ToastCardProps) => (
-  <View
-    testID={testID}
-    // As wide as the screen allows, whatever the message's length.
-    style={tw.style(
-      'self-stretch flex-row items-center rounded-md gap-4 p-4 mb-4 mx-4',
-      background,
-    )}
-  >
-    <Icon name={icon} size={20} color={iconColor} testID={`toast-icon-${icon}`} />
-    <TextAsap style={[tw.style('font-medium', textColor), { width: '75%' }]}>{message}</TextAsap>
-  </View>
-);
+}: ToastCardProps) => {
+  // A phone's reader is told the message once the card shows; the browser's reads the live card.
+  useEffect(() => {
+    if (Platform.OS !== 'web' && message) AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+  return (
+    <View
+      testID={testID}
+      // Read as one message.
+    accessible
+    role={urgency === 'assertive' ? 'alert' : 'status'}
+      accessibilityLiveRegion={urgency}
+      // As wide as the screen allows, whatever the message's length.
+      style={tw.style(
+        'self-stretch flex-row items-center rounded-md gap-4 p-4 mb-4 mx-4',
+        background,
+      )}
+    >
+      <Icon name={icon} size={20} color={iconColor} testID={`toast-icon-${icon}`} />
+      <TextAsap style={[tw.style('font-medium', textColor), { width: '75%' }]}>{message}</TextAsap>
+    </View>
+  );
+};

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('toasts', () => {
   it.each([
-    ['error', 'error-toast', 'bg-slate-100', 'text-slate-500', 'ph:warning'],
+    ['error', 'error-toast', 'bg-slate-100', 'text-slate-600', 'ph:warning'],
     ['terms_conditions', 'terms-conditions-toast', 'bg-slate-600', 'text-white', 'ph:warning'],
     ['success', 'success-toast', 'bg-slate-600', 'text-white', 'ph:check-circle'],
   ] as const)('draws a %s toast as its own card', (type, testID, background, text, icon) => {
@@ -79,5 +79,17 @@ describe('toasts', () => {
     act(() => setSheetOpen(false));
 
     expect(screen.queryAllByText('Your session has ended')).toHaveLength(shown);
+  });
+
+  it.each([
+    ['error', 'alert', 'assertive'],
+    ['terms_conditions', 'alert', 'assertive'],
+    ['success', 'status', 'polite'],
+  ] as const)('tells the screen reader of a %s toast as %s, %s', (type, role, urgency) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderHost();
+    act(() => showToast('Saved to your favourites', { type }));
+    expect(screen.getByRole(role)).toHaveProp('accessibilityLiveRegion', urgency);
+    expect(announce).toHaveBeenCalledWith('Saved to your favourites');
   });
 });

@@ -16,7 +16,7 @@ const SIZES: VisualSelectOption<string | number>[] = [
 const tile = (testID: string, value: string | number) =>
   screen.getByTestId(`${testID}-option-${String(value)}`);
 const isMarked = (testID: string, value: string | number) =>
-  tile(testID, value).props.accessibilityState?.selected === true;
+  tile(testID, value).props.accessibilityState?.checked === true;
 const markedValues = (testID: string, values: readonly (string | number)[]) =>
   values.filter((value) => isMarked(testID, value));
 const opacityOf = (testID: string, value: string | number) =>
@@ -26,12 +26,26 @@ describe('VisualSelect', () => {
   const values = SIZES.map((option) => option.value);
 
   it('draws one tile per option in order, a picture only where the option has one', () => {
-    render(<VisualSelect options={SIZES} testID="sizes" />);
-    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Small',
-      'Seven',
-      'Large',
+    render(
+      <VisualSelect options={SIZES} initialValue={7} accessibilityLabel="Size" testID="sizes" />,
+    );
+    // A group is no element of its own for a phone's reader, which would read its radios as one.
+    expect(screen.getByTestId('sizes').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Size',
+    });
+    // Each radio is named by its visible text, and only the chosen one is checked.
+    SIZES.forEach(({ label, value }) =>
+      expect(screen.getByRole('radio', { name: label, checked: value === 7 })).toBe(
+        tile('sizes', value),
+      ),
+    );
+    expect(screen.getAllByRole('radio').map((node) => node.props.testID)).toEqual([
+      'sizes-option-s',
+      'sizes-option-7',
+      'sizes-option-l',
     ]);
+    expect(screen.queryByRole('radio', { selected: true })).toBeNull();
     expect(screen.queryByTestId('sizes-option-s-image')).not.toBeNull();
     expect(screen.queryByTestId('sizes-option-7-image')).toBeNull();
   });

@@ -37,6 +37,8 @@ export type VisualSelectProps<Value extends VisualSelectValue = VisualSelectValu
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   itemStyle?: VisualSelectItemStyle;
+  /** What is chosen, already translated (the caption above the tiles): the group's spoken name. */
+  accessibilityLabel?: string;
   /** The row; each tile is `${testID}-option-${value}`, its label `${testID}-option-${value}-label`. */
   testID?: string;
 };
@@ -55,6 +57,7 @@ export const VisualSelect = <Value extends VisualSelectValue>({
   isDisabled = false,
   style,
   itemStyle,
+  accessibilityLabel,
   testID = 'visual-select',
 }: VisualSelectProps<Value>) => {
   const [current, setCurrent] = useState<Value | null | undefined>(initialValue);
@@ -70,6 +73,7 @@ export const VisualSelect = <Value extends VisualSelectValue>({
     <View
       style={[tw.style('flex-row flex-wrap justify-evenly gap-2'), style]}
       accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {options.map((option) => {
@@ -81,10 +85,9 @@ export const VisualSelect = <Value extends VisualSelectValue>({
             key={String(option.value)}
             onPress={() => choose(option.value)}
             disabled={isDisabled}
+            // Named by its visible text; a tile is checked, never "selected", among radios.
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
             aria-checked={selected}
-            aria-selected={selected}
             aria-disabled={isDisabled}
             style={[
               tw.style('items-center justify-center rounded-xl border-2 border-transparent p-2'),

@@ -683,6 +683,7 @@ export const catalogueCa: TranslationCatalogue = {
   'Next month': 'Mes següent',
   'Choose a day': 'Tria un dia',
   'Choose an option': 'Tria una opció',
+  'Choose a time': 'Tria una hora',
   'Clear search': 'Esborra la cerca',
   'Close search': 'Tanca la cerca',
   'Scan barcode': 'Escaneja el codi de barres',
@@ -692,6 +693,7 @@ export const catalogueCa: TranslationCatalogue = {
   'Time of day': 'Moment del dia',
   '{{value}} of {{total}}': '{{value}} de {{total}}',
   'Back to the top': 'Torna a dalt',
+  'Why we ask for your country': 'Per què et demanem el país',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Explica el consum diari',

@@ -695,6 +695,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Next month': 'Nächster Monat',
   'Choose a day': 'Tag wählen',
   'Choose an option': 'Option wählen',
+  'Choose a time': 'Uhrzeit wählen',
   'Clear search': 'Suche löschen',
   'Close search': 'Suche schließen',
   'Scan barcode': 'Barcode scannen',
@@ -704,6 +705,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Time of day': 'Tageszeit',
   '{{value}} of {{total}}': '{{value}} von {{total}}',
   'Back to the top': 'Zurück nach oben',
+  'Why we ask for your country': 'Warum wir nach deinem Land fragen',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Täglichen Verzehr erklären',

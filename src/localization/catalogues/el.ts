@@ -688,6 +688,7 @@ export const catalogueEl: TranslationCatalogue = {
   'Next month': 'Επόμενος μήνας',
   'Choose a day': 'Επιλέξτε ημέρα',
   'Choose an option': 'Επιλέξτε μια επιλογή',
+  'Choose a time': 'Επιλέξτε ώρα',
   'Clear search': 'Εκκαθάριση αναζήτησης',
   'Close search': 'Κλείσιμο αναζήτησης',
   'Scan barcode': 'Σάρωση γραμμωτού κώδικα',
@@ -697,6 +698,7 @@ export const catalogueEl: TranslationCatalogue = {
   'Time of day': 'Ώρα της ημέρας',
   '{{value}} of {{total}}': '{{value}} από {{total}}',
   'Back to the top': 'Επιστροφή στην αρχή',
+  'Why we ask for your country': 'Γιατί ρωτάμε για τη χώρα σας',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Εξήγηση της ημερήσιας κατανάλωσης',

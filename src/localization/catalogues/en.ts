@@ -929,6 +929,7 @@ export const englishTexts = {
   'Next month': 'Next month',
   'Choose a day': 'Choose a day',
   'Choose an option': 'Choose an option',
+  'Choose a time': 'Choose a time',
   'Clear search': 'Clear search',
   'Close search': 'Close search',
   'Scan barcode': 'Scan barcode',
@@ -938,6 +939,7 @@ export const englishTexts = {
   'Time of day': 'Time of day',
   '{{value}} of {{total}}': '{{value}} of {{total}}',
   'Back to the top': 'Back to the top',
+  'Why we ask for your country': 'Why we ask for your country',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Explain daily consumption',

@@ -686,6 +686,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Next month': 'Mes siguiente',
   'Choose a day': 'Elige un día',
   'Choose an option': 'Elige una opción',
+  'Choose a time': 'Elige una hora',
   'Clear search': 'Borrar búsqueda',
   'Close search': 'Cerrar búsqueda',
   'Scan barcode': 'Escanear código de barras',
@@ -695,6 +696,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Time of day': 'Momento del día',
   '{{value}} of {{total}}': '{{value}} de {{total}}',
   'Back to the top': 'Volver arriba',
+  'Why we ask for your country': 'Por qué te pedimos tu país',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Explicar el consumo diario',

@@ -693,6 +693,7 @@ export const catalogueFr: TranslationCatalogue = {
   'Next month': 'Mois suivant',
   'Choose a day': 'Choisissez un jour',
   'Choose an option': 'Choisissez une option',
+  'Choose a time': 'Choisissez une heure',
   'Clear search': 'Effacer la recherche',
   'Close search': 'Fermer la recherche',
   'Scan barcode': 'Scanner le code-barres',
@@ -702,6 +703,7 @@ export const catalogueFr: TranslationCatalogue = {
   'Time of day': 'Moment de la journée',
   '{{value}} of {{total}}': '{{value}} sur {{total}}',
   'Back to the top': 'Revenir en haut',
+  'Why we ask for your country': 'Pourquoi nous demandons votre pays',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Expliquer la consommation quotidienne',

@@ -663,6 +663,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Next month': 'החודש הבא',
   'Choose a day': 'בחירת יום',
   'Choose an option': 'בחירת אפשרות',
+  'Choose a time': 'בחירת שעה',
   'Clear search': 'ניקוי החיפוש',
   'Close search': 'סגירת החיפוש',
   'Scan barcode': 'סריקת ברקוד',
@@ -672,6 +673,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Time of day': 'חלק היום',
   '{{value}} of {{total}}': '{{value}} מתוך {{total}}',
   'Back to the top': 'חזרה למעלה',
+  'Why we ask for your country': 'למה אנחנו שואלים על המדינה שלכם',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'הסבר על הצריכה היומית',

@@ -683,6 +683,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Next month': 'Mese successivo',
   'Choose a day': 'Scegli un giorno',
   'Choose an option': 'Scegli un\'opzione',
+  'Choose a time': 'Scegli un orario',
   'Clear search': 'Cancella ricerca',
   'Close search': 'Chiudi ricerca',
   'Scan barcode': 'Scansiona codice a barre',
@@ -692,6 +693,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Time of day': 'Momento della giornata',
   '{{value}} of {{total}}': '{{value}} di {{total}}',
   'Back to the top': 'Torna all\'inizio',
+  'Why we ask for your country': 'Perché ti chiediamo il paese',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Spiega il consumo giornaliero',

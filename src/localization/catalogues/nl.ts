@@ -688,6 +688,7 @@ export const catalogueNl: TranslationCatalogue = {
   'Next month': 'Volgende maand',
   'Choose a day': 'Kies een dag',
   'Choose an option': 'Kies een optie',
+  'Choose a time': 'Kies een tijd',
   'Clear search': 'Zoekopdracht wissen',
   'Close search': 'Zoeken sluiten',
   'Scan barcode': 'Barcode scannen',
@@ -697,6 +698,7 @@ export const catalogueNl: TranslationCatalogue = {
   'Time of day': 'Tijd van de dag',
   '{{value}} of {{total}}': '{{value}} van {{total}}',
   'Back to the top': 'Terug naar boven',
+  'Why we ask for your country': 'Waarom we naar je land vragen',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Dagelijkse consumptie uitleggen',

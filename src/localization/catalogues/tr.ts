@@ -685,6 +685,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Next month': 'Sonraki ay',
   'Choose a day': 'Bir gün seçin',
   'Choose an option': 'Bir seçenek seçin',
+  'Choose a time': 'Bir saat seçin',
   'Clear search': 'Aramayı temizle',
   'Close search': 'Aramayı kapat',
   'Scan barcode': 'Barkodu tara',
@@ -694,6 +695,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Time of day': 'Günün saati',
   '{{value}} of {{total}}': '{{value}} / {{total}}',
   'Back to the top': 'Başa dön',
+  'Why we ask for your country': 'Ülkenizi neden soruyoruz',
 
   // Screen-reader names: progress and weight
   'Explain daily consumption': 'Günlük tüketimi açıkla',

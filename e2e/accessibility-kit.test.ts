@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { accessibilityFaults } from './accessibility-steps';
+import { useE2E } from './browser';
+import { openHomeAt } from './home-steps';
+import { switchToHebrew } from './language-steps';
+import { press, shown } from './questionnaire-steps';
+import { WAIT } from './session';
+
+const ctx = useE2E();
+
+/** The names a person hears on the shared controls, in each language of the run. */
+const NAMES = {
+  en: {
+    close: 'Close',
+    chooseDay: 'Choose a day',
+    countries: 'Why we ask for your country',
+    bmi: 'Body Mass Index',
+    restart: 'The app requires to reload',
+    otherLanguage: 'heb',
+  },
+  he: {
+    close: 'סגירה',
+    chooseDay: 'בחירת יום',
+    countries: 'למה אנחנו שואלים על המדינה שלכם',
+    bmi: 'מדד מסת הגוף',
+    restart: 'נדרשת הפעלה מחדש של האפליקציה',
+    otherLanguage: 'eng',
+  },
+} as const;
+
+type Names = (typeof NAMES)[keyof typeof NAMES];
+
+/**
+ * Checks the open sheet or dialog: the rule set runs over the whole page, and a fault counts when
+ * it lies inside the open dialog (the dialog itself included), whatever the screen behind holds.
+ */
+async function expectDialogReadable(page: Page, where: string) {
+  const faults = await accessibilityFaults(page);
+  const inDialog = [];
+  for (const fault of faults) {
+    const nodes = [];
+    for (const node of fault.nodes) {
+      const inside = await page.evaluate(
+        (target) => document.querySelector(target)?.closest('[aria-modal="true"]') != null,
+        node.target,
+      );
+      if (inside) nodes.push(node);
+    }
+    if (nodes.length > 0) inDialog.push({ ...fault, nodes });
+  }
+  assert.deepEqual(
+    inDialog.map((fault) => `${fault.rule}: ${fault.nodes.map((node) => node.html).join(' | ')}`),
+    [],
+    `${where} has accessibility faults`,
+  );
+}
+
+/** The open dialog with the name, as a screen reader announces it. */
+const dialogNamed = (page: Page, name: string) =>
+  page.getByRole('dialog', { name, exact: true }).last();
+
+async function waitGone(page: Page, testID: string) {
+  await shown(page, testID)
+    .first()
+    .waitFor({ state: 'hidden', ...WAIT });
+}
+
+async function daySheet(page: Page, names: Names) {
+  await page.goto(`${ctx.server.url}/authenticated/home`);
+  await shown(page, 'home-screen').waitFor(WAIT);
+  await press(page, 'date-indicator-bar-label');
+  await dialogNamed(page, names.chooseDay).waitFor(WAIT);
+  await shown(page, 'date-selector-sheet').waitFor(WAIT);
+  await expectDialogReadable(page, 'the day sheet');
+  await press(page, 'date-selector-sheet-cancel');
+  await waitGone(page, 'date-selector-sheet');
+}
+
+async function languageListAndRestartSheet(page: Page, names: Names) {
+  await page.goto(`${ctx.server.url}/authenticated/profile/onboarding/lang`);
+  await shown(page, 'lang-screen').waitFor(WAIT);
+
+  await press(page, 'language-picker-pill');
+  await shown(page, 'language-picker-dialog-card').waitFor(WAIT);
+  await expectDialogReadable(page, 'the language list');
+  await press(page, `language-picker-option-${names.otherLanguage}`);
+  await waitGone(page, 'language-picker-dialog-card');
+
+  // Choosing another language asks for a restart, in the language being left.
+  await dialogNamed(page, names.restart).waitFor(WAIT);
+  await expectDialogReadable(page, 'the restart sheet');
+  await dialogNamed(page, names.restart)
+    .getByRole('button', { name: names.close, exact: true })
+    .click(WAIT);
+  await waitGone(page, 'reset-app-sheet');
+
+  await press(page, 'country-info');
+  await dialogNamed(page, names.countries).waitFor(WAIT);
+  await expectDialogReadable(page, 'the countries sheet');
+  await press(page, 'countries-reference-sheet-backdrop');
+  await waitGone(page, 'countries-reference-sheet');
+}
+
+async function bmiSheet(page: Page, names: Names) {
+  await page.goto(`${ctx.server.url}/authenticated/profile`);
+  await shown(page, 'profile-screen').waitFor(WAIT);
+  await press(page, 'bmi-info');
+  const sheet = dialogNamed(page, names.bmi);
+  await sheet.waitFor(WAIT);
+  await expectDialogReadable(page, 'the body mass index sheet');
+  await sheet.getByRole('button', { name: names.close, exact: true }).click(WAIT);
+  await waitGone(page, 'bmi-reference-sheet');
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the shared sheets and dialogs in ${language} are named and read to a screen reader`, async () => {
+    const page = await ctx.newPage();
+    await openHomeAt(page, ctx.server.url);
+    if (language === 'he') await switchToHebrew(page, ctx.server.url);
+    const names = NAMES[language];
+
+    await daySheet(page, names);
+    await languageListAndRestartSheet(page, names);
+    await bmiSheet(page, names);
+  });
+}
