@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
+import { ALERT_TEXT } from '@/features/progress/alert-text';
 import { PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
@@ -90,7 +91,10 @@ export const WeightMeasuresList = ({
   if (userMeasures.length === 0) {
     return (
       <View style={tw.style('items-center gap-3 mt-4')} testID="weight-list-empty">
-        <WarningAlert text={translate('There are no reports on these dates')} />
+        <WarningAlert
+          text={translate('There are no reports on these dates')}
+          textStyle={ALERT_TEXT}
+        />
         {selectedRangeOption !== EExtendedDateRangeOptions.LATEST ? (
           <PressableButton onPress={handleNoData} testID="weight-list-show-latest">
             {translate('Show latest reports')}
@@ -119,10 +123,10 @@ export const WeightMeasuresList = ({
       <ConfirmModal
         isOpen={awaiting !== null}
         title={translate('Are you sure you want to delete this entry?')}
-        titleStyle={tw.style('text-error')}
+        titleStyle={tw.style('text-errorText')}
         leftTextButton={translate('No')}
         rightTextButton={translate('Yes')}
-        rightButtonStyle={tw.style('text-error')}
+        rightButtonStyle={tw.style('text-errorText')}
         onCancel={() => setAwaiting(null)}
         onConfirm={confirmDelete}
         testID="weight-delete-confirm"

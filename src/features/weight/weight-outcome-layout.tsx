@@ -60,11 +60,7 @@ export const WeightOutcomeLayout = ({
         accessibilityRole="button"
         accessibilityLabel={translate('Close')}
         hitSlop={touchTargetSlop(28)}
-        style={[
-          tw.style('absolute z-10'),
-          insetFromEnd(16),
-          { top: Math.max(insets.top - 20, 8) },
-        ]}
+        style={[tw.style('absolute z-10'), insetFromEnd(16), { top: Math.max(insets.top - 20, 8) }]}
         testID={`${testID}-close`}
       >
         <Icon name="ph:x" size={28} color="grey" />

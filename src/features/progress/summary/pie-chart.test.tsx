@@ -35,7 +35,9 @@ function drawPie(rows: PieRow[], typefacesLoaded = true) {
 }
 
 const textOf = (label: ReactTestInstance) =>
-  label.findAll((node) => String(node.type) === 'RNSVGTSpan').map((span) => span.props.content as string);
+  label
+    .findAll((node) => String(node.type) === 'RNSVGTSpan')
+    .map((span) => span.props.content as string);
 
 /** The point the label's group is moved to in the pie's drawing. */
 const labelPointOf = (label: ReactTestInstance) => {
