@@ -115,7 +115,7 @@ const OPENINGS: Opening[] = [
     path: SUMMARY,
     ready: 'summary-screen',
     open: (page) => press(page, 'select-date-range-option-pill'),
-    opened: 'select-date-range-option-dialog',
+    opened: 'select-date-range-option-option-7',
   },
   {
     name: 'weight delete confirmation',
@@ -130,7 +130,7 @@ const OPENINGS: Opening[] = [
     path: TRACKER,
     ready: 'weight-list',
     open: (page) => press(page, 'weight-range-option-pill'),
-    opened: 'weight-range-option-dialog',
+    opened: 'weight-range-option-option-30',
   },
   {
     name: 'weight week calendar',

@@ -708,6 +708,8 @@ export const catalogueCa: TranslationCatalogue = {
   'Delete the weight of DATE': 'Esborra el pes del {{date}}',
   'Choose a month': 'Tria un mes',
   'Choose a year': 'Tria un any',
+  Month: 'Mes',
+  Year: 'Any',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

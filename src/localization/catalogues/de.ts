@@ -720,6 +720,8 @@ export const catalogueDe: TranslationCatalogue = {
   'Delete the weight of DATE': 'Gewicht vom {{date}} löschen',
   'Choose a month': 'Monat wählen',
   'Choose a year': 'Jahr wählen',
+  Month: 'Monat',
+  Year: 'Jahr',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

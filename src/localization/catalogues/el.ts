@@ -713,6 +713,8 @@ export const catalogueEl: TranslationCatalogue = {
   'Delete the weight of DATE': 'Διαγραφή του βάρους της {{date}}',
   'Choose a month': 'Επιλέξτε μήνα',
   'Choose a year': 'Επιλέξτε έτος',
+  Month: 'Μήνας',
+  Year: 'Έτος',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

@@ -954,6 +954,8 @@ export const englishTexts = {
   'Delete the weight of DATE': 'Delete the weight of {{date}}',
   'Choose a month': 'Choose a month',
   'Choose a year': 'Choose a year',
+  Month: 'Month',
+  Year: 'Year',
 } satisfies Record<string, string>;
 
 /**

@@ -711,6 +711,8 @@ export const catalogueEs: TranslationCatalogue = {
   'Delete the weight of DATE': 'Borrar el peso del {{date}}',
   'Choose a month': 'Elige un mes',
   'Choose a year': 'Elige un año',
+  Month: 'Mes',
+  Year: 'Año',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

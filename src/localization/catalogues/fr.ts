@@ -718,6 +718,8 @@ export const catalogueFr: TranslationCatalogue = {
   'Delete the weight of DATE': 'Supprimer le poids du {{date}}',
   'Choose a month': 'Choisir un mois',
   'Choose a year': 'Choisir une année',
+  Month: 'Mois',
+  Year: 'Année',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

@@ -688,6 +688,8 @@ export const catalogueHe: TranslationCatalogue = {
   'Delete the weight of DATE': 'מחיקת המשקל של {{date}}',
   'Choose a month': 'בחרו חודש',
   'Choose a year': 'בחרו שנה',
+  Month: 'חודש',
+  Year: 'שנה',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

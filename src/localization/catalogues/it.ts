@@ -708,6 +708,8 @@ export const catalogueIt: TranslationCatalogue = {
   'Delete the weight of DATE': 'Elimina il peso del {{date}}',
   'Choose a month': 'Scegli un mese',
   'Choose a year': 'Scegli un anno',
+  Month: 'Mese',
+  Year: 'Anno',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -713,6 +713,8 @@ export const catalogueNl: TranslationCatalogue = {
   'Delete the weight of DATE': 'Het gewicht van {{date}} verwijderen',
   'Choose a month': 'Kies een maand',
   'Choose a year': 'Kies een jaar',
+  Month: 'Maand',
+  Year: 'Jaar',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

@@ -710,6 +710,8 @@ export const catalogueTr: TranslationCatalogue = {
   'Delete the weight of DATE': '{{date}} tarihli kilo kaydını sil',
   'Choose a month': 'Bir ay seçin',
   'Choose a year': 'Bir yıl seçin',
+  Month: 'Ay',
+  Year: 'Yıl',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
