@@ -34,28 +34,22 @@ const NAMES = {
 type Names = (typeof NAMES)[keyof typeof NAMES];
 
 /**
- * Checks the open sheet or dialog: the rule set runs over the whole page, and a fault counts when
- * it lies inside the open dialog (the dialog itself included), whatever the screen behind holds.
+ * The faults in the open sheet or dialog: the rule set runs over the whole page, and a fault
+ * counts when it lies inside the open dialog (the dialog itself included), whatever the screen
+ * behind holds. Each fault is written with where it was found and its element.
  */
-async function expectDialogReadable(page: Page, where: string) {
-  const faults = await accessibilityFaults(page);
-  const inDialog = [];
-  for (const fault of faults) {
-    const nodes = [];
+async function dialogFaults(page: Page, where: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const fault of await accessibilityFaults(page)) {
     for (const node of fault.nodes) {
       const inside = await page.evaluate(
         (target) => document.querySelector(target)?.closest('[aria-modal="true"]') != null,
         node.target,
       );
-      if (inside) nodes.push(node);
+      if (inside) found.push(`${where}: ${fault.impact} ${fault.rule} ${node.html}`);
     }
-    if (nodes.length > 0) inDialog.push({ ...fault, nodes });
   }
-  assert.deepEqual(
-    inDialog.map((fault) => `${fault.rule}: ${fault.nodes.map((node) => node.html).join(' | ')}`),
-    [],
-    `${where} has accessibility faults`,
-  );
+  return found;
 }
 
 /** The open dialog with the name, as a screen reader announces it. */
@@ -68,30 +62,30 @@ async function waitGone(page: Page, testID: string) {
     .waitFor({ state: 'hidden', ...WAIT });
 }
 
-async function daySheet(page: Page, names: Names) {
+async function daySheet(page: Page, names: Names, found: string[]) {
   await page.goto(`${ctx.server.url}/authenticated/home`);
   await shown(page, 'home-screen').waitFor(WAIT);
   await press(page, 'date-indicator-bar-label');
   await dialogNamed(page, names.chooseDay).waitFor(WAIT);
   await shown(page, 'date-selector-sheet').waitFor(WAIT);
-  await expectDialogReadable(page, 'the day sheet');
+  found.push(...(await dialogFaults(page, 'the day sheet')));
   await press(page, 'date-selector-sheet-cancel');
   await waitGone(page, 'date-selector-sheet');
 }
 
-async function languageListAndRestartSheet(page: Page, names: Names) {
+async function languageListAndRestartSheet(page: Page, names: Names, found: string[]) {
   await page.goto(`${ctx.server.url}/authenticated/profile/onboarding/lang`);
   await shown(page, 'lang-screen').waitFor(WAIT);
 
   await press(page, 'language-picker-pill');
   await shown(page, 'language-picker-dialog-card').waitFor(WAIT);
-  await expectDialogReadable(page, 'the language list');
+  found.push(...(await dialogFaults(page, 'the language list')));
   await press(page, `language-picker-option-${names.otherLanguage}`);
   await waitGone(page, 'language-picker-dialog-card');
 
   // Choosing another language asks for a restart, in the language being left.
   await dialogNamed(page, names.restart).waitFor(WAIT);
-  await expectDialogReadable(page, 'the restart sheet');
+  found.push(...(await dialogFaults(page, 'the restart sheet')));
   await dialogNamed(page, names.restart)
     .getByRole('button', { name: names.close, exact: true })
     .click(WAIT);
@@ -99,18 +93,18 @@ async function languageListAndRestartSheet(page: Page, names: Names) {
 
   await press(page, 'country-info');
   await dialogNamed(page, names.countries).waitFor(WAIT);
-  await expectDialogReadable(page, 'the countries sheet');
+  found.push(...(await dialogFaults(page, 'the countries sheet')));
   await press(page, 'countries-reference-sheet-backdrop');
   await waitGone(page, 'countries-reference-sheet');
 }
 
-async function bmiSheet(page: Page, names: Names) {
+async function bmiSheet(page: Page, names: Names, found: string[]) {
   await page.goto(`${ctx.server.url}/authenticated/profile`);
   await shown(page, 'profile-screen').waitFor(WAIT);
   await press(page, 'bmi-info');
   const sheet = dialogNamed(page, names.bmi);
   await sheet.waitFor(WAIT);
-  await expectDialogReadable(page, 'the body mass index sheet');
+  found.push(...(await dialogFaults(page, 'the body mass index sheet')));
   await sheet.getByRole('button', { name: names.close, exact: true }).click(WAIT);
   await waitGone(page, 'bmi-reference-sheet');
 }
@@ -121,9 +115,11 @@ for (const language of ['en', 'he'] as const) {
     await openHomeAt(page, ctx.server.url);
     if (language === 'he') await switchToHebrew(page, ctx.server.url);
     const names = NAMES[language];
+    const found: string[] = [];
 
-    await daySheet(page, names);
-    await languageListAndRestartSheet(page, names);
-    await bmiSheet(page, names);
+    await daySheet(page, names, found);
+    await languageListAndRestartSheet(page, names, found);
+    await bmiSheet(page, names, found);
+    assert.deepEqual(found, [], 'the shared sheets and dialogs have accessibility faults');
   });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorAnimationView } from '@/platform/vector-animation-view';
+import { decorationProps } from '@/components/decoration';
 import { tw } from '@/theme/tw';
 import type { AnimationColorFilter } from '@/utils/animation-color-filters';
 
@@ -60,7 +61,7 @@ export const LottieAnimation = ({
   loop = true,
   testID = 'lottie-animation',
 }: LottieAnimationProps) => (
-  <View style={[tw.style('w-72 h-72'), animationStyle]} testID={testID}>
+  <View {...decorationProps()} style={[tw.style('w-72 h-72'), animationStyle]} testID={testID}>
     <VectorAnimationView
       source={animationJSON}
       autoPlay

@@ -166,3 +166,18 @@ describe('dateSelectorMarkings', () => {
     ]);
   });
 });
+
+describe('DateSelectorSheet to a screen reader', () => {
+  it('has the month as a header and named month arrows and buttons', async () => {
+    useSaboriStore.setState({ intakesByDate: { '2024-04-10': [3] } });
+    await open({ date: '2024-03-05' });
+    expect(screen.getByRole('header', { name: 'March 2024' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('header', { name: 'April 2024' })).toBeTruthy();
+    expect(Object.keys(markings())).toContain('2024-04-10');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('header', { name: 'March 2024' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+  });
+});

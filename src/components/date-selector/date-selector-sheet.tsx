@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { CalendarMonthHeader } from '@/components/calendars/calendar-month-header';
 import { DeferredCalendar } from '@/components/calendars/deferred-calendar';
 import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
@@ -74,6 +75,7 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
           style={{ height: CALENDAR_HEIGHT }}
           firstDay={firstWeekdayOf(currentLang)}
           markingType="custom"
+          customHeader={CalendarMonthHeader}
           markedDates={markedDates}
           current={days.shownFirst}
           minDate={days.minDate}
@@ -89,6 +91,9 @@ export const DateSelectorSheet = ({ sheetId, payload }: SheetProps<typeof DATE_S
             selectedDayBackgroundColor: tw.color('brand'),
             selectedDayTextColor: 'white',
             todayTextColor: tw.color('brand'),
+            // Weekday initials and the days out of reach, still read at 4.5:1.
+            textSectionTitleColor: tw.color('slate-500'),
+            textDisabledColor: tw.color('slate-500'),
           }}
         />
         <View

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter } from 'expo-router/testing-library';
@@ -6,6 +6,7 @@ import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from
 
 import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
 import { useSaboriStore } from '@/store/store';
+import { tw } from '@/theme/tw';
 
 import { HighLightWrapper } from './highlight-wrapper';
 import { TipBubble } from './tip-bubble';
@@ -336,20 +337,36 @@ describe('TipBubble to a screen reader', () => {
   const handlers = () => ({ onPrevious: jest.fn(), onNext: jest.fn(), onSkip: jest.fn() });
 
   it.each([
-    [0, 3, ['Skip, 1 of 3', 'Next']],
-    [1, 3, ['Back', 'Skip, 2 of 3', 'Next']],
-    [2, 3, ['Back', 'Skip, 3 of 3', 'Done']],
-  ])('tip %i of %i has the buttons %j', (index, count, names) => {
-    const on = handlers();
+    [0, 3, ['Next']],
+    [1, 3, ['Back', 'Next']],
+    [2, 3, ['Back', 'Done']],
+  ])(
+    'tip %i of %i has a Skip button with the counter and the arrows %j',
+    (index, count, arrows) => {
+      const on = handlers();
+      render(
+        <TipBubble translateKey="Home" index={index} count={count} rightToLeft={false} {...on} />,
+      );
+      // Skip is named by what it shows, the counter first.
+      const skip = screen.getByRole('button', { name: /Skip/ });
+      expect(within(skip).getByText(`${index + 1} of ${count}`)).toBeTruthy();
+      arrows.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
+      expect(screen.getAllByRole('button')).toHaveLength(arrows.length + 1);
+      fireEvent.press(screen.getByRole('button', { name: arrows[arrows.length - 1] }));
+      fireEvent.press(skip);
+      expect(on.onNext).toHaveBeenCalledTimes(1);
+      expect(on.onSkip).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('draws its texts dark on the light orange bubble, where white would not read', () => {
     render(
-      <TipBubble translateKey="Home" index={index} count={count} rightToLeft={false} {...on} />,
+      <TipBubble translateKey="Home" index={1} count={3} rightToLeft={false} {...handlers()} />,
     );
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      names,
-    );
-    fireEvent.press(screen.getByRole('button', { name: names[names.length - 1] }));
-    fireEvent.press(screen.getByRole('button', { name: names[names.length - 2] }));
-    expect(on.onNext).toHaveBeenCalledTimes(1);
-    expect(on.onSkip).toHaveBeenCalledTimes(1);
+    for (const testID of ['highlight-text', 'highlight-counter']) {
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).color).toBe(
+        tw.color('slate-900'),
+      );
+    }
   });
 });

@@ -1,6 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { Pressable, View, type Text } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
@@ -21,7 +23,10 @@ export type TipBubbleProps = {
 
 const mirrored = { transform: [{ scaleX: -1 }] };
 
-/** A tip's text and its controls: back, the "N of M" counter with "Skip", forward. */
+/**
+ * A tip's text and its controls: back, the "N of M" counter with "Skip", forward. Drawn dark on
+ * the bubble's light orange, where white would not read.
+ */
 export const TipBubble = ({
   translateKey,
   index,
@@ -33,6 +38,10 @@ export const TipBubble = ({
   testID = 'highlight',
 }: TipBubbleProps) => {
   const { translate } = useTranslation();
+  // The tip's text names the layer it is shown in, and the reader is taken to it.
+  const tip = useRef<Text>(null);
+  const tipID = `tip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  useDialogFocus(tip, { labelledBy: tipID });
   const position = Math.min(index + 1, count);
   const arrowStyle = rightToLeft ? mirrored : undefined;
   // The last tip's forward arrow ends the tour.
@@ -40,7 +49,13 @@ export const TipBubble = ({
 
   return (
     <View style={tw.style('items-center gap-2')}>
-      <TextPatrickHand style={tw.style('text-center text-white text-xl')} testID={`${testID}-text`}>
+      <TextPatrickHand
+        ref={tip}
+        nativeID={tipID}
+        {...FOCUSABLE_BY_SCRIPT}
+        style={tw.style('text-center text-slate-900 text-xl')}
+        testID={`${testID}-text`}
+      >
         {translate(translateKey)}
       </TextPatrickHand>
       <View style={tw.style('flex-row items-center justify-center')}>
@@ -56,7 +71,7 @@ export const TipBubble = ({
               <Icon
                 name="ph:arrow-left-light"
                 size={32}
-                color={tw.color('white')}
+                color={tw.color('slate-900')}
                 style={arrowStyle}
                 testID={`${testID}-previous-icon`}
               />
@@ -66,14 +81,13 @@ export const TipBubble = ({
         <Pressable
           onPress={onSkip}
           accessibilityRole="button"
-          accessibilityLabel={`${translate('Skip')}, ${position} ${translate('of')} ${count}`}
           style={tw.style('items-center px-4')}
           testID={`${testID}-skip`}
         >
-          <TextAsap style={tw.style('text-base text-white')} testID={`${testID}-counter`}>
+          <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-counter`}>
             {`${position} ${translate('of')} ${count}`}
           </TextAsap>
-          <TextAsap style={tw.style('text-base text-white font-medium underline')}>
+          <TextAsap style={tw.style('text-base text-slate-900 font-medium underline')}>
             {translate('Skip')}
           </TextAsap>
         </Pressable>
@@ -88,7 +102,7 @@ export const TipBubble = ({
             <Icon
               name="ph:arrow-right-light"
               size={32}
-              color={tw.color('white')}
+              color={tw.color('slate-900')}
               style={arrowStyle}
               testID={`${testID}-next-icon`}
             />

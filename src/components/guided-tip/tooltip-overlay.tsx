@@ -179,6 +179,9 @@ export const TooltipOverlay = ({
         <Pressable
           style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
           onPress={onClose}
+          // A press beside the tip closes it; the reader goes to the tip's own buttons.
+          accessible={false}
+          focusable={false}
           testID={`${testID}-backdrop`}
         />
         {control ? (

@@ -39,14 +39,14 @@ export const BorderedTextInput = ({
         { fontSize: 14, lineHeight: 18 },
         textInputFocusReset,
       ]}
-      placeholderTextColor={tw.color('slate-400')}
+      placeholderTextColor={tw.color('slate-500')}
       autoFocus
       testID={testID}
       {...inputProps}
     />
     {suffix !== undefined ? (
       <TextAsap
-        style={[tw.style('text-slate-400'), { fontSize: 14, lineHeight: 18 }]}
+        style={[tw.style('text-slate-500'), { fontSize: 14, lineHeight: 18 }]}
         testID={`${testID}-suffix`}
       >
         {suffix}

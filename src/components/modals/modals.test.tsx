@@ -150,23 +150,23 @@ describe('dialogs to a screen reader', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a card with a title', <ModalBase title="Delete the meal?" />, 'modal-base-title'],
+    ['a card with a title', () => <ModalBase title="Delete the meal?" />, 'modal-base-title'],
     [
       'a question',
-      <ConfirmModal isOpen title="Leave without saving?" onCancel={jest.fn()} />,
+      () => <ConfirmModal isOpen title="Leave without saving?" onCancel={jest.fn()} />,
       'confirm-modal-title',
     ],
     [
       'a sheet title bar',
-      <HeaderModal text="Edit portion" onPressButton={jest.fn()} />,
+      () => <HeaderModal text="Edit portion" onPressButton={jest.fn()} />,
       'header-modal-title',
     ],
-    ['a loading cover', <ModalLoading show text="Saving your meal" />, 'modal-loading-text'],
+    ['a loading cover', () => <ModalLoading show text="Saving your meal" />, 'modal-loading-text'],
   ])(
     '%s names the dialog by a header and takes the focus to it once open',
     (_, dialog, titleID) => {
       const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-      render(dialog);
+      render(dialog());
       const title = screen.getByTestId(titleID);
       expect(screen.getByRole('header', { name: title.props.children })).toBe(title);
       expect(focus).not.toHaveBeenCalled();

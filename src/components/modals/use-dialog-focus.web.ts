@@ -11,6 +11,9 @@ export const FOCUSABLE_BY_SCRIPT = { tabIndex: -1 } as object;
 // The browser's modal layer (react-native-web's Modal, under the app's dialogs and sheets).
 const DIALOG_SELECTOR = '[aria-modal="true"]';
 
+// About a second of frames: longer than any sheet takes to draw its content.
+const WAITED_FRAMES = 60;
+
 const typesInto = (element: Element | null): boolean =>
   element instanceof HTMLElement &&
   (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable);
@@ -26,19 +29,34 @@ export const useDialogFocus = (
   active = true,
 ): void => {
   useEffect(() => {
-    const element = target.current as unknown as HTMLElement | null;
-    if (!active || !element) return undefined;
-    const dialog = element.closest(DIALOG_SELECTOR);
-    if (dialog && !dialog.hasAttribute('aria-labelledby') && !dialog.hasAttribute('aria-label')) {
-      if (labelledBy) dialog.setAttribute('aria-labelledby', labelledBy);
-      else if (label) dialog.setAttribute('aria-label', label);
-    }
-    // After the modal layer has noted what had the focus before it opened, so it can give it back.
-    const timer = setTimeout(() => {
-      if (!element.isConnected) return;
-      if (dialog?.contains(document.activeElement) && typesInto(document.activeElement)) return;
-      element.focus({ preventScroll: true });
-    }, 0);
-    return () => clearTimeout(timer);
+    if (!active) return undefined;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frames = 0;
+    // A sheet draws what it holds once it has measured the window: the target may come later.
+    const attempt = () => {
+      const element = target.current as unknown as HTMLElement | null;
+      const dialog = element?.closest(DIALOG_SELECTOR);
+      if (!element || !dialog) {
+        frames += 1;
+        if (frames <= WAITED_FRAMES) frame = requestAnimationFrame(attempt);
+        return;
+      }
+      if (!dialog.hasAttribute('aria-labelledby') && !dialog.hasAttribute('aria-label')) {
+        if (labelledBy) dialog.setAttribute('aria-labelledby', labelledBy);
+        else if (label) dialog.setAttribute('aria-label', label);
+      }
+      // After the modal layer has noted what had the focus before it opened, to give it back.
+      timer = setTimeout(() => {
+        if (!element.isConnected) return;
+        if (dialog.contains(document.activeElement) && typesInto(document.activeElement)) return;
+        element.focus({ preventScroll: true });
+      }, 0);
+    };
+    attempt();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [active, label, labelledBy, target]);
 };

@@ -61,9 +61,8 @@ export const OccasionDateView = ({
     <Pressable
       onPress={openSheet}
       disabled={!isEditable}
-      // Only an editable line is a button, named as the line reads; another one is its texts.
+      // Only an editable line is a button, named by its texts as they read.
       accessibilityRole={isEditable ? 'button' : undefined}
-      accessibilityLabel={isEditable ? `${occasionName}, ${shownDate}` : undefined}
       accessibilityHint={isEditable ? translate('Edit occasion, date and hour') : undefined}
       style={[tw.style('flex-row items-center justify-between'), containerStyle]}
       testID={testID}

@@ -184,8 +184,8 @@ describe('OccasionDateSelectorSheet', () => {
 describe('OccasionDateView to a screen reader', () => {
   it('is a button that reads as the line does and tells what it changes, only when editable', () => {
     const { rerender } = renderRow();
-    const button = screen.getByRole('button', { name: /, / });
-    expect(button.props.accessibilityLabel).toMatch(/^.+, .+ - .+$/);
+    const button = screen.getByRole('button', { name: / - / });
+    expect(button).toBe(screen.getByTestId('occasion-date-view'));
     expect(button.props.accessibilityHint).toBe('Edit occasion, date and hour');
 
     rerender(

@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import type { SearchResultItem } from './search-result-item';
@@ -18,29 +20,33 @@ const ListItemRow = <Item extends SearchResultItem>({
   item,
   index,
   onPressAdd,
-}: ListItemProps<Item>) => (
-  <View
-    style={tw.style('flex-row items-center w-full px-4 py-3', index % 2 === 1 && 'bg-slate-50')}
-    testID={`list-item-${index}`}
-  >
-    <TextAsap
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      style={tw.style('flex-1 text-base text-black mr-3')}
-      testID={`list-item-${index}-name`}
+}: ListItemProps<Item>) => {
+  const { translate } = useTranslation();
+  return (
+    <View
+      style={tw.style('flex-row items-center w-full px-4 py-3', index % 2 === 1 && 'bg-slate-50')}
+      testID={`list-item-${index}`}
     >
-      {item.name}
-    </TextAsap>
-    <Pressable
-      onPress={() => onPressAdd?.(item)}
-      hitSlop={8}
-      accessibilityRole="button"
-      testID={`list-item-${index}-add`}
-    >
-      <Icon name="ph:plus-circle" size={24} color={tw.color('brand')} />
-    </Pressable>
-  </View>
-);
+      <TextAsap
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={tw.style('flex-1 text-base text-black mr-3')}
+        testID={`list-item-${index}-name`}
+      >
+        {item.name}
+      </TextAsap>
+      <Pressable
+        onPress={() => onPressAdd?.(item)}
+        hitSlop={touchTargetSlop(24)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Add {{name}}').replace('{{name}}', item.name)}
+        testID={`list-item-${index}-add`}
+      >
+        <Icon name="ph:plus-circle" size={24} color={tw.color('brand')} />
+      </Pressable>
+    </View>
+  );
+};
 
 /** One search result with its add button; redrawn only when its item, position or handler change. */
 export const ListItem = memo(ListItemRow) as typeof ListItemRow;

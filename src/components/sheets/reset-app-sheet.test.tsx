@@ -223,3 +223,16 @@ describe('ResetAppSheet opened by the language picker (with onConfirm)', () => {
     await expectNoRestart();
   });
 });
+
+describe('ResetAppSheet to a screen reader', () => {
+  it('is titled by a header, closes through a button named Close and names its footer buttons', async () => {
+    const onConfirm = jest.fn();
+    await open({ langCode: 'fr', onConfirm });
+    expect(screen.getByRole('header', { name: 'The app requires to reload' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(isSheetOpen(SHEET)).toBe(false));
+    await expectNoRestart();
+  });
+});

@@ -693,6 +693,7 @@ export const catalogueCa: TranslationCatalogue = {
   'Time of day': 'Moment del dia',
   '{{value}} of {{total}}': '{{value}} de {{total}}',
   'Back to the top': 'Torna a dalt',
+  'Add {{name}}': 'Afegeix {{name}}',
   'Why we ask for your country': 'Per què et demanem el país',
 
   // Screen-reader names: progress and weight

@@ -705,6 +705,7 @@ export const catalogueDe: TranslationCatalogue = {
   'Time of day': 'Tageszeit',
   '{{value}} of {{total}}': '{{value}} von {{total}}',
   'Back to the top': 'Zurück nach oben',
+  'Add {{name}}': '{{name}} hinzufügen',
   'Why we ask for your country': 'Warum wir nach deinem Land fragen',
 
   // Screen-reader names: progress and weight

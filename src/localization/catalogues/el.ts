@@ -698,6 +698,7 @@ export const catalogueEl: TranslationCatalogue = {
   'Time of day': 'Ώρα της ημέρας',
   '{{value}} of {{total}}': '{{value}} από {{total}}',
   'Back to the top': 'Επιστροφή στην αρχή',
+  'Add {{name}}': 'Προσθήκη {{name}}',
   'Why we ask for your country': 'Γιατί ρωτάμε για τη χώρα σας',
 
   // Screen-reader names: progress and weight

@@ -939,6 +939,7 @@ export const englishTexts = {
   'Time of day': 'Time of day',
   '{{value}} of {{total}}': '{{value}} of {{total}}',
   'Back to the top': 'Back to the top',
+  'Add {{name}}': 'Add {{name}}',
   'Why we ask for your country': 'Why we ask for your country',
 
   // Screen-reader names: progress and weight

@@ -696,6 +696,7 @@ export const catalogueEs: TranslationCatalogue = {
   'Time of day': 'Momento del día',
   '{{value}} of {{total}}': '{{value}} de {{total}}',
   'Back to the top': 'Volver arriba',
+  'Add {{name}}': 'Añadir {{name}}',
   'Why we ask for your country': 'Por qué te pedimos tu país',
 
   // Screen-reader names: progress and weight

@@ -703,6 +703,7 @@ export const catalogueFr: TranslationCatalogue = {
   'Time of day': 'Moment de la journée',
   '{{value}} of {{total}}': '{{value}} sur {{total}}',
   'Back to the top': 'Revenir en haut',
+  'Add {{name}}': 'Ajouter {{name}}',
   'Why we ask for your country': 'Pourquoi nous demandons votre pays',
 
   // Screen-reader names: progress and weight

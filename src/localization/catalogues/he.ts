@@ -673,6 +673,7 @@ export const catalogueHe: TranslationCatalogue = {
   'Time of day': 'חלק היום',
   '{{value}} of {{total}}': '{{value}} מתוך {{total}}',
   'Back to the top': 'חזרה למעלה',
+  'Add {{name}}': 'הוספת {{name}}',
   'Why we ask for your country': 'למה אנחנו שואלים על המדינה שלכם',
 
   // Screen-reader names: progress and weight

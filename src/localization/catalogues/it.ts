@@ -693,6 +693,7 @@ export const catalogueIt: TranslationCatalogue = {
   'Time of day': 'Momento della giornata',
   '{{value}} of {{total}}': '{{value}} di {{total}}',
   'Back to the top': 'Torna all\'inizio',
+  'Add {{name}}': 'Aggiungi {{name}}',
   'Why we ask for your country': 'Perché ti chiediamo il paese',
 
   // Screen-reader names: progress and weight

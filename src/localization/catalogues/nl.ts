@@ -698,6 +698,7 @@ export const catalogueNl: TranslationCatalogue = {
   'Time of day': 'Tijd van de dag',
   '{{value}} of {{total}}': '{{value}} van {{total}}',
   'Back to the top': 'Terug naar boven',
+  'Add {{name}}': '{{name}} toevoegen',
   'Why we ask for your country': 'Waarom we naar je land vragen',
 
   // Screen-reader names: progress and weight

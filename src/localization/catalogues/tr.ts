@@ -695,6 +695,7 @@ export const catalogueTr: TranslationCatalogue = {
   'Time of day': 'Günün saati',
   '{{value}} of {{total}}': '{{value}} / {{total}}',
   'Back to the top': 'Başa dön',
+  'Add {{name}}': '{{name}} ekle',
   'Why we ask for your country': 'Ülkenizi neden soruyoruz',
 
   // Screen-reader names: progress and weight
