@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
+import { CalendarMonthHeader } from '@/components/calendars/calendar-month-header';
 import { DeferredCalendar } from '@/components/calendars/deferred-calendar';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap, useCalendarTypeface } from '@/components/texts';
