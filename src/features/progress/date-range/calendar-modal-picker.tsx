@@ -77,6 +77,7 @@ export const CalendarModalPicker = ({
             <DeferredCalendar
               firstDay={WEEK_FIRST_DAY}
               onDayPress={onPressDay}
+              customHeader={CalendarMonthHeader}
               testID={`${testID}-calendar`}
               {...calendarProps}
               theme={{ ...calendarTypeface, ...calendarProps.theme }}
