@@ -43,7 +43,9 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-const isSelected = (page: Page, testID: string) =>
+// A choice among tiles is a checked radio; a choice drawn as a selected tile says so instead.
+const isSelected = async (page: Page, testID: string) =>
+  (await shown(page, testID).getAttribute('aria-checked')) ??
   shown(page, testID).getAttribute('aria-selected');
 
 test('a new user answers each step, saved as given, and lands on home at the end', async () => {
@@ -247,7 +249,7 @@ test('a refused save shows the error and the step keeps the stored answer', asyn
   await press(page, 'sex-select-option-1');
   await shown(page, 'error-toast').getByText(SAVE_FAILED).waitFor(WAIT);
   await page
-    .locator('[data-testid="sex-select-option-2"][aria-selected="true"]:visible')
+    .locator('[data-testid="sex-select-option-2"][aria-checked="true"]:visible')
     .waitFor(WAIT);
   assert.equal((await serverProfile(url, DEMO_USER)).sex, 2);
 });
