@@ -62,7 +62,9 @@ export const ProgressLayoutTabs = ({ onNavigate }: ProgressLayoutTabsProps) => {
               {page.icon(iconBrand ? 'brand' : 'black', 'row')}
             </View>
             <TextAsap
-              style={tw.style(`font-medium text-center mt-1 ${iconBrand ? 'text-slate-900' : 'text-slate-500'}`)}
+              style={tw.style(
+                `font-medium text-center mt-1 ${iconBrand ? 'text-slate-900' : 'text-slate-500'}`,
+              )}
             >
               {translate(page.label)}
             </TextAsap>
