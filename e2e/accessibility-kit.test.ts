@@ -19,6 +19,8 @@ const NAMES = {
     countries: 'Why we ask for your country',
     bmi: 'Body Mass Index',
     restart: 'The app requires to reload',
+    occasionSheet: 'Edit occasion, date and hour',
+    hours: 'Hours',
     otherLanguage: 'heb',
   },
   he: {
@@ -27,6 +29,8 @@ const NAMES = {
     countries: 'למה אנחנו שואלים על המדינה שלכם',
     bmi: 'מדד מסת הגוף',
     restart: 'נדרשת הפעלה מחדש של האפליקציה',
+    occasionSheet: 'עריכת ארוחה, תאריך ושעה',
+    hours: 'שעות',
     otherLanguage: 'eng',
   },
 } as const;
@@ -98,6 +102,26 @@ async function languageListAndRestartSheet(page: Page, names: Names, found: stri
   await waitGone(page, 'countries-reference-sheet');
 }
 
+async function occasionSheetAndTimeWheels(page: Page, names: Names, found: string[]) {
+  await page.goto(`${ctx.server.url}/authenticated/intake-creation/manual-input`);
+  await shown(page, 'manual-input-screen').waitFor(WAIT);
+  await press(page, 'occasion-date-view');
+  await dialogNamed(page, names.occasionSheet).waitFor(WAIT);
+  found.push(...(await dialogFaults(page, 'the occasion and time sheet')));
+
+  // The day and time card over the sheet, then its time wheels.
+  await press(page, 'occasion-date-selector-sheet-date-pill');
+  await shown(page, 'occasion-date-selector-sheet-date-modal-confirm').waitFor(WAIT);
+  found.push(...(await dialogFaults(page, 'the day and time card')));
+  await press(page, 'date-picker-time-button');
+  await page.getByRole('slider', { name: names.hours, exact: true }).waitFor(WAIT);
+  found.push(...(await dialogFaults(page, 'the time wheels')));
+  await press(page, 'occasion-date-selector-sheet-date-modal-cancel');
+  await waitGone(page, 'occasion-date-selector-sheet-date-modal-confirm');
+  await press(page, 'occasion-date-selector-sheet-left');
+  await waitGone(page, 'occasion-date-selector-sheet');
+}
+
 async function bmiSheet(page: Page, names: Names, found: string[]) {
   await page.goto(`${ctx.server.url}/authenticated/profile`);
   await shown(page, 'profile-screen').waitFor(WAIT);
@@ -120,6 +144,7 @@ for (const language of ['en', 'he'] as const) {
     await daySheet(page, names, found);
     await languageListAndRestartSheet(page, names, found);
     await bmiSheet(page, names, found);
+    await occasionSheetAndTimeWheels(page, names, found);
     assert.deepEqual(found, [], 'the shared sheets and dialogs have accessibility faults');
   });
 }

@@ -31,16 +31,18 @@ const waitForText = (page: Page, testID: string, wanted: string) =>
     WAIT,
   );
 
-/** The cells of a list, in order, as "id:status". */
+/** The cells of a list, in order, as "id:status", the status told by the mark drawn in the cell. */
 const cellsOf = (page: Page, listTestID: string) =>
   page
     .getByTestId(listTestID)
-    .locator('[data-testid^="nutrient-item-"][aria-valuetext]')
+    .locator('[role="button"][data-testid^="nutrient-item-"]')
     .evaluateAll((cells) =>
-      cells.map(
-        (cell) =>
-          `${cell.getAttribute('data-testid')?.replace('nutrient-item-', '')}:${cell.getAttribute('aria-valuetext')}`,
-      ),
+      cells.map((cell) => {
+        const id = cell.getAttribute('data-testid')?.replace('nutrient-item-', '') ?? '';
+        const mark = cell.querySelector(`[data-testid^="nutrient-item-${id}-"]`);
+        const status = mark?.getAttribute('data-testid')?.slice(`nutrient-item-${id}-`.length);
+        return `${id}:${status ?? 'none'}`;
+      }),
     );
 
 async function openNutrientsPage(page: Page) {

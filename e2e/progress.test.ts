@@ -100,8 +100,8 @@ test('the progress tab shows the food groups of the current week, with their day
   await waitForText(page, 'select-date-range-date-second', 'May 12');
   assert.ok((await summaryDaysAsked('Weekly')).includes('2024/05/06'));
   assert.equal(
-    await page.getByTestId('daily-Fruit-day-0').getAttribute('aria-valuetext'),
-    'warning',
+    await page.getByTestId('daily-Fruit-day-0').getAttribute('aria-label'),
+    'Mon: Outside the recommendation',
   );
 
   // A reload opens the page again on the current week.

@@ -23,7 +23,7 @@ const rowIndexOf = (testID: string | null, wheel: string): number => {
 };
 
 export async function selectedRow(page: Page, wheel: string): Promise<number> {
-  const selected = page.locator(`[data-testid^="${wheel}-row-"][aria-selected="true"]`);
+  const selected = page.locator(`[data-testid^="${wheel}-row-"][data-selected="true"]`);
   await selected.first().waitFor(WAIT);
   return rowIndexOf(await selected.first().getAttribute('data-testid'), wheel);
 }
@@ -44,7 +44,7 @@ export async function wheelAtRest(page: Page, wheel: string) {
     const look = await page.evaluate((id) => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       const row = document
-        .querySelector(`[data-testid^="${id}-row-"][aria-selected="true"]`)
+        .querySelector(`[data-testid^="${id}-row-"][data-selected="true"]`)
         ?.getBoundingClientRect();
       if (!box || !row) return null;
       const centre = Math.round(row.top + row.height / 2 - (box.top + box.height / 2));
@@ -72,7 +72,7 @@ export async function turnWheelToRow(page: Page, wheel: string, target: number) 
     await page.getByTestId(`${wheel}-row-${next}`).click(WAIT);
     try {
       await page
-        .locator(`[data-testid="${wheel}-row-${next}"][aria-selected="true"]`)
+        .locator(`[data-testid="${wheel}-row-${next}"][data-selected="true"]`)
         .waitFor(WAIT);
     } catch (error) {
       const now = await selectedRow(page, wheel).catch(() => null);

@@ -90,7 +90,7 @@ test('the date picker’s days and header, and the quantity wheel, draw in Asap'
     `${MOCK_INTAKE_IDS.breakfast}_0`,
   );
   await openFoodItemQuantitySheet(page);
-  drawn['wheel item'] = await firstFamily(page, '[data-testid*="-row-"][aria-selected="true"]');
+  drawn['wheel item'] = await firstFamily(page, '[data-testid*="-row-"][data-selected="true"]');
 
   assert.deepEqual(
     Object.entries(drawn).filter(([, family]) => !ASAP.test(family)),

@@ -20,7 +20,7 @@ const REST_BEFORE_LIFT_MS = 300;
 export async function dragWheel(page: Page, wheel: string, rows: number, turning: Turning) {
   await wheelAtRest(page, wheel);
   const band = await page
-    .locator(`[data-testid^="${wheel}-row-"][aria-selected="true"]`)
+    .locator(`[data-testid^="${wheel}-row-"][data-selected="true"]`)
     .first()
     .boundingBox();
   if (!band) throw new Error(`The wheel ${wheel} shows no selected row`);

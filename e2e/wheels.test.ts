@@ -124,7 +124,7 @@ for (const turning of TURNINGS) {
     // From one bowl, five rows up the quantity wheel are 2 ¼ bowls.
     const oneBowl = quantityWheelRow('1');
     await page
-      .locator(`[data-testid="${QUANTITY_WHEEL}-row-${oneBowl}"][aria-selected="true"]`)
+      .locator(`[data-testid="${QUANTITY_WHEEL}-row-${oneBowl}"][data-selected="true"]`)
       .waitFor(WAIT);
     const rested = await dragWheel(page, QUANTITY_WHEEL, 5, turning);
     assert.equal(rested, quantityWheelRow('2 ¼'));

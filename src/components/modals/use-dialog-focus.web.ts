@@ -18,6 +18,25 @@ const typesInto = (element: Element | null): boolean =>
   element instanceof HTMLElement &&
   (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable);
 
+// The name this hook gave the dialog, told apart from one another title of the dialog gave it.
+const NAMED = 'data-dialog-named';
+
+/** Puts the name on the dialog while it has the dialog role, and takes it off while it has none. */
+const nameDialog = (dialog: Element, { labelledBy, label }: DialogName) => {
+  const attribute = labelledBy ? 'aria-labelledby' : 'aria-label';
+  const value = labelledBy ?? label;
+  if (!value) return;
+  const ours = dialog.getAttribute(NAMED) === value;
+  if (dialog.getAttribute('role') !== 'dialog') {
+    if (ours) dialog.removeAttribute(attribute);
+    return;
+  }
+  const named = dialog.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-label');
+  if (named && !ours) return;
+  dialog.setAttribute(attribute, value);
+  dialog.setAttribute(NAMED, value);
+};
+
 /**
  * Names the dialog around `target` by its title (or the label given), and puts the focus on the
  * title once the dialog is open, unless a field of the dialog already took it. The modal layer
@@ -33,6 +52,7 @@ export const useDialogFocus = (
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frames = 0;
+    let watch: MutationObserver | undefined;
     // A sheet draws what it holds once it has measured the window: the target may come later.
     const attempt = () => {
       const element = target.current as unknown as HTMLElement | null;
@@ -42,10 +62,11 @@ export const useDialogFocus = (
         if (frames <= WAITED_FRAMES) frame = requestAnimationFrame(attempt);
         return;
       }
-      if (!dialog.hasAttribute('aria-labelledby') && !dialog.hasAttribute('aria-label')) {
-        if (labelledBy) dialog.setAttribute('aria-labelledby', labelledBy);
-        else if (label) dialog.setAttribute('aria-label', label);
-      }
+      nameDialog(dialog, { labelledBy, label });
+      // The modal layer takes the dialog role from a dialog another one covers, and gives it back
+      // once that one goes: a name may only stand on the dialog role.
+      watch = new MutationObserver(() => nameDialog(dialog, { labelledBy, label }));
+      watch.observe(dialog, { attributes: true, attributeFilter: ['role'] });
       // After the modal layer has noted what had the focus before it opened, to give it back.
       timer = setTimeout(() => {
         if (!element.isConnected) return;
@@ -56,6 +77,7 @@ export const useDialogFocus = (
     attempt();
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      watch?.disconnect();
       clearTimeout(timer);
     };
   }, [active, label, labelledBy, target]);

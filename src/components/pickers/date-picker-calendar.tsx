@@ -126,8 +126,8 @@ export const DatePickerCalendar = ({
       <View style={tw.style('flex-row justify-end')}>
         <Pressable
           onPress={() => setShowsTime((shown) => !shown)}
+          // Named by the time it shows, as the screen writes it.
           accessibilityRole="button"
-          accessibilityLabel={shownTime.format('HH:mm')}
           style={tw.style('rounded-lg bg-slate-100 px-3 py-1')}
           testID="date-picker-time-button"
         >

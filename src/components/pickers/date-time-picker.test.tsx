@@ -26,7 +26,7 @@ describe('DateTimePicker keeps the wall clock of the UTC fields', () => {
     [
       '2024-05-31T23:30:00',
       'May',
-      '23:30',
+      '11:30 PM',
       '05/31 11:30 PM',
       '2024-05-15T23:30:00.000Z',
       '05/15 11:30 PM',
@@ -34,7 +34,7 @@ describe('DateTimePicker keeps the wall clock of the UTC fields', () => {
     [
       '2024-06-01T00:30:00',
       'June',
-      '00:30',
+      '12:30 AM',
       '06/01 12:30 AM',
       '2024-06-15T00:30:00.000Z',
       '06/15 12:30 AM',
@@ -47,9 +47,10 @@ describe('DateTimePicker keeps the wall clock of the UTC fields', () => {
       expect(pillText()).toBe(shown);
 
       openPicker();
-      // The calendar opens on the month and time of the UTC fields.
+      // The calendar opens on the month and time of the UTC fields, the time button named by
+      // the time it shows.
       expect(screen.getByLabelText(month)).toBeTruthy();
-      expect(screen.getByLabelText(time)).toBeTruthy();
+      expect(screen.getByRole('button', { name: time })).toBeTruthy();
       confirm();
       expect(setPickedValue).toHaveBeenCalledTimes(1);
       expect(setPickedValue.mock.calls[0][0].toISOString()).toBe(`${text}.000Z`);

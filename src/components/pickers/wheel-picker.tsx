@@ -34,6 +34,15 @@ export type TextWheelPickerProps = {
   accessibilityLabel?: string;
 };
 
+/**
+ * The selected row's mark. In the browser a row inside the slider may carry no state of its own,
+ * so it is a data attribute (`data-selected`) there.
+ */
+const selectedMark = (selected: boolean) =>
+  (Platform.OS === 'web'
+    ? { dataSet: { selected: String(selected) } }
+    : { 'aria-selected': selected }) as { 'aria-selected'?: boolean };
+
 const STEPS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // In the browser the wheel is a slider the arrow keys move, as a reader's swipe moves it on a phone.
@@ -96,13 +105,13 @@ export const TextWheelPicker = ({
   width = '100%',
   accessibilityLabel,
 }: TextWheelPickerProps) => {
-  // The selected row says so, for screen readers and for the browser tests that pick rows.
+  // The selected row is marked for the tests that pick rows; the reader hears the wheel's value.
   const renderItem = useCallback<RenderItem<WheelRow>>(
     ({ item }) => (
       <TextAsap
         style={[tw.style('text-center text-2xl text-black'), { lineHeight: ROW_HEIGHT }]}
         numberOfLines={1}
-        aria-selected={item.value === selectedIndex}
+        {...selectedMark(item.value === selectedIndex)}
         testID={`${testID}-row-${item.value}`}
       >
         {item.label}

@@ -3,6 +3,7 @@ import type {
   OccasionCaloriesDistributionItem,
 } from '@/types/progress';
 import { roundHalfUp } from '@/utils/quantities';
+import { capitalize } from '@/utils/text';
 
 export type PieRow = OccasionCaloriesDistributionItem | MacroNutrientDistributionItem;
 
@@ -95,3 +96,12 @@ export function goalText(goals: string | null): string {
 /** Whether the table shows a "Goals" column: its first row has a goal, "-" included. */
 export const tableHasGoals = (rows: readonly PieTableRow[]): boolean =>
   rows.length > 0 && hasGoal(rows[0].goals);
+
+/**
+ * What a pie tells a screen reader in place of its drawing: its title and each slice's name and
+ * share, as "Nutrients: Protein 20%, Fat 30%".
+ */
+export const pieSummaryText = (title: string, slices: readonly PieSlice[]): string =>
+  slices.length === 0
+    ? title
+    : `${title}: ${slices.map((slice) => `${capitalize(slice.label)} ${sliceLabelText(slice.value)}`).join(', ')}`;

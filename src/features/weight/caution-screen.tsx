@@ -65,7 +65,10 @@ export const CautionScreen = () => {
         style={[tw.style('self-center'), { width: 180, height: 180, marginTop: -112 }]}
         resizeMode="contain"
       />
-      <TextAsap style={tw.style('text-3xl font-bold text-center text-red-600')}>
+      <TextAsap
+        accessibilityRole="header"
+        style={tw.style('text-3xl font-bold text-center text-red-600')}
+      >
         {translate('Caution!')}
       </TextAsap>
       <TextAsap

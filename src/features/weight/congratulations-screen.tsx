@@ -35,7 +35,10 @@ export const CongratulationsScreen = () => {
       }
     >
       <View style={tw.style('items-center gap-2 mt-22')}>
-        <TextAsap style={tw.style('text-3xl font-bold text-brand text-center')}>
+        <TextAsap
+          accessibilityRole="header"
+          style={tw.style('text-3xl font-bold text-brand text-center')}
+        >
           {translate('Congratulation!')}
         </TextAsap>
         <TextAsap style={tw.style('text-base text-center text-black')}>

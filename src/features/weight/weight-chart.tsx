@@ -27,6 +27,7 @@ import {
   valueScaleOf,
   xOf,
 } from './chart-geometry';
+import { weightChartSummaryText } from './weight-chart-summary';
 
 export type UserMeasureLineChartProps = {
   /** Newest first, values in the display unit. */
@@ -83,113 +84,131 @@ export const UserMeasureLineChart = ({
   const band = goalIsRange && weightGoal !== 0 ? goalBandOf(weightGoal, scale) : null;
   const tip = selected !== null ? placed[selected] : undefined;
   const corner = tip ? tooltipCornerOf(tip.x, tip.h, plot) : null;
+  const tipDayText = (date: DateValue) =>
+    rangeIsAnual ? getUTCDateJS(date).locale(currentLang).format('MMMM') : dayText(date);
   const tipDate = tip
     ? rangeIsAnual
-      ? getUTCDateJS(tip.point.date).locale(currentLang).format('MMMM').toUpperCase()
-      : dayText(tip.point.date)
+      ? tipDayText(tip.point.date).toUpperCase()
+      : tipDayText(tip.point.date)
     : '';
   const grey = tw.color('slate-400');
+  const summary = weightChartSummaryText({
+    title: translate('Weight'),
+    points: points.map((point) => ({ day: tipDayText(point.date), value: point.stringValue })),
+    unit,
+    goal: weightGoal !== 0 ? `${translate('Goal weight')} ${weightGoal} ${unit}` : null,
+  });
 
   return (
     <View style={tw.style('items-center')} testID="weight-chart">
-      <Svg width={width} height={CHART_HEIGHT} style={CHART_DRAWING_DIRECTION}>
-        {/* A press on the drawing but on a dot closes the tooltip. */}
-        <Rect
-          width={width}
-          height={CHART_HEIGHT}
-          fill="transparent"
-          onPress={() => setSelected(null)}
-          {...svgTestMark('weight-chart-background')}
-        />
-        <G x={ORIGIN_X} y={ORIGIN_Y}>
-          <Line x1={plot + 5} y1={0} x2={plot + 5} y2={y(highestTick - 2)} stroke={grey} />
-          <Line x1={0} y1={0} x2={plot + 5} y2={0} stroke={grey} />
-          {weightGoal !== 0 && band ? (
+      {/* The drawing reads as one picture, named by its weights; its dots are for the eye. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={summary}
+        testID="weight-chart-drawing"
+      >
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Svg width={width} height={CHART_HEIGHT} style={CHART_DRAWING_DIRECTION}>
+            {/* A press on the drawing but on a dot closes the tooltip. */}
             <Rect
-              x={-5}
-              y={y(band.top)}
-              width={plot + 10}
-              height={band.height}
-              fill={tw.color('success')}
-              opacity={0.3}
-              {...svgTestMark('weight-chart-goal-band')}
+              width={width}
+              height={CHART_HEIGHT}
+              fill="transparent"
+              onPress={() => setSelected(null)}
+              {...svgTestMark('weight-chart-background')}
             />
-          ) : null}
-          {weightGoal !== 0 && !goalIsRange ? (
-            <Line
-              x1={0}
-              y1={y(scale.heightOf(weightGoal))}
-              x2={plot + 5}
-              y2={y(scale.heightOf(weightGoal))}
-              stroke={tw.color('success')}
-              strokeWidth={1}
-              strokeDasharray="5,5"
-              {...svgTestMark('weight-chart-goal-line')}
-            />
-          ) : null}
-          {ticks.map((tick) => (
-            <SvgText
-              key={tick}
-              x={plot + 45}
-              y={y(scale.heightOf(tick)) + 5}
-              fontSize={10}
-              fontFamily={FONT}
-              fill="grey"
-              textAnchor="end"
-              {...svgTestMark('weight-chart-value-label')}
-            >
-              {tickLabelOf(tick, unit)}
-            </SvgText>
-          ))}
-          {labels.map((date, index) => (
-            <SvgText
-              key={`${index}-${date.getTime()}`}
-              x={dateLabelXOf(index, labels.length, plot)}
-              y={20}
-              fontSize={12}
-              fontFamily={FONT}
-              fill="grey"
-              textAnchor="end"
-              {...svgTestMark('weight-chart-date-label')}
-            >
-              {dayText(date)}
-            </SvgText>
-          ))}
-          <Path
-            d={monotonePath(placed.map(({ x, h }) => [x, y(h)] as const))}
-            stroke={tw.color('brand')}
-            strokeWidth={2}
-            fill="none"
-          />
-          {placed.map(({ x, h }, index) => (
-            <Circle
-              key={index}
-              cx={x}
-              cy={y(h)}
-              r={6}
-              fill={tw.color('brand')}
-              onPress={() => setSelected(index)}
-              {...svgTestMark(`weight-chart-dot-${index}`)}
-            />
-          ))}
-          {tip && corner ? (
-            <ChartTooltip
-              x={corner.x}
-              y={y(corner.h)}
-              width={TOOLTIP_WIDTH}
-              height={TOOLTIP_HEIGHT}
-              stroke="grey"
-              inset={5}
-              firstBaseline={20}
-              entries={[
-                { heading: translate('Date'), value: tipDate },
-                { heading: translate('Weight'), value: `${tip.point.stringValue} ${unit}` },
-              ]}
-              testID="weight-chart-tooltip"
-            />
-          ) : null}
-        </G>
-      </Svg>
+            <G x={ORIGIN_X} y={ORIGIN_Y}>
+              <Line x1={plot + 5} y1={0} x2={plot + 5} y2={y(highestTick - 2)} stroke={grey} />
+              <Line x1={0} y1={0} x2={plot + 5} y2={0} stroke={grey} />
+              {weightGoal !== 0 && band ? (
+                <Rect
+                  x={-5}
+                  y={y(band.top)}
+                  width={plot + 10}
+                  height={band.height}
+                  fill={tw.color('success')}
+                  opacity={0.3}
+                  {...svgTestMark('weight-chart-goal-band')}
+                />
+              ) : null}
+              {weightGoal !== 0 && !goalIsRange ? (
+                <Line
+                  x1={0}
+                  y1={y(scale.heightOf(weightGoal))}
+                  x2={plot + 5}
+                  y2={y(scale.heightOf(weightGoal))}
+                  stroke={tw.color('success')}
+                  strokeWidth={1}
+                  strokeDasharray="5,5"
+                  {...svgTestMark('weight-chart-goal-line')}
+                />
+              ) : null}
+              {ticks.map((tick) => (
+                <SvgText
+                  key={tick}
+                  x={plot + 45}
+                  y={y(scale.heightOf(tick)) + 5}
+                  fontSize={10}
+                  fontFamily={FONT}
+                  fill="grey"
+                  textAnchor="end"
+                  {...svgTestMark('weight-chart-value-label')}
+                >
+                  {tickLabelOf(tick, unit)}
+                </SvgText>
+              ))}
+              {labels.map((date, index) => (
+                <SvgText
+                  key={`${index}-${date.getTime()}`}
+                  x={dateLabelXOf(index, labels.length, plot)}
+                  y={20}
+                  fontSize={12}
+                  fontFamily={FONT}
+                  fill="grey"
+                  textAnchor="end"
+                  {...svgTestMark('weight-chart-date-label')}
+                >
+                  {dayText(date)}
+                </SvgText>
+              ))}
+              <Path
+                d={monotonePath(placed.map(({ x, h }) => [x, y(h)] as const))}
+                stroke={tw.color('brand')}
+                strokeWidth={2}
+                fill="none"
+              />
+              {placed.map(({ x, h }, index) => (
+                <Circle
+                  key={index}
+                  cx={x}
+                  cy={y(h)}
+                  r={6}
+                  fill={tw.color('brand')}
+                  onPress={() => setSelected(index)}
+                  {...svgTestMark(`weight-chart-dot-${index}`)}
+                />
+              ))}
+              {tip && corner ? (
+                <ChartTooltip
+                  x={corner.x}
+                  y={y(corner.h)}
+                  width={TOOLTIP_WIDTH}
+                  height={TOOLTIP_HEIGHT}
+                  stroke="grey"
+                  inset={5}
+                  firstBaseline={20}
+                  entries={[
+                    { heading: translate('Date'), value: tipDate },
+                    { heading: translate('Weight'), value: `${tip.point.stringValue} ${unit}` },
+                  ]}
+                  testID="weight-chart-tooltip"
+                />
+              ) : null}
+            </G>
+          </Svg>
+        </View>
+      </View>
     </View>
   );
 };

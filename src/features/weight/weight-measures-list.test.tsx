@@ -56,7 +56,10 @@ describe('deleting a weight entry', () => {
       if (refused) {
         (api.state.userMeasures as UserMeasuresMockState).failures['DELETE /v2/user_measure'] = 503;
       }
-      await press(`${ENTRY}-delete`);
+      // The delete icon is named by the entry's day, as a screen reader reads it.
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Delete the weight of Mar 5, 2025' }));
+      });
       await press('weight-delete-confirm-confirm');
       await waitFor(() => expect(store().isUserMeasuresFetching).toBe(false), APPEARS);
       expect(api.requestsTo('DELETE', '/v2/user_measure')).toHaveLength(1);

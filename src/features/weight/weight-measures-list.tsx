@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
+import { ALERT_TEXT } from '@/features/progress/alert-text';
 import { PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { EExtendedDateRangeOptions } from '@/constants/dates';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { userMeasuresSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
@@ -29,16 +31,15 @@ type ItemProps = {
 
 /** One weight entry: its day, its change since the entry before, its value and a delete icon. */
 export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps) => {
-  const { currentLang } = useTranslation();
+  const { translate, currentLang } = useTranslation();
   const arrow = itemData.measureVariation ? ARROWS[itemData.measureVariation] : undefined;
+  const day = getUTCDateJS(itemData.date).locale(currentLang).format('MMM D, YYYY');
   return (
     <View
       style={tw.style('flex-row items-center justify-between py-3 border-b border-slate-200')}
       testID={testID}
     >
-      <TextAsap style={tw.style('text-sm text-black')}>
-        {getUTCDateJS(itemData.date).locale(currentLang).format('MMM D, YYYY')}
-      </TextAsap>
+      <TextAsap style={tw.style('text-sm text-black')}>{day}</TextAsap>
       <View style={tw.style('flex-row items-center gap-2')}>
         {arrow ? (
           <Icon name={arrow} size={20} color="grey" testID={`${testID}-${arrow.slice(3)}`} />
@@ -49,7 +50,8 @@ export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps
         <Pressable
           onPress={() => onDeletePress(itemData.date)}
           accessibilityRole="button"
-          hitSlop={8}
+          accessibilityLabel={translate('Delete the weight of DATE').replace('{{date}}', day)}
+          hitSlop={touchTargetSlop(20)}
           testID={`${testID}-delete`}
         >
           <Icon name="ph:trash-fill" size={20} color="darkred" />
@@ -89,7 +91,10 @@ export const WeightMeasuresList = ({
   if (userMeasures.length === 0) {
     return (
       <View style={tw.style('items-center gap-3 mt-4')} testID="weight-list-empty">
-        <WarningAlert text={translate('There are no reports on these dates')} />
+        <WarningAlert
+          text={translate('There are no reports on these dates')}
+          textStyle={ALERT_TEXT}
+        />
         {selectedRangeOption !== EExtendedDateRangeOptions.LATEST ? (
           <PressableButton onPress={handleNoData} testID="weight-list-show-latest">
             {translate('Show latest reports')}
@@ -101,7 +106,7 @@ export const WeightMeasuresList = ({
 
   return (
     <View style={tw.style('mt-4')} testID="weight-list">
-      <TextAsap style={tw.style('text-xs font-medium text-slate-400')}>
+      <TextAsap style={tw.style('text-xs font-medium text-slate-500')}>
         {translate('EVOLUTION')}
       </TextAsap>
       {userMeasures.map((entry) => {
@@ -118,10 +123,10 @@ export const WeightMeasuresList = ({
       <ConfirmModal
         isOpen={awaiting !== null}
         title={translate('Are you sure you want to delete this entry?')}
-        titleStyle={tw.style('text-error')}
+        titleStyle={tw.style('text-errorText')}
         leftTextButton={translate('No')}
         rightTextButton={translate('Yes')}
-        rightButtonStyle={tw.style('text-error')}
+        rightButtonStyle={tw.style('text-errorText')}
         onCancel={() => setAwaiting(null)}
         onConfirm={confirmDelete}
         testID="weight-delete-confirm"

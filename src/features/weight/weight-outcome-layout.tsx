@@ -7,6 +7,7 @@ import { Button, PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { routeToHome, routeToNutritionalPlansOnboarding } from '@/constants/routes';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { NutritionalPlanSvg } from '@/features/profile/nutritional-plan-svg';
 import { planLabelOf } from '@/features/profile/plan-row-texts';
 import { ProfileLayout } from '@/features/questionnaire/profile-layout';
@@ -57,12 +58,9 @@ export const WeightOutcomeLayout = ({
       <Pressable
         onPress={() => router.replace(routeToHome())}
         accessibilityRole="button"
-        hitSlop={8}
-        style={[
-          tw.style('absolute z-10'),
-          insetFromEnd(16),
-          { top: Math.max(insets.top - 20, 8) },
-        ]}
+        accessibilityLabel={translate('Close')}
+        hitSlop={touchTargetSlop(28)}
+        style={[tw.style('absolute z-10'), insetFromEnd(16), { top: Math.max(insets.top - 20, 8) }]}
         testID={`${testID}-close`}
       >
         <Icon name="ph:x" size={28} color="grey" />

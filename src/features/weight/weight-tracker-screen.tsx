@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
+import { ALERT_TEXT } from '@/features/progress/alert-text';
 import { appImages } from '@/components/images';
 import { EExtendedDateRangeOptions } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
@@ -74,6 +75,7 @@ export const DisplayCharData = ({ selectedDates, option }: ChartProps) => {
       {means && means.length > 0 ? (
         <WarningAlert
           text={translate('Monthly average values')}
+          textStyle={ALERT_TEXT}
           containerStyle={tw.style('mt-3')}
           testID="weight-monthly-means"
         />

@@ -55,10 +55,10 @@ export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: num
           >
             {index === 1 ? (
               <>
-                <TextAsap style={tw.style('text-xs font-bold text-white')}>
+                <TextAsap style={tw.style('text-xs font-bold text-black')}>
                   {band.min_weight}
                 </TextAsap>
-                <TextAsap style={tw.style('text-xs font-bold text-white')}>
+                <TextAsap style={tw.style('text-xs font-bold text-black')}>
                   {band.max_weight}
                 </TextAsap>
               </>

@@ -748,6 +748,21 @@ export const catalogueCa: TranslationCatalogue = {
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',
   Quantity: 'Quantitat',
   Measure: 'Mesura',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Explica el consum diari',
+  'Explain weekly consumption': 'Explica el consum setmanal',
+  'Explain daily goals': 'Explica els objectius diaris',
+  'Edit my selection': 'Edita la meva selecció',
+  'Goal reached': 'Objectiu assolit',
+  'Less than the minimum': 'Menys del mínim',
+  'Nothing eaten yet today': 'Encara no has menjat res avui',
+  'Outside the recommendation': 'Fora de la recomanació',
+  'COUNT portions this week': '{{count}} racions aquesta setmana',
+  'Delete the weight of DATE': 'Esborra el pes del {{date}}',
+  'Choose a month': 'Tria un mes',
+  'Choose a year': 'Tria un any',
+  Month: 'Mes',
+  Year: 'Any',
 
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {

@@ -760,6 +760,21 @@ export const catalogueDe: TranslationCatalogue = {
   'Moderate {{ingredient}}': '{{ingredient}} anpassen',
   Quantity: 'Menge',
   Measure: 'Maßeinheit',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Täglichen Verzehr erklären',
+  'Explain weekly consumption': 'Wöchentlichen Verzehr erklären',
+  'Explain daily goals': 'Tagesziele erklären',
+  'Edit my selection': 'Meine Auswahl bearbeiten',
+  'Goal reached': 'Ziel erreicht',
+  'Less than the minimum': 'Weniger als das Minimum',
+  'Nothing eaten yet today': 'Heute noch nichts gegessen',
+  'Outside the recommendation': 'Außerhalb der Empfehlung',
+  'COUNT portions this week': '{{count}} Portionen diese Woche',
+  'Delete the weight of DATE': 'Gewicht vom {{date}} löschen',
+  'Choose a month': 'Monat wählen',
+  'Choose a year': 'Jahr wählen',
+  Month: 'Monat',
+  Year: 'Jahr',
 
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {

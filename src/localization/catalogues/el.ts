@@ -753,6 +753,21 @@ export const catalogueEl: TranslationCatalogue = {
   'Moderate {{ingredient}}': 'Ρύθμιση: {{ingredient}}',
   Quantity: 'Ποσότητα',
   Measure: 'Μονάδα μέτρησης',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Εξήγηση της ημερήσιας κατανάλωσης',
+  'Explain weekly consumption': 'Εξήγηση της εβδομαδιαίας κατανάλωσης',
+  'Explain daily goals': 'Εξήγηση των ημερήσιων στόχων',
+  'Edit my selection': 'Επεξεργασία της επιλογής μου',
+  'Goal reached': 'Ο στόχος επιτεύχθηκε',
+  'Less than the minimum': 'Λιγότερο από το ελάχιστο',
+  'Nothing eaten yet today': 'Δεν έχετε φάει τίποτα ακόμη σήμερα',
+  'Outside the recommendation': 'Εκτός της σύστασης',
+  'COUNT portions this week': '{{count}} μερίδες αυτή την εβδομάδα',
+  'Delete the weight of DATE': 'Διαγραφή του βάρους της {{date}}',
+  'Choose a month': 'Επιλέξτε μήνα',
+  'Choose a year': 'Επιλέξτε έτος',
+  Month: 'Μήνας',
+  Year: 'Έτος',
 
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {

@@ -995,6 +995,21 @@ export const englishTexts = {
   'Moderate {{ingredient}}': 'Moderate {{ingredient}}',
   Quantity: 'Quantity',
   Measure: 'Measure',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Explain daily consumption',
+  'Explain weekly consumption': 'Explain weekly consumption',
+  'Explain daily goals': 'Explain daily goals',
+  'Edit my selection': 'Edit my selection',
+  'Goal reached': 'Goal reached',
+  'Less than the minimum': 'Less than the minimum',
+  'Nothing eaten yet today': 'Nothing eaten yet today',
+  'Outside the recommendation': 'Outside the recommendation',
+  'COUNT portions this week': '{{count}} portions this week',
+  'Delete the weight of DATE': 'Delete the weight of {{date}}',
+  'Choose a month': 'Choose a month',
+  'Choose a year': 'Choose a year',
+  Month: 'Month',
+  Year: 'Year',
 } satisfies Record<string, string>;
 
 /**

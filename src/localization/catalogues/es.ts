@@ -751,6 +751,21 @@ export const catalogueEs: TranslationCatalogue = {
   'Moderate {{ingredient}}': 'Moderar {{ingredient}}',
   Quantity: 'Cantidad',
   Measure: 'Medida',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Explicar el consumo diario',
+  'Explain weekly consumption': 'Explicar el consumo semanal',
+  'Explain daily goals': 'Explicar los objetivos diarios',
+  'Edit my selection': 'Editar mi selección',
+  'Goal reached': 'Objetivo alcanzado',
+  'Less than the minimum': 'Menos del mínimo',
+  'Nothing eaten yet today': 'Todavía no has comido nada hoy',
+  'Outside the recommendation': 'Fuera de la recomendación',
+  'COUNT portions this week': '{{count}} porciones esta semana',
+  'Delete the weight of DATE': 'Borrar el peso del {{date}}',
+  'Choose a month': 'Elige un mes',
+  'Choose a year': 'Elige un año',
+  Month: 'Mes',
+  Year: 'Año',
 
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {

@@ -758,6 +758,21 @@ export const catalogueFr: TranslationCatalogue = {
   'Moderate {{ingredient}}': 'Modérer {{ingredient}}',
   Quantity: 'Quantité',
   Measure: 'Mesure',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Expliquer la consommation quotidienne',
+  'Explain weekly consumption': 'Expliquer la consommation hebdomadaire',
+  'Explain daily goals': 'Expliquer les objectifs quotidiens',
+  'Edit my selection': 'Modifier ma sélection',
+  'Goal reached': 'Objectif atteint',
+  'Less than the minimum': 'Moins que le minimum',
+  'Nothing eaten yet today': "Rien mangé aujourd'hui pour l'instant",
+  'Outside the recommendation': 'Hors de la recommandation',
+  'COUNT portions this week': '{{count}} portions cette semaine',
+  'Delete the weight of DATE': 'Supprimer le poids du {{date}}',
+  'Choose a month': 'Choisir un mois',
+  'Choose a year': 'Choisir une année',
+  Month: 'Mois',
+  Year: 'Année',
 
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {

@@ -728,6 +728,21 @@ export const catalogueHe: TranslationCatalogue = {
   'Moderate {{ingredient}}': 'התאמת {{ingredient}}',
   Quantity: 'כמות',
   Measure: 'יחידת מידה',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'הסבר על הצריכה היומית',
+  'Explain weekly consumption': 'הסבר על הצריכה השבועית',
+  'Explain daily goals': 'הסבר על היעדים היומיים',
+  'Edit my selection': 'עריכת הבחירה שלי',
+  'Goal reached': 'היעד הושג',
+  'Less than the minimum': 'פחות מהמינימום',
+  'Nothing eaten yet today': 'עוד לא אכלתם כלום היום',
+  'Outside the recommendation': 'מחוץ להמלצה',
+  'COUNT portions this week': '{{count}} מנות השבוע',
+  'Delete the weight of DATE': 'מחיקת המשקל של {{date}}',
+  'Choose a month': 'בחרו חודש',
+  'Choose a year': 'בחרו שנה',
+  Month: 'חודש',
+  Year: 'שנה',
 
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {

@@ -748,6 +748,21 @@ export const catalogueIt: TranslationCatalogue = {
   'Moderate {{ingredient}}': 'Modera {{ingredient}}',
   Quantity: 'Quantità',
   Measure: 'Unità di misura',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Spiega il consumo giornaliero',
+  'Explain weekly consumption': 'Spiega il consumo settimanale',
+  'Explain daily goals': 'Spiega gli obiettivi giornalieri',
+  'Edit my selection': 'Modifica la mia selezione',
+  'Goal reached': 'Obiettivo raggiunto',
+  'Less than the minimum': 'Meno del minimo',
+  'Nothing eaten yet today': 'Ancora niente mangiato oggi',
+  'Outside the recommendation': 'Fuori dalla raccomandazione',
+  'COUNT portions this week': '{{count}} porzioni questa settimana',
+  'Delete the weight of DATE': 'Elimina il peso del {{date}}',
+  'Choose a month': 'Scegli un mese',
+  'Choose a year': 'Scegli un anno',
+  Month: 'Mese',
+  Year: 'Anno',
 
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {

@@ -753,6 +753,21 @@ export const catalogueNl: TranslationCatalogue = {
   'Moderate {{ingredient}}': '{{ingredient}} aanpassen',
   Quantity: 'Hoeveelheid',
   Measure: 'Maateenheid',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Dagelijkse consumptie uitleggen',
+  'Explain weekly consumption': 'Wekelijkse consumptie uitleggen',
+  'Explain daily goals': 'Dagelijkse doelen uitleggen',
+  'Edit my selection': 'Mijn selectie bewerken',
+  'Goal reached': 'Doel bereikt',
+  'Less than the minimum': 'Minder dan het minimum',
+  'Nothing eaten yet today': 'Vandaag nog niets gegeten',
+  'Outside the recommendation': 'Buiten het advies',
+  'COUNT portions this week': '{{count}} porties deze week',
+  'Delete the weight of DATE': 'Het gewicht van {{date}} verwijderen',
+  'Choose a month': 'Kies een maand',
+  'Choose a year': 'Kies een jaar',
+  Month: 'Maand',
+  Year: 'Jaar',
 
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {

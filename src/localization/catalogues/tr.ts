@@ -750,6 +750,21 @@ export const catalogueTr: TranslationCatalogue = {
   'Moderate {{ingredient}}': '{{ingredient}} ayarla',
   Quantity: 'Miktar',
   Measure: 'Ölçü birimi',
+  // Screen-reader names: progress and weight
+  'Explain daily consumption': 'Günlük tüketimi açıkla',
+  'Explain weekly consumption': 'Haftalık tüketimi açıkla',
+  'Explain daily goals': 'Günlük hedefleri açıkla',
+  'Edit my selection': 'Seçimimi düzenle',
+  'Goal reached': 'Hedefe ulaşıldı',
+  'Less than the minimum': 'Minimumdan az',
+  'Nothing eaten yet today': 'Bugün henüz bir şey yenmedi',
+  'Outside the recommendation': 'Önerinin dışında',
+  'COUNT portions this week': 'Bu hafta {{count}} porsiyon',
+  'Delete the weight of DATE': '{{date}} tarihli kilo kaydını sil',
+  'Choose a month': 'Bir ay seçin',
+  'Choose a year': 'Bir yıl seçin',
+  Month: 'Ay',
+  Year: 'Yıl',
 
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {

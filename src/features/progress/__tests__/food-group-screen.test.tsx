@@ -33,11 +33,27 @@ const DAILY_GROUPS = [
 ];
 const WEEKLY_GROUPS = ['Legumes', 'Egg', 'Fish', 'Meat', 'Nuts', 'Red Meat'];
 
-const statusesOf = (group: string) =>
+const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** What a screen reader hears for each day status. */
+const READINGS: Record<string, string> = {
+  goal_achieved: 'Goal reached',
+  improve_min: 'Less than the minimum',
+  today_no_intakes_yet: 'Nothing eaten yet today',
+  warning: 'Outside the recommendation',
+  no_info: 'No info',
+};
+
+/** The seven day cells of a group as a screen reader names them, Monday first. */
+const dayCellsOf = (group: string) =>
   Array.from(
     { length: 7 },
-    (_, day) => screen.getByTestId(`daily-${group}-day-${day}`).props['aria-valuetext'],
+    (_, day) => screen.getByTestId(`daily-${group}-day-${day}`).props.accessibilityLabel,
   );
+
+/** The names a week of day statuses reads as, Monday first. */
+const heard = (statuses: readonly string[]) =>
+  statuses.map((status, day) => `${WEEK[day]}: ${READINGS[status]}`);
 
 /** Opens the progress tab on Wednesday 15 May 2024 and waits for the week's rings. */
 async function openCurrentWeek() {
@@ -66,19 +82,15 @@ describe('FoodGroupScreen', () => {
     ).toEqual(WEEKLY_GROUPS);
 
     const future = ['no_info', 'no_info', 'no_info', 'no_info'];
-    expect(statusesOf('Vegetables')).toEqual([
-      'improve_min',
-      'goal_achieved',
-      'today_no_intakes_yet',
-      ...future,
-    ]);
-    expect(statusesOf('Fruit')).toEqual(['warning', 'warning', 'today_no_intakes_yet', ...future]);
-    expect(statusesOf('Whole Grain')).toEqual([
-      'no_info',
-      'warning',
-      'today_no_intakes_yet',
-      ...future,
-    ]);
+    expect(dayCellsOf('Vegetables')).toEqual(
+      heard(['improve_min', 'goal_achieved', 'today_no_intakes_yet', ...future]),
+    );
+    expect(dayCellsOf('Fruit')).toEqual(
+      heard(['warning', 'warning', 'today_no_intakes_yet', ...future]),
+    );
+    expect(dayCellsOf('Whole Grain')).toEqual(
+      heard(['no_info', 'warning', 'today_no_intakes_yet', ...future]),
+    );
 
     expect(screen.getByTestId('daily-Dairy Products-recommendation')).toHaveTextContent(
       'Min: 2 | Max: 3',
@@ -86,6 +98,15 @@ describe('FoodGroupScreen', () => {
     expect(screen.getByTestId('daily-Fruit-recommendation')).toHaveTextContent('Min: 3');
     expect(screen.getByTestId('daily-Whole Grain-recommendation')).toHaveTextContent('');
     expect(screen.getByTestId('weekly-Fish-ring-title')).toHaveTextContent('Fish: 0.5');
+    // A ring reads as its group's progress, and its button tells the same.
+    expect(
+      within(screen.getByTestId('weekly-Fish')).getByRole('progressbar', { name: 'Fish' }),
+    ).toHaveAccessibilityValue({ text: '0.5 portions this week, Min: 3' });
+    expect(
+      screen.getByRole('button', {
+        name: 'Legumes: 0, Min: 2 | Max: 4, 0 portions this week',
+      }),
+    ).toBeTruthy();
     expect(screen.getByTestId('weekly-Legumes-ring-recommendation')).toHaveTextContent(
       'Min: 2 | Max: 4',
     );
@@ -94,7 +115,11 @@ describe('FoodGroupScreen', () => {
 
   it("explains a day from its badge: recommendation, portions and that day's intakes", async () => {
     await openCurrentWeek();
-    fireEvent.press(screen.getByTestId('daily-Vegetables-day-0-button'));
+    fireEvent.press(
+      within(screen.getByTestId('daily-Vegetables')).getByRole('button', {
+        name: 'Mon: Less than the minimum',
+      }),
+    );
     const sheet = await screen.findByTestId('day-consumption-sheet', {}, APPEARS);
     const inSheet = within(sheet);
     expect(inSheet.getByTestId('day-consumption-sheet-heading')).toHaveTextContent('13/05/2024');
@@ -106,8 +131,8 @@ describe('FoodGroupScreen', () => {
       'Vegetable: 1.5 (150g/portion)',
     );
     expect(inSheet.getByTestId('day-consumption-sheet-total')).toHaveTextContent('Total: 1.5');
-    expect(inSheet.getByTestId('day-consumption-sheet-status').props['aria-valuetext']).toBe(
-      'improve_min',
+    expect(inSheet.getByRole('image', { name: 'Less than the minimum' })).toBe(
+      inSheet.getByTestId('day-consumption-sheet-status'),
     );
 
     // The store did not hold the meal: it is fetched and then shows with its occasion, undated.
@@ -166,7 +191,7 @@ describe('FoodGroupScreen', () => {
       APPEARS,
     );
     await screen.findByTestId('presence-alert-none', {}, APPEARS);
-    expect(statusesOf('Fruit')).toEqual(Array(7).fill('warning'));
+    expect(dayCellsOf('Fruit')).toEqual(heard(Array(7).fill('warning')));
   });
 
   it('shows an unloaded week as named rows of grey days that open nothing, and no rings', async () => {
@@ -175,7 +200,7 @@ describe('FoodGroupScreen', () => {
     await screen.findByTestId('food-group-screen', {}, APPEARS);
     await waitFor(() => expect(store().isErrorSummary).toBe(true), APPEARS);
     expect(screen.getAllByTestId(/^daily-(?!consumption)[^-]+$/)).toHaveLength(6);
-    expect(statusesOf('Vegetables')).toEqual(Array(7).fill('no_info'));
+    expect(dayCellsOf('Vegetables')).toEqual(heard(Array(7).fill('no_info')));
     expect(
       within(screen.getByTestId('daily-Water')).getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/),
     ).toHaveLength(7);
@@ -186,13 +211,13 @@ describe('FoodGroupScreen', () => {
 
   it('opens the legends from the question marks', async () => {
     await openCurrentWeek();
-    fireEvent.press(screen.getByTestId('daily-consumption-subtitle-help'));
+    fireEvent.press(screen.getByRole('button', { name: 'Explain daily consumption' }));
     const daily = await screen.findByTestId('daily-references-sheet', {}, APPEARS);
     expect(within(daily).getAllByTestId('daily-references-sheet-row')).toHaveLength(5);
     await act(async () => {
       await SheetManager.hideAll();
     });
-    fireEvent.press(screen.getByTestId('weekly-consumption-subtitle-help'));
+    fireEvent.press(screen.getByRole('button', { name: 'Explain weekly consumption' }));
     const weekly = await screen.findByTestId('weekly-references-sheet', {}, APPEARS);
     expect(within(weekly).getAllByTestId('weekly-references-sheet-row')).toHaveLength(3);
   });

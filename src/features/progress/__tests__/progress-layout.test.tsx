@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import { useSaboriStore } from '@/store/store';
@@ -49,7 +49,7 @@ describe('ProgressLayout', () => {
     await openFolder();
     expect(screen.getByTestId('progress-idle')).toBeTruthy();
     act(() => useSaboriStore.setState({ [flag]: true } as never));
-    expect(screen.getByTestId('progress-busy')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBe(screen.getByTestId('progress-busy'));
     act(() => useSaboriStore.setState({ [flag]: false } as never));
     expect(screen.getByTestId('progress-idle')).toBeTruthy();
   });
@@ -65,12 +65,19 @@ describe('ProgressLayout', () => {
       store().changeStatePageFeatureHighlight(FEATURE_HIGHLIGHT_ROUTES.progressNutrients, tour);
       await openFolder();
       const scrollTo = watchScrolling();
-      fireEvent.press(screen.getByTestId('progress-tab-day-summary'));
+      const tabs = within(screen.getByTestId('progress-tabs'));
+      fireEvent.press(tabs.getByRole('tab', { name: 'Summary' }));
       await screen.findByTestId('summary-screen', {}, APPEARS);
+      expect(tabs.getByRole('tab', { name: 'Summary' })).toBeSelected();
+      expect(tabs.getByRole('tab', { name: 'Food Groups' })).not.toBeSelected();
       expect(scrollTo).toHaveBeenCalledTimes(scrolls);
-      // The sticky header's buttons always scroll back up.
+      // The sticky header's tabs always scroll back up.
       const scrollBack = watchScrolling();
-      fireEvent.press(screen.getByTestId('progress-scroll-header-nutrients'));
+      fireEvent.press(
+        within(screen.getByTestId('progress-scroll-header')).getByRole('tab', {
+          name: 'Nutrients',
+        }),
+      );
       await waitFor(() => expect(path()).toBe('/authenticated/progress/nutrients'), APPEARS);
       expect(scrollBack).toHaveBeenCalledWith({ y: 0, animated: true });
     },

@@ -113,6 +113,13 @@ describe('YearMonthPicker', () => {
     await open();
     holdTheDate('2024-05-31T09:30:00Z');
     expect(selectedRow('month-wheel')).toBe('March');
+    // Each wheel is a slider named by what it sets, telling the row it rests on.
+    expect(screen.getByRole('adjustable', { name: 'Month' })).toHaveAccessibilityValue({
+      text: 'March',
+    });
+    expect(screen.getByRole('adjustable', { name: 'Year' })).toHaveAccessibilityValue({
+      text: '2024',
+    });
     turn('month-wheel', 1);
     turn('year-wheel', getYears().indexOf(2023));
     fireEvent.press(screen.getByTestId('year-month-picker-right'));

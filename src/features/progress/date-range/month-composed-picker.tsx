@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { TextWheelPicker } from '@/features/quantity-editors/text-wheel-picker';
 import type { MonthOption } from '@/localization/calendar-locale';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 export type YearWheelProps = {
@@ -19,6 +20,7 @@ export const YearWheel = ({
   setSelectedYear,
   testID = 'year-wheel',
 }: YearWheelProps) => {
+  const { translate } = useTranslation();
   const rows = useMemo(
     () => yearData.map((year, index) => ({ value: index, label: String(year) })),
     [yearData],
@@ -29,6 +31,7 @@ export const YearWheel = ({
       rows={rows}
       selectedIndex={index}
       onChange={(picked) => setSelectedYear(yearData[picked])}
+      accessibilityLabel={translate('Year')}
       testID={testID}
     />
   );
@@ -51,24 +54,28 @@ export const MonthComposedPicker = ({
   selectedYear,
   setSelectedMonth,
   setSelectedYear,
-}: MonthComposedPickerProps) => (
-  <View style={tw.style('flex-1 flex-row')} testID="month-composed-picker">
-    <View style={tw.style('flex-1')}>
-      <TextWheelPicker
-        rows={monthsData}
-        selectedIndex={selectedMonth.value}
-        onChange={(value) => setSelectedMonth(monthsData[value])}
-        testID="month-wheel"
-      />
+}: MonthComposedPickerProps) => {
+  const { translate } = useTranslation();
+  return (
+    <View style={tw.style('flex-1 flex-row')} testID="month-composed-picker">
+      <View style={tw.style('flex-1')}>
+        <TextWheelPicker
+          rows={monthsData}
+          selectedIndex={selectedMonth.value}
+          onChange={(value) => setSelectedMonth(monthsData[value])}
+          accessibilityLabel={translate('Month')}
+          testID="month-wheel"
+        />
+      </View>
+      <View style={tw.style('flex-1')}>
+        <YearWheel
+          yearData={yearData}
+          selectedYear={selectedYear}
+          setSelectedYear={setSelectedYear}
+        />
+      </View>
     </View>
-    <View style={tw.style('flex-1')}>
-      <YearWheel
-        yearData={yearData}
-        selectedYear={selectedYear}
-        setSelectedYear={setSelectedYear}
-      />
-    </View>
-  </View>
-);
+  );
+};
 
 export default MonthComposedPicker;

@@ -43,11 +43,15 @@ export type SelectDateRangeProps = {
   testID?: string;
 };
 
+// The weekday names and the days of the months around are grey, today red: each in a shade that
+// still reads at 4.5:1 on white.
 const CALENDAR_THEME = {
   calendarBackground: 'white',
   selectedDayBackgroundColor: 'blue',
   selectedDayTextColor: 'white',
-  todayTextColor: 'red',
+  todayTextColor: tw.color('errorText'),
+  textSectionTitleColor: tw.color('slate-500'),
+  textDisabledColor: tw.color('slate-500'),
 };
 
 /** The week of the marking: its first key is the Monday and its last the Sunday. */

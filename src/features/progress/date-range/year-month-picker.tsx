@@ -13,6 +13,7 @@ import { tw } from '@/theme/tw';
 import { getDateJS, getMonthYearFromNumber, getUTCDateJS, getYearFromNumber } from '@/utils/dates';
 
 import { MonthComposedPicker, YearWheel } from './month-composed-picker';
+import { NamedSheetContent } from './named-sheet-content';
 import { getYears } from './years';
 
 export type YearMonthPickerProps = {
@@ -84,7 +85,10 @@ export const YearMonthPicker = ({
         onClose={handleClose}
         testIDs={{ backdrop: `${testID}-backdrop` }}
       >
-        <View testID={`${testID}-sheet`}>
+        <NamedSheetContent
+          label={translate(yearly ? 'Choose a year' : 'Choose a month')}
+          testID={`${testID}-sheet`}
+        >
           <View style={tw.style('bg-white flex-row')}>
             {yearly ? (
               <View style={tw.style('flex-1')}>
@@ -110,7 +114,7 @@ export const YearMonthPicker = ({
             rightAction={accept}
             testID={testID}
           />
-        </View>
+        </NamedSheetContent>
       </ActionSheet>
     </>
   );

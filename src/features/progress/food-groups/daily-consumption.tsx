@@ -13,6 +13,7 @@ import {
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
+import { dayStatusReading } from './day-status-reading';
 import { DayWithStatus } from './day-with-status';
 import { minMaxText } from './recommendation-text';
 
@@ -20,35 +21,51 @@ export type WeekRangeProps = { from: Date; to: Date };
 
 export type DailyConsumptionWeekDaysProps = { days: readonly FoodGroupDayStatus[] };
 
-/** One food group's seven day cells, Monday first; a cell with a date opens that day's detail. */
-export const DailyConsumptionWeekDays = ({ days }: DailyConsumptionWeekDaysProps) => (
-  <View style={tw.style('flex-row flex-wrap justify-evenly gap-0.5')}>
-    {days.map((day, index) => {
-      const testID = `daily-${day.foodGroup}-day-${index}`;
-      const cell = <DayWithStatus label={day.shortLabel} status={day.status} testID={testID} />;
-      const date = day.date;
-      return date ? (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          onPress={() =>
-            void SheetManager.show(DAY_CONSUMPTION_DETAIL_SHEET, {
-              payload: { day: date, foodGroup: day.foodGroup },
-            })
-          }
-          style={tw.style('flex-1 h-6')}
-          testID={`${testID}-button`}
-        >
-          {cell}
-        </Pressable>
-      ) : (
-        <View key={index} style={tw.style('flex-1 h-6')}>
-          {cell}
-        </View>
-      );
-    })}
-  </View>
-);
+/**
+ * One food group's seven day cells, Monday first; a cell with a date opens that day's detail.
+ * Each reads as its day and what the day's fill tells, as "Mon: Goal reached".
+ */
+export const DailyConsumptionWeekDays = ({ days }: DailyConsumptionWeekDaysProps) => {
+  const { translate } = useTranslation();
+  return (
+    <View style={tw.style('flex-row flex-wrap justify-evenly gap-0.5')}>
+      {days.map((day, index) => {
+        const testID = `daily-${day.foodGroup}-day-${index}`;
+        // The name starts with the day's shown label, so that a voice command with it finds it.
+        const reading = `${day.shortLabel}: ${translate(dayStatusReading(day.status))}`;
+        const cell = (
+          <DayWithStatus
+            label={day.shortLabel}
+            status={day.status}
+            accessibilityLabel={reading}
+            testID={testID}
+          />
+        );
+        const date = day.date;
+        return date ? (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={reading}
+            onPress={() =>
+              void SheetManager.show(DAY_CONSUMPTION_DETAIL_SHEET, {
+                payload: { day: date, foodGroup: day.foodGroup },
+              })
+            }
+            style={tw.style('flex-1 h-6')}
+            testID={`${testID}-button`}
+          >
+            {cell}
+          </Pressable>
+        ) : (
+          <View key={index} style={tw.style('flex-1 h-6')}>
+            {cell}
+          </View>
+        );
+      })}
+    </View>
+  );
+};
 
 /** A row per daily food group: its picture, name, daily recommendation and the week's cells. */
 export const DailyConsumption = ({ from, to }: WeekRangeProps) => {
@@ -72,7 +89,7 @@ export const DailyConsumption = ({ from, to }: WeekRangeProps) => {
                 {row.label}
               </TextAsap>
               <TextAsap
-                style={tw.style('text-slate-400 text-sm')}
+                style={tw.style('text-slate-500 text-sm')}
                 testID={`daily-${row.id}-recommendation`}
               >
                 {minMaxText(translate, row.min, row.max)}

@@ -13,6 +13,7 @@ import { tw } from '@/theme/tw';
 import { formatDate, getCurrentDate, getUTCDateJS, parseDate } from '@/utils/dates';
 
 import { ConsumptionDetailSheetFrame } from './consumption-detail-sheet-frame';
+import { dayStatusReading } from './day-status-reading';
 import { DayWithStatus } from './day-with-status';
 
 const TEST_ID = 'day-consumption-sheet';
@@ -57,6 +58,7 @@ export const DayConsumptionDetailSheet = ({
                     <DayWithStatus
                       label={translate(shortDayKey(day))}
                       status={record.status}
+                      accessibilityLabel={translate(dayStatusReading(record.status))}
                       style={{ width: 32, height: 20 }}
                       testID={`${TEST_ID}-status`}
                     />

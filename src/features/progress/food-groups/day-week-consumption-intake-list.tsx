@@ -48,10 +48,7 @@ export const DayWeekConsumptionIntakePreview = ({
         )}
         {isFavorite ? (
           <View
-            style={[
-              tw.style('absolute top-0.5 right-0.5'),
-              glyphShadow(2, 0.6),
-            ]}
+            style={[tw.style('absolute top-0.5 right-0.5'), glyphShadow(2, 0.6)]}
             testID={`${testID}-favorite`}
           >
             <Icon name="ph:heart-fill" size={16} color="white" />

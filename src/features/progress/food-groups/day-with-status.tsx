@@ -41,7 +41,7 @@ const LOOKS: Readonly<Record<string, StatusLook>> = {
     first: 'slate-300',
     second: 'slate-300',
     border: null,
-    label: 'white',
+    label: 'slate-900',
   },
 };
 
@@ -62,6 +62,8 @@ export type DayWithStatusProps = {
   /** The short weekday name, already translated. */
   label: string;
   status: EDailyConsumptionStatus | string;
+  /** What the cell tells a screen reader, already translated; without it the cell is not read. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -70,6 +72,7 @@ export type DayWithStatusProps = {
 export const DayWithStatus = ({
   label,
   status,
+  accessibilityLabel,
   style,
   testID = 'day-with-status',
 }: DayWithStatusProps) => {
@@ -81,7 +84,9 @@ export const DayWithStatus = ({
         look.border ? { borderWidth: 1, borderColor: color(look.border) } : null,
         style,
       ]}
-      aria-valuetext={status}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <LinearGradient

@@ -107,12 +107,14 @@ export const FoodGroupScreen = () => {
       <View style={tw.style('gap-5')}>
         <SubtitleFoodGroup
           text={translate('Daily consumption')}
+          helpLabel={translate('Explain daily consumption')}
           handleClick={() => void SheetManager.show(DAILY_CONSUMPTION_REFERENCES_SHEET)}
           testID="daily-consumption-subtitle"
         />
         <DailyConsumption from={range.from} to={range.to} />
         <SubtitleFoodGroup
           text={translate('Weekly consumption')}
+          helpLabel={translate('Explain weekly consumption')}
           handleClick={() => void SheetManager.show(WEEKLY_CONSUMPTION_REFERENCES_SHEET)}
           testID="weekly-consumption-subtitle"
         />

@@ -2,10 +2,13 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { tw } from '@/theme/tw';
 
 export type SubtitleFoodGroupProps = {
   text: string;
+  /** The question mark's name for a screen reader, already translated. */
+  helpLabel: string;
   /** The question mark was pressed. */
   handleClick: () => void;
   testID?: string;
@@ -14,15 +17,19 @@ export type SubtitleFoodGroupProps = {
 /** A section title with a question mark that opens its legend. */
 export const SubtitleFoodGroup = ({
   text,
+  helpLabel,
   handleClick,
   testID = 'subtitle-food-group',
 }: SubtitleFoodGroupProps) => (
   <View style={tw.style('flex-row items-center w-full')} testID={testID}>
-    <TextAsap style={tw.style('text-sm uppercase text-slate-500')}>{text}</TextAsap>
+    <TextAsap accessibilityRole="header" style={tw.style('text-sm uppercase text-slate-500')}>
+      {text}
+    </TextAsap>
     <Pressable
       onPress={handleClick}
       accessibilityRole="button"
-      hitSlop={8}
+      accessibilityLabel={helpLabel}
+      hitSlop={touchTargetSlop(24)}
       style={tw.style('ml-1')}
       testID={`${testID}-help`}
     >

@@ -9,6 +9,7 @@ import { tw } from '@/theme/tw';
 
 import { inferGoalState } from '../goal-ring-state';
 import { minMaxText } from './recommendation-text';
+import { weeklyPortionsReading } from './weekly-portions-reading';
 
 const DIAMETER = 70;
 const STROKE = 4;
@@ -84,14 +85,18 @@ export const WeeklyConsumptionCircularItem = ({
   const end = arcEndPoint(fill);
   const showDot = goal.showDot && Number.isFinite(end.x) && Number.isFinite(end.y);
 
+  const reading = weeklyPortionsReading(translate, value, min, max);
+
   return (
-    <View
-      pointerEvents="box-none"
-      style={tw.style('items-center')}
-      aria-valuetext={`${goal.backgroundColor} ${goal.tintColor} ${goal.valuePercentage}`}
-      testID={testID}
-    >
-      <View style={{ width: DIAMETER, height: DIAMETER }}>
+    <View pointerEvents="box-none" style={tw.style('items-center')} testID={testID}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: reading }}
+        style={{ width: DIAMETER, height: DIAMETER }}
+        testID={`${testID}-progress`}
+      >
         <Svg width={DIAMETER} height={DIAMETER}>
           <Circle cx={CENTER} cy={CENTER} r={CENTER} fill="white" />
           <Circle
@@ -138,11 +143,12 @@ export const WeeklyConsumptionCircularItem = ({
             style={tw.style('text-center text-slate-900 mt-1')}
             testID={`${testID}-title`}
           >
-            {`${title}: ${value}`}
+            {/* The space keeps the two lines apart as words in the text a browser reads out. */}
+            {`${title}: ${value} `}
           </TextAsap>
           <TextAsap
             numberOfLines={1}
-            style={tw.style('text-center text-xs text-slate-400')}
+            style={tw.style('text-center text-xs text-slate-500')}
             testID={`${testID}-recommendation`}
           >
             {minMaxText(translate, min, max)}

@@ -5,6 +5,7 @@ import { appImages } from '@/components/images';
 import { DATE_FORMAT } from '@/constants/dates';
 import type { EFoodGroupsWeekly } from '@/constants/progress';
 import { WEEK_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
+import { useTranslation } from '@/localization/use-translation';
 import { weeklySummaryConsumptionSelector } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -12,9 +13,11 @@ import { formatDate } from '@/utils/dates';
 
 import type { WeekRangeProps } from './daily-consumption';
 import { WeeklyConsumptionCircularItem } from './weekly-consumption-circular-item';
+import { weeklyRingButtonName } from './weekly-portions-reading';
 
 /** A ring per weekly food group of the week; a ring opens the week's detail of its group. */
 export const WeeklyConsumption = ({ from, to }: WeekRangeProps) => {
+  const { translate } = useTranslation();
   const items = useSaboriStore((state) => weeklySummaryConsumptionSelector(state, from, to));
   return (
     <View style={tw.style('flex-row flex-wrap justify-center gap-2')} testID="weekly-consumption">
@@ -22,6 +25,13 @@ export const WeeklyConsumption = ({ from, to }: WeekRangeProps) => {
         <Pressable
           key={item.id}
           accessibilityRole="button"
+          accessibilityLabel={weeklyRingButtonName(
+            translate,
+            item.label,
+            item.eatenPortions,
+            item.recommendedMinPortions,
+            item.recommendedMaxPortions,
+          )}
           onPress={() =>
             void SheetManager.show(WEEK_CONSUMPTION_DETAIL_SHEET, {
               payload: {

@@ -20,7 +20,7 @@ export type ProgressLayoutTabsProps = {
 
 const isActive = (page: ProgressPage, pathname: string) => page.path === pathname;
 
-/** The three round buttons under the progress title that switch between its pages. */
+/** The three round tabs under the progress title that switch between its pages. */
 export const ProgressLayoutTabs = ({ onNavigate }: ProgressLayoutTabsProps) => {
   const router = useRouter();
   const pathname = usePathname();
@@ -38,17 +38,19 @@ export const ProgressLayoutTabs = ({ onNavigate }: ProgressLayoutTabsProps) => {
   return (
     <View
       style={[tw.style('w-full flex-row flex-wrap justify-center gap-5'), { marginTop: -32 }]}
+      accessibilityRole="tablist"
       testID="progress-tabs"
     >
       {PROGRESS_PAGES.map((page) => {
         const active = isActive(page, pathname);
+        // The folder's own path shows the food-group page, so its tab reads as the chosen one.
         const iconBrand = active || (page.key === 'foodgroup' && pathname === PROGRESS_FOLDER_PATH);
         return (
           <Pressable
             key={page.key}
             onPress={() => open(page)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: iconBrand }}
             style={[tw.style('items-center'), { width: '29%' }]}
             testID={`progress-tab-${page.key}`}
           >
@@ -60,9 +62,9 @@ export const ProgressLayoutTabs = ({ onNavigate }: ProgressLayoutTabsProps) => {
               {page.icon(iconBrand ? 'brand' : 'black', 'row')}
             </View>
             <TextAsap
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={tw.style('font-medium text-slate-400 mt-1')}
+              style={tw.style(
+                `font-medium text-center mt-1 ${iconBrand ? 'text-slate-900' : 'text-slate-500'}`,
+              )}
             >
               {translate(page.label)}
             </TextAsap>

@@ -77,6 +77,7 @@ export const ProgressLayout = () => {
               color={tw.color('brand')}
               animating={busy}
               hidesWhenStopped
+              accessibilityLabel={translate('Loading')}
               style={busy ? undefined : { opacity: 0 }}
               testID={busy ? 'progress-busy' : 'progress-idle'}
             />

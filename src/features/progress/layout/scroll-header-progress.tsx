@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import { PROGRESS_PAGES } from './progress-pages';
@@ -27,6 +28,7 @@ export const ScrollHeaderProgress = ({ scrollY, scrollToTop }: ScrollHeaderProgr
   const router = useRouter();
   const pathname = usePathname();
   const { top } = useSafeAreaInsets();
+  const { translate } = useTranslation();
   // A boolean changes only at the threshold, so the slide starts once per crossing.
   const shown = useDerivedValue(() => scrollY.value >= PROGRESS_HEADER_SHOW_OFFSET);
   const slide = useAnimatedStyle(() => ({
@@ -40,6 +42,7 @@ export const ScrollHeaderProgress = ({ scrollY, scrollToTop }: ScrollHeaderProgr
         { top: PROGRESS_HEADER_HIDDEN_TOP, paddingTop: top },
         slide,
       ]}
+      accessibilityRole="tablist"
       testID="progress-scroll-header"
     >
       {PROGRESS_PAGES.map((page) => (
@@ -49,7 +52,9 @@ export const ScrollHeaderProgress = ({ scrollY, scrollToTop }: ScrollHeaderProgr
             scrollToTop();
             router.replace(page.route());
           }}
-          accessibilityRole="button"
+          accessibilityRole="tab"
+          accessibilityLabel={translate(page.label)}
+          accessibilityState={{ selected: pathname === page.path }}
           style={tw.style('w-16 h-16 mx-4 items-center justify-center')}
           testID={`progress-scroll-header-${page.key}`}
         >

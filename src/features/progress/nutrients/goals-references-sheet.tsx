@@ -1,5 +1,5 @@
-import { Pressable, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import { View } from 'react-native';
+import ActionSheet from 'react-native-actions-sheet';
 
 import { ExternalInfoBanner } from '@/components/banners';
 import { Icon } from '@/components/icon';
@@ -8,6 +8,8 @@ import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
+
+import { ConsumptionSheetHeader } from '../food-groups/consumption-sheet-parts';
 
 const ROWS = [
   {
@@ -30,20 +32,11 @@ export const GoalsReferencesSheet = ({ sheetId }: { sheetId: string }) => {
       testIDs={{ backdrop: 'goals-references-sheet-backdrop' }}
     >
       <View testID="goals-references-sheet">
-        <View style={tw.style('flex-row items-center justify-between px-4 pt-4 pb-3')}>
-          <TextAsap style={tw.style('text-base text-slate-900')}>
-            {translate('Goals references')}
-          </TextAsap>
-          <Pressable
-            onPress={() => void SheetManager.hide(sheetId)}
-            hitSlop={8}
-            accessibilityRole="button"
-            testID="goals-references-sheet-close"
-          >
-            <Icon name="ph:x" size={24} color={tw.color('slate-400')} />
-          </Pressable>
-        </View>
-        <View style={tw.style('h-px bg-slate-200')} />
+        <ConsumptionSheetHeader
+          title={translate('Goals references')}
+          sheetId={sheetId}
+          testID="goals-references-sheet"
+        />
         <View style={tw.style('px-4 pt-4 pb-8 gap-4')}>
           {ROWS.map((row) => (
             <View

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
+import { shortDayText } from '../date-range/select-date-range';
 import { LimitsReference } from './limits-reference';
 import {
   cardinalPath,
@@ -20,6 +21,7 @@ import {
   type GoalLimits,
 } from './line-chart-geometry';
 import { LineChartDayScale, LineChartValueScale } from './line-chart-scales';
+import { lineChartSummaryText } from './line-chart-summary';
 import { LineChartTooltip, useLineChartTooltip } from './line-chart-tooltip';
 import { LineChartGradient, LineChartTrace } from './line-chart-trace';
 import { NoDataPlaceholder } from './no-data-placeholder';
@@ -42,7 +44,7 @@ export const LineChart = ({
   unit,
   label = 'Value',
 }: LineChartProps) => {
-  const { translate } = useTranslation();
+  const { translate, currentLang } = useTranslation();
   const { width } = useWindowDimensions();
   const { selected, showTooltip, selectDot, hideTooltip } = useLineChartTooltip();
   const plotWidth = 0.9 * width - 80;
@@ -81,40 +83,52 @@ export const LineChart = ({
 
   return (
     <Pressable onPress={hideTooltip} style={tw.style('items-center gap-4')} testID="line-chart">
-      <Svg width={width} height={SURFACE_HEIGHT} style={CHART_DRAWING_DIRECTION}>
-        <G x={50} y={210}>
-          <LineChartGradient stops={stops} />
-          <LineChartValueScale
-            y={y}
-            ticks={ticks}
-            labels={labels}
-            goalLimits={goalLimits}
-            dataAverage={dataAverage}
-            unit={unit}
-            plotWidth={plotWidth}
-          />
-          <LineChartTrace
-            data={data}
-            line={line}
-            xOf={xOf}
-            y={y}
-            goalLimits={goalLimits}
-            selectedIndex={showTooltip ? selected : null}
-            onDotPress={selectDot}
-          />
-          <LineChartDayScale data={data} xOf={xOf} />
-          {showTooltip && point ? (
-            <LineChartTooltip
-              point={point}
-              xOf={xOf}
-              y={y}
-              plotWidth={plotWidth}
-              label={label}
-              unit={unit}
-            />
-          ) : null}
-        </G>
-      </Svg>
+      {/* The drawing reads as one picture, named by its days' values. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={lineChartSummaryText(label ?? '', data, unit, (date) =>
+          shortDayText(date, currentLang),
+        )}
+        testID="line-chart-drawing"
+      >
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Svg width={width} height={SURFACE_HEIGHT} style={CHART_DRAWING_DIRECTION}>
+            <G x={50} y={210}>
+              <LineChartGradient stops={stops} />
+              <LineChartValueScale
+                y={y}
+                ticks={ticks}
+                labels={labels}
+                goalLimits={goalLimits}
+                dataAverage={dataAverage}
+                unit={unit}
+                plotWidth={plotWidth}
+              />
+              <LineChartTrace
+                data={data}
+                line={line}
+                xOf={xOf}
+                y={y}
+                goalLimits={goalLimits}
+                selectedIndex={showTooltip ? selected : null}
+                onDotPress={selectDot}
+              />
+              <LineChartDayScale data={data} xOf={xOf} />
+              {showTooltip && point ? (
+                <LineChartTooltip
+                  point={point}
+                  xOf={xOf}
+                  y={y}
+                  plotWidth={plotWidth}
+                  label={label}
+                  unit={unit}
+                />
+              ) : null}
+            </G>
+          </Svg>
+        </View>
+      </View>
       <LimitsReference goalLimits={goalLimits} dataAverage={dataAverage} />
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { Icon } from '@/components/icon';
 import { EDatasetNutrientCategory } from '@/constants/nutrients';
 import { EIntakePresence } from '@/constants/progress';
 import { GOALS_REFERENCES_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { nutrientIdsByCategorySelector, nutrientIdsOfGoalsSelector } from '@/selectors/dataset';
 import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
@@ -67,11 +68,12 @@ export const GoalWithProgressList = () => {
       customButton={
         <Pressable
           onPress={() => void SheetManager.show(GOALS_REFERENCES_SHEET)}
-          hitSlop={8}
+          hitSlop={touchTargetSlop(28)}
           accessibilityRole="button"
+          accessibilityLabel={translate('Explain daily goals')}
           testID="daily-goals-legend"
         >
-          <Icon name="ph:question" size={28} color={tw.color('slate-400')} />
+          <Icon name="ph:question" size={28} color={tw.color('slate-500')} />
         </Pressable>
       }
     />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
+import { ALERT_TEXT } from '../alert-text';
 import { DataError } from '@/components/placeholders/data-error';
 import { EDateRangeOptions } from '@/constants/dates';
 import { EIntakePresence } from '@/constants/progress';
@@ -104,6 +105,7 @@ export const IntakesPresenceAlert = () => {
     return (
       <WarningAlert
         text={translate('There are no reports on these dates')}
+        textStyle={ALERT_TEXT}
         iconColor={tw.color('error')}
         testID="intakes-presence-none"
       />
@@ -112,6 +114,7 @@ export const IntakesPresenceAlert = () => {
   return (
     <WarningAlert
       text={translate('There are days without reports')}
+      textStyle={ALERT_TEXT}
       testID="intakes-presence-some"
     />
   );

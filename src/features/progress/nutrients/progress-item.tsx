@@ -7,16 +7,18 @@ import { TextAsap } from '@/components/texts';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
 import { nutritionalGoalSelector } from '@/selectors/goals';
 import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
+import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { hasOwn } from '@/utils/guards';
 
 import { nutrientProgressStatus, type NutrientStatus } from './nutrient-status';
 
-const STATUS_ICONS: Record<NutrientStatus, { name: string; color: string }> = {
-  badDown: { name: 'ph:arrow-down-fill', color: 'error' },
-  badUp: { name: 'ph:arrow-up-fill', color: 'error' },
-  success: { name: 'ph:medal-fill', color: 'success' },
+/** Each status's mark, and the translation key of what it tells a screen reader. */
+const STATUS_ICONS: Record<NutrientStatus, { name: string; color: string; reading: string }> = {
+  badDown: { name: 'ph:arrow-down-fill', color: 'error', reading: "It's too low" },
+  badUp: { name: 'ph:arrow-up-fill', color: 'error', reading: "It's too high" },
+  success: { name: 'ph:medal-fill', color: 'success', reading: "It's within the correct range" },
 };
 
 export type ProgressItemProps = {
@@ -26,12 +28,16 @@ export type ProgressItemProps = {
   showIcon?: boolean;
 };
 
-/** A nutrient's cell: its name and where its average over the progress range stands. */
+/**
+ * A nutrient's cell: its name and where its average over the progress range stands, read out as
+ * "Energy: It's too low".
+ */
 export const ProgressItem = ({
   nutrientId,
   hasBorder = false,
   showIcon = false,
 }: ProgressItemProps) => {
+  const { translate } = useTranslation();
   const goal = useSaboriStore((state) => nutritionalGoalSelector(state, nutrientId));
   const average = useSaboriStore(
     (state) => nutrientAvgInSelectedProgressRangeSelector(state, nutrientId).averageQuantity,
@@ -54,7 +60,7 @@ export const ProgressItem = ({
         hasBorder && 'border-b border-slate-400',
       )}
       accessibilityRole="button"
-      aria-valuetext={status ?? 'none'}
+      accessibilityLabel={icon ? `${label}: ${translate(icon.reading)}` : label}
       testID={`nutrient-item-${nutrientId}`}
     >
       <TextAsap style={tw.style('text-sm text-slate-900 shrink')} numberOfLines={1}>

@@ -33,7 +33,7 @@ export const ProgressListWrapper = ({
           accessibilityState={{ expanded: showMore }}
           testID={`${testID}-toggle`}
         >
-          <TextAsap style={tw.style('uppercase text-slate-400')}>{title}</TextAsap>
+          <TextAsap style={tw.style('uppercase text-slate-500')}>{title}</TextAsap>
           <Icon
             name={showMore ? 'ph:caret-up' : 'ph:caret-down'}
             size={20}

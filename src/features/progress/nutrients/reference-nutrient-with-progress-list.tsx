@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
 import { REFERENCE_NUTRIENT_SELECTOR_SHEET } from '@/constants/sheets';
+import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { showReferenceNutrientsSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
@@ -53,7 +54,7 @@ export const ReferenceNutrientWithProgressList = () => {
           testID="my-selection-add"
         >
           <Icon name="ph:plus" size={22} color={tw.color('slate-400')} />
-          <TextAsap style={tw.style('uppercase text-slate-400')}>
+          <TextAsap style={tw.style('uppercase text-slate-500')}>
             {translate('My selection')}
           </TextAsap>
         </Pressable>
@@ -73,11 +74,12 @@ export const ReferenceNutrientWithProgressList = () => {
             ref={tipRef}
             onLayout={onTipLayout}
             onPress={openSelector}
-            hitSlop={8}
+            hitSlop={touchTargetSlop(28)}
             accessibilityRole="button"
+            accessibilityLabel={translate('Edit my selection')}
             testID="my-selection-edit"
           >
-            <Icon name="ph:plus-circle" size={28} color={tw.color('slate-400')} />
+            <Icon name="ph:plus-circle" size={28} color={tw.color('slate-500')} />
           </Pressable>
         </HighLightWrapper>
       }

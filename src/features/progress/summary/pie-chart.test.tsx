@@ -30,11 +30,14 @@ function drawPie(rows: PieRow[], typefacesLoaded = true) {
   fireEvent(screen.getByTestId('pie-chart-card'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 300 } },
   });
-  return screen.getAllByTestId(/^pie-chart-label-\d+$/);
+  // The drawing is hidden from the screen reader, which hears the pie's summary instead.
+  return screen.getAllByTestId(/^pie-chart-label-\d+$/, { includeHiddenElements: true });
 }
 
 const textOf = (label: ReactTestInstance) =>
-  label.findAll((node) => String(node.type) === 'RNSVGTSpan').map((span) => span.props.content as string);
+  label
+    .findAll((node) => String(node.type) === 'RNSVGTSpan')
+    .map((span) => span.props.content as string);
 
 /** The point the label's group is moved to in the pie's drawing. */
 const labelPointOf = (label: ReactTestInstance) => {
@@ -79,6 +82,22 @@ describe("the pie's slice labels", () => {
     expect(StyleSheet.flatten(screen.getByTestId('pie-chart-pie').props.style)).toMatchObject({
       direction: 'ltr',
     });
+  });
+
+  it.each([
+    [
+      'its macro shares',
+      [macro('CHOCDF', 0.46), macro('FAT', 0.3), macro('PROCNT', 0.24)],
+      'Shares: Chocdf 46%, Fat 30%, Procnt 24%',
+    ],
+    [
+      'its occasions',
+      [occasion('breakfast', 300, 33.3), occasion('lunch', 450.5, 66.7)],
+      'Shares: Breakfast 33.3%, Lunch 66.7%',
+    ],
+  ])('read, in place of the drawing, as one picture named by %s', (_, rows, name) => {
+    drawPie(rows);
+    expect(screen.getByRole('image', { name })).toBe(screen.getByTestId('pie-chart-pie'));
   });
 
   it('stay centred in the system face when the typefaces could not be loaded', () => {

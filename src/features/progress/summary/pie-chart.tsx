@@ -13,6 +13,7 @@ import { GiftedPieChart } from './gifted-pie-chart';
 import {
   goalText,
   pieSlices,
+  pieSummaryText,
   pieTableRows,
   pieTotal,
   tableHasGoals,
@@ -60,7 +61,7 @@ export type PieChartTableProps = { data: readonly PieTableRow[]; testID?: string
 export const PieChartTable = ({ data, testID = 'pie-table' }: PieChartTableProps) => {
   const { translate } = useTranslation();
   const withGoals = tableHasGoals(data);
-  const heading = tw.style('uppercase text-slate-400 mb-4');
+  const heading = tw.style('uppercase text-slate-500 mb-4');
   return (
     <View style={tw.style('mt-4 p-4')} testID={testID}>
       <View style={tw.style('flex-row justify-end')}>
@@ -113,22 +114,40 @@ export const PieChart = ({ title, data, testID = 'pie-chart' }: PieChartProps) =
 
   return (
     <View testID={testID}>
-      <TextAsap style={tw.style('uppercase text-base text-slate-400 my-4')}>{title}</TextAsap>
+      <TextAsap
+        accessibilityRole="header"
+        style={tw.style('uppercase text-base text-slate-500 my-4')}
+      >
+        {title}
+      </TextAsap>
       <View
         style={tw.style('border border-slate-200 rounded-xl p-4')}
         onLayout={onLayout}
         testID={`${testID}-card`}
       >
         {/* A right-to-left page would otherwise turn the labels' text round in the drawing. */}
-        <View style={[tw.style('items-center'), CHART_DRAWING_DIRECTION]} testID={`${testID}-pie`}>
-          {diameter > 0 ? (
-            <GiftedPieChart
-              data={slices}
-              radius={diameter / 2}
-              labelsPosition="mid"
-              pieInnerComponent={sliceLabel}
-            />
-          ) : null}
+        {/* The drawing reads as one picture, named by its shares. */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={pieSummaryText(title, slices)}
+          style={[tw.style('items-center'), CHART_DRAWING_DIRECTION]}
+          testID={`${testID}-pie`}
+        >
+          <View
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            style={tw.style('items-center')}
+          >
+            {diameter > 0 ? (
+              <GiftedPieChart
+                data={slices}
+                radius={diameter / 2}
+                labelsPosition="mid"
+                pieInnerComponent={sliceLabel}
+              />
+            ) : null}
+          </View>
         </View>
         {total !== null && total > 0 ? (
           <TextAsap style={tw.style('text-center text-base mt-2')} testID={`${testID}-total`}>

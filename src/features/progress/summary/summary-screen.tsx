@@ -33,6 +33,7 @@ import {
   type RangeOptionKey,
 } from '../date-range/select-date-range';
 import { InfoSign } from './info-sign';
+import { ALERT_TEXT } from '../alert-text';
 import { SkeletonSummaryPage } from './skeleton-summary-page';
 import {
   DaySummaryMacroNutrientsDistributionChart,
@@ -154,6 +155,7 @@ export const SummaryScreen = () => {
           ) : dayEmpty ? (
             <WarningAlert
               text={translate('There are no reports for this date')}
+              textStyle={ALERT_TEXT}
               iconColor={tw.color('error')}
               testID="summary-no-reports"
             />

@@ -1,4 +1,5 @@
 import { WarningAlert } from '@/components/banners';
+import { ALERT_TEXT } from '../alert-text';
 import { useTranslation } from '@/localization/use-translation';
 import { intakePresenceForWeeklySummarySelector } from '@/selectors/progress-summaries';
 import { useSaboriStore } from '@/store/store';
@@ -37,6 +38,7 @@ export const WeeklySummaryPresenceAlert = ({
     return (
       <WarningAlert
         text={translate('Partial information until the end of the week')}
+        textStyle={ALERT_TEXT}
         iconColor={tw.color('error')}
         testID="presence-alert-partial"
       />
@@ -46,6 +48,7 @@ export const WeeklySummaryPresenceAlert = ({
     return (
       <WarningAlert
         text={translate('There are no reports on these dates')}
+        textStyle={ALERT_TEXT}
         iconColor={tw.color('error')}
         testID="presence-alert-none"
       />
@@ -55,6 +58,7 @@ export const WeeklySummaryPresenceAlert = ({
     return (
       <WarningAlert
         text={translate('There are days without reports')}
+        textStyle={ALERT_TEXT}
         testID="presence-alert-some"
       />
     );

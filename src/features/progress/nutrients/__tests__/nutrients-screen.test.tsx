@@ -58,8 +58,13 @@ async function openNutrients() {
   await screen.findByTestId('nutrients-screen', {}, APPEARS);
 }
 
-const statusOf = (list: string, id: string) =>
-  within(screen.getByTestId(list)).getByTestId(`nutrient-item-${id}`).props['aria-valuetext'];
+/** What a screen reader hears of a cell's mark: the part of its name after the nutrient's. */
+const statusOf = (list: string, id: string) => {
+  const name: string = within(screen.getByTestId(list)).getByTestId(`nutrient-item-${id}`).props
+    .accessibilityLabel;
+  const mark = name.indexOf(': ');
+  return mark < 0 ? 'none' : name.slice(mark + 2);
+};
 
 afterEach(async () => {
   await act(async () => {
@@ -74,7 +79,7 @@ describe('NutrientsScreen', () => {
       'the current week, seen on its Wednesday',
       '2024-05-15T10:00:00Z',
       'intakes-presence-some',
-      'badDown',
+      "It's too low",
     ],
     ['a week without any intake', '2024-06-12T10:00:00Z', 'intakes-presence-none', 'none'],
   ])('%s: the alert and the marks of the daily goals', async (_case, now, alert, status) => {
@@ -131,6 +136,17 @@ describe('NutrientsScreen', () => {
     expect(screen.queryByTestId('nutrients-screen')).toBeNull();
   });
 
+  it.each([
+    ['Explain daily goals', 'goals-references-sheet'],
+    ['Edit my selection', 'reference-nutrients-sheet'],
+  ])('opens from the icon button named "%s" its sheet', async (name, sheet) => {
+    holdTheDate('2024-05-15T10:00:00Z');
+    await signedInWith(GOAL_IDS);
+    await openNutrients();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await screen.findByTestId(sheet, {}, APPEARS);
+  });
+
   it('turns the selection into a single row once it is empty', async () => {
     holdTheDate('2024-05-15T10:00:00Z');
     await signedInWith([]);
@@ -147,20 +163,26 @@ describe('NutrientsScreen', () => {
     await screen.findByTestId('intakes-presence-some', {}, APPEARS);
     await waitFor(() => expect(store().isFetchingIntakes).toBe(false), APPEARS);
     fireEvent.press(
-      within(screen.getByTestId('daily-goals-list')).getByTestId('nutrient-item-ENERC_KCAL'),
+      within(screen.getByTestId('daily-goals-list')).getByRole('button', {
+        name: "Energy: It's too low",
+      }),
     );
     const sheet = await screen.findByTestId('nutrient-chart-sheet', {}, APPEARS);
     const inSheet = within(sheet);
+    // The drawing reads as one picture that tells each day with meals and its value.
+    expect(
+      inSheet.getByRole('image', { name: /^Energy: May 13 [^,]+, May 14 [^,]+, May 15 [^,]+$/ }),
+    ).toBe(inSheet.getByTestId('line-chart-drawing'));
     expect(inSheet.getByTestId('nutrient-chart-sheet-header')).toHaveTextContent(
       'Energy (May 13 - May 19)',
     );
-    expect(inSheet.getAllByTestId('line-chart-day')).toHaveLength(7);
+    // The drawing itself is hidden from the screen reader.
+    const drawn = { includeHiddenElements: true };
+    expect(inSheet.getAllByTestId('line-chart-day', drawn)).toHaveLength(7);
     // Every day of the demo week stays under the calorie minimum of 1800.
-    expect(inSheet.getAllByTestId(/^line-chart-dot-/).map((dot) => dot.props.testID)).toEqual([
-      'line-chart-dot-0-error',
-      'line-chart-dot-1-error',
-      'line-chart-dot-2-error',
-    ]);
+    expect(
+      inSheet.getAllByTestId(/^line-chart-dot-/, drawn).map((dot) => dot.props.testID),
+    ).toEqual(['line-chart-dot-0-error', 'line-chart-dot-1-error', 'line-chart-dot-2-error']);
     expect(inSheet.getByTestId('limits-reference-min')).toHaveTextContent('Min: 1800');
     expect(inSheet.getByTestId('limits-reference-max')).toHaveTextContent('Max: 2200');
   });

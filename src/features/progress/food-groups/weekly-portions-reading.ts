@@ -1,0 +1,35 @@
+import { minMaxText } from './recommendation-text';
+
+type Translate = (key: string) => string;
+
+/**
+ * What a weekly ring tells a screen reader: the week's eaten portions and, where there is one,
+ * the recommendation, as "0.5 portions this week, Min: 2 | Max: 4".
+ */
+export function weeklyPortionsReading(
+  translate: Translate,
+  eaten: number,
+  min: number | null,
+  max: number | null,
+): string {
+  const portions = translate('COUNT portions this week').replace('{{count}}', String(eaten));
+  const recommendation = minMaxText(translate, min, max);
+  return recommendation ? `${portions}, ${recommendation}` : portions;
+}
+
+/**
+ * The name of a weekly ring's button: the texts it shows ("Fish: 0.5", "Min: 3"), which a voice
+ * command names it by, and then the week's portions, as "Fish: 0.5, Min: 3, 0.5 portions this
+ * week".
+ */
+export function weeklyRingButtonName(
+  translate: Translate,
+  title: string,
+  eaten: number,
+  min: number | null,
+  max: number | null,
+): string {
+  const recommendation = minMaxText(translate, min, max);
+  const shown = recommendation ? `${title}: ${eaten}, ${recommendation}` : `${title}: ${eaten}`;
+  return `${shown}, ${translate('COUNT portions this week').replace('{{count}}', String(eaten))}`;
+}
