@@ -95,8 +95,11 @@ const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => nextTurn(done));
   });
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+// A tile chosen among others is a checked radio; another choice is a selected one.
+const selected = (testID: string) => {
+  const state = screen.getByTestId(testID).props.accessibilityState;
+  return (state?.checked ?? state?.selected) === true;
+};
 const nextDisabled = () =>
   screen.getByTestId('profile-footer-next').props.accessibilityState?.disabled === true;
 
