@@ -100,7 +100,8 @@ const pressLevel = (level: string) =>
 const markedLevel = () =>
   ['none', 'low', 'medium', 'high'].filter(
     (level) =>
-      screen.getByTestId(`${SHEET}-level-option-${level}`).props.accessibilityState?.selected,
+      // The level tiles are radios: the chosen one is checked.
+      screen.getByTestId(`${SHEET}-level-option-${level}`).props.accessibilityState?.checked,
   );
 const pickType = (id: number) => {
   fireEvent.press(screen.getByTestId(`${SHEET}-type-selector-pill`));
