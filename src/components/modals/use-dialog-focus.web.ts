@@ -28,9 +28,12 @@ const nameDialog = (dialog: Element, { labelledBy, label }: DialogName) => {
   if (!value) return;
   const ours = dialog.getAttribute(NAMED) === value;
   if (dialog.getAttribute('role') !== 'dialog') {
+    // Covered by another dialog, it is no dialog for the reader: neither named nor modal.
     if (ours) dialog.removeAttribute(attribute);
+    dialog.removeAttribute('aria-modal');
     return;
   }
+  dialog.setAttribute('aria-modal', 'true');
   const named = dialog.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-label');
   if (named && !ours) return;
   dialog.setAttribute(attribute, value);

@@ -1,5 +1,5 @@
 import type { RenderList, RenderListProps } from '@quidone/react-native-wheel-picker';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   FlatList,
   View,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WheelAccessibilityContext } from './wheel-accessibility-context';
 import type { WheelRow } from './wheel-row';
 
 // A mouse that moves less than this between press and release taps a row instead of dragging.
@@ -50,6 +51,7 @@ const WebWheelList = ({
   initialNumToRender,
 }: RenderListProps<WheelRow>) => {
   const listRef = useRef<FlatList<WheelRow>>(null);
+  const speaking = useContext(WheelAccessibilityContext);
   useImperativeHandle(
     ref,
     () => ({
@@ -209,6 +211,7 @@ const WebWheelList = ({
 
   return (
     <FlatList
+      {...speaking}
       ref={listRef}
       data={data}
       keyExtractor={keyExtractor}

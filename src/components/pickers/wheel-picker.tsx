@@ -5,6 +5,7 @@ import { Platform, View, type AccessibilityActionEvent } from 'react-native';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
+import { WheelAccessibilityContext } from './wheel-accessibility-context';
 import { wheelList } from './wheel-list';
 import type { WheelRow } from './wheel-row';
 
@@ -144,17 +145,20 @@ export const TextWheelPicker = ({
     width: '100%' as const,
     testID,
   };
+  const speaking = wheelAccessibility(rows, selectedIndex, onChange, accessibilityLabel);
+  if (wheelList) {
+    // The browser's list is the slider (wheel-list.web.tsx).
+    return (
+      <View style={{ width }} testID={`${testID}-wheel`}>
+        <WheelAccessibilityContext.Provider value={speaking}>
+          <WheelPicker {...wheelProps} renderList={wheelList} />
+        </WheelAccessibilityContext.Provider>
+      </View>
+    );
+  }
   return (
-    <View
-      {...wheelAccessibility(rows, selectedIndex, onChange, accessibilityLabel)}
-      style={{ width }}
-      testID={`${testID}-wheel`}
-    >
-      {wheelList ? (
-        <WheelPicker {...wheelProps} renderList={wheelList} />
-      ) : (
-        <VirtualizedWheel {...wheelProps} />
-      )}
+    <View {...speaking} style={{ width }} testID={`${testID}-wheel`}>
+      <VirtualizedWheel {...wheelProps} />
     </View>
   );
 };

@@ -100,6 +100,7 @@ const pressLevel = (level: string) =>
 const markedLevel = () =>
   ['none', 'low', 'medium', 'high'].filter(
     (level) =>
+      // The level tiles are radios: the chosen one is checked.
       screen.getByTestId(`${SHEET}-level-option-${level}`).props.accessibilityState?.checked,
   );
 const pickType = (id: number) => {
