@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { catalogues } from '../src/localization/catalogues';
 import { expectReadableByEveryone } from './accessibility-steps';
 import { useE2E } from './browser';
-import { ON_SEEDED_MONDAY, openHomeAt, reopenAWeekLater, SEEDED, thumbnailOf } from './home-steps';
+import { openHomeAt, reopenAWeekLater, SEEDED, thumbnailOf } from './home-steps';
 import { switchToHebrew } from './language-steps';
 import { skipTourIfShown, WAIT } from './session';
 
@@ -38,9 +38,15 @@ async function openHomeIn(page: Page, language: Language) {
  */
 async function signInAfresh(language: Language): Promise<Page> {
   if (language === 'he') await openHomeIn(await ctx.newPage(), language);
+  // Today, not the seeded Monday: the demo user's last weight is from a later year than that
+  // Monday, so only today is the weight prompt due.
   const page = await ctx.newPage({ locale: language === 'he' ? 'he-IL' : 'en-US' });
-  await page.clock.install({ time: new Date(ON_SEEDED_MONDAY) });
   await page.goto(`${ctx.server.url}/login/login-business`);
+  if (language === 'he') {
+    // A Hebrew phone is first asked to restart the app into Hebrew.
+    await page.getByTestId('reset-app-sheet-right').click(WAIT);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
+  }
   await page.getByTestId('business-code-input').fill('SABORI-DEMO');
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('business-login-button').click();
@@ -66,7 +72,7 @@ for (const language of LANGUAGES) {
     await expectReadableByEveryone(page, "home's guided tour");
 
     await page.getByTestId('highlight-skip').first().click(WAIT);
-    const prompt = page.getByTestId('report-weight-modal');
+    const prompt = page.getByTestId('report-weight-modal-header-close');
     await prompt.waitFor(WAIT);
     await expectReadableByEveryone(page, 'the weight prompt');
     await page.getByRole('button', { name: say(language, 'Close') }).click(WAIT);

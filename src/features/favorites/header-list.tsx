@@ -68,9 +68,7 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
             <View style={tw.style('flex-row items-center justify-center pt-4')}>
               <View style={tw.style('w-5')} />
               <HeaderText
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={tw.style('text-3xl text-slate-900 font-medium')}
+                style={tw.style('shrink text-center text-3xl text-slate-900 font-medium')}
                 testID="favorites-title"
               >
                 {translate('Favorites')}

@@ -11,7 +11,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
 import { HorizontalProgressBar } from '@/components/layout';
-import { TextAsap } from '@/components/texts';
+import { FittedText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import type { HomeNutrientIndicator } from '@/selectors/home';
 import { useSaboriStore } from '@/store/store';
@@ -63,9 +63,7 @@ export const IndicatorItem = ({ item, handlePress, onPress }: IndicatorItemProps
         width={64}
         testID={`home-header-indicator-${item.id}-bar`}
       />
-      <TextAsap numberOfLines={1} style={tw.style('text-xs text-black')}>
-        {item.name}
-      </TextAsap>
+      <FittedText style={tw.style('text-xs text-black')}>{item.name}</FittedText>
     </Pressable>
   );
 };

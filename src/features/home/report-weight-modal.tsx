@@ -6,6 +6,7 @@ import { Button } from '@/components/buttons';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { HeaderModal, ModalBase } from '@/components/modals';
+import { DialogTitle } from '@/components/modals/dialog-title';
 import { TextAsap } from '@/components/texts';
 import { routeToWeightTracker } from '@/constants/routes';
 import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
@@ -55,9 +56,9 @@ export const ReportWeightModal = () => {
     >
       <HeaderModal onPressButton={close} testID="report-weight-modal-header" />
       <View style={tw.style('m-4 gap-4')}>
-        <TextAsap style={tw.style('font-bold text-base text-center')}>
+        <DialogTitle style={tw.style('font-bold text-base text-center')}>
           {translate('Report your weight')}
-        </TextAsap>
+        </DialogTitle>
         <TextAsap style={tw.style('text-slate-900 text-center px-12')}>
           {translate('For better monitoring of your nutritional plan')}
         </TextAsap>

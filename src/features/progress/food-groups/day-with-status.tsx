@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextAsap } from '@/components/texts';
+import { FittedText } from '@/components/texts';
 import { EDailyConsumptionStatus } from '@/constants/progress';
 import { tw } from '@/theme/tw';
 
@@ -96,13 +96,9 @@ export const DayWithStatus = ({
         end={{ x: 0.5, y: 1.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <TextAsap
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[tw.style('text-xs font-semibold px-0.5'), { color: color(look.label) }]}
-      >
+      <FittedText style={[tw.style('text-xs font-semibold px-0.5'), { color: color(look.label) }]}>
         {label}
-      </TextAsap>
+      </FittedText>
     </View>
   );
 };
