@@ -6,6 +6,7 @@ import { TextAsap } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 import type { SearchResultItem } from './search-result-item';
 
@@ -39,7 +40,7 @@ const ListItemRow = <Item extends SearchResultItem>({
         onPress={() => onPressAdd?.(item)}
         hitSlop={touchTargetSlop(24)}
         accessibilityRole="button"
-        accessibilityLabel={translate('Add {{name}}').replace('{{name}}', item.name)}
+        accessibilityLabel={fillPlaceholders(translate('Add {{name}}'), { name: item.name })}
         testID={`list-item-${index}-add`}
       >
         <Icon name="ph:plus-circle" size={24} color={tw.color('brand')} />

@@ -1,4 +1,5 @@
 import type { HomeNutrientIndicator } from '@/selectors/home';
+import { fillPlaceholders } from '@/utils/placeholders';
 import { roundHalfUp } from '@/utils/quantities';
 
 /** A bound of 0 or none counts as absent, as the ring takes it. */
@@ -26,9 +27,10 @@ export function indicatorReading(
   const goal = item.hasGoal ? (boundOf(item.maxGoal) ?? boundOf(item.minGoal)) : null;
   if (goal === null) return { now, text: `${now} ${item.unit}` };
   const max = roundHalfUp(goal, 0);
-  const text = translate('EATEN of GOAL UNIT')
-    .replace('{{eaten}}', String(now))
-    .replace('{{goal}}', String(max))
-    .replace('{{unit}}', item.unit);
+  const text = fillPlaceholders(translate('EATEN of GOAL UNIT'), {
+    eaten: String(now),
+    goal: String(max),
+    unit: item.unit,
+  });
   return { now, max, text };
 }

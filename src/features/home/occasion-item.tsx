@@ -22,6 +22,7 @@ import { tw } from '@/theme/tw';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 import { getCurrentDate, isDateSameOrAfter } from '@/utils/dates';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 import { occasionCardSummary } from './home-occasions';
 import { addIntakeToOccasion } from './occasion-add-action';
@@ -48,46 +49,42 @@ const useMealName = (imageId: number): string => {
 const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => {
   const name = useMealName(intake.imageId);
   return (
-  <Pressable
-    onPress={() => push(routeToShowIntake(intake.imageId))}
-    accessibilityRole="button"
-    accessibilityLabel={name}
-    style={[
-      tw.style('rounded-md overflow-hidden bg-slate-100'),
-      width === undefined ? tw.style('flex-1') : { width },
-      { height: BODY_HEIGHT },
-    ]}
-    testID={testID}
-  >
-    {intake.imageUrl ? (
-      <ImageWrapper
-        source={intake.imageUrl}
-        accessibilityLabel={name}
-        cache
-        style={tw.style('w-full h-full')}
-        testID={`${testID}-picture`}
-      />
-    ) : (
-      <ImageWrapper
-        source={appImages.Intake.PlaceholderNoDotted}
-        resizeMode="contain"
-        style={tw.style('w-full h-full')}
-        testID={`${testID}-placeholder`}
-      />
-    )}
-    {intake.isFavorite ? (
-      <View
-        style={[
-          tw.style('absolute'),
-          { top: 8, right: 8 },
-          glyphShadow(4, 0.3),
-        ]}
-        testID={`${testID}-favorite`}
-      >
-        <Icon name="ph:heart-fill" size={24} color="white" />
-      </View>
-    ) : null}
-  </Pressable>
+    <Pressable
+      onPress={() => push(routeToShowIntake(intake.imageId))}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={[
+        tw.style('rounded-md overflow-hidden bg-slate-100'),
+        width === undefined ? tw.style('flex-1') : { width },
+        { height: BODY_HEIGHT },
+      ]}
+      testID={testID}
+    >
+      {intake.imageUrl ? (
+        <ImageWrapper
+          source={intake.imageUrl}
+          accessibilityLabel={name}
+          cache
+          style={tw.style('w-full h-full')}
+          testID={`${testID}-picture`}
+        />
+      ) : (
+        <ImageWrapper
+          source={appImages.Intake.PlaceholderNoDotted}
+          resizeMode="contain"
+          style={tw.style('w-full h-full')}
+          testID={`${testID}-placeholder`}
+        />
+      )}
+      {intake.isFavorite ? (
+        <View
+          style={[tw.style('absolute'), { top: 8, right: 8 }, glyphShadow(4, 0.3)]}
+          testID={`${testID}-favorite`}
+        >
+          <Icon name="ph:heart-fill" size={24} color="white" />
+        </View>
+      ) : null}
+    </Pressable>
   );
 };
 
@@ -108,7 +105,7 @@ export const OcassionNotificationsViewButton = ({
       onPress={() => push(routeToAllReminders())}
       hitSlop={touchTargetSlop(ICON_SIZE)}
       accessibilityRole="button"
-      accessibilityLabel={label.replace('{{occasion}}', occasionName)}
+      accessibilityLabel={fillPlaceholders(label, { occasion: occasionName })}
       testID={`occasion-${occasionId}-bell`}
     >
       <Icon
@@ -169,7 +166,7 @@ const AddTile = ({ occasionId, occasionName, wide }: AddTileProps) => {
       accessibilityLabel={
         wide
           ? `${translate('Add meal')}, ${occasionName}`
-          : translate('Add to OCCASION').replace('{{occasion}}', occasionName)
+          : fillPlaceholders(translate('Add to OCCASION'), { occasion: occasionName })
       }
       style={[
         tw.style('items-center justify-center rounded-md border border-dashed border-brand'),

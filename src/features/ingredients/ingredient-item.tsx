@@ -13,6 +13,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { FoodItemLevels } from '@/types/intakes';
 import type { Measure } from '@/types/measures';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 import { INGREDIENT_TIPS } from './ingredient-tips';
 import { moderationKindOf } from './moderation-kind';
@@ -100,7 +101,9 @@ const IngredientItemRow = ({
             onPress={() => onDelete(ingredientId)}
             hitSlop={touchTargetSlop(20)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Remove {{ingredient}}').replace('{{ingredient}}', name)}
+            accessibilityLabel={fillPlaceholders(translate('Remove {{ingredient}}'), {
+              ingredient: name,
+            })}
             testID={`${testID}-delete`}
           >
             <Icon name="ph:x" size={20} color={tw.color('slate-500')} />
@@ -126,7 +129,9 @@ const IngredientItemRow = ({
             onPress={moderate}
             hitSlop={touchTargetSlop(24)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Moderate {{ingredient}}').replace('{{ingredient}}', name)}
+            accessibilityLabel={fillPlaceholders(translate('Moderate {{ingredient}}'), {
+              ingredient: name,
+            })}
             testID={`${testID}-moderate`}
           >
             <Icon name="ph:faders-horizontal" size={24} color={tw.color('brand')} />

@@ -15,6 +15,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { EMeasureVariation, EUserMeasure, type DisplayedUserMeasure } from '@/types/user-measures';
 import { type DateValue, formatDate, getUTCDateJS } from '@/utils/dates';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 export type WeightRange = { from: Date | null; to: Date | null };
 
@@ -50,7 +51,9 @@ export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps
         <Pressable
           onPress={() => onDeletePress(itemData.date)}
           accessibilityRole="button"
-          accessibilityLabel={translate('Delete the weight of DATE').replace('{{date}}', day)}
+          accessibilityLabel={fillPlaceholders(translate('Delete the weight of DATE'), {
+            date: day,
+          })}
           hitSlop={touchTargetSlop(20)}
           testID={`${testID}-delete`}
         >

@@ -1,3 +1,5 @@
+import { fillPlaceholders } from '@/utils/placeholders';
+
 import { minMaxText } from './recommendation-text';
 
 type Translate = (key: string) => string;
@@ -12,7 +14,9 @@ export function weeklyPortionsReading(
   min: number | null,
   max: number | null,
 ): string {
-  const portions = translate('COUNT portions this week').replace('{{count}}', String(eaten));
+  const portions = fillPlaceholders(translate('COUNT portions this week'), {
+    count: String(eaten),
+  });
   const recommendation = minMaxText(translate, min, max);
   return recommendation ? `${portions}, ${recommendation}` : portions;
 }
@@ -31,5 +35,5 @@ export function weeklyRingButtonName(
 ): string {
   const recommendation = minMaxText(translate, min, max);
   const shown = recommendation ? `${title}: ${eaten}, ${recommendation}` : `${title}: ${eaten}`;
-  return `${shown}, ${translate('COUNT portions this week').replace('{{count}}', String(eaten))}`;
+  return `${shown}, ${fillPlaceholders(translate('COUNT portions this week'), { count: String(eaten) })}`;
 }
