@@ -6,7 +6,6 @@
  *
  * A brand that has its own artwork drops its pictures under the same names instead.
  */
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -19,19 +18,7 @@ import {
   pictureSources,
   type PictureSource,
 } from './picture-sources';
-
-const chromiumOnPath = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
-};
+import { findChromium } from './find-chromium';
 
 /** WebP bytes of a PNG, encoded by the page's canvas. */
 const toWebp = (page: Page, png: Buffer): Promise<Buffer> =>
@@ -71,7 +58,7 @@ const main = async () => {
   const pictures = pictureSources().filter(
     (picture) => wanted.length === 0 || wanted.some((name) => picture.source.includes(name)),
   );
-  const browser = await chromium.launch({ executablePath: chromiumOnPath(), headless: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     for (const density of DENSITIES) {
       const page = await browser.newPage({ deviceScaleFactor: density });
