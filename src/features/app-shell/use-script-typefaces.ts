@@ -5,7 +5,8 @@ import type { TypefaceScript } from '@/components/texts';
 import { SCRIPT_TYPEFACE_SOURCES } from '@/components/texts/typeface-sources';
 import { logger } from '@/utils/logger';
 
-import type { TypefacesState } from './use-typefaces';
+/** Where the loading of a set of typefaces stands. */
+export type TypefacesState = 'loading' | 'loaded' | 'failed';
 
 const loadedAlready = (script: TypefaceScript): boolean =>
   Object.keys(SCRIPT_TYPEFACE_SOURCES[script]).every((family) => isLoaded(family));

@@ -6,9 +6,7 @@ import { TYPEFACE_SOURCES } from '@/components/texts/typeface-sources';
 import { useTranslation } from '@/localization/use-translation';
 import { logger } from '@/utils/logger';
 
-import { useScriptTypefaces } from './use-script-typefaces';
-
-export type TypefacesState = 'loading' | 'loaded' | 'failed';
+import { type TypefacesState, useScriptTypefaces } from './use-script-typefaces';
 
 export type Typefaces = {
   state: TypefacesState;
