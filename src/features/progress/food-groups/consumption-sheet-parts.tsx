@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { Icon } from '@/components/icon';
-import { DialogTitle } from '@/components/modals/dialog-title';
+import { SheetTitleBar } from '@/components/sheets/sheet-title-bar';
 import { TextAsap } from '@/components/texts';
 import { routeToShowIntake } from '@/constants/routes';
-import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { tw } from '@/theme/tw';
@@ -25,31 +23,18 @@ export const openIntakeFromSheet = (sheetId: string, imageId: number) => {
 export type ConsumptionSheetHeaderProps = { title: string; sheetId: string; testID: string };
 
 /** The sheet's heading, which names the sheet, with its close button and the divider under it. */
-export const ConsumptionSheetHeader = ({ title, sheetId, testID }: ConsumptionSheetHeaderProps) => {
-  const { translate } = useTranslation();
-  return (
-    <>
-      <View style={tw.style('flex-row items-center justify-between px-4 pt-4 pb-3')}>
-        <DialogTitle
-          style={tw.style('flex-1 text-base text-slate-900')}
-          testID={`${testID}-heading`}
-        >
-          {title}
-        </DialogTitle>
-        <Pressable
-          onPress={() => void SheetManager.hide(sheetId)}
-          hitSlop={touchTargetSlop(24)}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
-          testID={`${testID}-close`}
-        >
-          <Icon name="ph:x" size={24} color={tw.color('slate-500')} />
-        </Pressable>
-      </View>
-      <View style={tw.style('h-px bg-slate-200')} />
-    </>
-  );
-};
+export const ConsumptionSheetHeader = ({ title, sheetId, testID }: ConsumptionSheetHeaderProps) => (
+  <>
+    <SheetTitleBar
+      title={title}
+      sheetId={sheetId}
+      titleStyle={tw.style('flex-1 text-base text-slate-900')}
+      titleTestID={`${testID}-heading`}
+      closeTestID={`${testID}-close`}
+    />
+    <View style={tw.style('h-px bg-slate-200')} />
+  </>
+);
 
 export type EatenPortionsProps = {
   contributions: Record<string, FoodGroupCategoryContribution>;
