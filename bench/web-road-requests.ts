@@ -15,7 +15,7 @@ import {
   openTab,
   photoToHome,
   photoToIntake,
-  readsRepeated,
+  duplicateReads,
   requestsOf,
   signInToHome,
   TABS,
@@ -59,14 +59,14 @@ export function roadRequestFigures(roads: readonly RoadCount[]) {
   const rows: string[][] = [['road', 'requests', 'reads', 'records read twice', 'aim']];
   let allOk = true;
   for (const { road, requests } of roads) {
-    const repeated = readsRepeated(requests);
-    allOk &&= repeated.length === 0;
+    const duplicates = duplicateReads(requests);
+    allOk &&= duplicates.length === 0;
     rows.push([
       road,
       String(requests.length),
       String(requests.filter((request) => request.method === 'GET').length),
-      repeated.length === 0 ? '-' : repeated.join(', '),
-      `${verdict(repeated.length === 0)} (no record read twice)`,
+      duplicates.length === 0 ? '-' : duplicates.join(', '),
+      `${verdict(duplicates.length === 0)} (no record read twice)`,
     ]);
   }
   return { text: table(rows), allOk };

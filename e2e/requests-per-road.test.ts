@@ -6,7 +6,7 @@ import {
   editFoodItemQuantity,
   photoToHome,
   photoToIntake,
-  readsRepeated,
+  duplicateReads,
   requestsOf,
   signInToHome,
   type LoggedRequest,
@@ -16,11 +16,11 @@ const ctx = useE2E();
 
 /** Fails listing the records read twice on the road, with the road's requests. */
 function assertEachRecordReadOnce(road: string, requests: readonly LoggedRequest[]) {
-  const repeated = readsRepeated(requests);
+  const duplicates = duplicateReads(requests);
   assert.deepEqual(
-    repeated,
+    duplicates,
     [],
-    `${road} read records twice:\n  ${repeated.join('\n  ')}\n` +
+    `${road} read records twice:\n  ${duplicates.join('\n  ')}\n` +
       `its requests:\n  ${requests.map((r) => `${r.method} ${r.path}`).join('\n  ')}`,
   );
 }

@@ -37,7 +37,7 @@ const isPicture = (request: LoggedRequest) => request.path.includes('/pictures/'
  * The records read twice among these requests: read again with no write in between (a write may
  * change what the next read gives), each with how often it was read so.
  */
-export function readsRepeated(requests: readonly LoggedRequest[]): string[] {
+export function duplicateReads(requests: readonly LoggedRequest[]): string[] {
   const times = new Map<string, number>();
   let sinceWrite = new Set<string>();
   for (const request of requests) {
