@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { WAIT } from './session';
+import { waitForStillPage } from './session';
+
+export { waitForStillPage };
 
 /** The rule set's own text, injected into each page it checks. */
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -15,34 +17,6 @@ export interface AccessibilityFault {
   impact: string;
   help: string;
   nodes: { target: string; html: string; summary: string }[];
-}
-
-/**
- * Waits until the page has stopped changing: no element added, removed or restyled for a moment,
- * so that a screen is checked as it stands, not halfway through a fade or a fetch.
- */
-export async function waitForStillPage(page: Page, quietMs = 300) {
-  // Sent as text: compiled here, named functions would reach the page with the test runner's
-  // name helper, which the page does not have.
-  await page.evaluate(`new Promise((resolve) => {
-    let quiet;
-    const observer = new MutationObserver(() => restart());
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(quiet);
-      clearTimeout(cap);
-      resolve();
-    };
-    const restart = () => {
-      clearTimeout(quiet);
-      quiet = setTimeout(done, ${quietMs});
-    };
-    const cap = setTimeout(done, ${WAIT.timeout / 3});
-    restart();
-    observer.observe(document.body, {
-      subtree: true, childList: true, attributes: true, characterData: true,
-    });
-  })`);
 }
 
 /** The critical and serious faults the rule set finds on the page as it stands. */

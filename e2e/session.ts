@@ -172,8 +172,38 @@ export async function skipTourIfShown(page: Page) {
   } catch {
     return;
   }
+  // Pressed once the tip has come to rest where it points, as a person reads it first.
+  await waitForStillPage(page);
   await skip.click(WAIT);
   await page.getByTestId('highlight-text').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/**
+ * Waits until the page has stopped changing: no element added, removed or restyled for a moment,
+ * so that a screen is pressed or checked as it stands, not halfway through a fade or a fetch.
+ */
+export async function waitForStillPage(page: Page, quietMs = 300) {
+  // Sent as text: compiled here, named functions would reach the page with the test runner's
+  // name helper, which the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet;
+    const observer = new MutationObserver(() => restart());
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve();
+    };
+    const restart = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(done, ${quietMs});
+    };
+    const cap = setTimeout(done, ${WAIT.timeout / 3});
+    restart();
+    observer.observe(document.body, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+  })`);
 }
 
 /** The screen's guided tour starts with its first row: step through it, or skip it. */
