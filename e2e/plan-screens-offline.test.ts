@@ -49,7 +49,7 @@ test('the lose-weight screen opened offline simulates again once online and show
 
   await page.context().setOffline(false);
   await recommendedGoal(page).waitFor(WAIT);
-  await inFront(page.getByRole('button', { name: /Normal.*61\.5 kg/ })).waitFor(WAIT);
+  await inFront(page.getByRole('radio', { name: /Normal.*61\.5 kg/ })).waitFor(WAIT);
   assert.equal(await simulationsReceived(), before + 1);
   // The answer stays: nothing later takes the screen back to blank.
   await page.waitForTimeout(2000);
@@ -68,7 +68,7 @@ test('the lose-weight screen whose simulation was refused shows it after Reload'
   await page.waitForURL('**/onboarding/loseweight', WAIT);
   await reloadButton(page).click(WAIT);
   await recommendedGoal(page).waitFor(WAIT);
-  await inFront(page.getByRole('button', { name: /Normal.*61\.5 kg/ })).waitFor(WAIT);
+  await inFront(page.getByRole('radio', { name: /Normal.*61\.5 kg/ })).waitFor(WAIT);
   assert.equal(await simulationsReceived(), before + 2);
 });
 
@@ -91,7 +91,7 @@ test('the gain-muscle screen reached without an answer simulates again once onli
   await reloadButton(page).waitFor(WAIT);
 
   await page.context().setOffline(false);
-  await inFront(page.getByRole('button', { name: /0\.25 kg/ })).waitFor(WAIT);
+  await inFront(page.getByRole('radio', { name: /0\.25 kg/ })).waitFor(WAIT);
   assert.equal(await reloadButton(page).count(), 0);
   assert.equal(await simulationsReceived(), before + 1);
 });
