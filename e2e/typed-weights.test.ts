@@ -117,7 +117,7 @@ for (const { language, hebrew, typed, goal, aboveWeight } of LANGUAGES) {
     // tiles give way to placeholders while the day is simulated, and come back selected.
     await shown(page, 'date-goal-fastest').click(WAIT);
     await shown(page, 'date-goal-fastest')
-      .and(page.locator('[aria-selected="true"]'))
+      .and(page.locator('[aria-checked="true"]'))
       .waitFor(WAIT);
     assert.equal(await shown(page, 'goal-weight-picker-button').innerText(), `${goal} kg`);
     assert.equal(await shown(page, 'weight-adjusted').count(), 0);
