@@ -7,7 +7,8 @@
  * meets its aim. Then the first load: the entry bundle's size and the cold load to the welcome
  * screen in fresh browser contexts, beside those of another build when COMPARE_WEB_ROOT names one.
  * First of all, the requests of each main road (see web-road-requests.ts), against the aim that no
- * server record is read twice within one road.
+ * server record is read twice within one road. Last, a heavy account (see web-heavy-account.ts):
+ * its sign-in to home and the page's heap after a year of days stepped through.
  *
  *   npm run bench:web                         (the build in dist/, or WEB_ROOT)
  *   ROUNDS=60 COMPARE_WEB_ROOT=/tmp/old npm run bench:web
@@ -24,6 +25,7 @@ import { LEFTOVER_ITEMS_ROUTE } from '../e2e/leftover-steps';
 import { INTAKE_ROUTE, REVIEW_ROUTE, serverState, signIn, WAIT } from '../e2e/session';
 import { hasSourceMap, scriptsComposition } from './bundle-composition';
 import { measureFirstLoad, type FirstLoad } from './web-first-load';
+import { heavyAccountFigures, measureHeavyAccount } from './web-heavy-account';
 import { measureRoadRequests, roadRequestFigures } from './web-road-requests';
 import { median, megabytes, ms, table, verdict } from './web-figures';
 
@@ -373,6 +375,13 @@ async function main() {
         console.log(`${megabytes(size).padStart(9)}  ${group}`);
       }
     }
+
+    // Last: it fills the demo account with a year of meals.
+    const heavy = heavyAccountFigures(
+      await measureHeavyAccount(running.browser, running.server.url),
+    );
+    console.log('\nA heavy account: a year of meals and 303 favorites, made through the API\n');
+    console.log(heavy.text);
   } finally {
     await running.browser.close();
     await running.server.close();

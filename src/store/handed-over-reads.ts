@@ -1,7 +1,7 @@
 /**
  * Records the store has just read from the server, handed over to the next screen or step that
- * would read them again at once: a sign-in's load hands home the day's occasions and the plan it
- * read, a confirmed or edited meal hands its intake to the intake screen it returns to. Each is
+ * would read them again at once: a sign-in's load hands home the day's occasions and intakes and
+ * the plan it read, a confirmed or edited meal hands its intake to the intake screen it returns to. Each is
  * taken once, and only soon after it was read; later reads ask the server as before.
  */
 export const HANDED_OVER_FOR_MS = 15000;
@@ -13,6 +13,9 @@ export const intakeRead = (imageId: number | string) => `intake ${String(imageId
 
 /** The key of the occasions of one day ("YYYY-MM-DD"). */
 export const occasionsRead = (day: string) => `occasions ${day}`;
+
+/** The key of the intakes of one day ("YYYY-MM-DD"). */
+export const dayIntakesRead = (day: string) => `intakes of ${day}`;
 
 /** The key of the user's nutritional plans. */
 export const NUTRITIONAL_PLAN_READ = 'nutritional plan';

@@ -27,6 +27,7 @@ import {
 import { generateFoodItemThumb } from './food-item-thumbnails';
 import { handOverRead, intakeRead } from './handed-over-reads';
 import { withoutIntake } from './intake-removal';
+import { withDaysOutOfReachLetGo } from './days-in-memory';
 import { withOpenedDay } from './stored-intakes';
 import type { Intake, IntakesSlice } from '@/types/intakes';
 import type { SaboriSliceCreator } from '@/types/slice';
@@ -171,7 +172,12 @@ export const createIntakeFetches: SaboriSliceCreator<
       // A day the user opens stays stored on the device for a while, whatever its age.
       const dayKey = formatDate(day, DATE_FORMAT);
       if (dayKey !== INVALID_DATE_TEXT) {
-        set((state) => ({ recentlyOpenedDays: withOpenedDay(state.recentlyOpenedDays, dayKey) }));
+        set((state) => {
+          const recentlyOpenedDays = withOpenedDay(state.recentlyOpenedDays, dayKey);
+          // The day that left the opened days is let go of in memory too.
+          const bounded = withDaysOutOfReachLetGo({ ...state, recentlyOpenedDays });
+          return { recentlyOpenedDays, ...bounded };
+        });
       }
       // The outcome shows in the store and its flags; the failure is logged by the range fetch.
       get()

@@ -5,7 +5,12 @@ import { formatDate, getCurrentDate } from '@/utils/dates';
 
 import type { SaboriStoreState } from '@/types/store-state';
 import { useDevConfStore } from './dev-conf';
-import { handOverRead, NUTRITIONAL_PLAN_READ, occasionsRead } from './handed-over-reads';
+import {
+  dayIntakesRead,
+  handOverRead,
+  NUTRITIONAL_PLAN_READ,
+  occasionsRead,
+} from './handed-over-reads';
 
 type GetState = () => SaboriStoreState;
 
@@ -77,12 +82,25 @@ export function fetchProfileAndDatasetInfo(get: GetState): Promise<string> {
   return load;
 }
 
-/** The sign-in's load, kept for home's first refresh, which needs no second one. */
+/**
+ * The sign-in's load, kept for home's first refresh, which needs no second one. Today's meals are
+ * read with it, so that home opens on them rather than on an empty day until its own fetch.
+ */
 export async function loadForSignIn(get: GetState): Promise<void> {
   signInLoad = null;
   signInLoad = await get().fetchProfileAndDatasetInfo();
+  const today = getCurrentDate();
+  const dayKey = formatDate(today, DATE_FORMAT);
+  // The range fetch logs its own failure; home reads the day again then.
+  const readToday = await get()
+    .fetchIntakesFromRange(today, today)
+    .then(
+      () => true,
+      () => false,
+    );
   // Home, which the sign-in opens, would read these again at once.
-  handOverRead(occasionsRead(formatDate(getCurrentDate(), DATE_FORMAT)));
+  handOverRead(occasionsRead(dayKey));
+  if (readToday) handOverRead(dayIntakesRead(dayKey));
   handOverRead(NUTRITIONAL_PLAN_READ);
 }
 

@@ -1,6 +1,7 @@
 import * as secureStore from 'expo-secure-store';
 
-import { MOCK_INTAKE_DAYS } from '@mock-api/fixtures/intakes';
+import { MOCK_INTAKE_DAYS, MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
+import { switchFailureOn } from '@mock-api/forced-failures';
 
 import { EApiEnv } from '@/constants/api-env';
 import * as firebaseAuth from '@/platform/firebase-auth';
@@ -30,6 +31,7 @@ import {
   GoogleSignInCancelledException,
   GoogleSignInPlayServicesNotAvailableExpection,
 } from '@/platform/native-sign-in';
+import { holdTheDate } from '@/test-utils/clock';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
 import { logger } from '@/utils/logger';
 
@@ -45,6 +47,7 @@ import {
   useDevConfStore,
 } from './dev-conf';
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from './persistence';
+import { dayIntakesRead, takeHandedOverRead } from './handed-over-reads';
 import { ERROR_AUTHENTICATING } from './profile-sign-in';
 import { START_UP_FETCHES } from './profile-loader';
 import { useSaboriStore } from './store';
@@ -110,6 +113,35 @@ beforeEach(async () => {
   resetNotificationsStandIn();
   await firebaseAuth.signOutOfFirebase();
   jest.clearAllMocks();
+});
+
+describe("today's meals at a sign-in", () => {
+  beforeEach(() => holdTheDate(`${MOCK_INTAKE_DAYS.monday}T09:00:00.000Z`));
+  afterEach(() => jest.useRealTimers());
+
+  it("are read before home opens and handed to home's first fetch", async () => {
+    const published: (number[] | undefined)[] = [];
+    const unsubscribe = useSaboriStore.subscribe((s, before) => {
+      if (s.userToken && !before.userToken)
+        published.push(s.intakesByDate[MOCK_INTAKE_DAYS.monday]);
+    });
+    await state().authenticateWithToken('SABORI-DEMO');
+    unsubscribe();
+
+    // Home opens on the day's meals, not on an empty day until its own fetch.
+    expect(published).toEqual([[MOCK_INTAKE_IDS.breakfast, MOCK_INTAKE_IDS.lunchWithLeftovers]]);
+    expect(api.requestsTo('GET', '/v2/history/getIntakesList')).toHaveLength(1);
+    expect(takeHandedOverRead(dayIntakesRead(MOCK_INTAKE_DAYS.monday))).toBe(true);
+    expect(takeHandedOverRead(dayIntakesRead(MOCK_INTAKE_DAYS.monday))).toBe(false);
+  });
+
+  it('are left to home when they cannot be read', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    switchFailureOn(api.state, { method: 'GET', path: '/v2/history/getIntakesList', status: 500 });
+    await state().authenticateWithToken('SABORI-DEMO');
+    expect(state().userToken).toBe('SABORI-DEMO');
+    expect(takeHandedOverRead(dayIntakesRead(MOCK_INTAKE_DAYS.monday))).toBe(false);
+  });
 });
 
 describe('a successful sign-in', () => {

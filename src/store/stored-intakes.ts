@@ -81,7 +81,11 @@ function lastResultOf<R>(compute: (...inputs: never[]) => R): (...inputs: unknow
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The intakes stored for the days: those listed under them, each with its leftover intake. */
-function keptIntakeIdsOf(intakes: unknown, intakesByDate: unknown, days: string[]): string[] {
+export function keptIntakeIdsOf(
+  intakes: unknown,
+  intakesByDate: unknown,
+  days: readonly string[],
+): string[] {
   const kept = new Set<string>();
   const byDate = isRecord(intakesByDate) ? intakesByDate : {};
   const intakeMap = isRecord(intakes) ? intakes : {};
@@ -174,6 +178,12 @@ export interface StoredIntakeCopy {
 // Today's key from the wall clock that `getCurrentDate` writes into the UTC fields.
 const dayKeyOf = (moment: Date): string => moment.toISOString().slice(0, 10);
 
+const recentWeekDaysOfKey = (todayKey: string): string[] =>
+  recentWeekDays(new Date(`${todayKey}T12:00:00.000Z`));
+
+/** The day keys of the two recent weeks on `today` as `getCurrentDate` gives it. */
+export const recentDaysOn = (today: Date): string[] => recentWeekDaysOfKey(dayKeyOf(today));
+
 /**
  * The maps whose records are many and slow to rebuild: at a start, only those of today's intakes
  * are rebuilt before the first screen.
@@ -200,9 +210,7 @@ const RESTORE_ORDER = [...RECORD_FIELDS].sort(
  * while what it is made of stays the same, so a save after one change writes only that change.
  */
 export function createStoredIntakeCopy(): StoredIntakeCopy {
-  const recentDaysOf = lastResultOf((todayKey: string) =>
-    recentWeekDays(new Date(`${todayKey}T12:00:00.000Z`)),
-  );
+  const recentDaysOf = lastResultOf(recentWeekDaysOfKey);
   const keptDaysOf = lastResultOf((recent: string[], opened: unknown) => {
     const days = new Set(recent);
     for (const day of listOf(opened)) if (typeof day === 'string') days.add(day);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
-import { occasionsRead, takeHandedOverRead } from '@/store/handed-over-reads';
+import { dayIntakesRead, occasionsRead, takeHandedOverRead } from '@/store/handed-over-reads';
 import { DATE_FORMAT } from '@/constants/dates';
 import { formatDate } from '@/utils/dates';
 
@@ -20,10 +20,11 @@ export const HomeInfoFetcher = () => {
     const timer = setTimeout(() => {
       const state = useSaboriStore.getState();
       const day = selectedDayNow(state);
+      const dayKey = formatDate(day, DATE_FORMAT);
       // The store logs a failure and flags it for the screen; nothing more to do with it here.
-      if (!takeHandedOverRead(occasionsRead(formatDate(day, DATE_FORMAT))))
+      if (!takeHandedOverRead(occasionsRead(dayKey)))
         state.fetchOccasionsFromDate(day).catch(() => undefined);
-      void state.fetchIntakesFromDate(day);
+      if (!takeHandedOverRead(dayIntakesRead(dayKey))) state.fetchIntakesFromDate(day);
     }, HOME_DAY_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [storedDay]);
