@@ -25,17 +25,23 @@ const TAB_PLACES = [0, 1, 3, 4];
 const shot = (page: Page, what: string, language: string) =>
   page.screenshot({ path: `/work/shots/45/layout-${what}-${language}.png` });
 
-/** How far the page itself reaches past the window, down and across. */
+/**
+ * How far the page reaches past the window, down and across, and how far it is scrolled. The
+ * app's root inside the page is measured too: it must fit of itself, not only be cut off.
+ */
 const pageOverflow = (page: Page) =>
-  page.evaluate(() => ({
-    down: Math.max(0, document.documentElement.scrollHeight - innerHeight),
-    across: Math.max(0, document.documentElement.scrollWidth - innerWidth),
-    // The window's own scrolling, or the body's once the page has handed it that.
-    scrolled: [document.documentElement, document.body].reduce(
-      (sum, element) => sum + Math.abs(element.scrollTop) + Math.abs(element.scrollLeft),
-      0,
-    ),
-  }));
+  page.evaluate(() => {
+    const boxes = [document.documentElement, document.getElementById('root')!];
+    return {
+      down: Math.max(0, ...boxes.map((element) => element.scrollHeight - innerHeight)),
+      across: Math.max(0, ...boxes.map((element) => element.scrollWidth - innerWidth)),
+      // The window's own scrolling, or the body's once the page has handed it that.
+      scrolled: [document.documentElement, document.body].reduce(
+        (sum, element) => sum + Math.abs(element.scrollTop) + Math.abs(element.scrollLeft),
+        0,
+      ),
+    };
+  });
 
 const WHOLE_PAGE = { down: 0, across: 0, scrolled: 0 };
 
