@@ -181,6 +181,11 @@ for (const { language, locale } of LANGUAGES) {
     await page.getByTestId('reference-nutrients-sheet').waitFor({ state: 'visible', ...WAIT });
     await touch(page, 'reference-nutrients-sheet-header-close');
     await page.getByTestId('reference-nutrients-sheet').waitFor({ state: 'hidden', ...WAIT });
+    const afterSheet = await page.evaluate(() =>
+      [document.documentElement, document.body].map(
+        (element) => getComputedStyle(element).overflowY,
+      ),
+    );
 
     const tabs = [];
     for (const place of TAB_PLACES) {
@@ -188,7 +193,7 @@ for (const { language, locale } of LANGUAGES) {
       await page.waitForTimeout(500);
       await skipTourIfShown(page);
       tabs.push({ place, ...(await tabScreenGeometry(page)) });
-      // Favorites, the second tab, is short for a new user: the wheel found nothing to scroll.
+      // Favorites, the second tab, is shorter than the window: the wheel found nothing to scroll.
       if (place === 1) await shot(page, 'tab-screen', language);
     }
 
@@ -200,11 +205,13 @@ for (const { language, locale } of LANGUAGES) {
       page: WHOLE_PAGE,
     };
     assert.deepEqual(
-      { headers, toastShown, toastHidden, tabs },
+      { headers, toastShown, toastHidden, afterSheet, tabs },
       {
         headers: WINDOWS.map(({ width }) => ({ width, curve: [0, width], page: WHOLE_PAGE })),
         toastShown: WHOLE_PAGE,
         toastHidden: WHOLE_PAGE,
+        // Neither the page nor its body scrolls.
+        afterSheet: ['hidden', 'hidden'],
         tabs: TAB_PLACES.map((place) => ({ place, ...tabAtFoot })),
       },
     );
