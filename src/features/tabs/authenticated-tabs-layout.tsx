@@ -46,7 +46,8 @@ const BAR_HEIGHT = 68;
 const barStyle = (bottomInset: number) => ({
   height: BAR_HEIGHT + bottomInset,
   paddingBottom: bottomInset,
-  backgroundColor: 'transparent',
+  // The screens' white page shows in the camera's notch, above the dark strip.
+  backgroundColor: 'white',
   borderTopWidth: 0,
   elevation: 0,
   shadowOpacity: 0,
