@@ -5,14 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { tw } from '@/theme/tw';
 
-const CURVE_VIEW_BOX = '-1.4396 223.527 363.6963 26.5846';
+// The view box spans the curve's straight top edge from end to end, so that edge meets both sides
+// of the screen; the little of the outline that bulges past its ends is cut off by the drawing.
+const CURVE_VIEW_BOX = '0.825 223.527 359.901 26.5846';
 const CURVE_PATH =
   'M 0.825 223.527 L 360.726 223.59 C 377.607 227.779 250.791 251.518 180.827 250.046 C 64.3 249.687 -16.168 224.474 0.825 223.527 Z';
 /** Height over width of the curve's view box. */
-const CURVE_ASPECT = 0.0731;
-// The curve is drawn wider than the window and shifted left by half the excess, so its ends lie
-// just past both screen edges.
-const CURVE_EXTRA_WIDTH = 10;
+const CURVE_ASPECT = 26.5846 / 359.901;
 
 export type BackgroundCircleComponentProps = { children?: ReactNode };
 
@@ -20,8 +19,8 @@ export type BackgroundCircleComponentProps = { children?: ReactNode };
 export const BackgroundCircleComponent = ({ children }: BackgroundCircleComponentProps) => {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const curveWidth = width + CURVE_EXTRA_WIDTH;
-  const curveHeight = curveWidth * CURVE_ASPECT;
+  // As wide as the window, never wider: the page must not reach past either side.
+  const curveHeight = width * CURVE_ASPECT;
   const color = tw.color('slate-100');
 
   return (
@@ -34,12 +33,12 @@ export const BackgroundCircleComponent = ({ children }: BackgroundCircleComponen
         testID="background-circle-fill"
       />
       <Svg
-        width={curveWidth}
+        width={width}
         // One point of overlap with the rectangle, so no seam shows between them.
         height={curveHeight + 1}
         viewBox={CURVE_VIEW_BOX}
         preserveAspectRatio="none"
-        style={{ position: 'absolute', bottom: 0, left: -CURVE_EXTRA_WIDTH / 2 }}
+        style={{ position: 'absolute', bottom: 0, start: 0 }}
         testID="background-circle-curve"
       >
         <Path d={CURVE_PATH} fill={color} stroke={color} />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -20,28 +21,40 @@ const phone = (height: number, width = 390, top = 24, bottom = 24) => ({
 });
 
 describe('TabBarHeightSpacer', () => {
-  it('is a twelfth of the window plus the bottom inset', () => {
-    renderWithProviders(<TabBarHeightSpacer />, phone(780, 390, 0, 24));
-    expect(flat('tab-bar-height-spacer').height).toBe(89);
+  // The tab bar takes the phone's bottom strip itself, so neither it nor the window's size adds.
+  it.each([
+    ['a tall phone with a bottom strip', phone(780, 390, 0, 24)],
+    ['a short phone without one', phone(640, 360, 0, 0)],
+  ])('leaves the same room, clear of the raised camera square, on %s', (_, options) => {
+    renderWithProviders(<TabBarHeightSpacer />, options);
+    expect(flat('tab-bar-height-spacer').height).toBe(24);
   });
 });
 
 describe('BackgroundCircleComponent', () => {
-  it('reaches behind the status bar and ends in a curve a little wider than the window', () => {
+  it('reaches behind the status bar and ends in a curve exactly as wide as the window', () => {
     renderWithProviders(
       <BackgroundCircleComponent>
         <Text>Header</Text>
       </BackgroundCircleComponent>,
       phone(780, 390, 30),
     );
-    const curveWidth = 400;
-    const curveHeight = 400 * 0.0731;
+    // The curve keeps the drawing's proportions: 26.6 high for 359.9 across.
+    const curveHeight = (390 * 26.5846) / 359.901;
 
     expect(screen.getByText('Header')).toBeTruthy();
     expect(flat('background-circle-fill')).toMatchObject({ top: -30, bottom: curveHeight });
     const curve = screen.UNSAFE_getByProps({ testID: 'background-circle-curve' });
-    expect(curve.props).toMatchObject({ width: curveWidth, height: curveHeight + 1 });
-    expect(StyleSheet.flatten(curve.props.style)).toMatchObject({ bottom: 0, left: -5 });
+    expect(curve.props).toMatchObject({ width: 390, height: curveHeight + 1 });
+    expect(StyleSheet.flatten(curve.props.style)).toMatchObject({ bottom: 0, start: 0 });
+    // The view box begins and ends where the curve's straight top edge does, so that edge
+    // meets both sides of the window.
+    const [boxStart, , boxWidth] = String(curve.props.viewBox).split(' ').map(Number);
+    const edge = /^M ([\d.]+) [\d.]+ L ([\d.]+)/.exec(
+      String(screen.UNSAFE_getByType(Path).props.d),
+    );
+    expect(boxStart).toBeCloseTo(Number(edge?.[1]));
+    expect(boxStart + boxWidth).toBeCloseTo(Number(edge?.[2]));
   });
 });
 

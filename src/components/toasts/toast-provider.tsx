@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { ErrorToast, SuccessToast, TermsConditionsToast } from './error-toast';
@@ -41,9 +42,16 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
   return (
     <>
       {children}
-      <Toast key={turn.generation} config={toastConfig} />
+      {/* A toast slides in from beyond the screen's edge and goes back there to hide, where it
+          stays until the next one: the frame keeps it from reaching past the screen meanwhile.
+          Touches outside the card reach the screen below. */}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.frame]}>
+        <Toast key={turn.generation} config={toastConfig} />
+      </View>
     </>
   );
 };
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
 
 export default ToastProvider;

@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/icon';
 import { useTranslation } from '@/localization/use-translation';
@@ -11,7 +12,6 @@ import { getWhiteLabelConfig } from '@/white-label';
 import { CameraItem } from './camera-item';
 import { Item } from './tab-item';
 import { TabBarBackground } from './tab-bar-background';
-import { TAB_ITEM_TOP_MARGIN } from './tab-item-geometry';
 
 /** The capture screen takes the whole height: the bar is not drawn there. */
 export const CAPTURE_TAB_PATH = '/authenticated/create-intake';
@@ -27,28 +27,31 @@ const BAR_COLOR = tw.color('slate-900') ?? '#0f172a';
 // stay theirs, and their dark background matches the band it hides.
 const ITEM_STYLE = {
   backgroundColor: BAR_COLOR,
-  marginTop: TAB_ITEM_TOP_MARGIN,
-  paddingBottom: 4,
+  paddingBottom: 8,
   zIndex: 1,
 };
 
 // `Item` draws the label itself, so its box takes the whole item instead of the icon's square.
 const ICON_BOX_STYLE = { width: '100%' as const, height: '100%' as const };
 
-/** Room for the 16 points above the icon, the icon and its label. */
-const BAR_HEIGHT = 64;
+/** Room for the 16 points above the icon, the icon, its label and a little under it. */
+const BAR_HEIGHT = 68;
 
-const BAR_STYLE = {
-  position: 'absolute' as const,
-  height: BAR_HEIGHT,
-  marginBottom: 8,
-  marginTop: -4,
-  paddingBottom: 4,
-  backgroundColor: 'transparent',
+/**
+ * The bar stands at the foot of the screen, below the screens rather than over them: a screen and
+ * its scrolling end at the bar's top edge, and only the camera's square rises above it. Where the
+ * phone keeps a strip at its foot for the system, the bar's dark reaches into it and its items
+ * stand above it.
+ */
+const barStyle = (bottomInset: number) => ({
+  height: BAR_HEIGHT + bottomInset,
+  paddingBottom: bottomInset,
+  // The screens' white page shows in the camera's notch, above the dark strip.
+  backgroundColor: 'white',
   borderTopWidth: 0,
   elevation: 0,
   shadowOpacity: 0,
-};
+});
 
 type IconTab = 'home' | 'favorites' | 'progress' | 'profile';
 
@@ -59,12 +62,14 @@ const TAB_ICONS: Record<IconTab, IconName> = {
   profile: 'ph:user-circle-fill',
 };
 
-/** The signed-in user's main frame: five tabs under a dark bar that floats over the screens. */
+/** The signed-in user's main frame: five tabs in a dark bar under the screens. */
 export default function AuthenticatedTabsLayout() {
   const pathname = usePathname();
   const { translate } = useTranslation();
   const showLabels = getWhiteLabelConfig().appName === CONSUMER_APP_NAME;
   const barHidden = pathname === CAPTURE_TAB_PATH;
+  const { bottom } = useSafeAreaInsets();
+  const shownBarStyle = barStyle(bottom);
 
   // The keys are resolved here, where the extractor of translation keys can see them.
   const titles: Record<IconTab, string> = {
@@ -103,7 +108,7 @@ export default function AuthenticatedTabsLayout() {
           tabBarActiveTintColor: ACTIVE_COLOR,
           tabBarInactiveTintColor: INACTIVE_COLOR,
           tabBarBackground: () => <TabBarBackground />,
-          tabBarStyle: barHidden ? { ...BAR_STYLE, display: 'none' } : BAR_STYLE,
+          tabBarStyle: barHidden ? { ...shownBarStyle, display: 'none' } : shownBarStyle,
         }}
       >
         <Tabs.Screen name="home" options={iconTabOptions('home')} />

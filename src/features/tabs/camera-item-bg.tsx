@@ -7,9 +7,11 @@ const SQUARE = tw.color('cameraIconBackgroundColor') ?? DARK;
 
 /** Where the dark band begins below the top of the drawing; the raised square stands above it. */
 export const CAMERA_BAND_TOP = 9;
+/** Where the floor of the notch under the square lies below the top of the drawing. */
+export const CAMERA_NOTCH_FLOOR = 52;
 
 // The dark band with a U-shaped notch in its top edge: shoulders of radius 7.5 into walls at
-// x = 32 and x = 88, which curve with radius 16 into the floor at y = 52.
+// x = 32 and x = 88, which curve with radius 16 into the floor (CAMERA_NOTCH_FLOOR).
 const BAND =
   'M0 9 H24.5 A7.5 7.5 0 0 1 32 16.5 V36 A16 16 0 0 0 48 52 H72 A16 16 0 0 0 88 36 V16.5 ' +
   'A7.5 7.5 0 0 1 95.5 9 H119 V59 H0 Z';

@@ -8,7 +8,6 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { CAMERA_BAND_TOP, CameraItemBg } from './camera-item-bg';
-import { TAB_ITEM_TOP_MARGIN } from './tab-item-geometry';
 
 export type CameraItemProps = {
   /** True while the capture tab is the current one. */
@@ -38,8 +37,9 @@ export const CameraItem = ({ selected = false }: CameraItemProps) => {
         : { accessibilityRole: 'tab' as const, 'aria-selected': selected })}
       accessibilityLabel={translate('Take a picture of a meal')}
       testID="camera-tab-button"
-      // The band carries on the top edge of the dark items beside it; the square rises above it.
-      style={[tw`items-center`, { marginTop: TAB_ITEM_TOP_MARGIN - CAMERA_BAND_TOP }]}
+      // The band carries on the top edge of the dark items beside it, the bar's top edge; the
+      // square rises above it.
+      style={[tw`items-center`, { marginTop: -CAMERA_BAND_TOP }]}
     >
       <CameraItemBg />
     </PressInPressable>
