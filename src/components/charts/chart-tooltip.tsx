@@ -1,6 +1,6 @@
 import { G, Rect, Text } from 'react-native-svg';
 
-import { ASAP_FAMILIES } from '@/components/texts/fonts';
+import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
 import { isRTL } from '@/platform/layout-direction';
 import { inWritingDirection } from '@/utils/text-direction';
 
@@ -50,6 +50,7 @@ export const ChartTooltip = ({
   firstBaseline,
   testID,
 }: ChartTooltipProps) => {
+  const familyOf = useDrawnFamily();
   const rightToLeft = isRTL();
   const lineX = rightToLeft ? width - inset : inset;
   const anchor = rightToLeft ? 'end' : 'start';
@@ -59,7 +60,7 @@ export const ChartTooltip = ({
       y={top}
       fill={textColor}
       fontSize={bold ? 14 : 12}
-      fontFamily={bold ? ASAP_FAMILIES.bold : ASAP_FAMILIES.regular}
+      fontFamily={familyOf(bold ? 'bold' : 'normal')}
       textAnchor={anchor}
     >
       {inWritingDirection(text, rightToLeft)}
