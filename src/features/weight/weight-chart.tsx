@@ -200,6 +200,7 @@ export const UserMeasureLineChart = ({
                 stroke={tw.color('brand')}
                 strokeWidth={2}
                 fill="none"
+                {...svgTestMark('weight-chart-line')}
               />
               {placed.map(({ x, h }, index) => (
                 <Circle
