@@ -50,17 +50,18 @@ export const ChartTooltip = ({
   firstBaseline,
   testID,
 }: ChartTooltipProps) => {
-  const familyOf = useDrawnFamily();
+  const regular = useDrawnFamily();
+  const bold = useDrawnFamily('bold');
   const rightToLeft = isRTL();
   const lineX = rightToLeft ? width - inset : inset;
   const anchor = rightToLeft ? 'end' : 'start';
-  const line = (text: string, top: number, bold: boolean) => (
+  const line = (text: string, top: number, isHeading: boolean) => (
     <Text
       x={lineX}
       y={top}
       fill={textColor}
-      fontSize={bold ? 14 : 12}
-      fontFamily={familyOf(bold ? 'bold' : 'normal')}
+      fontSize={isHeading ? 14 : 12}
+      fontFamily={isHeading ? bold : regular}
       textAnchor={anchor}
     >
       {inWritingDirection(text, rightToLeft)}

@@ -8,10 +8,10 @@ import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';
  * the interface language's script: Asap for Latin, Open Sans for Hebrew and Greek. None when the
  * typefaces could not be loaded: the text then draws in the system face.
  */
-export function useDrawnFamily(): (weight?: TextStyle['fontWeight']) => string | undefined {
+export function useDrawnFamily(weight: TextStyle['fontWeight'] = 'normal'): string | undefined {
   const typefacesLoaded = useTypefacesLoaded();
   const script = useTypefaceScript();
-  return (weight = 'normal') => (typefacesLoaded ? familyFor(weight, script) : undefined);
+  return typefacesLoaded ? familyFor(weight, script) : undefined;
 }
 
 /**

@@ -50,7 +50,7 @@ export const UserMeasureLineChart = ({
 }: UserMeasureLineChartProps) => {
   const { translate, currentLang } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const font = useDrawnFamily()();
+  const font = useDrawnFamily();
   const [selected, setSelected] = useState<number | null>(null);
   // A new series closes the tooltip: it never shows a point of earlier data.
   const [shownData, setShownData] = useState(chartData);

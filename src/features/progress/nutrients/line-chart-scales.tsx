@@ -37,7 +37,7 @@ export const LineChartValueScale = ({
   unit,
   plotWidth,
 }: LineChartValueScaleProps) => {
-  const font = useDrawnFamily()();
+  const font = useDrawnFamily();
   return (
     <>
       <Text
@@ -121,7 +121,7 @@ export type LineChartDayScaleProps = {
 /** The day side of the plot: each point's day under the baseline, centred under its dot. */
 export const LineChartDayScale = ({ data, xOf }: LineChartDayScaleProps) => {
   const { currentLang } = useTranslation();
-  const font = useDrawnFamily()();
+  const font = useDrawnFamily();
   return (
     <>
       {data.map((day, index) => (
