@@ -11,7 +11,9 @@ import { press, shown } from './questionnaire-steps';
 import { signIn, WAIT } from './session';
 
 // The summary's pie labels and the weight goal pages, in both writing directions: the labels
-// are centred on their slices in the hand-written face, the goal pages carry the plan icon, and
+// are centred on their slices in the hand-written face (which has Latin letters only, so a
+// Hebrew page draws them in its own script's face, as its other hand-written texts), the goal
+// pages carry the plan icon, and
 // the congratulations animation draws its sparkles in white.
 
 const ctx = useE2E();
@@ -39,6 +41,8 @@ const planIconOn = (page: Page, button: string) =>
   page.locator(`[data-testid="${button}"]:visible [data-testid="nutritional-plan-svg"]`);
 
 for (const language of ['en', 'he'] as const) {
+  const labelFace = language === 'he' ? 'OpenSans-Regular' : 'PatrickHand-Regular';
+
   test(`in ${language}, the summary pie's labels stand centred on their slices in the hand-written face`, async () => {
     const page = await ctx.newPage();
     await startClockAt(page, IN_DEMO_WEEK);
@@ -48,7 +52,7 @@ for (const language of ['en', 'he'] as const) {
     );
     const labels = page.locator('[data-testid^="day-macros-chart-label-"]');
     await labels.first().waitFor(WAIT);
-    await page.waitForFunction(() => document.fonts.check('20px PatrickHand-Regular'), null, WAIT);
+    await page.waitForFunction((face) => document.fonts.check(`20px ${face}`), labelFace, WAIT);
 
     const drawn = await labels.evaluateAll((elements) =>
       elements.map((element) => {
@@ -68,7 +72,7 @@ for (const language of ['en', 'he'] as const) {
     for (const label of drawn) {
       assert.match(label.text, /^\d+(\.\d+)?%$/);
       assert.ok(Math.abs(label.middle) < 1, `${label.text} is centred (${label.middle})`);
-      assert.match(label.family, /PatrickHand-Regular/);
+      assert.match(label.family, new RegExp(`^"?${labelFace}`));
       assert.equal(label.direction, 'ltr');
     }
     await page.getByTestId('day-macros-chart').scrollIntoViewIfNeeded(WAIT);

@@ -1,6 +1,6 @@
 import { G, Rect, Text } from 'react-native-svg';
 
-import { ASAP_FAMILIES } from '@/components/texts/fonts';
+import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
 import { isRTL } from '@/platform/layout-direction';
 import { inWritingDirection } from '@/utils/text-direction';
 
@@ -50,16 +50,18 @@ export const ChartTooltip = ({
   firstBaseline,
   testID,
 }: ChartTooltipProps) => {
+  const regular = useDrawnFamily();
+  const bold = useDrawnFamily('bold');
   const rightToLeft = isRTL();
   const lineX = rightToLeft ? width - inset : inset;
   const anchor = rightToLeft ? 'end' : 'start';
-  const line = (text: string, top: number, bold: boolean) => (
+  const line = (text: string, top: number, isHeading: boolean) => (
     <Text
       x={lineX}
       y={top}
       fill={textColor}
-      fontSize={bold ? 14 : 12}
-      fontFamily={bold ? ASAP_FAMILIES.bold : ASAP_FAMILIES.regular}
+      fontSize={isHeading ? 14 : 12}
+      fontFamily={isHeading ? bold : regular}
       textAnchor={anchor}
     >
       {inWritingDirection(text, rightToLeft)}

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
 
-import { TextAsap, useTypefacesLoaded, withAsapLabels } from '@/components/texts';
+import {
+  TextAsap,
+  useTypefaceScript,
+  useTypefacesLoaded,
+  withAsapLabels,
+} from '@/components/texts';
 import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
@@ -70,6 +75,7 @@ export const DatePickerCalendar = ({
   const { currentLang, translate } = useTranslation();
   const defaultStyles = useDefaultStyles('light');
   const typefacesLoaded = useTypefacesLoaded();
+  const script = useTypefaceScript();
   const [showsTime, setShowsTime] = useState(mode === modeType.TIME);
   const timePattern = translate(DISPLAY_FORMAT_KEYS.time);
   const wheels = (
@@ -116,6 +122,7 @@ export const DatePickerCalendar = ({
           ...calendarProps.styles,
         },
         typefacesLoaded,
+        script,
       )}
     />
   );

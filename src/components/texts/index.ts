@@ -6,6 +6,7 @@ export {
   typefaceScriptOf,
   type TypefaceScript,
 } from './fonts';
+export { useDrawnFamily, useDrawnHandFamily } from './drawn-typefaces';
 export { FittedText } from './fitted-text';
 export { HeaderText } from './header-text';
 export { TextAsap, type TextAsapProps } from './text-asap';

@@ -1,15 +1,15 @@
-import { formatDate, getUTCDate } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 
 import {
+  axisDatesOf,
   dateLabelDatesOf,
+  dayWithYearPattern,
   goalBandOf,
   monotonePath,
   plotWidthOf,
-  tickLabelOf,
-  tickValuesOf,
+  timeXOf,
   tooltipCornerOf,
   valueScaleOf,
-  xOf,
 } from './chart-geometry';
 
 const day = (date: Date) => formatDate(date, 'YYYY-MM-DD');
@@ -18,41 +18,19 @@ const points = (days: string[]) =>
 
 describe('the value scale', () => {
   it.each([
-    {
-      values: [70, 71, 72],
-      goal: 0,
-      lower: 68.6,
-      upper: 75.6,
-      labels: ['69 kg', '70 kg', '72 kg', '74 kg'],
-    },
-    {
-      values: [70, 71, 72],
-      goal: 60,
-      lower: 58.8,
-      upper: 75.6,
-      labels: ['59 kg', '63 kg', '67 kg', '71 kg'],
-    },
-  ])('values $values with goal $goal', ({ values, goal, lower, upper, labels }) => {
+    { values: [70, 71, 72], goal: 0, ticks: [70, 70.5, 71, 71.5, 72] },
+    { values: [70, 71, 72], goal: 60, ticks: [60, 62.5, 65, 67.5, 70, 72.5] },
+    { values: [66.2, 65.8, 65.1, 64.5], goal: 62, ticks: [62, 63, 64, 65, 66, 67] },
+  ])('values $values with goal $goal have the ticks $ticks', ({ values, goal, ticks }) => {
     const scale = valueScaleOf(values, goal);
-    expect(scale.lower).toBeCloseTo(lower, 6);
-    expect(scale.upper).toBeCloseTo(upper, 6);
-    expect(scale.heightOf(lower)).toBeCloseTo(20, 6);
-    expect(scale.heightOf(upper)).toBeCloseTo(280, 6);
-    expect(tickValuesOf(scale, values.length).map((tick) => tickLabelOf(tick, 'kg'))).toEqual(
-      labels,
-    );
-  });
-
-  it.each([
-    [1, 4],
-    [4, 4],
-    [5, 6],
-    [8, 6],
-  ])('%i points give %i ticks, upper without one', (count, ticks) => {
-    const scale = valueScaleOf([60, 80], 0);
-    const values = tickValuesOf(scale, count);
-    expect(values).toHaveLength(ticks);
-    expect(Math.max(...values)).toBeLessThan(scale.upper);
+    expect(scale.ticks).toEqual(ticks);
+    // The lowest tick at the foot of the plot, the highest at its top, the rest in between.
+    expect(scale.heightOf(ticks[0])).toBeCloseTo(20, 6);
+    expect(scale.heightOf(ticks[ticks.length - 1])).toBeCloseTo(250, 6);
+    for (const value of [...values, goal].filter((v) => v !== 0)) {
+      expect(scale.heightOf(value)).toBeGreaterThanOrEqual(20);
+      expect(scale.heightOf(value)).toBeLessThanOrEqual(250);
+    }
   });
 
   it('draws a balanced goal of 70 kg as the band from 67 to 74', () => {
@@ -62,51 +40,55 @@ describe('the value scale', () => {
     expect(band.top).toBeCloseTo(scale.heightOf(74), 6);
     expect(band.height).toBeCloseTo(scale.heightOf(74) - scale.heightOf(67), 6);
     // A band over the whole plot is held to its height.
-    expect(goalBandOf(70, valueScaleOf([70, 71, 72], 70)).height).toBe(247);
+    expect(goalBandOf(70, valueScaleOf([70, 70.1], 70)).height).toBe(247);
   });
 });
 
 describe('the points and their date labels', () => {
   it('puts a single point in the middle, between the day before and the day after', () => {
     const plot = plotWidthOf(370);
-    expect(xOf(0, 1, plot)).toBe(plot / 2);
-    expect(dateLabelDatesOf(points(['2025-03-15']), false).map(day)).toEqual([
-      '2025-03-14',
-      '2025-03-15',
-      '2025-03-16',
-    ]);
+    const axis = axisDatesOf(points(['2025-03-15']));
+    expect(axis.map(day)).toEqual(['2025-03-14', '2025-03-15', '2025-03-16']);
+    expect(timeXOf(axis, plot)('2025-03-15')).toBeCloseTo(plot / 2, 6);
+    expect(dateLabelDatesOf(axis, plot).map(day)).toEqual(axis.map(day));
   });
 
-  it('spaces the points by order and labels each of up to eight', () => {
-    expect([0, 1, 2].map((i) => xOf(i, 3, 300))).toEqual([0, 150, 300]);
-    const days = ['2025-03-01', '2025-03-02', '2025-03-20'];
-    expect(dateLabelDatesOf(points(days), false).map(day)).toEqual(days);
+  it('spaces the points by time, a gap of months taking the room of months', () => {
+    const days = ['2025-01-10', '2025-02-03', '2025-02-20', '2025-03-05', '2026-12-30'];
+    const axis = axisDatesOf(points(days));
+    const x = timeXOf(axis, 719);
+    // 719 days from the first to the last: a pixel a day.
+    expect(days.map((date) => x(date))).toEqual([0, 24, 41, 54, 719].map(expect.closeTo));
+    // The winter's days crowd each other: the first of them and the newest day are labelled.
+    expect(dateLabelDatesOf(axis, 300).map(day)).toEqual(['2025-01-10', '2026-12-30']);
   });
 
-  it('labels twenty entries over 29 days with eight days 4 apart, ending on the newest', () => {
+  it('labels each of days far enough apart, under its point', () => {
+    const days = ['2025-01-10', '2025-02-03', '2025-02-20', '2025-03-05'];
+    expect(dateLabelDatesOf(axisDatesOf(points(days)), 300).map(day)).toEqual(days);
+  });
+
+  it('labels twenty entries over 29 days with days at least a label apart', () => {
     const days = Array.from({ length: 20 }, (_, i) =>
       day(new Date(Date.UTC(2025, 2, 1 + Math.round((i * 29) / 19)))),
     );
-    expect(days[19]).toBe('2025-03-30');
-    expect(dateLabelDatesOf(points(days), false).map(day)).toEqual([
-      '2025-03-01',
-      '2025-03-05',
-      '2025-03-09',
-      '2025-03-13',
-      '2025-03-17',
-      '2025-03-21',
-      '2025-03-25',
-      '2025-03-30',
-    ]);
+    const axis = axisDatesOf(points(days));
+    const labels = dateLabelDatesOf(axis, 300);
+    expect(day(labels[0])).toBe('2025-03-01');
+    expect(day(labels[labels.length - 1])).toBe('2025-03-30');
+    const x = timeXOf(axis, 300);
+    const places = labels.map((date) => x(date));
+    places.slice(1).forEach((place, i) => expect(place - places[i]).toBeGreaterThanOrEqual(44));
+    expect(labels.length).toBeGreaterThanOrEqual(6);
   });
 
-  it('steps twelve monthly means 46 days from the oldest month', () => {
-    const months = Array.from({ length: 12 }, (_, m) => day(new Date(Date.UTC(2025, m, 1))));
-    const labels = dateLabelDatesOf(points(months), true).map(day);
-    expect(labels[0]).toBe('2025-01-01');
-    expect(labels[1]).toBe(day(getUTCDate('2025-02-16')));
-    expect(labels[6]).toBe('2025-10-04');
-    expect(labels[7]).toBe('2025-12-01');
+  it.each([
+    ['MM/DD', 'MM/DD/YYYY'],
+    ['DD/MM', 'DD/MM/YYYY'],
+    ['DD.MM', 'DD.MM.YYYY'],
+    ['DD-MM', 'DD-MM-YYYY'],
+  ])('writes a day of the pattern %s with its year as %s', (pattern, withYear) => {
+    expect(dayWithYearPattern(pattern)).toBe(withYear);
   });
 });
 

@@ -1,16 +1,21 @@
+import { niceTicks } from '@/components/charts/nice-ticks';
+import { spacedLabelIndices, timeAxisOf } from '@/components/charts/time-axis';
 import { roundHalfUp } from '@/utils/quantities';
-import { addDays, type DateValue, daysOfDifference, getUTCDate } from '@/utils/dates';
+import { addDays, type DateValue, getUTCDate } from '@/utils/dates';
 
-export const CHART_HEIGHT = 300;
+/** Room under the baseline for the days and, under them, the years. */
+export const CHART_HEIGHT = 320;
 /** Distance of the baseline from the drawing's top. */
 export const ORIGIN_Y = 270;
 export const ORIGIN_X = 15;
 export const TOOLTIP_WIDTH = 120;
 export const TOOLTIP_HEIGHT = 80;
-// Days between two of the yearly chart's month labels.
-const YEARLY_LABEL_STEP_DAYS = 46;
-const MAX_DATE_LABELS = 8;
+// Heights above the baseline of the lowest and the highest tick.
+const LOWEST_TICK_HEIGHT = 20;
+const HIGHEST_TICK_HEIGHT = 250;
 const BAND_MAX_HEIGHT = 247;
+/** Least room between the middles of two date labels, so that they never overlap. */
+export const DATE_LABEL_GAP = 44;
 
 export interface ChartPoint {
   date: DateValue;
@@ -22,59 +27,70 @@ export interface ChartPoint {
 export const plotWidthOf = (width: number): number => 0.9 * width - 30;
 
 export interface ValueScale {
-  lower: number;
-  upper: number;
+  /** The axis' ticks, lowest first: round steps from zero around the weights and the goal. */
+  ticks: number[];
+  step: number;
   /** Height above the baseline of a value. */
   heightOf: (value: number) => number;
 }
 
-/** The value range of the points (and of the goal, when there is one), with some room. */
+/**
+ * The value axis of the points (and of the goal, when there is one): a weight axis starts at the
+ * round step at or below the lightest weight, not at zero, and ends at the one at or above the
+ * heaviest.
+ */
 export function valueScaleOf(values: readonly number[], goal: number): ValueScale {
   const considered = goal !== 0 ? [...values, goal] : [...values];
-  const upper = Math.max(...considered) * 1.05;
-  const lower = Math.min(...considered) * 0.98;
-  const span = upper - lower;
-  // A flat series still draws: its points go to the middle of the range.
-  const heightOf = (value: number) => (span === 0 ? 150 : 20 + (260 * (value - lower)) / span);
-  return { lower, upper, heightOf };
+  const { values: ticks, step } = niceTicks(Math.min(...considered), Math.max(...considered));
+  const lower = ticks[0];
+  const span = ticks[ticks.length - 1] - lower;
+  const heightOf = (value: number) =>
+    LOWEST_TICK_HEIGHT + ((HIGHEST_TICK_HEIGHT - LOWEST_TICK_HEIGHT) * (value - lower)) / span;
+  return { ticks, step, heightOf };
 }
 
-/** Horizontal place of point `index` of `count`, by order. */
-export const xOf = (index: number, count: number, plotWidth: number): number =>
-  count <= 1 ? plotWidth / 2 : (plotWidth * index) / (count - 1);
-
-/** Values of the value axis' ticks: six for more than four points, else four; upper has none. */
-export function tickValuesOf(scale: ValueScale, pointCount: number): number[] {
-  const count = pointCount > 4 ? 6 : 4;
-  const step = (scale.upper - scale.lower) / count;
-  return Array.from({ length: count }, (_, k) => scale.lower + k * step);
-}
-
-export const tickLabelOf = (value: number, unit: string): string => `${roundHalfUp(value)} ${unit}`;
-
-/** The days under the baseline, oldest first, for the points oldest first. */
-export function dateLabelDatesOf(points: readonly ChartPoint[], rangeIsAnual: boolean): Date[] {
-  const count = points.length;
-  if (count === 0) return [];
-  if (count === 1) {
+/**
+ * The days the time axis spans, oldest first: the points' own days, and for a single point the
+ * day before and the day after it, so that it stands in the middle of three labelled days.
+ */
+export function axisDatesOf(points: readonly ChartPoint[]): Date[] {
+  if (points.length === 1) {
     const only = points[0].date;
     return [addDays(only, -1), getUTCDate(only), addDays(only, 1)];
   }
-  if (count <= MAX_DATE_LABELS) return points.map((point) => getUTCDate(point.date));
-  const first = points[0].date;
-  const last = points[count - 1].date;
-  const step = rangeIsAnual
-    ? YEARLY_LABEL_STEP_DAYS
-    : roundHalfUp(daysOfDifference(last, first) / MAX_DATE_LABELS);
-  const dates = [getUTCDate(first)];
-  for (let i = 1; i < MAX_DATE_LABELS - 1; i += 1) dates.push(addDays(dates[i - 1], step));
-  dates.push(getUTCDate(last));
-  return dates;
+  return points.map((point) => getUTCDate(point.date));
 }
 
-/** Right end of date label `index` of `count`. */
-export const dateLabelXOf = (index: number, count: number, plotWidth: number): number =>
-  (plotWidth * index) / Math.max(count - 1, 1) + 20;
+/** Horizontal place of a day on a plot `plotWidth` wide spanning the axis' days: by time. */
+export const timeXOf = (
+  axisDates: readonly Date[],
+  plotWidth: number,
+): ((date: DateValue) => number) => {
+  const x = timeAxisOf(
+    axisDates.map((date) => date.getTime()),
+    plotWidth,
+  );
+  return (date) => x(getUTCDate(date).getTime());
+};
+
+/**
+ * The days under the baseline, oldest first: of the axis' days, the oldest, the newest and
+ * between them those far enough from their neighbours for their labels not to overlap.
+ */
+export function dateLabelDatesOf(axisDates: readonly Date[], plotWidth: number): Date[] {
+  const x = timeXOf(axisDates, plotWidth);
+  const places = axisDates.map((date) => x(date));
+  return spacedLabelIndices(places, DATE_LABEL_GAP).map((index) => axisDates[index]);
+}
+
+/**
+ * The pattern of a day with its year, from the language's pattern of a day and month ("DD/MM"):
+ * the year follows in the same order and with the same separator ("DD/MM/YYYY", "MM/DD/YYYY").
+ */
+export const dayWithYearPattern = (dayPattern: string): string => {
+  const separator = dayPattern.match(/[^A-Za-z]/)?.[0] ?? '/';
+  return `${dayPattern}${separator}YYYY`;
+};
 
 export interface BandRect {
   top: number;

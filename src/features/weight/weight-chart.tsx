@@ -3,29 +3,30 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CHART_DRAWING_DIRECTION, ChartTooltip } from '@/components/charts/chart-tooltip';
+import { chartTickFormatter } from '@/components/charts/chart-tick-label';
 import { svgTestMark } from '@/components/charts/svg-test-mark';
-import { ASAP_FAMILIES } from '@/components/texts/fonts';
+import { yearMarksOf } from '@/components/charts/time-axis';
+import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { type DateValue, getUTCDateJS } from '@/utils/dates';
 
 import {
+  axisDatesOf,
   CHART_HEIGHT,
   type ChartPoint,
   dateLabelDatesOf,
-  dateLabelXOf,
+  dayWithYearPattern,
   goalBandOf,
   monotonePath,
   ORIGIN_X,
   ORIGIN_Y,
   plotWidthOf,
-  tickLabelOf,
-  tickValuesOf,
+  timeXOf,
   TOOLTIP_HEIGHT,
   TOOLTIP_WIDTH,
   tooltipCornerOf,
   valueScaleOf,
-  xOf,
 } from './chart-geometry';
 import { weightChartSummaryText } from './weight-chart-summary';
 
@@ -39,8 +40,6 @@ export type UserMeasureLineChartProps = {
   goalIsRange: boolean;
 };
 
-const FONT = ASAP_FAMILIES.regular;
-
 /** The weight line over the chosen range, with the plan's goal and a tooltip per point. */
 export const UserMeasureLineChart = ({
   chartData,
@@ -51,6 +50,7 @@ export const UserMeasureLineChart = ({
 }: UserMeasureLineChartProps) => {
   const { translate, currentLang } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
+  const font = useDrawnFamily();
   const [selected, setSelected] = useState<number | null>(null);
   // A new series closes the tooltip: it never shows a point of earlier data.
   const [shownData, setShownData] = useState(chartData);
@@ -68,24 +68,33 @@ export const UserMeasureLineChart = ({
     points.map((point) => point.value),
     weightGoal,
   );
-  const ticks = tickValuesOf(scale, count);
+  const { ticks } = scale;
+  const tickText = chartTickFormatter(currentLang, scale.step);
   const y = (height: number) => -height;
+  const dayPattern = translate('MM/DD');
   const dayText = (date: DateValue) =>
     rangeIsAnual
       ? getUTCDateJS(date).locale(currentLang).format('MMM')
-      : getUTCDateJS(date).format(translate('MM/DD'));
-  const labels = dateLabelDatesOf(points, rangeIsAnual);
-  const placed = points.map((point, index) => ({
+      : getUTCDateJS(date).format(dayPattern);
+  const axisDates = axisDatesOf(points);
+  const xOf = timeXOf(axisDates, plot);
+  const labels = dateLabelDatesOf(axisDates, plot);
+  const years = yearMarksOf(labels);
+  // Over more than one year, a day read alone (the tooltip's, the screen reader's) says its year.
+  const spansYears = years.filter((year) => year !== null).length > 1;
+  const placed = points.map((point) => ({
     point,
-    x: xOf(index, count, plot),
+    x: xOf(point.date),
     h: scale.heightOf(point.value),
   }));
   const highestTick = scale.heightOf(ticks[ticks.length - 1]);
   const band = goalIsRange && weightGoal !== 0 ? goalBandOf(weightGoal, scale) : null;
   const tip = selected !== null ? placed[selected] : undefined;
   const corner = tip ? tooltipCornerOf(tip.x, tip.h, plot) : null;
-  const tipDayText = (date: DateValue) =>
-    rangeIsAnual ? getUTCDateJS(date).locale(currentLang).format('MMMM') : dayText(date);
+  const tipDayText = (date: DateValue) => {
+    if (rangeIsAnual) return getUTCDateJS(date).locale(currentLang).format('MMMM');
+    return spansYears ? getUTCDateJS(date).format(dayWithYearPattern(dayPattern)) : dayText(date);
+  };
   const tipDate = tip
     ? rangeIsAnual
       ? tipDayText(tip.point.date).toUpperCase()
@@ -150,33 +159,48 @@ export const UserMeasureLineChart = ({
                   x={plot + 45}
                   y={y(scale.heightOf(tick)) + 5}
                   fontSize={10}
-                  fontFamily={FONT}
+                  fontFamily={font}
                   fill="grey"
                   textAnchor="end"
                   {...svgTestMark('weight-chart-value-label')}
                 >
-                  {tickLabelOf(tick, unit)}
+                  {`${tickText(tick)} ${unit}`}
                 </SvgText>
               ))}
               {labels.map((date, index) => (
-                <SvgText
-                  key={`${index}-${date.getTime()}`}
-                  x={dateLabelXOf(index, labels.length, plot)}
-                  y={20}
-                  fontSize={12}
-                  fontFamily={FONT}
-                  fill="grey"
-                  textAnchor="end"
-                  {...svgTestMark('weight-chart-date-label')}
-                >
-                  {dayText(date)}
-                </SvgText>
+                <G key={`${index}-${date.getTime()}`}>
+                  <SvgText
+                    x={xOf(date)}
+                    y={20}
+                    fontSize={12}
+                    fontFamily={font}
+                    fill="grey"
+                    textAnchor="middle"
+                    {...svgTestMark('weight-chart-date-label')}
+                  >
+                    {dayText(date)}
+                  </SvgText>
+                  {years[index] !== null ? (
+                    <SvgText
+                      x={xOf(date)}
+                      y={36}
+                      fontSize={10}
+                      fontFamily={font}
+                      fill="grey"
+                      textAnchor="middle"
+                      {...svgTestMark('weight-chart-year-label')}
+                    >
+                      {String(years[index])}
+                    </SvgText>
+                  ) : null}
+                </G>
               ))}
               <Path
                 d={monotonePath(placed.map(({ x, h }) => [x, y(h)] as const))}
                 stroke={tw.color('brand')}
                 strokeWidth={2}
                 fill="none"
+                {...svgTestMark('weight-chart-line')}
               />
               {placed.map(({ x, h }, index) => (
                 <Circle

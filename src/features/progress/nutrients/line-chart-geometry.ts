@@ -1,3 +1,5 @@
+import { niceTicks, type NiceTicks } from '@/components/charts/nice-ticks';
+
 import { isGoalLimitSet } from './nutrient-status';
 
 export type Scale = (value: number) => number;
@@ -12,10 +14,12 @@ export interface GoalLimits {
   max: number | null;
 }
 
-/** Height of the plot's value span, from the axis's first pixel to its last. */
-export const PLOT_VALUE_TOP = 190;
+/** Height of the plot's value span, from the axis's first pixel to its last (the top tick). */
+export const PLOT_VALUE_TOP = 170;
 export const PLOT_VALUE_BOTTOM = 20;
 export const GRADIENT_HEIGHT = 170;
+/** How far right of the value axis the first day's dot, its line and its label stand. */
+export const TRACE_INSET = 10;
 
 /**
  * An axis line with a mark at each tick: "M0,start", then per tick a move along the axis to the
@@ -56,31 +60,14 @@ export const hasChartData = (data: readonly ChartPoint[] | null | undefined): bo
   !!data && quantitiesOf(data).length > 0;
 
 /**
- * The value span of the plot: a little room above the largest of the goal's maximum and the
- * quantities, and below the smallest of the goal's minimum and the quantities.
+ * The value axis of the plot: a nutrient's amount is never below zero, so the axis starts at zero
+ * and rises in round steps to the first at or above the largest of the goal's limits and the
+ * quantities.
  */
-export function valueRange(
-  data: readonly ChartPoint[],
-  { min, max }: GoalLimits,
-): { bottom: number; top: number } {
-  const quantities = quantitiesOf(data);
-  const upper = Math.max(max ?? -1, ...quantities);
-  const lower = Math.min(min ?? -1, ...quantities);
-  const top = upper === 0 ? 0.5 : upper * 1.15;
-  const bottom = lower === 0 && upper === 0 ? -0.5 : lower * 0.8;
-  return { bottom, top };
-}
-
-/** Eight ticks from the bottom upwards; the top itself is not one. */
-export function tickValues(bottom: number, top: number): number[] {
-  const step = (top - bottom) / 8;
-  return Array.from({ length: 8 }, (_, k) => bottom + k * step);
-}
-
-/** Tick labels carry two decimals while every tick stays below 1000. */
-export function tickLabels(ticks: readonly number[]): string[] {
-  const decimals = ticks.every((tick) => tick < 1000) ? 2 : 0;
-  return ticks.map((tick) => tick.toFixed(decimals));
+export function valueAxisOf(data: readonly ChartPoint[], { min, max }: GoalLimits): NiceTicks {
+  const limits = [min, max].filter(isGoalLimitSet);
+  const highest = Math.max(0, ...limits, ...quantitiesOf(data));
+  return niceTicks(0, highest, { fromZero: true });
 }
 
 /** The x scale: from the earliest to the latest day of every point onto 0..width. */

@@ -1,11 +1,17 @@
 import { Line, Path, Text } from 'react-native-svg';
 
-import { ASAP_FAMILIES } from '@/components/texts';
+import { useDrawnFamily } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 
 import { shortDayText } from '../date-range/select-date-range';
 import { chartColor } from './line-chart-color';
-import { getPath, type ChartPoint, type GoalLimits, type Scale } from './line-chart-geometry';
+import {
+  getPath,
+  TRACE_INSET,
+  type ChartPoint,
+  type GoalLimits,
+  type Scale,
+} from './line-chart-geometry';
 import { isGoalLimitSet } from './nutrient-status';
 
 export type LineChartValueScaleProps = {
@@ -30,90 +36,102 @@ export const LineChartValueScale = ({
   dataAverage,
   unit,
   plotWidth,
-}: LineChartValueScaleProps) => (
-  <>
-    <Text
-      x={0}
-      y={-185}
-      textAnchor="end"
-      fontSize={12}
-      fontFamily={ASAP_FAMILIES.regular}
-      fill="black"
-      fillOpacity={0.4}
-    >
-      {unit ?? ''}
-    </Text>
-    {isGoalLimitSet(goalLimits.max) ? (
-      <Line
-        x1={10}
-        x2={plotWidth + 20}
-        y1={-y(goalLimits.max)}
-        y2={-y(goalLimits.max)}
-        stroke={chartColor('success')}
-        strokeWidth={2}
-        strokeDasharray="5,6"
-        testID="line-chart-max"
-      />
-    ) : null}
-    {isGoalLimitSet(goalLimits.min) ? (
-      <Line
-        x1={10}
-        x2={plotWidth + 20}
-        y1={-y(goalLimits.min)}
-        y2={-y(goalLimits.min)}
-        stroke={chartColor('success')}
-        strokeWidth={2}
-        strokeDasharray="5,6"
-        testID="line-chart-min"
-      />
-    ) : null}
-    {dataAverage ? (
-      <Line
-        x1={5}
-        x2={plotWidth + 20}
-        y1={-y(dataAverage)}
-        y2={-y(dataAverage)}
-        stroke={chartColor('slate-400')}
-        strokeWidth={1}
-        testID="line-chart-average"
-      />
-    ) : null}
-    <Line x1={5} x2={plotWidth} y1={0} y2={0} stroke={chartColor('slate-400')} strokeWidth={0.5} />
-    <Path d={getPath(ticks, y, 3, 0, 5, -2)} stroke={chartColor('slate-400')} rotation={-90} />
-    {ticks.map((tick, index) => (
+}: LineChartValueScaleProps) => {
+  const font = useDrawnFamily();
+  return (
+    <>
       <Text
-        key={`tick-${index}`}
-        x={-2}
-        y={-y(tick) + 4}
+        x={0}
+        y={-185}
         textAnchor="end"
         fontSize={12}
-        fontFamily={ASAP_FAMILIES.regular}
-        fill={chartColor('slate-400')}
+        fontFamily={font}
+        fill="black"
+        fillOpacity={0.4}
       >
-        {labels[index]}
+        {unit ?? ''}
       </Text>
-    ))}
-  </>
-);
+      {isGoalLimitSet(goalLimits.max) ? (
+        <Line
+          x1={10}
+          x2={plotWidth + 20}
+          y1={-y(goalLimits.max)}
+          y2={-y(goalLimits.max)}
+          stroke={chartColor('success')}
+          strokeWidth={2}
+          strokeDasharray="5,6"
+          testID="line-chart-max"
+        />
+      ) : null}
+      {isGoalLimitSet(goalLimits.min) ? (
+        <Line
+          x1={10}
+          x2={plotWidth + 20}
+          y1={-y(goalLimits.min)}
+          y2={-y(goalLimits.min)}
+          stroke={chartColor('success')}
+          strokeWidth={2}
+          strokeDasharray="5,6"
+          testID="line-chart-min"
+        />
+      ) : null}
+      {dataAverage ? (
+        <Line
+          x1={5}
+          x2={plotWidth + 20}
+          y1={-y(dataAverage)}
+          y2={-y(dataAverage)}
+          stroke={chartColor('slate-400')}
+          strokeWidth={1}
+          testID="line-chart-average"
+        />
+      ) : null}
+      <Line
+        x1={5}
+        x2={plotWidth}
+        y1={0}
+        y2={0}
+        stroke={chartColor('slate-400')}
+        strokeWidth={0.5}
+      />
+      <Path d={getPath(ticks, y, 3, 0, 5, -2)} stroke={chartColor('slate-400')} rotation={-90} />
+      {ticks.map((tick, index) => (
+        <Text
+          key={`tick-${index}`}
+          x={-2}
+          y={-y(tick) + 4}
+          textAnchor="end"
+          fontSize={12}
+          fontFamily={font}
+          fill={chartColor('slate-400')}
+          testID="line-chart-value-label"
+        >
+          {labels[index]}
+        </Text>
+      ))}
+    </>
+  );
+};
 
 export type LineChartDayScaleProps = {
   data: readonly ChartPoint[];
   xOf: (date: Date) => number;
 };
 
-/** The day side of the plot: each point's day under the baseline. */
+/** The day side of the plot: each point's day under the baseline, centred under its dot. */
 export const LineChartDayScale = ({ data, xOf }: LineChartDayScaleProps) => {
   const { currentLang } = useTranslation();
+  const font = useDrawnFamily();
   return (
     <>
       {data.map((day, index) => (
         <Text
           key={`day-${index}`}
-          x={xOf(day.date) + 20}
+          x={xOf(day.date) + TRACE_INSET}
           y={20}
-          textAnchor="end"
+          textAnchor="middle"
           fontSize={12}
-          fontFamily={ASAP_FAMILIES.regular}
+          fontFamily={font}
           fill={chartColor('slate-400')}
           testID="line-chart-day"
         >

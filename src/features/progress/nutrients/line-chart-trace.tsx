@@ -1,4 +1,4 @@
-import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { chartColor } from './line-chart-color';
 import {
@@ -7,6 +7,7 @@ import {
   type GoalLimits,
   type GradientStop,
   type Scale,
+  TRACE_INSET,
 } from './line-chart-geometry';
 
 const DOT = 16;
@@ -41,7 +42,11 @@ export type LineChartTraceProps = {
   onDotPress: (index: number) => void;
 };
 
-/** The drawn line through the days and a dot per day, red outside the goal and green within. */
+/**
+ * The drawn line through the days and a dot per day, red outside the goal and green within. Both
+ * are moved off the axis together, by their group: a path's own x is lost in the browser, which
+ * would leave the line beside its dots.
+ */
 export const LineChartTrace = ({
   data,
   line,
@@ -51,13 +56,12 @@ export const LineChartTrace = ({
   selectedIndex,
   onDotPress,
 }: LineChartTraceProps) => (
-  <>
+  <G x={TRACE_INSET}>
     <Path
       d={line}
       fill="none"
       strokeWidth={2}
       stroke="url(#line-gradient)"
-      x={10}
       testID="line-chart-line"
     />
     {data.map((day, index) => {
@@ -66,7 +70,7 @@ export const LineChartTrace = ({
       return (
         <Circle
           key={`dot-${index}`}
-          cx={xOf(day.date) + 10}
+          cx={xOf(day.date)}
           cy={-y(day.quantity)}
           r={(isSelected ? SELECTED_DOT : DOT) / 2}
           fill={chartColor(dotColorName(day.quantity, goalLimits))}
@@ -75,5 +79,5 @@ export const LineChartTrace = ({
         />
       );
     })}
-  </>
+  </G>
 );

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
+import { chartTickFormatter } from '@/components/charts/chart-tick-label';
 import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -12,10 +13,8 @@ import {
   cardinalPath,
   gradientStops,
   hasChartData,
-  tickLabels,
-  tickValues,
   timeScaleOf,
-  valueRange,
+  valueAxisOf,
   valueScaleOf,
   type ChartPoint,
   type GoalLimits,
@@ -51,10 +50,11 @@ export const LineChart = ({
 
   const chart = useMemo(() => {
     if (!data || !hasChartData(data)) return null;
-    const { bottom, top } = valueRange(data, goalLimits);
+    const axis = valueAxisOf(data, goalLimits);
+    const ticks = axis.values;
     const x = timeScaleOf(data, plotWidth);
-    const y = valueScaleOf(bottom, top);
-    const ticks = tickValues(bottom, top);
+    const y = valueScaleOf(ticks[0], ticks[ticks.length - 1]);
+    const tickText = chartTickFormatter(currentLang, axis.step);
     const points = data.filter(
       (point): point is { date: Date; quantity: number } => typeof point.quantity === 'number',
     );
@@ -62,11 +62,11 @@ export const LineChart = ({
       x,
       y,
       ticks,
-      labels: tickLabels(ticks),
+      labels: ticks.map(tickText),
       stops: gradientStops(y, goalLimits),
       line: cardinalPath(points.map((point) => [x(point.date.getTime()), -y(point.quantity)])),
     };
-  }, [data, goalLimits, plotWidth]);
+  }, [data, goalLimits, plotWidth, currentLang]);
 
   if (!data || !chart) {
     return (

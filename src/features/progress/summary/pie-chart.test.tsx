@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TypefacesLoadedContext } from '@/components/texts';
+import {
+  TypefaceScriptContext,
+  TypefacesLoadedContext,
+  type TypefaceScript,
+} from '@/components/texts';
 import type {
   MacroNutrientDistributionItem,
   OccasionCaloriesDistributionItem,
@@ -21,10 +25,12 @@ const occasion = (label: string, calories: number, percentage: number) =>
   ({ label, calories, percentage, goal: null }) as OccasionCaloriesDistributionItem;
 
 /** Draws the chart in a card 300 wide: a pie 200 across, its centre at (100, 100). */
-function drawPie(rows: PieRow[], typefacesLoaded = true) {
+function drawPie(rows: PieRow[], typefacesLoaded = true, script: TypefaceScript = 'latin') {
   render(
     <TypefacesLoadedContext.Provider value={typefacesLoaded}>
-      <PieChart title="Shares" data={rows} />
+      <TypefaceScriptContext.Provider value={script}>
+        <PieChart title="Shares" data={rows} />
+      </TypefaceScriptContext.Provider>
     </TypefacesLoadedContext.Provider>,
   );
   fireEvent(screen.getByTestId('pie-chart-card'), 'layout', {
@@ -98,6 +104,15 @@ describe("the pie's slice labels", () => {
   ])('read, in place of the drawing, as one picture named by %s', (_, rows, name) => {
     drawPie(rows);
     expect(screen.getByRole('image', { name })).toBe(screen.getByTestId('pie-chart-pie'));
+  });
+
+  it.each<[TypefaceScript, string]>([
+    ['latin', 'PatrickHand-Regular'],
+    ['hebrew', 'OpenSans-Regular'],
+    ['greek', 'OpenSans-Regular'],
+  ])('are drawn, in the %s script, in %s', (script, family) => {
+    const [label] = drawPie([macro('CHOCDF', 0.5), macro('FAT', 0.5)], true, script);
+    expect(label.props.font).toMatchObject({ fontFamily: family });
   });
 
   it('stay centred in the system face when the typefaces could not be loaded', () => {

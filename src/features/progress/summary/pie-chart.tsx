@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
-import { PATRICK_HAND_FAMILY, TextAsap, useTypefacesLoaded } from '@/components/texts';
-import { withSystemFallback } from '@/components/texts/fonts';
+import { TextAsap, useDrawnHandFamily } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
@@ -92,11 +91,10 @@ const AT_LABEL_POINT: LabelPoint = { x: 0, y: 0 };
 /** A titled card with one distribution as a pie, its calorie total and its share table. */
 export const PieChart = ({ title, data, testID = 'pie-chart' }: PieChartProps) => {
   const { translate } = useTranslation();
-  const typefacesLoaded = useTypefacesLoaded();
+  const font = useDrawnHandFamily() ?? null;
   const [width, setWidth] = useState(0);
   const total = pieTotal(data);
   const slices = pieSlices(data);
-  const font = typefacesLoaded ? withSystemFallback(PATRICK_HAND_FAMILY) : null;
   // The chart hands back the position of the slice it labels.
   const sliceLabel = (_: unknown, index?: number) => {
     const slice = index === undefined ? undefined : slices[index];

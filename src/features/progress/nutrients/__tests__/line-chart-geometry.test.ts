@@ -4,11 +4,9 @@ import {
   getPath,
   gradientStops,
   linearScale,
-  tickLabels,
-  tickValues,
   timeScaleOf,
   tooltipAnchor,
-  valueRange,
+  valueAxisOf,
   valueScaleOf,
   type ChartPoint,
 } from '../line-chart-geometry';
@@ -33,47 +31,37 @@ describe('getPath', () => {
   });
 });
 
-describe('value range and ticks', () => {
+describe('the value axis', () => {
   it.each([
-    ['quantities 80..150, goal 50..200', week([80, 150, null]), { min: 50, max: 200 }, 40, 230],
-    ['no minimum, quantities 100..300', week([100, 300]), { min: null, max: null }, -0.8, 345],
-    ['days without the nutrient, no goal', week([0, 0, null]), { min: null, max: null }, -0.8, 0.5],
-    ['a goal of 0..0 and nothing eaten', week([0, 0]), { min: 0, max: 0 }, -0.5, 0.5],
-  ])('%s', (_case, data, limits, bottom, top) => {
-    const range = valueRange(data, limits);
-    expect(range.bottom).toBeCloseTo(bottom, 10);
-    expect(range.top).toBeCloseTo(top, 10);
-  });
-
-  it('takes eight ticks from the bottom, the top left out, with two decimals below 1000', () => {
-    const ticks = tickValues(40, 230);
-    expect(ticks).toHaveLength(8);
-    expect(ticks[1] - ticks[0]).toBeCloseTo(23.75, 10);
-    expect(tickLabels(ticks)).toEqual([
-      '40.00',
-      '63.75',
-      '87.50',
-      '111.25',
-      '135.00',
-      '158.75',
-      '182.50',
-      '206.25',
-    ]);
-    expect(tickLabels(tickValues(-0.8, 345))[0]).toBe('-0.80');
-  });
-
-  it('drops the decimals of every tick once one reaches 1000', () => {
-    const { bottom, top } = valueRange(week([1500, 2400]), { min: 1800, max: 2200 });
-    expect(tickLabels(tickValues(bottom, top))).toEqual([
-      '1200',
-      '1395',
-      '1590',
-      '1785',
-      '1980',
-      '2175',
-      '2370',
-      '2565',
-    ]);
+    [
+      'quantities 80..150, goal 50..200',
+      week([80, 150, null]),
+      { min: 50, max: 200 },
+      [0, 50, 100, 150, 200],
+    ],
+    [
+      'no goal, quantities 100..300',
+      week([100, 300]),
+      { min: null, max: null },
+      [0, 100, 200, 300],
+    ],
+    [
+      'energy 1500..2400 against 1800..2200',
+      week([1500, 2400]),
+      { min: 1800, max: 2200 },
+      [0, 500, 1000, 1500, 2000, 2500],
+    ],
+    ['a goal above every quantity', week([0.3, 0.5]), { min: 1, max: 2 }, [0, 0.5, 1, 1.5, 2]],
+    [
+      'days without the nutrient, no goal',
+      week([0, 0, null]),
+      { min: null, max: null },
+      [0, 0.2, 0.4, 0.6, 0.8, 1],
+    ],
+  ])('%s: from zero at round steps, never below', (_case, data, limits, ticks) => {
+    const axis = valueAxisOf(data, limits);
+    expect(axis.values).toEqual(ticks);
+    expect(axis.step).toBe(ticks[1]);
   });
 });
 
@@ -91,7 +79,7 @@ describe('dotColorName', () => {
 });
 
 describe('scales', () => {
-  it('maps the range of days onto the plot width and values onto 20..190', () => {
+  it('maps the range of days onto the plot width and values onto 20..170', () => {
     const data = week([1, null, null, null, null, null, 2]);
     const x = timeScaleOf(data, 600);
     expect(x(data[0].date.getTime())).toBe(0);
@@ -99,7 +87,7 @@ describe('scales', () => {
     expect(x(data[6].date.getTime())).toBeCloseTo(600, 10);
     const y = valueScaleOf(40, 230);
     expect(y(40)).toBe(20);
-    expect(y(230)).toBeCloseTo(190, 10);
+    expect(y(230)).toBeCloseTo(170, 10);
   });
 
   it('puts a single day in the middle instead of dividing by zero', () => {
