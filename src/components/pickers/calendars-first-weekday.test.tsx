@@ -111,7 +111,9 @@ describe.each(CALENDAR_LANGUAGE_CODES)('in %s', (lang) => {
 
 /** The texts drawn in a row of weekday headings, in its order. */
 const headingsIn = (row: ReactTestInstance): string[] =>
-  row.findAll((node) => node.type === 'Text').map((text) => [text.props.children].flat().join(''));
+  row
+    .findAll((node) => (node.type as string) === 'Text')
+    .map((text) => [text.props.children].flat().join(''));
 
 describe.each([
   ['he', ['א׳', 'ב׳', 'ג׳', 'ד׳', 'ה׳', 'ו׳', 'ש׳']],
