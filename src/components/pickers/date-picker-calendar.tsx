@@ -70,7 +70,7 @@ const ARROW_SIZE = 16;
  * Hebrew names drop Friday's geresh).
  */
 const calendarParts = (
-  weekdayLabel: DatePickerBaseProps['styles'],
+  looks: DatePickerBaseProps['styles'],
 ): Pick<CalendarComponents, 'IconPrev' | 'IconNext' | 'Weekday'> => {
   const rightToLeft = isRTL();
   const color = tw.color('black');
@@ -89,7 +89,7 @@ const calendarParts = (
         color={color}
       />
     ),
-    Weekday: ({ index }) => <Text style={weekdayLabel?.weekday_label}>{shortDayName(index)}</Text>,
+    Weekday: ({ index }) => <Text style={looks?.weekday_label}>{shortDayName(index)}</Text>,
   };
 };
 
