@@ -32,16 +32,18 @@ async function restartTours(page: Page) {
   await toggle.click(WAIT);
   await page.waitForFunction(
     () =>
-      document.querySelector<HTMLInputElement>('[data-testid="profile-tour-row-switch"] input')
-        ?.checked === false,
+      document
+        .querySelector('[data-testid="profile-tour-row-switch"][role="switch"]')
+        ?.getAttribute('aria-checked') === 'false',
     undefined,
     WAIT,
   );
   await toggle.click(WAIT);
   await page.waitForFunction(
     () =>
-      document.querySelector<HTMLInputElement>('[data-testid="profile-tour-row-switch"] input')
-        ?.checked === true,
+      document
+        .querySelector('[data-testid="profile-tour-row-switch"][role="switch"]')
+        ?.getAttribute('aria-checked') === 'true',
     undefined,
     WAIT,
   );

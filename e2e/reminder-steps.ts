@@ -139,16 +139,16 @@ export async function savedReminders(page: Page, count: number): Promise<SavedRe
   return Object.values(state.reminders as Record<string, SavedReminder>);
 }
 
-/** Whether a switch of the screen is on, as the page draws it. */
-export const isSwitchOn = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('input').isChecked();
+/** Whether a switch of the screen is on, as the page tells a screen reader. */
+export const isSwitchOn = (page: Page, testID: string) => page.getByTestId(testID).isChecked();
 
 /** Waits for a switch to show the state. */
 export async function expectSwitch(page: Page, testID: string, on: boolean) {
   await page.waitForFunction(
     ({ id, wanted }) =>
-      (document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement | null)
-        ?.checked === wanted,
+      document
+        .querySelector(`[data-testid="${id}"][role="switch"]`)
+        ?.getAttribute('aria-checked') === String(wanted),
     { id: testID, wanted: on },
     WAIT,
   );

@@ -83,6 +83,9 @@ const FIXED_WEEK_DAY_LETTERS: Readonly<Record<string, readonly string[]>> = {
   he: ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'],
 };
 
+/** A week day's heading over the month calendars' columns, counted from Sunday = 0. */
+export const shortDayName = (weekDay: number): string => i18n.t(DAY_SHORT_KEYS[weekDay] ?? '');
+
 const translateAll = (keys: readonly string[]): string[] => keys.map((key) => i18n.t(key));
 
 const currentLocaleEntry = (): CalendarLocale => ({

@@ -57,14 +57,15 @@ export const Button = ({
   return (
     <View
       style={[
-        tw.style('flex-row items-center justify-center px-3 py-0.5 rounded-full'),
+        // The gap keeps the icon as far from the label on either side, in either reading direction.
+        tw.style('flex-row items-center justify-center gap-2 px-3 py-0.5 rounded-full'),
         pillLook(variant, disabled),
         style,
       ]}
       testID={testID}
     >
       {leftIcon ? (
-        <View style={hasLabel && tw.style('mr-2')} testID={`${testID}-left-icon`}>
+        <View testID={`${testID}-left-icon`}>
           {leftIcon}
         </View>
       ) : null}
@@ -82,7 +83,7 @@ export const Button = ({
         </TextAsap>
       ) : null}
       {rightIcon ? (
-        <View style={hasLabel && tw.style('ml-2')} testID={`${testID}-right-icon`}>
+        <View testID={`${testID}-right-icon`}>
           {rightIcon}
         </View>
       ) : null}

@@ -40,14 +40,18 @@ describe('Button', () => {
     expect(flat('button-left-icon')).toBeFalsy();
   });
 
-  it('keeps 8 pt between the icons and a label', () => {
+  it('keeps 8 pt between the icons and a label on either side, in either reading direction', () => {
     render(
       <Button leftIcon={<Text testID="left">+</Text>} rightIcon={<Text testID="right">&gt;</Text>}>
         Add
       </Button>,
     );
-    expect(flat('button-left-icon')).toMatchObject({ marginRight: 8 });
-    expect(flat('button-right-icon')).toMatchObject({ marginLeft: 8 });
+    // A gap of the row, not a margin on one physical side of each icon: right to left the row
+    // is turned over and the gap with it.
+    expect(flat('button')).toMatchObject({ gap: 8 });
+    for (const icon of ['button-left-icon', 'button-right-icon']) {
+      expect(flat(icon)).toBeFalsy();
+    }
   });
 
   it("lets the caller's styles win over the variant", () => {

@@ -7,6 +7,7 @@ import { decorationProps } from '@/components/decoration';
 import { HeaderText, TextAsap } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
+import { isRTL } from '@/platform/layout-direction';
 
 /** What the month calendar hands the header it draws (a part of it). */
 export type CalendarMonthHeaderProps = {
@@ -25,12 +26,17 @@ const ARROW_SIZE = 24;
 // The calendar library's own arrow pictures, so the header looks as the library draws it.
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+// The previous month's arrow points to the start of the line, the next month's to its end: turned
+// over right to left. Set here for every platform, over the library's own turn, which follows a
+// direction the browser never reports.
+const arrowTurn = () => ({ transform: [{ scaleX: isRTL() ? -1 : 1 }] });
 
 /**
  * The month calendar's header as the library draws it, but speaking as a person expects: the
  * month is a header, the arrows are buttons named "Previous month" and "Next month" (the library
  * makes the whole header an adjustable control without a name or a value, and hides its arrows),
- * and the weekday initials, which the days repeat in their own names, stay silent.
+ * and the weekday initials, which the days repeat in their own names, stay silent. The row of
+ * arrows and month follows the reading direction: the previous month's arrow stands at its start.
  */
 export const CalendarMonthHeader = ({
   month,
@@ -54,7 +60,7 @@ export const CalendarMonthHeader = ({
         style={look.arrow}
         testID={`${testID}.${direction}Arrow`}
       >
-        <Image source={previous ? PREVIOUS : NEXT} style={look.arrowImage} />
+        <Image source={previous ? PREVIOUS : NEXT} style={[look.arrowImage, arrowTurn()]} />
       </Pressable>
     );
   };

@@ -108,3 +108,43 @@ describe.each(CALENDAR_LANGUAGE_CODES)('in %s', (lang) => {
     );
   });
 });
+
+/** The texts drawn in a row of weekday headings, in its order. */
+const headingsIn = (row: ReactTestInstance): string[] =>
+  row
+    .findAll((node) => (node.type as string) === 'Text')
+    .map((text) => [text.props.children].flat().join(''));
+
+describe.each([
+  ['he', ['א׳', 'ב׳', 'ג׳', 'ד׳', 'ה׳', 'ו׳', 'ש׳']],
+  ['es', ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom']],
+  ['de', ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']],
+])('in %s, the weekday headings', (lang, headings) => {
+  it('of the date-time picker are the month calendar names, written in full', () => {
+    inLanguage(lang);
+    render(
+      <DateTimePickerModal
+        isOpen
+        mode={modeType.DATE}
+        value={new Date(`${FIRST_OF_MAY}T00:00:00Z`)}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(headingsIn(screen.getByTestId('weekdays'))).toEqual(headings);
+  });
+
+  it('of the date selector sheet are the same', async () => {
+    inLanguage(lang);
+    renderWithProviders(<SheetProvider />);
+    act(() => {
+      void SheetManager.show(DATE_SELECTOR_SHEET, { payload: { date: FIRST_OF_MAY } });
+    });
+    const row = await screen.findByTestId(
+      `${DATE_SELECTOR_CALENDAR_TEST_ID}.header.dayNames`,
+      {},
+      { timeout: 5000 },
+    );
+    expect(headingsIn(row)).toEqual(headings);
+  });
+});

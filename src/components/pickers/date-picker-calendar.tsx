@@ -1,7 +1,12 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import DatePicker, { useDefaultStyles, type DatePickerBaseProps } from 'react-native-ui-datepicker';
+import { Pressable, Text, View } from 'react-native';
+import DatePicker, {
+  useDefaultStyles,
+  type CalendarComponents,
+  type DatePickerBaseProps,
+} from 'react-native-ui-datepicker';
 
+import { Icon } from '@/components/icon';
 import {
   TextAsap,
   useTypefaceScript,
@@ -9,8 +14,10 @@ import {
   withAsapLabels,
 } from '@/components/texts';
 import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
+import { shortDayName } from '@/localization/calendar-locale';
 import { firstWeekdayOf } from '@/localization/first-weekday';
 import { useTranslation } from '@/localization/use-translation';
+import { isRTL } from '@/platform/layout-direction';
 import { tw } from '@/theme/tw';
 import { getUTCDateJS } from '@/utils/dates';
 
@@ -60,6 +67,37 @@ const clamped = (moment: Date, minimumDate?: Date, maximumDate?: Date): Date => 
   return moment;
 };
 
+const ARROW_SIZE = 16;
+
+/**
+ * The month arrows, the previous one pointing to the start of the line and the next one to its
+ * end, and the weekday headings as the month calendar writes them (the date library's shortest
+ * Hebrew names drop Friday's geresh).
+ */
+const calendarParts = (
+  looks: DatePickerBaseProps['styles'],
+): Pick<CalendarComponents, 'IconPrev' | 'IconNext' | 'Weekday'> => {
+  const rightToLeft = isRTL();
+  const color = tw.color('black');
+  return {
+    IconPrev: (
+      <Icon
+        name={rightToLeft ? 'ph:caret-right' : 'ph:caret-left'}
+        size={ARROW_SIZE}
+        color={color}
+      />
+    ),
+    IconNext: (
+      <Icon
+        name={rightToLeft ? 'ph:caret-left' : 'ph:caret-right'}
+        size={ARROW_SIZE}
+        color={color}
+      />
+    ),
+    Weekday: ({ index }) => <Text style={looks?.weekday_label}>{shortDayName(index)}</Text>,
+  };
+};
+
 /**
  * The calendar with the time wheels a press away in day-and-time mode, or the time wheels alone
  * in time mode, in the interface language and the app's looks.
@@ -84,6 +122,19 @@ export const DatePickerCalendar = ({
   if (mode === modeType.TIME) return wheels;
 
   const withTime = mode === modeType.DATETIME;
+  const styles = withAsapLabels(
+    {
+      ...defaultStyles,
+      selected: { backgroundColor: tw.color('brand') },
+      selected_label: { color: tw.color('white') },
+      // Merged over the library's own label looks, which carry their sizes and weights.
+      day_label: { ...defaultStyles.day_label, color: tw.color('black') },
+      time_label: { ...defaultStyles.time_label, color: tw.color('black') },
+      ...calendarProps.styles,
+    },
+    typefacesLoaded,
+    script,
+  );
   const calendar = (
     <DatePicker
       {...calendarProps}
@@ -111,19 +162,8 @@ export const DatePickerCalendar = ({
       timePicker={false}
       minDate={minimumDate}
       maxDate={maximumDate}
-      styles={withAsapLabels(
-        {
-          ...defaultStyles,
-          selected: { backgroundColor: tw.color('brand') },
-          selected_label: { color: tw.color('white') },
-          // Merged over the library's own label looks, which carry their sizes and weights.
-          day_label: { ...defaultStyles.day_label, color: tw.color('black') },
-          time_label: { ...defaultStyles.time_label, color: tw.color('black') },
-          ...calendarProps.styles,
-        },
-        typefacesLoaded,
-        script,
-      )}
+      styles={styles}
+      components={{ ...calendarParts(styles), ...calendarProps.components }}
     />
   );
   if (!withTime) return calendar;

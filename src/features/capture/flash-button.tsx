@@ -26,6 +26,8 @@ const FLASH_NAMES = {
 
 const ICON_SIZE = 28;
 
+const MEDIA_CONTROL_DIRECTION = { direction: 'ltr' } as const;
+
 /** Shows the flash mode and steps it on. */
 export const FlashButton = ({ flashMode, onPressIn }: FlashButtonProps) => {
   const { translate } = useTranslation();
@@ -40,7 +42,8 @@ export const FlashButton = ({ flashMode, onPressIn }: FlashButtonProps) => {
       {flashMode === 'off' ? (
         <Icon name="ph:lightning-slash" size={28} color={tw.color('slate-500')} />
       ) : (
-        <View style={tw.style('flex-row items-end')}>
+        // A camera's controls read the same in every language: the "A" of auto stays after the bolt.
+        <View style={[tw.style('flex-row items-end'), MEDIA_CONTROL_DIRECTION]}>
           <Icon
             name="ph:lightning"
             size={28}

@@ -1,5 +1,6 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ToggleSwitch } from '@/components/switches';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
@@ -10,7 +11,7 @@ export type ProfileListToggleItemProps = {
   testID?: string;
 };
 
-/** A profile setting that is on or off: label at the left, switch at the right. */
+/** A profile setting that is on or off: label at the start, switch at the end. */
 export const ProfileListToggleItem = ({
   label,
   value,
@@ -18,16 +19,14 @@ export const ProfileListToggleItem = ({
   testID = 'profile-list-toggle-item',
 }: ProfileListToggleItemProps) => (
   <View
-    style={tw.style('flex-row items-center justify-between px-4 py-3 border-b border-slate-200')}
+    style={tw.style('flex-row items-center justify-between gap-3 px-4 py-3 border-b border-slate-200')}
     testID={testID}
   >
     <TextAsap style={tw.style('flex-shrink text-base text-slate-900')}>{label}</TextAsap>
-    <Switch
+    <ToggleSwitch
       value={value}
       onValueChange={onPress}
       accessibilityLabel={label}
-      thumbColor={value ? tw.color('brand') : tw.color('slate-100')}
-      trackColor={{ true: tw.color('brandScale-200'), false: tw.color('slate-300') }}
       testID={`${testID}-switch`}
     />
   </View>

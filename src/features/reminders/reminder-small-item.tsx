@@ -1,5 +1,6 @@
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { ToggleSwitch } from '@/components/switches';
 import { TextAsap } from '@/components/texts';
 import type { EWeekDayNumber } from '@/constants/weekDays';
 import { availableWeekDays } from '@/localization/calendar-locale';
@@ -7,7 +8,6 @@ import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 import { reminderTimeText } from './reminder-time-text';
-import { reminderSwitchLook } from './switch-look';
 import { weekDayName } from './week-day-names';
 import { WeekDays } from './week-days';
 
@@ -49,7 +49,7 @@ export const ReminderSmallItem = ({
   // the row would reach the row as well and open the reminder. The days stand beside it too.
   return (
     <View
-      style={tw.style('flex-row items-end border-b border-slate-200 py-2')}
+      style={tw.style('flex-row items-end gap-4 border-b border-slate-200 py-2')}
       testID={`${testID}-row`}
     >
       <Pressable
@@ -71,12 +71,10 @@ export const ReminderSmallItem = ({
       <View style={tw.style('mb-2')}>
         <WeekDays days={days} testID={`${testID}-days`} />
       </View>
-      <Switch
+      <ToggleSwitch
         value={isActive}
         onValueChange={() => toggleSwitch(notificationId)}
-        {...reminderSwitchLook(isActive)}
         accessibilityLabel={name}
-        style={tw.style('ml-4')}
         testID={`${testID}-switch`}
       />
     </View>

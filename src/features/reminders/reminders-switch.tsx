@@ -1,12 +1,9 @@
-import { Switch } from 'react-native';
-
+import { ToggleSwitch } from '@/components/switches';
 import { useTranslation } from '@/localization/use-translation';
 import { hasNotifPermissions } from '@/store/reminder-notifications';
 import { useSaboriStore } from '@/store/store';
 import { logger } from '@/utils/logger';
 import { capitalize } from '@/utils/text';
-
-import { reminderSwitchLook } from './switch-look';
 
 const logFailure = (error: unknown) => logger.warn('Switching reminders failed', error);
 
@@ -30,10 +27,9 @@ export const RemindersSwitch = ({ testID = 'reminders-switch' }: { testID?: stri
   };
 
   return (
-    <Switch
+    <ToggleSwitch
       value={remindersEnabled}
       onValueChange={change}
-      {...reminderSwitchLook(remindersEnabled)}
       accessibilityLabel={capitalize(translate('reminders'))}
       testID={testID}
     />

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -61,17 +60,14 @@ const renderScreen = async () => {
   await screen.findByTestId('reminders-list', {}, APPEARS);
 };
 
-/**
- * Where the switch stands, as the platform's native switch is told (and its screen reader reads
- * it back): iOS's switch takes a `value`, Android's an `on`.
- */
-const switchValue = (testID: string): boolean => {
-  const { props } = screen.getByTestId(testID);
-  return Platform.OS === 'android' ? props.on : props.value;
-};
+/** Where the switch stands, as its screen reader reads it. */
+const switchValue = (testID: string): boolean | 'mixed' | undefined =>
+  screen.getByTestId(testID).props.accessibilityState?.checked;
+/** A press on a switch that shows the other state, as a person turns it to `value`. */
 const changeSwitch = async (testID: string, value: boolean) => {
+  expect(switchValue(testID)).toBe(!value);
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'valueChange', value);
+    fireEvent.press(screen.getByTestId(testID));
   });
 };
 const scheduledFor = (reminderId: number) =>
@@ -146,9 +142,7 @@ describe('the reminders list', () => {
     expect(screen.getByTestId('reminders-switch')).toBeTruthy();
     // The switch is named for what it turns on, as the title beside it reads.
     expect(screen.getAllByLabelText('Reminders').map((control) => control.props)).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ testID: 'reminders-switch' }),
-      ]),
+      expect.arrayContaining([expect.objectContaining({ testID: 'reminders-switch' })]),
     );
     expect(screen.queryAllByTestId(/^reminders-occasion-/)).toEqual([]);
   });

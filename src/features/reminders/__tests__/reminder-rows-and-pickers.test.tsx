@@ -146,8 +146,8 @@ describe('ReminderSmallItem', () => {
   it('hands a change of its switch on once, without opening the reminder', () => {
     const { onNotificationPress, toggleSwitch } = renderItem('x');
     // The switch is named for its reminder.
-    const itsSwitch = screen.getByLabelText('x, 01:30 PM');
-    fireEvent(itsSwitch, 'valueChange', false);
+    const itsSwitch = screen.getByRole('switch', { name: 'x, 01:30 PM', checked: true });
+    fireEvent.press(itsSwitch);
     expect(toggleSwitch.mock.calls).toEqual([[17]]);
     expect(onNotificationPress).not.toHaveBeenCalled();
   });
