@@ -78,7 +78,7 @@ describe('the weekly weight prompt', () => {
     await pressButton('Report now!');
 
     expect(screen.getByTestId('report-weight-screen')).toBeTruthy();
-    expect(screen.getByText('Report weight')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Report weight' })).toBeTruthy();
     expect(screen.queryByTestId('weight-tracker-screen')).toBeNull();
     expect(screen.queryByTestId('report-weight-modal-card')).toBeNull();
     expect(store().rewardings[ERewardingsTypes.UserMeasures].shouldRemind).toBe(false);
