@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
@@ -209,7 +210,13 @@ describe('HighLightWrapper bubble placement', () => {
 
     // Centred under the control (240) would end at 440: pushed back inside 390 - 24.
     expect(flat('highlight-0-bubble')).toMatchObject({ left: 166, top: 160, opacity: 1 });
-    expect(flat('highlight-0-arrow')).toMatchObject({ top: 140, left: 326, opacity: 0.85 });
+    // Bubble and arrow are opaque: the page under them never shows through the tip.
+    expect(flat('highlight-0-arrow')).toMatchObject({ top: 140, left: 326, opacity: 1 });
+    const box = StyleSheet.flatten(
+      (screen.getByTestId('highlight-0-bubble').children[0] as ReactTestInstance).props.style,
+    );
+    expect(box.backgroundColor).toBe(tw.color('brandSecondary'));
+    expect(box.opacity ?? 1).toBe(1);
     expect(flat('highlight-0-control-copy')).toMatchObject({
       left: 300,
       top: 100,

@@ -24,7 +24,6 @@ export type HighLightWrapperProps = {
 const EDGE_MARGIN = 24;
 const EDGE_MARGIN_WITHOUT_ARROW = 60;
 const ARROW_SIZE = { width: 28, height: 20 };
-const BUBBLE_OPACITY = 0.85;
 /** The copy's corner radius when neither the tip nor the control gives one. */
 const MEDIUM_RADIUS = 6;
 
@@ -85,8 +84,9 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
       displayInsets={edge}
       arrowSize={ARROW_SIZE}
       arrowColor={tw.color('brandSecondary') ?? 'transparent'}
-      arrowOpacity={arrowHidden ? 0 : BUBBLE_OPACITY}
-      bubbleStyle={[tw.style('rounded-md p-2 bg-brandSecondary'), { opacity: BUBBLE_OPACITY }]}
+      arrowOpacity={arrowHidden ? 0 : 1}
+      // Opaque, so the page under the tip never shows through its text.
+      bubbleStyle={tw.style('rounded-md p-2 bg-brandSecondary')}
       childFrameStyle={tw.style('bg-white')}
       frameRadius={
         options?.borderRadius !== undefined && Number.isFinite(radius) ? radius : undefined

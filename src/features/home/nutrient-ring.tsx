@@ -1,12 +1,16 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useAnimatedNumber } from '@/components/animations/use-animated-number';
 import { isRTL } from '@/platform/layout-direction';
 
 export interface NutrientRingProps {
   size: number;
   width: number;
-  /** Filled share, in percent (held between 0 and 100). */
+  /**
+   * Filled share, in percent (held between 0 and 100). The first one is drawn at once; the arc
+   * and its dot move to a later one.
+   */
   fill: number;
   trackColor: string;
   tintColor: string;
@@ -23,7 +27,10 @@ export function arcEndPoint(size: number, width: number, fill: number): { x: num
   return { x: size / 2 + radius * Math.sin(angle), y: size / 2 - radius * Math.cos(angle) };
 }
 
-/** A ring on a white disc, filled clockwise from the top, with an optional dot at the arc's end. */
+/**
+ * A ring on a white disc, filled clockwise from the top, with an optional dot at the arc's end;
+ * a new fill is reached in a short movement.
+ */
 export const NutrientRing = ({
   size,
   width,
@@ -37,7 +44,8 @@ export const NutrientRing = ({
 }: NutrientRingProps) => {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
-  const share = Math.min(Math.max(Number.isFinite(fill) ? fill : 0, 0), 100) / 100;
+  const percent = Math.min(Math.max(Number.isFinite(fill) ? fill : 0, 0), 100);
+  const share = useAnimatedNumber(percent) / 100;
   const end = arcEndPoint(size, width, share * 100);
   const centre = size / 2;
   const dotPlaced = showDot && Number.isFinite(end.x) && Number.isFinite(end.y);

@@ -3,6 +3,7 @@ import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions
 
 import { WarningAlert } from '@/components/banners';
 import { HeaderModal } from '@/components/modals';
+import { EmptyNote } from '@/components/placeholders/empty-note';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import type { RECOMMENDED_MEAL_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
@@ -39,15 +40,7 @@ export const RecommendedMealSheet = ({
       );
     }
     if (meals.length > 0) return <RecommendedMealsCarrousel data={meals} onClose={hide} />;
-    return (
-      <WarningAlert
-        text={translate(NO_RECOMMENDATIONS)}
-        iconColor={tw.color('error')}
-        containerStyle={tw.style('mx-4 mb-4 bg-white border border-error')}
-        textStyle={tw.style('flex-1')}
-        testID="recommended-meal-none"
-      />
-    );
+    return <EmptyNote text={translate(NO_RECOMMENDATIONS)} testID="recommended-meal-none" />;
   };
 
   return (

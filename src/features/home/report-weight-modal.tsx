@@ -8,7 +8,7 @@ import { appImages } from '@/components/images';
 import { HeaderModal, ModalBase } from '@/components/modals';
 import { DialogTitle } from '@/components/modals/dialog-title';
 import { TextAsap } from '@/components/texts';
-import { routeToWeightTracker } from '@/constants/routes';
+import { routeToReportWeightScreen } from '@/constants/routes';
 import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -18,7 +18,10 @@ import { ERewardingsTypes } from '@/types/rewardings';
 
 import { showReportWeightModalSelector } from './nudge-selectors';
 
-/** Asks for the user's weight once a week has passed since the last report. */
+/**
+ * Asks for the user's weight once a week has passed since the last report; "Report now" opens the
+ * screen where the weight is entered.
+ */
 export const ReportWeightModal = () => {
   const { translate } = useTranslation();
   const queryClient = useQueryClient();
@@ -43,7 +46,7 @@ export const ReportWeightModal = () => {
 
   const reportNow = () => {
     close();
-    push(routeToWeightTracker());
+    push(routeToReportWeightScreen());
   };
 
   return (

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { FittedText, TextAsap } from '@/components/texts';
 import { EWeightUnit } from '@/constants/profile';
+import { MIN_TOUCH_TARGET } from '@/constants/touch-target';
 import {
   routeToGainMuscleOnboarding,
   routeToLoseWeightOnBoarding,
@@ -87,7 +88,7 @@ export const NutritionalPlanButton = ({
             'flex-row items-center gap-2 rounded-full px-3 py-2',
             primary ? 'bg-brand' : 'bg-white border border-brand',
           ),
-          { maxWidth: maxLeftItemWidth + 20 },
+          { maxWidth: maxLeftItemWidth + 20, minHeight: MIN_TOUCH_TARGET },
         ]}
         testID="nutritional-plans-pill"
       >

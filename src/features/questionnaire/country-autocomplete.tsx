@@ -4,7 +4,7 @@ import ActionSheet from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderModal } from '@/components/modals';
-import { SearchInput } from '@/components/search';
+import { SearchEmptyResult, SearchInput } from '@/components/search';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
 import { useOwnedSheet } from '@/hooks/use-owned-sheet';
@@ -127,6 +127,11 @@ export const CountryAutocomplete = ({
                 onPress={() => onPressCountry(item)}
               />
             )}
+            ListEmptyComponent={
+              text !== '' ? (
+                <SearchEmptyResult searchValue={text} testID="country-search-no-results" />
+              ) : null
+            }
             testID="country-list"
           />
         )}

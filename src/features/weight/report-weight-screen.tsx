@@ -8,6 +8,7 @@ import {
   routeToGainMuscleOnboarding,
   routeToLoseWeightOnBoarding,
   routeToProfile,
+  routeToWeightTracker,
 } from '@/constants/routes';
 import { ProfileLayout } from '@/features/questionnaire/profile-layout';
 import { StepContent, StepHeading } from '@/features/questionnaire/step-texts';
@@ -35,7 +36,10 @@ export function pickedWeightOf(kilograms: number, unit: EWeightUnit): ParsedWeig
   return { weight, weightUnit: unit, weightStr: `${weight} ${unit}` };
 }
 
-/** Today's weight, asked for before a plan is chosen on a weight that is too old. */
+/**
+ * Today's weight, asked for before a plan is chosen on a weight that is too old, and by the weekly
+ * weight prompt.
+ */
 export const ReportWeightScreen = () => {
   const { translate } = useTranslation();
   const { nutritionalPlan } = useLocalSearchParams<{ nutritionalPlan?: string }>();
@@ -71,6 +75,9 @@ export const ReportWeightScreen = () => {
           router.replace(routeToProfile());
           break;
         default:
+          // Asked for without a plan (the weekly weight prompt): back to where it was asked.
+          if (router.canGoBack()) router.back();
+          else router.replace(routeToWeightTracker());
           break;
       }
     } catch (error) {

@@ -5,6 +5,7 @@ import { PressableButton } from '@/components/buttons';
 import { HeaderModal, ModalBase } from '@/components/modals';
 import { DateTimePicker, modeType } from '@/components/pickers';
 import { EWeightUnit } from '@/constants/profile';
+import { MIN_TOUCH_TARGET } from '@/constants/touch-target';
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { NutritionalPlanButton } from '@/features/profile/nutritional-plan-button';
 import { WeightPicker } from '@/features/questionnaire/weight-picker';
@@ -124,6 +125,8 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
         onPress={() => {
           if (!saving.current) setOpen(true);
         }}
+        // As tall as the plan pill above it: both are the screen's main presses.
+        style={{ minHeight: MIN_TOUCH_TARGET }}
         testID="report-weight-button"
       >
         {translate('Report weight')}

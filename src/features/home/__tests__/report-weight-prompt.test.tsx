@@ -1,0 +1,107 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { setImmediate as nextTurn } from 'timers';
+
+import { WeightTrackerScreen } from '@/features/weight/weight-tracker-screen';
+import { ReportWeightScreen } from '@/features/weight/report-weight-screen';
+import { updateAuthToken } from '@/platform/auth-token';
+import { useSaboriStore } from '@/store/store';
+import { PathScreen } from '@/test-utils/auth-test-router';
+import { installMockApi } from '@/test-utils/mock-api';
+import { renderTestRouter } from '@/test-utils/router';
+import { ERewardingsTypes } from '@/types/rewardings';
+
+import { ReportWeightModal } from '../report-weight-modal';
+
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
+
+const api = installMockApi();
+const store = () => useSaboriStore.getState();
+const HOME = '/authenticated/home';
+
+const Home = () => (
+  <>
+    <PathScreen />
+    <ReportWeightModal />
+  </>
+);
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 8; turn += 1) await new Promise((done) => nextTurn(done));
+  });
+
+const pressButton = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+  await settle();
+};
+
+async function openHomeWithPromptDue() {
+  renderTestRouter(
+    {
+
+      'authenticated/home': Home,
+      'authenticated/usermeasures/report-weight': ReportWeightScreen,
+      'authenticated/usermeasures/weighttracker': WeightTrackerScreen,
+    },
+    { initialUrl: HOME },
+  );
+  await settle();
+  act(() => {
+    useSaboriStore.setState({
+      rewardings: {
+        ...store().rewardings,
+        [ERewardingsTypes.UserMeasures]: {
+          ...store().rewardings[ERewardingsTypes.UserMeasures],
+          shouldRemind: true,
+        },
+      },
+    });
+  });
+  await screen.findByTestId('report-weight-modal-card');
+}
+
+beforeEach(async () => {
+  useSaboriStore.setState(useSaboriStore.getInitialState(), true);
+  await updateAuthToken('SABORI-DEMO');
+  useSaboriStore.setState({ userToken: 'SABORI-DEMO' });
+  await store().fetchProfile();
+  await store().fetchUserMeasures();
+});
+
+describe('the weekly weight prompt', () => {
+  it('opens the weight report from "Report now!", and a sent report comes back to home', async () => {
+    await openHomeWithPromptDue();
+    await pressButton('Report now!');
+
+    expect(screen.getByTestId('report-weight-screen')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Report weight' })).toBeTruthy();
+    expect(screen.queryByTestId('weight-tracker-screen')).toBeNull();
+    expect(screen.queryByTestId('report-weight-modal-card')).toBeNull();
+    expect(store().rewardings[ERewardingsTypes.UserMeasures].shouldRemind).toBe(false);
+
+    // The last weight stands ready: sending it reports it for today and goes back.
+    await pressButton('Next');
+    expect(api.requestsTo('POST', '/v2/user_measure')).toHaveLength(1);
+    expect(await screen.findByText(HOME)).toBeTruthy();
+    expect(screen.queryByTestId('report-weight-screen')).toBeNull();
+  });
+
+  it('shows the entries after a report opened with nothing to go back to', async () => {
+    renderTestRouter(
+      {
+  
+        'authenticated/usermeasures/report-weight': ReportWeightScreen,
+        'authenticated/usermeasures/weighttracker': WeightTrackerScreen,
+      },
+      { initialUrl: '/authenticated/usermeasures/report-weight' },
+    );
+    await settle();
+    expect(router.canGoBack()).toBe(false);
+    await pressButton('Next');
+    expect(await screen.findByTestId('weight-tracker-screen')).toBeTruthy();
+  });
+});
