@@ -8,6 +8,7 @@ export {
 } from './fonts';
 export { FittedText } from './fitted-text';
 export { HeaderText } from './header-text';
+export { StartAlignedText, appWritingDirection, endAlignedText } from './start-aligned-text';
 export { TextAsap, type TextAsapProps } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';
 export {

@@ -14,6 +14,7 @@ import { useSaboriStore } from '@/store/store';
 import { glyphShadow } from '@/theme/glyph-shadow';
 import { tw } from '@/theme/tw';
 import { getDateJS } from '@/utils/dates';
+import { insetFromEnd } from '@/platform/start-edge';
 
 export type DayWeekConsumptionIntakePreviewProps = {
   isFavorite: boolean;
@@ -48,7 +49,7 @@ export const DayWeekConsumptionIntakePreview = ({
         )}
         {isFavorite ? (
           <View
-            style={[tw.style('absolute top-0.5 right-0.5'), glyphShadow(2, 0.6)]}
+            style={[tw.style('absolute top-0.5'), insetFromEnd(2), glyphShadow(2, 0.6)]}
             testID={`${testID}-favorite`}
           >
             <Icon name="ph:heart-fill" size={16} color="white" />
