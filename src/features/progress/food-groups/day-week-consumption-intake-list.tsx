@@ -5,7 +5,7 @@ import { Icon } from '@/components/icon';
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { ShimmerPlaceholder } from '@/components/skeletons';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText, TextAsap } from '@/components/texts';
 import { DATE_TIME_FORMAT_ISO, DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import { useTranslation } from '@/localization/use-translation';
 import { multipleOccasionSelector } from '@/selectors/occasions';
@@ -57,17 +57,17 @@ export const DayWeekConsumptionIntakePreview = ({
         ) : null}
       </View>
       <View style={tw.style('flex-1 justify-center')}>
-        <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-when`}>
+        <StartAlignedText style={tw.style('text-base text-slate-900')} testID={`${testID}-when`}>
           {firstLine}
-        </TextAsap>
-        <TextAsap
+        </StartAlignedText>
+        <StartAlignedText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={tw.style('text-sm text-slate-500')}
           testID={`${testID}-name`}
         >
           {name}
-        </TextAsap>
+        </StartAlignedText>
       </View>
     </View>
   );
