@@ -62,26 +62,12 @@ export const DateIndicator = () => {
           <CustomButtonPressable
             style={tw.style('w-full')}
             childrenStyle={tw.style('flex-1')}
-            leftIcon={
-              <DirectionArrow
-                way="back"
-                shape="caret"
-                size={16}
-                color="white"
-                testID="date-indicator-back-caret"
-              />
-            }
+            leftIcon={<DirectionArrow way="back" shape="caret" size={16} color="white" />}
             onPressLeftIcon={() => stepDay(-1)}
             onPress={() => void chooseDayInSheet()}
             rightIcon={
               <View style={tw.style('flex-row items-center')}>
-                <DirectionArrow
-                  way="forward"
-                  shape="caret"
-                  size={18}
-                  color="white"
-                  testID="date-indicator-forward-caret"
-                />
+                <DirectionArrow way="forward" shape="caret" size={18} color="white" />
               </View>
             }
             onPressRightIcon={() => stepDay(1)}

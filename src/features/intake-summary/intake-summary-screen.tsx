@@ -40,14 +40,7 @@ function IntakeSummaryContent({ imageId }: { imageId: number }) {
       <ActionFooterLayout
         type="outlined"
         textRight={translate('Next')}
-        rightIcon={
-          <DirectionArrow
-            way="forward"
-            size={20}
-            color={tw.color('white')}
-            testID="intake-summary-next-arrow"
-          />
-        }
+        rightIcon={<DirectionArrow way="forward" size={20} color={tw.color('white')} />}
         rightAction={() => resetRoot(resetToIntakeShow(imageId))}
         testID="intake-summary"
       >
