@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';
 import { tw } from '@/theme/tw';
@@ -68,8 +68,9 @@ export const NavigateButtons = ({
           ) : undefined
         }
         rightIcon={
-          <Icon
-            name={rightToLeft ? 'ph:arrow-left-light' : 'ph:arrow-right-light'}
+          <DirectionArrow
+            way="forward"
+            rightToLeft={rightToLeft}
             size={24}
             color={tw.color('white')}
             testID={`${testID}-arrow-${rightToLeft ? 'left' : 'right'}`}

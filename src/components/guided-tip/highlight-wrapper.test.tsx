@@ -173,18 +173,28 @@ describe('HighLightWrapper', () => {
 });
 
 describe('HighLightWrapper in a right-to-left layout', () => {
+  // Each glyph names its <svg> "<glyph>-<weight>__svg-icon-phosphor".
+  const drawnGlyph = (testID: string): string =>
+    screen.getByTestId(testID).props.className.replace(/__svg-icon-phosphor$/, '');
+
   it.each([
-    [false, undefined],
-    [true, [{ scaleX: -1 }]],
-  ])('mirrors both arrows only when right to left (%s)', (rightToLeft, transform) => {
-    mockRightToLeft = rightToLeft;
-    render(<Page route={HOME} tips={3} />);
-    press('highlight-next');
-    act(() => jest.advanceTimersByTime(300));
-    for (const arrow of ['highlight-previous-icon', 'highlight-next-icon']) {
-      expect(flatStyle(arrow)?.transform).toEqual(transform);
-    }
-  });
+    [false, 'arrow-left-light', 'arrow-right-light'],
+    [true, 'arrow-right-light', 'arrow-left-light'],
+  ])(
+    'points back and on along the reading direction (right to left: %s)',
+    (rightToLeft, previous, next) => {
+      mockRightToLeft = rightToLeft;
+      render(<Page route={HOME} tips={3} />);
+      press('highlight-next');
+      act(() => jest.advanceTimersByTime(300));
+      expect(drawnGlyph('highlight-previous-icon')).toBe(previous);
+      expect(drawnGlyph('highlight-next-icon')).toBe(next);
+      // Drawn as they are: a mirrored drawing on top of the turned glyph would point back again.
+      for (const arrow of ['highlight-previous-icon', 'highlight-next-icon']) {
+        expect(flatStyle(arrow)?.transform).toBeUndefined();
+      }
+    },
+  );
 });
 
 describe('HighLightWrapper bubble placement', () => {

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { Pressable, View, type Text } from 'react-native';
 
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
@@ -20,8 +20,6 @@ export type TipBubbleProps = {
   onSkip: () => void;
   testID?: string;
 };
-
-const mirrored = { transform: [{ scaleX: -1 }] };
 
 /**
  * A tip's text and its controls: back, the "N of M" counter with "Skip", forward. Drawn dark on
@@ -43,7 +41,6 @@ export const TipBubble = ({
   const tipID = `tip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   useDialogFocus(tip, { labelledBy: tipID });
   const position = Math.min(index + 1, count);
-  const arrowStyle = rightToLeft ? mirrored : undefined;
   // The last tip's forward arrow ends the tour.
   const isLast = index + 1 >= count;
 
@@ -68,11 +65,11 @@ export const TipBubble = ({
               accessibilityLabel={translate('Back')}
               testID={`${testID}-previous`}
             >
-              <Icon
-                name="ph:arrow-left-light"
+              <DirectionArrow
+                way="back"
+                rightToLeft={rightToLeft}
                 size={32}
                 color={tw.color('slate-900')}
-                style={arrowStyle}
                 testID={`${testID}-previous-icon`}
               />
             </Pressable>
@@ -99,11 +96,11 @@ export const TipBubble = ({
             accessibilityLabel={translate(isLast ? 'Done' : 'Next')}
             testID={`${testID}-next`}
           >
-            <Icon
-              name="ph:arrow-right-light"
+            <DirectionArrow
+              way="forward"
+              rightToLeft={rightToLeft}
               size={32}
               color={tw.color('slate-900')}
-              style={arrowStyle}
               testID={`${testID}-next-icon`}
             />
           </Pressable>

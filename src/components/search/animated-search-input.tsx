@@ -1,14 +1,22 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, FadeInRight, FadeOutRight } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  FadeInLeft,
+  FadeInRight,
+  FadeOutLeft,
+  FadeOutRight,
+} from 'react-native-reanimated';
 
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { Icon } from '@/components/icon';
 import { TextInputAsap } from '@/components/texts/text-input-asap';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { textInputFocusReset } from '@/theme/input-styles';
 import { tw } from '@/theme/tw';
+import { isRTL } from '@/platform/layout-direction';
 
 export type AnimatedSearchInputProps = {
   /** The text shown; the caller owns it. */
@@ -29,10 +37,11 @@ export type AnimatedSearchInputProps = {
 };
 
 const GREY = tw.color('slate-500');
-const ENTER = FadeInRight.duration(500).easing(Easing.ease);
-const EXIT = FadeOutRight.duration(100);
+// The row comes in from the end side and leaves towards it: the right one left to right.
+const ENTER = (isRTL() ? FadeInLeft : FadeInRight).duration(500).easing(Easing.ease);
+const EXIT = (isRTL() ? FadeOutLeft : FadeOutRight).duration(100);
 
-/** A search row that fades in from the right: an optional back arrow, the field and its clear button. */
+/** A search row that fades in from the end side: an optional back arrow, the field and its clear button. */
 export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProps>(
   function AnimatedSearchInput(
     {
@@ -63,7 +72,7 @@ export const AnimatedSearchInput = forwardRef<TextInput, AnimatedSearchInputProp
             accessibilityLabel={translate('Close search')}
             testID={`${testID}-close`}
           >
-            <Icon name="ph:arrow-left-light" size={24} color={GREY} />
+            <DirectionArrow way="back" size={24} color={GREY} />
           </PressInPressable>
         ) : null}
         <View

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -25,17 +25,17 @@ const ListItemRow = <Item extends SearchResultItem>({
   const { translate } = useTranslation();
   return (
     <View
-      style={tw.style('flex-row items-center w-full px-4 py-3', index % 2 === 1 && 'bg-slate-50')}
+      style={tw.style('flex-row items-center gap-3 w-full px-4 py-3', index % 2 === 1 && 'bg-slate-50')}
       testID={`list-item-${index}`}
     >
-      <TextAsap
+      <StartAlignedText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={tw.style('flex-1 text-base text-black mr-3')}
+        style={tw.style('flex-1 text-base text-black')}
         testID={`list-item-${index}-name`}
       >
         {item.name}
-      </TextAsap>
+      </StartAlignedText>
       <Pressable
         onPress={() => onPressAdd?.(item)}
         hitSlop={touchTargetSlop(24)}

@@ -9,6 +9,7 @@ export {
 export { useDrawnFamily, useDrawnHandFamily } from './drawn-typefaces';
 export { FittedText } from './fitted-text';
 export { HeaderText } from './header-text';
+export { StartAlignedText, appWritingDirection, endAlignedText } from './start-aligned-text';
 export { TextAsap, type TextAsapProps } from './text-asap';
 export { TextPatrickHand } from './text-patrick-hand';
 export {

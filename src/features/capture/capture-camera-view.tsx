@@ -6,6 +6,7 @@ import { useTranslation } from '@/localization/use-translation';
 import type { AppCameraHandle, BarcodeDetection, CameraFlashMode } from '@/platform/camera';
 import { useDevConfStore } from '@/store/dev-conf';
 import { tw } from '@/theme/tw';
+import { insetFromEnd } from '@/platform/start-edge';
 
 import { DepthCamera } from './depth-camera';
 import { RgbCamera } from './rgb-camera';
@@ -68,7 +69,7 @@ export const CaptureCameraView = ({
         <PressInPressable
           onPressIn={onScanCodePress}
           accessibilityRole="button"
-          style={tw.style('absolute bottom-3 right-3')}
+          style={[tw.style('absolute bottom-3'), insetFromEnd(12)]}
           testID="scan-code-button"
         >
           <Button variant="contained" style={tw.style('py-1')}>

@@ -155,7 +155,7 @@ export const DishSelector = ({
                       )
                     : undefined
                 }
-                rightIconStyle={tw.style('pr-3 pl-1')}
+                rightIconStyle={{ paddingStart: 4, paddingEnd: 12 }}
                 onPress={() => handleOnPressTag(index)}
                 onPressRightIcon={() => handleOpenSubTags(index)}
                 testID={tagID}

@@ -5,6 +5,7 @@ import { RgbCamera } from '@/features/capture/rgb-camera';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
+import { insetFromEnd } from '@/platform/start-edge';
 
 export type BarcodeScannerViewProps = {
   /** A look-up runs: the button is inert and shows a spinner. */
@@ -35,7 +36,7 @@ export const BarcodeScannerView = ({
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
         aria-disabled={busy}
-        style={tw.style('absolute bottom-4 right-4')}
+        style={[tw.style('absolute bottom-4'), insetFromEnd(16)]}
         testID={`${testID}-scan-code`}
       >
         <Button

@@ -5,7 +5,7 @@ import { AwaitingPressable } from '@/components/buttons';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -88,13 +88,13 @@ export const FavoritePersonalItem = ({
         style="h-full aspect-square rounded-lg"
         accessibilityLabel={name}
       />
-      <TextAsap
+      <StartAlignedText
         numberOfLines={3}
         style={tw.style('flex-1 text-base text-slate-900')}
         testID={`${testID}-name`}
       >
         {name}
-      </TextAsap>
+      </StartAlignedText>
       <View style={tw.style('items-center gap-3')}>
         {handleAdd
           ? withTip(

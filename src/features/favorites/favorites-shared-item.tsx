@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AwaitingPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -40,9 +40,13 @@ export const FavoritesSharedItem = ({
         style="h-full aspect-square rounded-lg"
         accessibilityLabel={name}
       />
-      <TextAsap numberOfLines={3} style={tw.style('flex-1 text-base')} testID={`${testID}-name`}>
+      <StartAlignedText
+        numberOfLines={3}
+        style={tw.style('flex-1 text-base')}
+        testID={`${testID}-name`}
+      >
         {name}
-      </TextAsap>
+      </StartAlignedText>
       {handleAdd ? (
         <AwaitingPressable
           onPress={() => handleAdd(id)}

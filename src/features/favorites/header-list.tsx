@@ -77,7 +77,7 @@ export const HeaderList = ({ scrollToTop, sortDirection, activeTab, mode }: Head
                 size="small"
                 color={tw.color('brand')}
                 animating={busy}
-                style={tw.style('w-5 ml-2')}
+                style={[tw.style('w-5'), { marginStart: 8 }]}
                 accessibilityLabel={translate('Loading')}
                 testID="favorites-busy"
               />

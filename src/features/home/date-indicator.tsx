@@ -3,18 +3,18 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { CustomButtonPressable } from '@/components/buttons';
 import { HighLightWrapper } from '@/components/guided-tip';
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import { routeToProgressSummaryDinamically } from '@/constants/routes';
 import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
-import { isRTL } from '@/platform/layout-direction';
 import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { addDays, daysOfDifference, formatDate, getCurrentDate, subDays } from '@/utils/dates';
+import { insetFromEnd } from '@/platform/start-edge';
 
 import { dayBarLabel } from './day-bar-label';
 import { HOME_TIP_IDS } from './home-tips';
@@ -46,9 +46,6 @@ export const DateIndicator = () => {
   const busy = useSaboriStore((state) => state.isFetchingOccasion || state.isFetchingIntakes);
   const day = selectedDayNow(useSaboriStore.getState());
   const isPastDay = daysOfDifference(getCurrentDate(), day) > 0;
-  const rtl = isRTL();
-  const backIcon = rtl ? 'ph:caret-right' : 'ph:caret-left';
-  const forwardIcon = rtl ? 'ph:caret-left' : 'ph:caret-right';
 
   const openDaySummary = () => {
     useSaboriStore.getState().updateInfoSelectedDate(day);
@@ -65,12 +62,12 @@ export const DateIndicator = () => {
           <CustomButtonPressable
             style={tw.style('w-full')}
             childrenStyle={tw.style('flex-1')}
-            leftIcon={<Icon name={backIcon} size={16} color="white" />}
+            leftIcon={<DirectionArrow way="back" shape="caret" size={16} color="white" />}
             onPressLeftIcon={() => stepDay(-1)}
             onPress={() => void chooseDayInSheet()}
             rightIcon={
               <View style={tw.style('flex-row items-center')}>
-                <Icon name={forwardIcon} size={18} color="white" />
+                <DirectionArrow way="forward" shape="caret" size={18} color="white" />
               </View>
             }
             onPressRightIcon={() => stepDay(1)}
@@ -89,7 +86,7 @@ export const DateIndicator = () => {
             color="white"
             pointerEvents="none"
             accessibilityLabel={translate('Loading')}
-            style={[tw.style('absolute'), { right: 48, top: 0, bottom: 0 }]}
+            style={[tw.style('absolute'), { ...insetFromEnd(48), top: 0, bottom: 0 }]}
             testID="date-indicator-spinner"
           />
         </View>

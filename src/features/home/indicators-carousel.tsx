@@ -13,6 +13,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
+import { insetFromEnd } from '@/platform/start-edge';
 
 import { homeIndicatorsSelector } from './home-indicators';
 import { HOME_TIP_IDS } from './home-tips';
@@ -65,7 +66,7 @@ export const IndicatorsCarousel = ({
         hitSlop={touchTargetSlop(SETTINGS_ICON_SIZE)}
         accessibilityRole="button"
         accessibilityLabel={translate('Choose the nutrients shown')}
-        style={[tw.style('absolute z-10'), { right: 12, top: top + 2 }]}
+        style={[tw.style('absolute z-10'), { ...insetFromEnd(12), top: top + 2 }]}
         testID="indicators-carousel-settings"
       >
         <Icon name="ph:faders-horizontal" size={SETTINGS_ICON_SIZE} color={tw.color('slate-900')} />

@@ -23,6 +23,7 @@ import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 import { getCurrentDate, isDateSameOrAfter } from '@/utils/dates';
 import { fillPlaceholders } from '@/utils/placeholders';
+import { insetFromEnd } from '@/platform/start-edge';
 
 import { occasionCardSummary } from './home-occasions';
 import { addIntakeToOccasion } from './occasion-add-action';
@@ -78,7 +79,7 @@ const IntakeThumbnail = ({ intake, width, testID }: ThumbnailProps) => {
       )}
       {intake.isFavorite ? (
         <View
-          style={[tw.style('absolute'), { top: 8, right: 8 }, glyphShadow(4, 0.3)]}
+          style={[tw.style('absolute'), { top: 8, ...insetFromEnd(8) }, glyphShadow(4, 0.3)]}
           testID={`${testID}-favorite`}
         >
           <Icon name="ph:heart-fill" size={24} color="white" />

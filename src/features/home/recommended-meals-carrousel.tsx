@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/buttons';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
@@ -17,6 +18,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { RecommendedMeal } from '@/types/recommended-meal';
 import { capitalize } from '@/utils/text';
+import { insetFromEnd, insetFromStart } from '@/platform/start-edge';
 
 import { handleSelectRecommendedMeal } from './handle-select-recommended-meal';
 
@@ -95,7 +97,7 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
             hitSlop={touchTargetSlop(20)}
             accessibilityRole="button"
             accessibilityLabel={translate('Why this recommendation')}
-            style={[tw.style('absolute'), { top: 4, right: 4 }]}
+            style={[tw.style('absolute'), { top: 4, ...insetFromEnd(4) }]}
             testID="recommended-meal-question"
           >
             <Icon name="ph:question" size={20} color={tw.color('slate-500')} />
@@ -113,11 +115,11 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
             accessibilityRole="button"
             style={[
               tw.style('absolute bg-white border border-slate-400 rounded-md p-2 z-10'),
-              { top: 36, left: 0, maxWidth: 208 },
+              { top: 36, ...insetFromStart(0), maxWidth: 208 },
             ]}
             testID="recommended-meal-bubble"
           >
-            <View style={[tw.style('absolute'), { top: -22, right: 4 }]}>
+            <View style={[tw.style('absolute'), { top: -22, ...insetFromEnd(4) }]}>
               <Icon name="ph:arrow-up-fill" size={32} color={tw.color('slate-400')} />
             </View>
             <TextAsap style={tw.style('text-slate-700')}>
@@ -147,7 +149,7 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
             accessibilityLabel={translate('Previous recommendation')}
             testID="recommended-meal-previous"
           >
-            <Icon name="ph:arrow-left-light" size={28} />
+            <DirectionArrow way="back" size={28} />
           </Pressable>
         ) : (
           arrowSpace
@@ -179,7 +181,7 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
             accessibilityLabel={translate('Next recommendation')}
             testID="recommended-meal-next"
           >
-            <Icon name="ph:arrow-right-light" size={28} />
+            <DirectionArrow way="forward" size={28} />
           </Pressable>
         ) : (
           arrowSpace

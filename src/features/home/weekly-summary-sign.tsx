@@ -14,6 +14,7 @@ import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { ERewardingsTypes } from '@/types/rewardings';
+import { insetFromEnd } from '@/platform/start-edge';
 
 import { previousWeekSelector, showWeeklySummarySignSelector } from './nudge-selectors';
 
@@ -63,7 +64,7 @@ export const WeeklySummarySign = () => {
           resizeMode="contain"
           style={{ width: 48, height: 48 }}
         />
-        <TextAsap style={tw.style('flex-1 text-white font-medium pr-6')}>
+        <TextAsap style={[tw.style('flex-1 text-white font-medium'), { paddingEnd: 24 }]}>
           {translate('Weekly food groups summary')}
         </TextAsap>
       </Pressable>
@@ -72,7 +73,7 @@ export const WeeklySummarySign = () => {
         hitSlop={touchTargetSlop(CLOSE_ICON_SIZE)}
         accessibilityRole="button"
         accessibilityLabel={translate('Close')}
-        style={[tw.style('absolute'), { top: 6, right: 8, zIndex: 1 }]}
+        style={[tw.style('absolute'), { top: 6, ...insetFromEnd(8), zIndex: 1 }]}
         testID="weekly-summary-sign-close"
       >
         <Icon name="ph:x" size={CLOSE_ICON_SIZE} color="white" />
@@ -81,7 +82,7 @@ export const WeeklySummarySign = () => {
         pointerEvents="none"
         accessible={false}
         importantForAccessibility="no-hide-descendants"
-        style={[tw.style('absolute'), { top: 32, right: width * 0.22 - 16 }]}
+        style={[tw.style('absolute'), { top: 32, ...insetFromEnd(width * 0.22 - 16) }]}
       >
         <Icon name="ph:arrow-down-fill" size={42} color={tw.color('brand')} />
       </View>

@@ -3,17 +3,19 @@ import { Pressable, View } from 'react-native';
 
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText } from '@/components/texts';
 import type { EIngredientModifier } from '@/constants/food';
 import { touchTargetSlop } from '@/constants/touch-target';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { IngredientWeightEditor } from '@/features/quantity-editors/ingredient-weight-editor';
 import { useTranslation } from '@/localization/use-translation';
+import { isRTL } from '@/platform/layout-direction';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { FoodItemLevels } from '@/types/intakes';
 import type { Measure } from '@/types/measures';
 import { fillPlaceholders } from '@/utils/placeholders';
+import { asPieceOfLine } from '@/utils/text-direction';
 
 import { INGREDIENT_TIPS } from './ingredient-tips';
 import { moderationKindOf } from './moderation-kind';
@@ -83,7 +85,8 @@ const IngredientItemRow = ({
   const kind = moderationKindOf({ hasOilModeration, hasSaltModeration, hasSugarModeration });
   const first = index === 0;
   const testID = `ingredient-row-${index}`;
-  const detail = kind ? `${displayWeight} · ${translate(levels[kind])}` : displayWeight;
+  const amount = asPieceOfLine(displayWeight, isRTL());
+  const detail = kind ? `${amount} · ${translate(levels[kind])}` : amount;
 
   const moderate = () => {
     // An ingredient known only by its name has no reference to moderate.
@@ -111,16 +114,16 @@ const IngredientItemRow = ({
         </Tip>
       ) : null}
       <View style={tw.style('flex-1')}>
-        <TextAsap
+        <StartAlignedText
           numberOfLines={2}
           style={tw.style('text-base', kind ? 'text-brand' : 'text-slate-900')}
           testID={`${testID}-name`}
         >
           {name}
-        </TextAsap>
-        <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-detail`}>
+        </StartAlignedText>
+        <StartAlignedText style={tw.style('text-sm text-slate-500')} testID={`${testID}-detail`}>
           {detail}
-        </TextAsap>
+        </StartAlignedText>
       </View>
       {isEditable && kind ? (
         <Tip id={INGREDIENT_TIPS.moderate} first={first}>

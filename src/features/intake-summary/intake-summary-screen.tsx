@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ActionFooterLayout } from '@/components/footers';
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { TextAsap } from '@/components/texts';
 import { resetToIntakeShow } from '@/constants/routes';
 import { useRootReset } from '@/features/capture/use-root-reset';
@@ -40,7 +40,7 @@ function IntakeSummaryContent({ imageId }: { imageId: number }) {
       <ActionFooterLayout
         type="outlined"
         textRight={translate('Next')}
-        rightIcon={<Icon name="ph:arrow-right-light" size={20} color={tw.color('white')} />}
+        rightIcon={<DirectionArrow way="forward" size={20} color={tw.color('white')} />}
         rightAction={() => resetRoot(resetToIntakeShow(imageId))}
         testID="intake-summary"
       >

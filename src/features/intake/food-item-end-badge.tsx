@@ -1,6 +1,5 @@
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { Dysphagia } from '@/features/intake-nutrients/dysphagia';
-import { isRTL } from '@/platform/layout-direction';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';
@@ -18,8 +17,9 @@ export const FoodItemEndBadge = ({ foodItemId }: FoodItemEndBadgeProps) => {
   );
   if (ratesSwallowability) return <Dysphagia foodItemId={foodItemId} />;
   return (
-    <Icon
-      name={isRTL() ? 'ph:caret-left' : 'ph:caret-right'}
+    <DirectionArrow
+      way="forward"
+      shape="caret"
       size={28}
       color={tw.color('slate-400')}
       testID={`intake-food-item-${foodItemId}-chevron`}

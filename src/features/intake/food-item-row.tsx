@@ -3,10 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText } from '@/components/texts';
 import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import { isRTL } from '@/platform/layout-direction';
 import { tw } from '@/theme/tw';
 import type { SegmentationBbox } from '@/types/recognition';
+import { asPieceOfLine } from '@/utils/text-direction';
 
 export type FoodItemProps = {
   foodItemId: string;
@@ -79,12 +81,12 @@ export const FoodItem = forwardRef<View, FoodItemProps>(function FoodItem(
           )}
         </View>
         <View style={tw.style('flex-1')}>
-          <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-name`}>
+          <StartAlignedText style={tw.style('text-base text-slate-900')} testID={`${testID}-name`}>
             {name}
-          </TextAsap>
-          <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-weight`}>
-            {weight}
-          </TextAsap>
+          </StartAlignedText>
+          <StartAlignedText style={tw.style('text-sm text-slate-500')} testID={`${testID}-weight`}>
+            {asPieceOfLine(weight, isRTL())}
+          </StartAlignedText>
         </View>
       </Pressable>
       {badge}

@@ -9,6 +9,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
+import { insetFromEnd } from '@/platform/start-edge';
 
 export type WasteIntakeDeleteButtonProps = {
   wasteImageId: number;
@@ -32,7 +33,7 @@ export const WasteIntakeDeleteButton = ({ wasteImageId }: WasteIntakeDeleteButto
       <Pressable
         onPress={() => setIsOpen(true)}
         accessibilityRole="button"
-        style={tw.style('absolute bottom-2 right-2')}
+        style={[tw.style('absolute bottom-2'), insetFromEnd(8)]}
         testID="waste-intake-delete"
       >
         <Button

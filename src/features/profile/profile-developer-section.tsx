@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { PressableButton } from '@/components/buttons';
 import { ConfirmModal } from '@/components/modals';
 import { SelectorListPicker } from '@/components/pickers';
-import { TextAsap } from '@/components/texts';
+import { endAlignedText, TextAsap } from '@/components/texts';
 import { EApiEnv } from '@/constants/api-env';
 import { userIsDevSelector } from '@/selectors/profile';
 import { customApiUrlErrorSelector, useDevConfStore } from '@/store/dev-conf';
@@ -124,12 +124,15 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
               accessibilityRole="button"
               testID="dev-custom-api"
             >
-              <TextAsap style={tw.style('text-right text-base text-slate-600')} numberOfLines={2}>
+              <TextAsap
+                style={[tw.style('text-base text-slate-600'), endAlignedText()]}
+                numberOfLines={2}
+              >
                 {devConf.customApiUrl}
               </TextAsap>
               {addressRefusal ? (
                 <TextAsap
-                  style={tw.style('text-right text-xs text-error')}
+                  style={[tw.style('text-xs text-error'), endAlignedText()]}
                   testID="dev-custom-api-refusal"
                 >
                   {addressRefusal}

@@ -1,7 +1,7 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { TextAsap } from '@/components/texts';
+import { endAlignedText, TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
 export type ProfileListItemProps = {
@@ -38,7 +38,7 @@ const ProfileListItem = ({
       >
         {hasValue ? (
           <TextAsap
-            style={tw.style('flex-shrink text-right text-base text-slate-600')}
+            style={[tw.style('flex-shrink text-base text-slate-600'), endAlignedText()]}
             testID={`${testID}-value-text`}
           >
             {String(value)}

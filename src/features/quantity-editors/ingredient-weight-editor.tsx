@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { useShallow } from 'zustand/react/shallow';
 
 import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';
@@ -89,8 +89,10 @@ export const IngredientWeightEditor = ({
           style={buttonStyle}
           childrenStyle={textButtonStyle}
           leftIcon={
-            <Icon
-              name={rightToLeft ? 'ph:caret-left' : 'ph:caret-right'}
+            <DirectionArrow
+              way="forward"
+              shape="caret"
+              rightToLeft={rightToLeft}
               size={22}
               color={tw.color('slate-400')}
             />

@@ -46,8 +46,8 @@ export const QuantityFields = ({
       >
         {capitalize(translate('edit serving'))}
       </TextAsap>
-      <View style={tw.style('flex-row items-center mt-2')}>
-        <View style={tw.style('flex-1 pr-2 justify-center')}>
+      <View style={tw.style('flex-row items-center gap-4 mt-2')}>
+        <View style={tw.style('flex-1 justify-center')}>
           {selection.measureType === EPreferredMeasure.WEIGHT ? (
             <BorderedTextInput
               value={selection.weightText}
@@ -69,7 +69,7 @@ export const QuantityFields = ({
             />
           )}
         </View>
-        <View style={tw.style('flex-1 pl-2')}>
+        <View style={tw.style('flex-1')}>
           <TextWheelPicker
             rows={measureRows}
             selectedIndex={selection.measureIndex}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { resetToHome, resetToWelcome } from '@/constants/routes';
@@ -100,8 +101,9 @@ export const FooterProfile = ({
             onPress={() => void goBack()}
             childrenStyle={tw.style('text-slate-600')}
             leftIcon={
-              <Icon
-                name={rightToLeft ? 'ph:arrow-right-light' : 'ph:arrow-left-light'}
+              <DirectionArrow
+                way="back"
+                rightToLeft={rightToLeft}
                 size={22}
                 color={tw.color('slate-600')}
                 testID={`profile-footer-back-arrow-${rightToLeft ? 'right' : 'left'}`}
@@ -145,8 +147,9 @@ export const FooterProfile = ({
                     testID="profile-footer-spinner"
                   />
                 ) : (
-                  <Icon
-                    name={rightToLeft ? 'ph:arrow-left-light' : 'ph:arrow-right-light'}
+                  <DirectionArrow
+                    way="forward"
+                    rightToLeft={rightToLeft}
                     size={22}
                     color={tw.color('white')}
                     testID={`profile-footer-next-arrow-${rightToLeft ? 'left' : 'right'}`}

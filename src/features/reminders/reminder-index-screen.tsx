@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated, { type AnimatedRef, useAnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { ActionFooterLayout } from '@/components/footers';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
@@ -62,7 +62,7 @@ export const ReminderIndexScreen = () => {
   return (
     <ActionFooterLayout
       textLeft={translate('back')}
-      leftIcon={<Icon name="ph:arrow-left-light" size={20} color={tw.color('black')} />}
+      leftIcon={<DirectionArrow way="back" size={20} color={tw.color('black')} />}
       leftAction={() => backOrToParent(routeToHome())}
       containerStyle={tw.style('flex-1 bg-white')}
       testID="reminders-screen"

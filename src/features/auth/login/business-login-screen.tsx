@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { BorderedTextInput } from '@/components/layout';
 import { ModalLoading } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
@@ -105,7 +105,7 @@ export const BusinessLoginScreen = () => {
           style={[tw`flex-row items-center justify-center gap-2 py-4`, { marginBottom: bottom }]}
           testID="social-login-footer"
         >
-          <Icon name="ph:arrow-left-light" size={24} color={tw.color('slate-500')} />
+          <DirectionArrow way="back" size={24} color={tw.color('slate-500')} />
           <TextAsap style={tw`text-base text-slate-500`}>{translate('Social login')}</TextAsap>
         </Pressable>
       ) : null}

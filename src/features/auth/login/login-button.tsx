@@ -30,7 +30,10 @@ export const LoginButton = ({
     {Icon ? (
       <>
         <View
-          style={tw`h-full w-16 items-center justify-center rounded-l-full bg-black/30`}
+          style={[
+            tw`h-full w-16 items-center justify-center bg-black/30`,
+            { borderTopStartRadius: 9999, borderBottomStartRadius: 9999 },
+          ]}
           testID={`${testID}-icon`}
         >
           {Icon}

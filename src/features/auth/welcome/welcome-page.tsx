@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Icon } from '@/components/icon';
+import { DirectionArrow } from '@/components/direction-arrow';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { whiteLabeledImages } from '@/components/images';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import { isRTL } from '@/platform/layout-direction';
 import { tw } from '@/theme/tw';
 
 import { isConsumerBrand } from './consumer-brand';
@@ -62,8 +61,8 @@ export const WelcomePage = ({ title, subtitle, picture, onNext, testID }: Welcom
           style={tw`px-6 py-3`}
           childrenStyle={tw`text-lg`}
           rightIcon={
-            <Icon
-              name={isRTL() ? 'ph:arrow-left-light' : 'ph:arrow-right-light'}
+            <DirectionArrow
+              way="forward"
               size={24}
               color="white"
               testID="welcome-next-arrow"

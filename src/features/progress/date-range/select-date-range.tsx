@@ -45,6 +45,9 @@ export type SelectDateRangeProps = {
 
 // The weekday names and the days of the months around are grey, today red: each in a shade that
 // still reads at 4.5:1 on white.
+// The choice of range is the bar's first part: rounded on its start side, whichever side that is.
+const START_ROUNDED = { borderTopStartRadius: 20, borderBottomStartRadius: 20 };
+
 const CALENDAR_THEME = {
   calendarBackground: 'white',
   selectedDayBackgroundColor: 'blue',
@@ -144,7 +147,7 @@ export const SelectDateRange = ({
           containerStyle={isLatest ? tw.style('flex-1') : tw.style('w-32')}
           buttonStyle={[
             tw.style('h-full bg-brand rounded-none px-3'),
-            isLatest ? tw.style('rounded-[20px]') : tw.style('rounded-l-[20px]'),
+            isLatest ? tw.style('rounded-[20px]') : START_ROUNDED,
           ]}
           textButtonStyle={tw.style('text-white text-sm')}
           iconButtonStyle={tw.style('text-white')}
@@ -152,7 +155,7 @@ export const SelectDateRange = ({
         />
       ) : (
         <View
-          style={tw.style('w-32 bg-brand rounded-l-[20px] items-center justify-center px-3')}
+          style={[tw.style('w-32 bg-brand items-center justify-center px-3'), START_ROUNDED]}
           testID={`${testID}-option`}
         >
           <TextAsap numberOfLines={1} ellipsizeMode="tail" style={tw.style('text-white')}>

@@ -50,7 +50,7 @@ export const EatenPortions = ({ contributions, total, testID }: EatenPortionsPro
       <TextAsap style={tw.style('font-semibold text-slate-900')}>
         {translate('Eaten portions')}
       </TextAsap>
-      <View style={tw.style('border-l-2 border-slate-200 pl-2 gap-1')}>
+      <View style={[tw.style('border-slate-200 gap-1'), { borderStartWidth: 2, paddingStart: 8 }]}>
         {Object.values(contributions).map((entry) => (
           <TextAsap
             key={entry.id}

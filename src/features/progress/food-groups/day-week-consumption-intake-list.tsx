@@ -5,7 +5,7 @@ import { Icon } from '@/components/icon';
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { ShimmerPlaceholder } from '@/components/skeletons';
-import { TextAsap } from '@/components/texts';
+import { StartAlignedText, TextAsap } from '@/components/texts';
 import { DATE_TIME_FORMAT_ISO, DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import { useTranslation } from '@/localization/use-translation';
 import { multipleOccasionSelector } from '@/selectors/occasions';
@@ -14,6 +14,7 @@ import { useSaboriStore } from '@/store/store';
 import { glyphShadow } from '@/theme/glyph-shadow';
 import { tw } from '@/theme/tw';
 import { getDateJS } from '@/utils/dates';
+import { insetFromEnd } from '@/platform/start-edge';
 
 export type DayWeekConsumptionIntakePreviewProps = {
   isFavorite: boolean;
@@ -48,7 +49,7 @@ export const DayWeekConsumptionIntakePreview = ({
         )}
         {isFavorite ? (
           <View
-            style={[tw.style('absolute top-0.5 right-0.5'), glyphShadow(2, 0.6)]}
+            style={[tw.style('absolute top-0.5'), insetFromEnd(2), glyphShadow(2, 0.6)]}
             testID={`${testID}-favorite`}
           >
             <Icon name="ph:heart-fill" size={16} color="white" />
@@ -56,17 +57,17 @@ export const DayWeekConsumptionIntakePreview = ({
         ) : null}
       </View>
       <View style={tw.style('flex-1 justify-center')}>
-        <TextAsap style={tw.style('text-base text-slate-900')} testID={`${testID}-when`}>
+        <StartAlignedText style={tw.style('text-base text-slate-900')} testID={`${testID}-when`}>
           {firstLine}
-        </TextAsap>
-        <TextAsap
+        </StartAlignedText>
+        <StartAlignedText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={tw.style('text-sm text-slate-500')}
           testID={`${testID}-name`}
         >
           {name}
-        </TextAsap>
+        </StartAlignedText>
       </View>
     </View>
   );

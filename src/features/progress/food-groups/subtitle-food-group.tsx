@@ -30,7 +30,7 @@ export const SubtitleFoodGroup = ({
       accessibilityRole="button"
       accessibilityLabel={helpLabel}
       hitSlop={touchTargetSlop(24)}
-      style={tw.style('ml-1')}
+      style={{ marginStart: 4 }}
       testID={`${testID}-help`}
     >
       <Icon name="ph:question" size={24} color={tw.color('slate-500')} />
