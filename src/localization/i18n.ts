@@ -6,6 +6,11 @@ import {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import {
+  isRightToLeftLanguage,
+  RTL_LANGUAGES,
+  withCurrentLanguageCode,
+} from '@/constants/languages';
 import { openResetAppSheet } from '@/constants/sheets';
 import {
   catalogueAtHand,
@@ -21,13 +26,10 @@ import { getWhiteLabelConfig } from '@/white-label';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-/** Hebrew is the only interface language written right to left. */
-export const RTL_LANGUAGES: readonly string[] = ['he'];
-
 /** Delay between setting the new language and direction and reloading the interface. */
 export const RESTART_DELAY_MS = 300;
 
-export const isRightToLeftLanguage = (code: string): boolean => RTL_LANGUAGES.includes(code);
+export { isRightToLeftLanguage, RTL_LANGUAGES };
 
 // i18next picks a plural form by the language's CLDR rules (Hebrew has "two", French "many"),
 // whereas a counted entry holds only zero/one/other. Every category but "one" and "zero" is
@@ -120,11 +122,7 @@ const createTranslator = (): AppI18n => {
 /** The app's one translator. */
 export const i18n: AppI18n = createTranslator();
 
-// Some devices still report Hebrew by its withdrawn code.
-const deviceLanguage = (): string | undefined => {
-  const code = getDeviceLanguageCode();
-  return code === 'iw' ? 'he' : code;
-};
+const deviceLanguage = (): string | undefined => withCurrentLanguageCode(getDeviceLanguageCode());
 
 const chosenLanguage = (langCode?: string): string => {
   const requested = langCode ?? deviceLanguage();
