@@ -7,7 +7,10 @@ import {
 import { initReactI18next } from 'react-i18next';
 
 import {
+  ELanguageISO6392TCode,
+  isLanguageISO6392TCode,
   isRightToLeftLanguage,
+  langIso6392To6391,
   RTL_LANGUAGES,
   withCurrentLanguageCode,
 } from '@/constants/languages';
@@ -221,5 +224,18 @@ export const restartApp = (langCode: string): void => {
     .catch((error) => logger.error(`Loading the ${langCode} texts`, error))
     .finally(() => applyAndRestart(langCode));
 };
+
+/**
+ * The language in which to read the server's records that carry their names in every language
+ * (the occasions, the nutrients): the profile's, which the interface follows, or, while the profile
+ * names none, the interface's own (the device's), never English regardless.
+ */
+export function namesLanguage(profileLanguage: string | null | undefined): ELanguageISO6392TCode {
+  if (isLanguageISO6392TCode(profileLanguage)) return profileLanguage;
+  const shown = Object.values(ELanguageISO6392TCode).find(
+    (code) => langIso6392To6391[code] === i18n.locale,
+  );
+  return shown ?? ELanguageISO6392TCode.ENGLISH;
+}
 
 export default i18n;

@@ -1,9 +1,8 @@
 /**
  * The layers that may come up over the screen at the start, each of which holds the screen until
  * it is answered: the restart sheet, a guided tour, the weight prompt and the plan invitation. At
- * most one of them is shown at a time, the first of this order among those that ask; the others
- * wait and come up, in turn, once it has gone. The restart sheet comes first: the restart it asks
- * for draws everything again anyway.
+ * most one of them is shown at a time. The one shown keeps the screen until it goes; then the
+ * first of this order among those that ask comes up, and the others wait their turn.
  */
 export const START_LAYER_ORDER = [
   'restart-sheet',
@@ -14,13 +13,23 @@ export const START_LAYER_ORDER = [
 
 export type StartLayer = (typeof START_LAYER_ORDER)[number];
 
+/**
+ * The restart sheet does not wait: the restart it asks for draws everything again, and the layer
+ * it pushes aside comes back after it when the sheet is declined.
+ */
+const TAKES_THE_SCREEN_AT_ONCE: readonly StartLayer[] = ['restart-sheet'];
+
 // How many holders ask for each layer: a tour asks from the tip that shows, one after the other.
 const asking = new Map<StartLayer, number>();
 const listeners = new Set<() => void>();
 let onScreen: StartLayer | null = null;
 
+const asks = (layer: StartLayer): boolean => (asking.get(layer) ?? 0) > 0;
+
 function settle(): void {
-  const next = START_LAYER_ORDER.find((layer) => (asking.get(layer) ?? 0) > 0) ?? null;
+  const pushing = TAKES_THE_SCREEN_AT_ONCE.find(asks);
+  const next =
+    pushing ?? (onScreen && asks(onScreen) ? onScreen : (START_LAYER_ORDER.find(asks) ?? null));
   if (next === onScreen) return;
   onScreen = next;
   listeners.forEach((listener) => listener());
