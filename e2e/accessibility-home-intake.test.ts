@@ -43,8 +43,7 @@ async function signInAfresh(language: Language): Promise<Page> {
   const page = await ctx.newPage({ locale: language === 'he' ? 'he-IL' : 'en-US' });
   await page.goto(`${ctx.server.url}/login/login-business`);
   if (language === 'he') {
-    // A Hebrew phone is first asked to restart the app into Hebrew.
-    await page.getByTestId('reset-app-sheet-right').click(WAIT);
+    // A Hebrew phone starts right to left in Hebrew at once.
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
   }
   await page.getByTestId('business-code-input').fill('SABORI-DEMO');

@@ -285,31 +285,19 @@ test('switched to Hebrew through the restart sheet, the app runs right to left i
   await page.screenshot({ path: '/tmp/languages-he-home.png' });
 });
 
-test('a browser in Hebrew is asked to restart at the first start and then runs right to left', async () => {
+test('a browser in Hebrew starts right to left in Hebrew, and a reload keeps it so', async () => {
   const text = catalogues.he as unknown as Record<string, string>;
   const page = await ctx.newPage({ locale: 'he-IL' });
   await page.goto(ctx.server.url);
 
-  // The sheet asks in the device's language before the layout turns, and stays up while the
-  // first screen is chosen.
-  const sheet = page.getByTestId('reset-app-sheet');
-  await sheet
-    .getByText(text["In order to change the language, we're going to restart the app"], {
-      exact: true,
-    })
-    .waitFor(WAIT);
-  await sheet.getByText(text['The app requires to reload'], { exact: true }).waitFor(WAIT);
-  await sheet.getByText(text.Confirm, { exact: true }).waitFor(WAIT);
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await page.screenshot({ path: '/tmp/languages-he-first-start-sheet.png' });
-  await press(page, 'reset-app-sheet-right');
-
-  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
+  // The first screen already speaks the device's language in its direction: nothing to restart.
   const stepOne = page.getByTestId('welcome-step-one-screen');
+  const sheet = page.getByTestId('reset-app-sheet');
   await stepOne.getByText(`${text['Welcome to']} ${APP_NAME}`, { exact: true }).waitFor(WAIT);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  assert.equal(await sheet.count(), 0);
   await assertNoEnglish(page, 'he', 'the first welcome page');
 
-  // Once right to left, a reload neither asks again nor goes back to English.
   await page.reload();
   await stepOne.getByText(`${text['Welcome to']} ${APP_NAME}`, { exact: true }).waitFor(WAIT);
   assert.equal(await sheet.count(), 0);

@@ -6,7 +6,7 @@ import { catalogues } from '../src/localization/catalogues';
 import { useE2E } from './browser';
 import { openHomeAt } from './home-steps';
 import { switchToHebrew } from './language-steps';
-import { press, shown } from './questionnaire-steps';
+import { shown } from './questionnaire-steps';
 import { WAIT } from './session';
 
 const ctx = useE2E();
@@ -77,18 +77,14 @@ function watchFontFiles(page: Page) {
 
 const OPEN_SANS = ['OpenSans-Regular', 'OpenSans-Medium', 'OpenSans-Bold'];
 
-for (const { language, locale, restarts, letters } of [
-  { language: 'he', locale: 'he-IL', restarts: true, letters: /[\u0590-\u05ff]/ },
-  { language: 'el', locale: 'el-GR', restarts: false, letters: /[\u0370-\u03ff]/ },
+for (const { language, locale, letters } of [
+  { language: 'he', locale: 'he-IL', letters: /[\u0590-\u05ff]/ },
+  { language: 'el', locale: 'el-GR', letters: /[\u0370-\u03ff]/ },
 ] as const) {
   test(`in "${language}" the welcome title draws every letter in bold Open Sans, served by the app`, async () => {
     const page = await ctx.newPage({ locale });
     const fontFiles = watchFontFiles(page);
     await page.goto(`${ctx.server.url}/`);
-    if (restarts) {
-      await press(page, 'reset-app-sheet-right');
-      await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
-    }
     const welcome = (catalogues[language] as unknown as Record<string, string>)['Welcome to'];
     await shown(page, 'welcome-step-one-screen').getByText(welcome, { exact: false }).waitFor(WAIT);
 
@@ -108,7 +104,6 @@ for (const { language, locale, restarts, letters } of [
       await facesLoaded(page, OPEN_SANS),
       Object.fromEntries(OPEN_SANS.map((family) => [family, true])),
     );
-    // The restart reloads the page, which asks for the files again.
     const openSansFiles = new Set(
       fontFiles
         .map(({ url }) => new URL(url).pathname)

@@ -137,3 +137,18 @@ describe('the iOS URL scheme of Google sign-in', () => {
     );
   });
 });
+
+describe('the writing direction of the phone projects', () => {
+  it('is left to the device at a first start and to the app after, in every language offered', () => {
+    const { config } = build();
+    expect(pluginNames(config)).toContain('expo-localization');
+    // Options would make expo-localization set the direction again at every launch.
+    expect(pluginOptions(config, 'expo-localization')).toBeUndefined();
+    expect(config.extra?.supportsRTL).toBeUndefined();
+    expect(config.extra?.forcesRTL).toBeUndefined();
+    // The Hebrew localization is what makes iOS lay the app out in a Hebrew device's direction.
+    expect(Object.keys(config.locales ?? {})).toEqual(
+      expect.arrayContaining([...saboriConfig.availableLanguages]),
+    );
+  });
+});

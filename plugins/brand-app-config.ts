@@ -102,6 +102,10 @@ export function brandAppConfig(brand: WhiteLabelConfig, settings: BuildSettings)
     web: { output: 'single', bundler: 'metro' },
     plugins: [
       'expo-router',
+      // Without RTL settings: React Native then allows right to left and follows the device's
+      // language, so a first start on a Hebrew phone is laid out right to left, as its Hebrew
+      // texts want, with nothing to restart. `supportsRTL` or `forcesRTL` would instead reset the
+      // direction at every launch, over the one the app sets when the language is changed.
       'expo-localization',
       // The key store is never unlocked with Face ID, so iOS gets no Face ID prompt text.
       ['expo-secure-store', { faceIDPermission: false }],

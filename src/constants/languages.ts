@@ -67,3 +67,12 @@ const languageCodes: readonly string[] = Object.values(ELanguageISO6392TCode);
  */
 export const isLanguageISO6392TCode = (code: unknown): code is ELanguageISO6392TCode =>
   typeof code === 'string' && languageCodes.includes(code);
+
+/** Hebrew is the only interface language written right to left. */
+export const RTL_LANGUAGES: readonly string[] = ['he'];
+
+export const isRightToLeftLanguage = (code: string): boolean => RTL_LANGUAGES.includes(code);
+
+/** A two-letter code by its current name: some devices still report Hebrew by its withdrawn "iw". */
+export const withCurrentLanguageCode = (code: string | undefined): string | undefined =>
+  code === 'iw' ? 'he' : code;

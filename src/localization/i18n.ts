@@ -6,6 +6,14 @@ import {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import {
+  ELanguageISO6392TCode,
+  isLanguageISO6392TCode,
+  isRightToLeftLanguage,
+  langIso6392To6391,
+  RTL_LANGUAGES,
+  withCurrentLanguageCode,
+} from '@/constants/languages';
 import { openResetAppSheet } from '@/constants/sheets';
 import {
   catalogueAtHand,
@@ -21,13 +29,10 @@ import { getWhiteLabelConfig } from '@/white-label';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-/** Hebrew is the only interface language written right to left. */
-export const RTL_LANGUAGES: readonly string[] = ['he'];
-
 /** Delay between setting the new language and direction and reloading the interface. */
 export const RESTART_DELAY_MS = 300;
 
-export const isRightToLeftLanguage = (code: string): boolean => RTL_LANGUAGES.includes(code);
+export { isRightToLeftLanguage, RTL_LANGUAGES };
 
 // i18next picks a plural form by the language's CLDR rules (Hebrew has "two", French "many"),
 // whereas a counted entry holds only zero/one/other. Every category but "one" and "zero" is
@@ -120,11 +125,7 @@ const createTranslator = (): AppI18n => {
 /** The app's one translator. */
 export const i18n: AppI18n = createTranslator();
 
-// Some devices still report Hebrew by its withdrawn code.
-const deviceLanguage = (): string | undefined => {
-  const code = getDeviceLanguageCode();
-  return code === 'iw' ? 'he' : code;
-};
+const deviceLanguage = (): string | undefined => withCurrentLanguageCode(getDeviceLanguageCode());
 
 const chosenLanguage = (langCode?: string): string => {
   const requested = langCode ?? deviceLanguage();
@@ -223,5 +224,18 @@ export const restartApp = (langCode: string): void => {
     .catch((error) => logger.error(`Loading the ${langCode} texts`, error))
     .finally(() => applyAndRestart(langCode));
 };
+
+/**
+ * The language in which to read the server's records that carry their names in every language
+ * (the occasions, the nutrients): the profile's, which the interface follows, or, while the profile
+ * names none, the interface's own (the device's), never English regardless.
+ */
+export function namesLanguage(profileLanguage: string | null | undefined): ELanguageISO6392TCode {
+  if (isLanguageISO6392TCode(profileLanguage)) return profileLanguage;
+  const shown = Object.values(ELanguageISO6392TCode).find(
+    (code) => langIso6392To6391[code] === i18n.locale,
+  );
+  return shown ?? ELanguageISO6392TCode.ENGLISH;
+}
 
 export default i18n;

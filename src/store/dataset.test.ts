@@ -1,5 +1,6 @@
 import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
 import { mockDatasetState, type MockDatasetCall } from '@mock-api/routes/dataset';
+import { i18n } from '@/localization/i18n';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';
 import { installMockApi } from '@/test-utils/mock-api';
@@ -185,10 +186,22 @@ describe('fetchDatasetNutrients', () => {
     expect(Object.keys(store().nutrients)[0]).toBe('ENERC_KCAL');
   });
 
-  it('labels in English without a profile', async () => {
-    await store().fetchDatasetNutrients();
-    expect(store().nutrients.VITC.label).toBe('Vitamin C');
-  });
+  it.each([
+    ['en', 'Vitamin C'],
+    ['es', 'Vitamina C'],
+  ])(
+    'labels in the interface language ("%s") while the profile names none',
+    async (interfaceLanguage, label) => {
+      i18n.locale = interfaceLanguage;
+      try {
+        useSaboriStore.setState({ profile: { language: null } as Profile });
+        await store().fetchDatasetNutrients();
+        expect(store().nutrients.VITC.label).toBe(label);
+      } finally {
+        i18n.locale = 'en';
+      }
+    },
+  );
 
   it('never rejects; an error stays set until the reset, even after a later success', async () => {
     failCall('nutrients');

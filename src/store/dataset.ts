@@ -1,4 +1,4 @@
-import { ELanguageISO6392TCode } from '@/constants/languages';
+import { namesLanguage } from '@/localization/i18n';
 import {
   datasetDishMeasuresFromSBDishWeightMeasureListResponse,
   datasetIngredientFromSBIngredient,
@@ -137,7 +137,7 @@ export const createDatasetSlice: SaboriSliceCreator<DatasetSlice> = (set, get) =
   fetchDatasetNutrients: async () => {
     set({ isFetchingNutrients: true });
     try {
-      const language = get().profile?.language ?? ELanguageISO6392TCode.ENGLISH;
+      const language = namesLanguage(get().profile?.language);
       const nutrients = byId(parseSBAvailableNutrientsResponse(await getNutrientList(), language));
       set({ nutrients, isFetchingNutrients: false });
     } catch (error) {

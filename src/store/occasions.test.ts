@@ -1,5 +1,6 @@
 import { MOCK_CUSTOM_OCCASION_ID } from '@mock-api/fixtures/occasions';
 import { mockOccasionsState } from '@mock-api/routes/occasions';
+import { i18n } from '@/localization/i18n';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';
 import { installMockApi } from '@/test-utils/mock-api';
@@ -72,6 +73,18 @@ describe('fetchOccasionsFromDate', () => {
     expect(store().occasions[51].name).toBe('Desayuno');
     expect(store().occasions[MOCK_CUSTOM_OCCASION_ID].name).toBe('Media mañana');
     expect(store().occasions[53].name).toBe('Cena');
+  });
+
+  it('names the occasions in the interface language while the profile names none', async () => {
+    i18n.locale = 'es';
+    try {
+      useSaboriStore.setState({ profile: { language: null } as Profile });
+      await store().fetchOccasionsFromDate(moment('2025-03-10T09:15:00'));
+      expect(store().occasions[-1].name).toBe('Desayuno');
+      expect(store().occasions[MOCK_CUSTOM_OCCASION_ID].name).toBe('Media mañana');
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ELanguageISO6392TCode } from '@/constants/languages';
+import { namesLanguage } from '@/localization/i18n';
 import { parseSBOccasionGroupsResponseResult } from '@/parsers/occasions';
 import { logHttpError } from '@/utils/logger';
 import { getGroupOccasionsByDate } from '@/services/occasions';
@@ -29,7 +29,7 @@ export const createOccasionsSlice: SaboriSliceCreator<OccasionsSlice> = (set, ge
     set({ isFetchingOccasion: true, isErrorOccasion: false });
     try {
       const response = await getGroupOccasionsByDate(date);
-      const language = get().profile?.language ?? ELanguageISO6392TCode.ENGLISH;
+      const language = namesLanguage(get().profile?.language);
       const { occasions, occasionGroups } = parseSBOccasionGroupsResponseResult(
         response?.result,
         language,

@@ -6,6 +6,7 @@ import {
   selectCountCurrentHighlightedComponents,
   selectCurrentHighLightData,
 } from '@/selectors/feature-highlight';
+import { useStartLayer } from '@/hooks/use-start-layer';
 import { isRTL } from '@/platform/layout-direction';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -48,6 +49,8 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
   const enablePageFeatureHighlight = useSaboriStore((state) => state.enablePageFeatureHighlight);
   const [rightToLeft] = useState(isRTL);
   const screenFocused = useScreenFocused();
+  // The tip holds the screen only while no start layer before it (the restart sheet) is up.
+  const onScreen = useStartLayer('guided-tour', (tip?.isEnabled ?? false) && screenFocused);
 
   const routePath = currentHighlightPathnameSelector(highlightId);
   const index = Number(currentIndexHightlightSelector(highlightId));
@@ -77,7 +80,7 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
 
   return (
     <TooltipOverlay
-      isVisible={(tip?.isEnabled ?? false) && screenFocused}
+      isVisible={onScreen}
       placement={options?.placement ?? 'bottom'}
       topAdjustment={options?.topAdjustment ?? 0}
       useInteractionManager={options?.useInteractionManager ?? false}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
+import { StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { RESET_APP_SHEET, type ResetAppSheetPayload } from '@/constants/sheets';
@@ -111,11 +112,23 @@ describe('the language of the sheet', () => {
   afterEach(() => jest.mocked(getDeviceLanguageCode).mockReturnValue('en'));
 
   it.each([
-    { opener: 'the language set-up', onConfirm: undefined, message: SETUP, speaks: catalogueHe },
-    { opener: 'the language picker', onConfirm: jest.fn(), message: PICKER, speaks: catalogueEn },
+    {
+      opener: 'the language set-up',
+      onConfirm: undefined,
+      message: SETUP,
+      speaks: catalogueHe,
+      face: 'OpenSans-Regular',
+    },
+    {
+      opener: 'the language picker',
+      onConfirm: jest.fn(),
+      message: PICKER,
+      speaks: catalogueEn,
+      face: 'Asap-Regular',
+    },
   ])(
-    'opened by $opener on a Hebrew device while in English',
-    async ({ onConfirm, message, speaks }) => {
+    'opened by $opener on a Hebrew device while in English, in $face',
+    async ({ onConfirm, message, speaks, face }) => {
       jest.mocked(getDeviceLanguageCode).mockReturnValue('he');
       await open({ langCode: 'he', onConfirm });
       expect(screen.getByTestId('reset-app-sheet-header')).toHaveTextContent(
@@ -128,6 +141,10 @@ describe('the language of the sheet', () => {
         texts(speaks)[message],
       );
       expect(screen.getByTestId('reset-app-sheet-right')).toHaveTextContent(texts(speaks).Confirm);
+      // Drawn in the typeface of the language it speaks, not in the interface's.
+      expect(StyleSheet.flatten(screen.getByTestId('reset-app-sheet-message').props.style)).toEqual(
+        expect.objectContaining({ fontFamily: face }),
+      );
       expect(i18n.locale).toBe('en');
     },
   );

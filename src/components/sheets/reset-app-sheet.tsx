@@ -5,11 +5,17 @@ import Toast from 'react-native-toast-message';
 
 import { ActionFooterLayout } from '@/components/footers';
 import { HeaderModal } from '@/components/modals';
-import { TextAsap } from '@/components/texts';
+import { TextAsap, TypefaceScriptContext, useTypefaceScript } from '@/components/texts';
+import { useTypefaceScriptOfLanguage } from '@/components/texts/spoken-typeface-script';
 import type { RESET_APP_SHEET } from '@/constants/sheets';
 import { showToast } from '@/components/toasts/show-toast';
 import { toastConfig } from '@/components/toasts/toast-provider';
-import { restartApp, translateInDeviceLanguage } from '@/localization/i18n';
+import {
+  deviceInterfaceLanguage,
+  restartApp,
+  translateInDeviceLanguage,
+} from '@/localization/i18n';
+import { useStartLayer } from '@/hooks/use-start-layer';
 import { useTranslation } from '@/localization/use-translation';
 import { logger } from '@/utils/logger';
 import { tw } from '@/theme/tw';
@@ -32,6 +38,12 @@ export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_
   // The language picker's sheet speaks the language being left, which the user just read; the
   // language set-up's speaks the device's, as the interface is not in it yet.
   const translate = onConfirm ? translateInInterfaceLanguage : translateInDeviceLanguage;
+  // Its texts are drawn in the faces of the language they are written in.
+  const interfaceScript = useTypefaceScript();
+  const deviceScript = useTypefaceScriptOfLanguage(deviceInterfaceLanguage());
+  const script = onConfirm ? interfaceScript : deviceScript;
+  // Up, it keeps the guided tour and home's prompts away until it has gone.
+  useStartLayer('restart-sheet', true);
   const [busy, setBusyState] = useState(false);
   // Read by the sheet's close requests, which may come between two drawings.
   const busyRef = useRef(false);
@@ -94,34 +106,36 @@ export const ResetAppSheet = ({ sheetId, payload }: SheetProps<typeof RESET_APP_
       // The sheet covers the app's toast host: failures are shown by a host of its own.
       ExtraOverlayComponent={<Toast config={toastConfig} />}
     >
-      <ActionFooterLayout
-        type="outlined"
-        containerStyle={tw.style('bg-white rounded-t-[20px]')}
-        reserveBottomInset={false}
-        textLeft={onConfirm ? translate('Cancel') : undefined}
-        leftAction={close}
-        textRight={translate('Confirm')}
-        rightAction={() => confirm()}
-        disabled={busy}
-        isLoading={busy}
-        testID="reset-app-sheet"
-      >
-        <HeaderModal
-          text={translate('The app requires to reload')}
-          onPressButton={close}
-          textStyle={tw.style('text-base')}
-          testID="reset-app-sheet-header"
-        />
-        <View style={tw.style('px-4 py-6')}>
-          <TextAsap style={tw.style('text-base text-slate-900')} testID="reset-app-sheet-message">
-            {onConfirm
-              ? translate(
-                  "The language you've selected requires to reload the app Do you want to continue?",
-                )
-              : translate("In order to change the language, we're going to restart the app")}
-          </TextAsap>
-        </View>
-      </ActionFooterLayout>
+      <TypefaceScriptContext.Provider value={script}>
+        <ActionFooterLayout
+          type="outlined"
+          containerStyle={tw.style('bg-white rounded-t-[20px]')}
+          reserveBottomInset={false}
+          textLeft={onConfirm ? translate('Cancel') : undefined}
+          leftAction={close}
+          textRight={translate('Confirm')}
+          rightAction={() => confirm()}
+          disabled={busy}
+          isLoading={busy}
+          testID="reset-app-sheet"
+        >
+          <HeaderModal
+            text={translate('The app requires to reload')}
+            onPressButton={close}
+            textStyle={tw.style('text-base')}
+            testID="reset-app-sheet-header"
+          />
+          <View style={tw.style('px-4 py-6')}>
+            <TextAsap style={tw.style('text-base text-slate-900')} testID="reset-app-sheet-message">
+              {onConfirm
+                ? translate(
+                    "The language you've selected requires to reload the app Do you want to continue?",
+                  )
+                : translate("In order to change the language, we're going to restart the app")}
+            </TextAsap>
+          </View>
+        </ActionFooterLayout>
+      </TypefaceScriptContext.Provider>
     </ActionSheet>
   );
 };

@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import { type FontSource, isLoaded } from 'expo-font';
 
 import { Asap_400Regular } from '@expo-google-fonts/asap/400Regular';
 import { Asap_500Medium } from '@expo-google-fonts/asap/500Medium';
@@ -42,3 +42,7 @@ export const SCRIPT_TYPEFACE_SOURCES: Record<TypefaceScript, Record<string, Font
   hebrew: OPEN_SANS_SOURCES,
   greek: OPEN_SANS_SOURCES,
 };
+
+/** Whether the faces a script needs besides the Latin ones are loaded (none needed: true). */
+export const scriptFacesLoaded = (script: TypefaceScript): boolean =>
+  Object.keys(SCRIPT_TYPEFACE_SOURCES[script]).every((family) => isLoaded(family));

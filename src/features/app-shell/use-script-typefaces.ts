@@ -1,15 +1,15 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import type { TypefaceScript } from '@/components/texts';
-import { SCRIPT_TYPEFACE_SOURCES } from '@/components/texts/typeface-sources';
+import {
+  SCRIPT_TYPEFACE_SOURCES,
+  scriptFacesLoaded as loadedAlready,
+} from '@/components/texts/typeface-sources';
 import { logger } from '@/utils/logger';
 
 /** Where the loading of a set of typefaces stands. */
 export type TypefacesState = 'loading' | 'loaded' | 'failed';
-
-const loadedAlready = (script: TypefaceScript): boolean =>
-  Object.keys(SCRIPT_TYPEFACE_SOURCES[script]).every((family) => isLoaded(family));
 
 /**
  * Loads the faces of a script the Latin faces do not draw, when a language written in it is

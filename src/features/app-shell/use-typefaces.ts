@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { type TypefaceScript, typefaceScriptOf } from '@/components/texts';
 import { TYPEFACE_SOURCES } from '@/components/texts/typeface-sources';
+import { deviceInterfaceLanguage } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
 import { logger } from '@/utils/logger';
 
@@ -25,6 +26,8 @@ export function useTypefaces(): Typefaces {
   const [loaded, error] = useFonts(TYPEFACE_SOURCES);
   const wanted = typefaceScriptOf(useTranslation().currentLang);
   const scriptFaces = useScriptTypefaces(wanted);
+  // The restart sheet speaks the device's language whatever the interface's, in its faces.
+  const deviceFaces = useScriptTypefaces(typefaceScriptOf(deviceInterfaceLanguage()));
 
   useEffect(() => {
     if (error)
@@ -32,7 +35,8 @@ export function useTypefaces(): Typefaces {
   }, [error]);
 
   const latinFaces: TypefacesState = error ? 'failed' : loaded ? 'loaded' : 'loading';
-  const settled = latinFaces !== 'loading' && scriptFaces !== 'loading';
+  const settled =
+    latinFaces !== 'loading' && scriptFaces !== 'loading' && deviceFaces !== 'loading';
   const [started, setStarted] = useState(settled);
   if (settled && !started) setStarted(true);
 

@@ -9,6 +9,7 @@ import { HeaderModal, ModalBase } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { routeToNutritionalPlansOnboarding } from '@/constants/routes';
 import { DAILY_APP_INFO_VALIDATE, HOME_TOUR_PATH } from '@/hooks/use-daily-validation';
+import { useStartLayer } from '@/hooks/use-start-layer';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { displayNutritionalPlanModalSelector } from '@/selectors/nutritional-plan';
@@ -33,6 +34,7 @@ export const NutritionalPlanModal = () => {
     setSeenTrigger(trigger);
     if (due && !tourOn) setIsOpen(true);
   }
+  const onScreen = useStartLayer('plan-invitation', due && isOpen);
 
   if (!due) return null;
 
@@ -50,7 +52,7 @@ export const NutritionalPlanModal = () => {
 
   return (
     <ModalBase
-      isOpen={isOpen}
+      isOpen={onScreen}
       onClose={() => void close()}
       onRequestClose={() => void close()}
       testID="nutritional-plan-modal"

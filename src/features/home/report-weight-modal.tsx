@@ -10,6 +10,7 @@ import { DialogTitle } from '@/components/modals/dialog-title';
 import { TextAsap } from '@/components/texts';
 import { routeToReportWeightScreen } from '@/constants/routes';
 import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
+import { useStartLayer } from '@/hooks/use-start-layer';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
@@ -34,8 +35,9 @@ export const ReportWeightModal = () => {
     setSeenDue(due);
     if (due) setIsOpen(true);
   }
+  const onScreen = useStartLayer('weight-prompt', isOpen);
 
-  if (!isOpen) return null;
+  if (!onScreen) return null;
 
   const close = () => {
     void queryClient.invalidateQueries({ queryKey: [DAILY_APP_INFO_VALIDATE] });
