@@ -1,6 +1,7 @@
 // Every figure the app shows is written here: each kind of figure has one rounding, and the
 // digits follow the interface language (a decimal comma in Spanish or German). A figure with its
 // unit is one run of text, which right-to-left lines keep whole and in reading order.
+import { MISSING_VALUE_TEXT } from '@/constants/units';
 import { i18n, isRightToLeftLanguage } from '@/localization/i18n';
 import { roundHalfUp } from '@/utils/quantities';
 
@@ -73,7 +74,7 @@ export function formatFigure(
   kind: FigureKind,
   language: string = currentLanguage(),
 ): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
+  if (typeof value !== 'number' || !Number.isFinite(value)) return MISSING_VALUE_TEXT;
   const decimals = decimalsOf(value, kind);
   return formatterOf(decimals, language).format(roundHalfUp(value, decimals.max));
 }
