@@ -24,7 +24,7 @@ export const FIGURE_DECIMALS: Readonly<Record<FigureKind, { min: number; max: nu
   amount: { min: 0, max: 2 },
 };
 
-/** The unit of each body figure, as the screens write it after the number. */
+/** Units as the screens write them after a number: a height in metres, energy in kcal. */
 export const HEIGHT_UNIT = 'm';
 export const ENERGY_UNIT = 'kcal';
 
