@@ -53,7 +53,7 @@ test('a negative calorie count and missing or negative amounts are drawn nowhere
   await cards.first().waitFor(WAIT);
   const calories = await cards.allInnerTexts();
   assert.ok(
-    calories.every((text) => /^\d+ kcal$/.test(text)),
+    calories.every((text) => /^\d+\skcal$/.test(text)),
     `the cards read ${calories.join(', ')}`,
   );
 

@@ -35,7 +35,7 @@ const homeCardIds = (page: Page) =>
 async function cardCalories(page: Page, occasionId: number, calories: number) {
   await page
     .getByTestId(`occasion-${occasionId}-calories`)
-    .filter({ hasText: new RegExp(`^${calories} kcal$`) })
+    .filter({ hasText: new RegExp(`^${calories}\\skcal$`) })
     .waitFor(WAIT);
 }
 

@@ -102,7 +102,7 @@ test("a day's energy reads the same on home, the day summary and the nutrients c
   await touch(page, 'progress-tab-day-summary');
   await page.getByTestId('summary-screen').waitFor(WAIT);
   const summaryTotal = page.getByTestId('day-occasions-chart-total');
-  const inSummary = await settledNumber(page, summaryTotal, eaten);
+  const inSummary = await settledNumber(page, summaryTotal, wholeEaten);
 
   await touch(page, 'progress-tab-nutrients');
   await page.getByTestId('nutrients-screen').waitFor(WAIT);
@@ -115,13 +115,12 @@ test("a day's energy reads the same on home, the day summary and the nutrients c
   const onChart = await settledNumber(
     page,
     sheet.getByTestId('line-chart-tooltip').getByText(/kcal/),
-    eaten,
+    wholeEaten,
   );
 
+  // Every energy figure is whole kcal: the stand-in's records rounded once, after the sum.
   assert.deepEqual(
-    { home: onHome, summary: Math.round(inSummary), chart: Math.round(onChart) },
+    { home: onHome, summary: inSummary, chart: onChart },
     { home: wholeEaten, summary: wholeEaten, chart: wholeEaten },
   );
-  // The summary and the chart show two decimals: both what the stand-in's records give.
-  assert.deepEqual({ summary: inSummary, chart: onChart }, { summary: eaten, chart: eaten });
 });

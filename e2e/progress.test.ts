@@ -142,7 +142,7 @@ test('the summary page shows the pies of a reported day and of its week, and war
   await waitForText(page, 'day-occasions-chart-table-row-0-label', 'Breakfast');
   assert.ok((await summaryDaysAsked('Daily')).includes('2024/05/13'));
   assert.equal(await text(page, 'day-occasions-chart-table-row-1-label'), 'Lunch');
-  assert.match(await text(page, 'day-occasions-chart-total'), /^Total: \d+(\.\d{1,2})?Kcal\.$/);
+  assert.match(await text(page, 'day-occasions-chart-total'), /^Total: \d+\u00a0kcal\.$/);
   await page.getByTestId('day-macros-chart-table-goals-heading').waitFor(WAIT);
 
   // Its week, three days of which hold meals.

@@ -108,7 +108,7 @@ test('a new user answers each step, saved as given, and lands on home at the end
   await shot(page, '4-height-sheet');
   await press(page, 'height-picker-header-done');
   await waitForServerField(page, url, NEW_USER, 'height', 150);
-  await shown(page, 'height-picker-button').getByText('1.5 mt').waitFor(WAIT);
+  await shown(page, 'height-picker-button').getByText('1.50 m').waitFor(WAIT);
   await shot(page, '4-weight');
   await pressNext(page);
 

@@ -49,7 +49,7 @@ test("the tracker's plan row names the plan's goal, keeps its swatch in a range 
     .filter({ hasText: 'Nutritional plans' })
     .waitFor(WAIT);
   await shown(page, 'nutritional-plan-goal-text')
-    .filter({ hasText: 'Lose weight: 62 kg' })
+    .filter({ hasText: 'Lose weight: 62.0 kg' })
     .waitFor(WAIT);
   await shown(page, 'nutritional-plan-goal-pencil').waitFor(WAIT);
 
@@ -84,7 +84,7 @@ test("a saved muscle gain shows its own goal on the profile's plan row", async (
 
   const goal = MOCK_GAIN_MUSCLE_SIMULATION.weight_goal;
   await shown(page, 'nutritional-plan-goal-text')
-    .filter({ hasText: `Gain muscle: ${goal} kg` })
+    .filter({ hasText: `Gain muscle: ${goal?.toFixed(1)} kg` })
     .waitFor(WAIT);
   await waitForServer(
     page,

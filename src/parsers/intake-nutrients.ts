@@ -4,6 +4,7 @@ import {
   nutrientFromSBTotalNutrient,
   nutrientsDictFromSBTotalNutrientsDict,
 } from '@/parsers/dataset';
+import { figureKindOfUnit, formatFigure } from '@/localization/number-format';
 import type { SBTotalNutrientsDict } from '@/services/dataset';
 import type {
   SBDailyIntakeReferenceEntry,
@@ -21,17 +22,22 @@ import type {
 } from '@/types/nutrients';
 import { eatenAmountOf } from '@/utils/eaten-amounts';
 import { isRecord } from '@/utils/guards';
-import { formatDecimal } from '@/utils/quantities';
 
 import { generateFoodItemId } from './recognition';
 
 type DailyReference = Record<string, SBDailyIntakeReferenceEntry>;
 
+// The language whose digits the stored texts are written in.
+const STORED_DIGITS = 'en';
+
 const MACRO_NUTRIENT_IDS: ReadonlySet<string> = new Set(Object.values(EMacroNutientId));
 
-/** Below 1 to two decimals, else to a whole number: 0.456 g is 0.46 g, 12.6 g is 13 g. */
+/**
+ * The amount rounded as the unit's figures are everywhere (whole kcal and grams, two decimals
+ * below 1), kept in plain digits: the screens write it in the interface language as they draw it.
+ */
 export const roundedQuantityText = (quantity: number, unit: string): string =>
-  `${formatDecimal(quantity, quantity < 1 ? 2 : 0)} ${unit}`;
+  `${formatFigure(quantity, figureKindOfUnit(unit), STORED_DIGITS)} ${unit}`;
 
 const levelOf = (reference: DailyReference | null | undefined): EMacroNutrientLevel | null => {
   const level = isRecord(reference) ? reference[EMacroNutientId.SUGAR_ADDED]?.level : undefined;

@@ -71,7 +71,7 @@ describe('food item rows of an intake', () => {
     });
     expect(foodItemListForIntakeShowSelector(state(), kiosk).map((row) => row.weightStr)).toEqual([
       '-',
-      '60 g',
+      '60\u00a0g',
     ]);
   });
 

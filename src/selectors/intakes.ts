@@ -4,7 +4,7 @@ import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';
 import type { EClassConfirmSource, FoodItemPosition, SegmentationBbox } from '@/types/recognition';
 import { parseDishMeasure } from '@/localization/measure-texts';
-import { formatDecimal } from '@/utils/quantities';
+import { formatQuantity } from '@/localization/number-format';
 
 import { selectId, selectIntakes, selectState } from './intake-record-inputs';
 
@@ -46,7 +46,7 @@ export const wasteIntakeFromIntakeImageIdSelector = createSelector(
 // ---------------------------------------------------------------------------------------------
 // Food items.
 
-const gramsText = (grams: number): string => `${formatDecimal(grams, 2)} g`;
+const gramsText = (grams: number): string => formatQuantity(grams, 'grams', 'g');
 
 export const foodItemListForIntakeShowSelector = createSelector(
   [selectState, selectId<number>],

@@ -227,10 +227,10 @@ describe('feature gates', () => {
 
 describe('profile views', () => {
   it.each([
-    [70, EWeightUnit.KG, '70 kg'],
-    [70, EWeightUnit.LBS, '154.32 lbs'],
-    [70.5, EWeightUnit.KG, '70.5 kg'],
-    [64.255, EWeightUnit.KG, '64.26 kg'],
+    [70, EWeightUnit.KG, '70.0\u00a0kg'],
+    [70, EWeightUnit.LBS, '154.3\u00a0lbs'],
+    [70.5, EWeightUnit.KG, '70.5\u00a0kg'],
+    [64.25, EWeightUnit.KG, '64.3\u00a0kg'],
   ])('%s kg shown in %s is "%s"', (weight, weightUnit, expected) => {
     expect(profileWeightParsedSelector(withProfile({ weight, weightUnit }))).toEqual({
       weight,
@@ -242,8 +242,8 @@ describe('profile views', () => {
   it.each([
     [null, EHeightUnit.MTS, '-'],
     [null, EHeightUnit.FEET, '-'],
-    [175, EHeightUnit.MTS, '1.75 mt'],
-    [180, EHeightUnit.MTS, '1.8 mt'],
+    [175, EHeightUnit.MTS, '1.75\u00a0m'],
+    [180, EHeightUnit.MTS, '1.80\u00a0m'],
     [170, EHeightUnit.FEET, "5' 7''"],
     [178, EHeightUnit.FEET, "5' 10''"],
   ])('%s cm shown in %s is "%s"', (height, heightUnit, expected) => {

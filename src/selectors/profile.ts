@@ -7,13 +7,13 @@ import { EHeightUnit, ESex, EWeightUnit } from '@/constants/profile';
 import { EUserServices } from '@/constants/services';
 import { SETTINGS } from '@/constants/settings';
 import { CM_TO_MTS_MULTIPLIER, KG_TO_LBS_MULTIPLIER, MISSING_VALUE_TEXT } from '@/constants/units';
+import { HEIGHT_UNIT, formatQuantity } from '@/localization/number-format';
 import { cmToFeetInches } from '@/parsers/profile';
 import { getDevsIDs } from '@/services/remote-config';
 import type { DevConfSettings } from '@/types/dev-conf';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { ReferenceIngredient } from '@/types/dataset';
 import { stringToDate } from '@/utils/dates';
-import { formatDecimal } from '@/utils/quantities';
 
 /** The service key of the swallowability ratings; it has no member of `EUserServices`. */
 export const DYSPHAGIA_SERVICE = 'dysphagia/options GET';
@@ -170,7 +170,7 @@ export const profileWeightParsedSelector = (state: SaboriStoreState): ParsedWeig
   // No weight reads as "-": "0 kg" would pass for a weight the user gave.
   if (known === null) return { weight, weightUnit, weightStr: MISSING_VALUE_TEXT };
   const shown = weightUnit === EWeightUnit.LBS ? weight * KG_TO_LBS_MULTIPLIER : weight;
-  return { weight, weightUnit, weightStr: `${formatDecimal(shown)} ${weightUnit}` };
+  return { weight, weightUnit, weightStr: formatQuantity(shown, 'weight', weightUnit) };
 };
 
 export interface ParsedHeight {
@@ -188,7 +188,11 @@ export const profileHeightParsedSelector = (state: SaboriStoreState): ParsedHeig
     const [feet, inches] = cmToFeetInches(height).split('.');
     return { height, heightUnit, heightStr: `${feet}' ${inches}''` };
   }
-  return { height, heightUnit, heightStr: `${formatDecimal(height * CM_TO_MTS_MULTIPLIER)} mt` };
+  return {
+    height,
+    heightUnit,
+    heightStr: formatQuantity(height * CM_TO_MTS_MULTIPLIER, 'height', HEIGHT_UNIT),
+  };
 };
 
 /** The user's calorie goal, else a default by sex. */

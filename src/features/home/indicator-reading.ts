@@ -1,4 +1,5 @@
 import type { HomeNutrientIndicator } from '@/selectors/home';
+import { figureKindOfUnit, formatFigure, formatQuantity } from '@/localization/number-format';
 import { fillPlaceholders } from '@/utils/placeholders';
 import { roundHalfUp } from '@/utils/quantities';
 
@@ -25,11 +26,12 @@ export function indicatorReading(
 ): IndicatorReading {
   const now = roundHalfUp(item.consumed, 0);
   const goal = item.hasGoal ? (boundOf(item.maxGoal) ?? boundOf(item.minGoal)) : null;
-  if (goal === null) return { now, text: `${now} ${item.unit}` };
+  const kind = figureKindOfUnit(item.unit);
+  if (goal === null) return { now, text: formatQuantity(item.consumed, kind, item.unit) };
   const max = roundHalfUp(goal, 0);
   const text = fillPlaceholders(translate('EATEN of GOAL UNIT'), {
-    eaten: String(now),
-    goal: String(max),
+    eaten: formatFigure(item.consumed, kind),
+    goal: formatFigure(goal, kind),
     unit: item.unit,
   });
   return { now, max, text };

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TextAsap } from '@/components/texts';
+import { figureKindOfUnit, formatFigure, withUnit } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import type { HomeNutrientIndicator } from '@/selectors/home';
 import { tw } from '@/theme/tw';
-import { roundHalfUp } from '@/utils/quantities';
 
 import { inferGoalState } from './infer-goal-state';
 import { indicatorReading } from './indicator-reading';
@@ -23,7 +23,11 @@ export type IndicatorProps = {
   activeIndicator: number;
 };
 
-const whole = (value: number): string => String(roundHalfUp(value, 0));
+// The ring's figure and its goal follow the rounding of the nutrient's unit.
+const figure = (item: HomeNutrientIndicator, value: number): string =>
+  formatFigure(value, figureKindOfUnit(item.unit));
+const amount = (item: HomeNutrientIndicator, value: number): string =>
+  withUnit(figure(item, value), item.unit);
 
 export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
   const { translate } = useTranslation();
@@ -77,7 +81,7 @@ export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
               style={tw.style('text-sm font-bold text-slate-700')}
               testID={`${testID}-consumed`}
             >
-              {`${whole(item.consumed)} ${item.unit}`}
+              {amount(item, item.consumed)}
             </TextAsap>
             {showGoalLine ? (
               <>
@@ -91,7 +95,7 @@ export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
                   style={tw.style('text-[10px] text-slate-500')}
                   testID={`${testID}-goal-value`}
                 >
-                  {`${whole(goal.valueText)} ${item.unit}`}
+                  {amount(item, goal.valueText)}
                 </TextAsap>
               </>
             ) : null}
@@ -102,7 +106,7 @@ export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
               style={tw.style('text-2xl font-bold text-slate-500')}
               testID={`${testID}-consumed`}
             >
-              {whole(item.consumed)}
+              {figure(item, item.consumed)}
             </TextAsap>
             <TextAsap style={tw.style('text-xs text-slate-500')}>{item.unit}</TextAsap>
           </View>

@@ -10,6 +10,7 @@ import { TextAsap } from '@/components/texts';
 import { routeToAllReminders, routeToShowIntake } from '@/constants/routes';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { RECOMMENDED_MEAL_SHEET } from '@/constants/sheets';
+import { formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import type { OccasionIntakeEntry, OccasionIntakesSummary } from '@/selectors/home';
@@ -257,7 +258,7 @@ export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
         <OcassionNotificationsViewButton occasionId={data.id} occasionName={data.name} />
         <View style={tw.style('flex-1')} />
         <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-calories`}>
-          {`${summary.calories} ${summary.caloriesUnit}`}
+          {formatQuantity(summary.calories, 'energy', summary.caloriesUnit)}
         </TextAsap>
         <RecommendMealButton
           defaultOccasionId={data.defaultOccasionId}

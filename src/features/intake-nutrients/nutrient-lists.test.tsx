@@ -128,14 +128,14 @@ describe('an intake’s nutrients', () => {
     expect(tileValue('ENERC_KCAL')).toBe('363 kcal');
     expect(fillOf('main-nutrient-SUGAR.added')).toBe(statusColors.warningSoft);
     expect(fillOf('main-nutrient-FAT')).toBe(tw.color('slate-100'));
-    expect(rowValue('ENERC_KCAL')).toBe('362.5 kcal');
+    expect(rowValue('ENERC_KCAL')).toBe('363\u00a0kcal');
   });
 
   it('show the eaten amounts once the leftovers are confirmed', async () => {
     await fetchMay13to16();
     render(<IntakeNutrients imageId={lunchWithLeftovers} />);
     expect(tileValue('ENERC_KCAL')).toBe('514 kcal');
-    expect(rowValue('ENERC_KCAL')).toBe('514.1 kcal');
+    expect(rowValue('ENERC_KCAL')).toBe('514\u00a0kcal');
     expect(screen.queryByText('-')).toBeNull();
   });
 
@@ -154,7 +154,7 @@ describe('an intake’s nutrients', () => {
     });
     render(<IntakeNutrients imageId={lunchWithLeftovers} />);
     expect(tileValue('ENERC_KCAL')).toBe('791 kcal');
-    expect(rowValue('ENERC_KCAL')).toBe('790.6 kcal');
+    expect(rowValue('ENERC_KCAL')).toBe('791\u00a0kcal');
     expect(screen.queryByText('-')).toBeNull();
   });
 
@@ -178,7 +178,7 @@ describe('an intake’s nutrients', () => {
     expect(screen.queryByTestId('skeleton-main-nutrients')).toBeNull();
     expect(screen.queryByTestId('skeleton-nutrional-list')).toBeNull();
     expect(tileValue('ENERC_KCAL')).toBe('363 kcal');
-    expect(rowValue('ENERC_KCAL')).toBe('362.5 kcal');
+    expect(rowValue('ENERC_KCAL')).toBe('363\u00a0kcal');
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('an intake’s nutrients', () => {
     });
     render(<IntakeNutrients imageId={breakfast} />);
     expect(screen.getByTestId('main-nutrient-list').children).toHaveLength(0);
-    expect(rowValue('ENERC_KCAL')).toBe('362.5 kcal');
+    expect(rowValue('ENERC_KCAL')).toBe('363\u00a0kcal');
   });
 });
 
@@ -217,7 +217,7 @@ describe('the nutrients section', () => {
     expect(screen.queryByTestId('nutrients-list')).toBeNull();
     expect(screen.getByTestId('nutritional-detail-list-closed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nutritional-detail-list-header'));
-    expect(rowValue('ENERC_KCAL')).toBe('362.5 kcal');
+    expect(rowValue('ENERC_KCAL')).toBe('363\u00a0kcal');
     expect(screen.getByTestId('nutritional-detail-list-open')).toBeTruthy();
   });
 });

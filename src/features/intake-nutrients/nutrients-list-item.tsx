@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 
+import { amountTextOf } from './tile-value';
+
 export type NutrientsListItemProps = {
   name: string;
   value: string;
@@ -23,7 +25,7 @@ export const NutrientsListItem = ({
     testID={testID}
   >
     <TextAsap style={tw.style('flex-shrink text-slate-900')}>{name}</TextAsap>
-    <TextAsap style={tw.style('text-slate-900')}>{value}</TextAsap>
+    <TextAsap style={tw.style('text-slate-900')}>{amountTextOf(value)}</TextAsap>
   </View>
 );
 

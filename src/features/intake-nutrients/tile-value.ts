@@ -1,3 +1,5 @@
+import { figureKindOfUnit, formatFigure, withUnit } from '@/localization/number-format';
+
 /** The name's largest size, extra small, and the smallest it shrinks to for a long word. */
 const LABEL_MAX_SIZE = 12;
 const LABEL_MIN_SIZE = 8;
@@ -10,10 +12,23 @@ export interface TileValue {
   unit: string;
 }
 
-/** Splits a value text such as "532 kcal" into the number and the unit a tile draws under it. */
+/**
+ * Splits a value text such as "532 kcal" into the number and the unit a tile draws under it, the
+ * number rounded as the unit's figures are everywhere and in the interface language's digits.
+ */
 export function tileValueOf(value: string): TileValue {
   const [number = '', unit = ''] = value.split(' ');
-  return { number, unit };
+  const amount = number === '' ? Number.NaN : Number(number);
+  return {
+    number: Number.isFinite(amount) ? formatFigure(amount, figureKindOfUnit(unit)) : number,
+    unit,
+  };
+}
+
+/** A value text such as "442.4 kcal" as the lists write it: "442 kcal", number and unit as one run. */
+export function amountTextOf(value: string): string {
+  const { number, unit } = tileValueOf(value);
+  return unit ? withUnit(number, unit) : number;
 }
 
 /**

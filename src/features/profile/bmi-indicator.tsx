@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { BMI_REFERENCE_SHEET } from '@/constants/sheets';
+import { formatFigure } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { insetFromStart } from '@/platform/start-edge';
 import { profileHeightParsedSelector, profileWeightParsedSelector } from '@/selectors/profile';
@@ -58,7 +59,7 @@ export const BMIIndicator = ({ width }: { width: number }) => {
           <TextAsap style={tw.style('text-base text-slate-900')}>{translate('BMI')}</TextAsap>
         </Pressable>
         <TextAsap style={tw.style('text-base text-slate-600')} testID="bmi-value">
-          {`${bmi === null ? '' : bmi.toFixed(2)} (${band ? translate(band.label) : ''})`}
+          {`${bmi === null ? '' : formatFigure(bmi, 'bmi')} (${band ? translate(band.label) : ''})`}
         </TextAsap>
       </View>
     </View>

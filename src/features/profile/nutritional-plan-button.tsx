@@ -104,7 +104,7 @@ export const NutritionalPlanButton = ({
           // Named by the goal it shows, or by the plan it opens where no goal shows yet.
           accessibilityLabel={
             goalKg !== null
-              ? `${label}: ${planGoalValueText(plan.type, goalKg, unit)} ${unit}`
+              ? `${label}: ${planGoalValueText(plan.type, goalKg, unit)}`
               : label
           }
           // Takes the rest of the row, so the swatch keeps its width without a goal line under it.
@@ -136,7 +136,7 @@ export const NutritionalPlanButton = ({
                 style={tw.style('text-base text-slate-900')}
                 testID="nutritional-plan-goal-text"
               >
-                {`${label}: ${planGoalValueText(plan.type, goalKg, unit)} ${unit}`}
+                {`${label}: ${planGoalValueText(plan.type, goalKg, unit)}`}
               </TextAsap>
               {isBalanced ? null : (
                 <Icon

@@ -1,4 +1,5 @@
 import { EWeightUnit } from '@/constants/profile';
+import { formatQuantity, withUnit } from '@/localization/number-format';
 import { parseWeightToLbs } from '@/parsers/weight';
 import { getWeightVariationSelector } from '@/selectors/nutritional-plan';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
@@ -14,8 +15,9 @@ export const planLabelOf = (type: string | null | undefined): string =>
   type && Object.prototype.hasOwnProperty.call(PLAN_LABELS, type) ? PLAN_LABELS[type] : '';
 
 /**
- * The weight goal as the plan row writes it, in the user's unit: a balanced diet's band
- * ("67-74"), any other plan's goal in its shortest decimal form ("70.5").
+ * The weight goal as the plan row writes it, in the user's unit and with the unit as one run: a
+ * balanced diet's band of whole weights ("67-74 kg"), any other plan's goal as every weight is
+ * written ("70.5 kg").
  */
 export function planGoalValueText(
   type: string | null | undefined,
@@ -26,7 +28,7 @@ export function planGoalValueText(
     unit === EWeightUnit.LBS ? parseWeightToLbs({ value: goalKg, unit: EWeightUnit.KG }) : goalKg;
   if (type === ENutritionalPlan.BALANCED_DIET) {
     const band = getWeightVariationSelector(shown, shown);
-    return `${band.min_weight}-${band.max_weight}`;
+    return withUnit(`${band.min_weight}-${band.max_weight}`, unit ?? '');
   }
-  return String(shown);
+  return formatQuantity(shown, 'weight', unit ?? '');
 }

@@ -5,6 +5,7 @@ import { TextAsap } from '@/components/texts';
 import { EUserServices } from '@/constants/services';
 import { routeToCaloriesOnboarding, routeToWeightTracker } from '@/constants/routes';
 import { useRefreshNutritionalGoals } from '@/hooks/refresh';
+import { ENERGY_UNIT, formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { caloriesGoalAverageSelector, checkUserPermissions } from '@/selectors/profile';
@@ -20,7 +21,7 @@ import { NO_VALUE } from './profile-labels';
 import { SectionTitle } from './section-title';
 import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
 
-/** The daily calories goal, written with two decimals. */
+/** The daily calories goal, in whole kcal. */
 export const ProfileCaloriesListItem = () => {
   const { translate } = useTranslation();
   useRefreshNutritionalGoals();
@@ -29,7 +30,9 @@ export const ProfileCaloriesListItem = () => {
     <ProfileListItem
       label={translate('Calories')}
       value={
-        typeof calories === 'number' && Number.isFinite(calories) ? calories.toFixed(2) : NO_VALUE
+        typeof calories === 'number' && Number.isFinite(calories)
+          ? formatQuantity(calories, 'energy', ENERGY_UNIT)
+          : NO_VALUE
       }
       onPress={() => push(routeToCaloriesOnboarding())}
       testID="profile-calories-row"
@@ -43,7 +46,8 @@ const WeightTrackingRow = () => {
   const lastWeight = useSaboriStore(lastWeightUserMeasureSelector);
   const unit = useSaboriStore((state) => state.profile?.weightUnit ?? '');
   // Without any weight the selector writes a missing number: no body weighs 0.
-  const shown = weightTextToNumber(lastWeight) > 0 ? `${lastWeight} ${unit}` : NO_VALUE;
+  const weight = weightTextToNumber(lastWeight);
+  const shown = weight > 0 ? formatQuantity(weight, 'weight', unit) : NO_VALUE;
   const open = () => push(routeToWeightTracker());
   return (
     <View

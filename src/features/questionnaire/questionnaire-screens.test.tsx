@@ -280,7 +280,7 @@ describe('the weight and height step', () => {
     await signedIn('SABORI-DEMO', { inRun: true });
     await act(() => store().updateProfile({ weightSystem: 'imperial' as never, weight: 70 }));
     await open(`${step('weight')}?showWeightSelector=true`);
-    expect(screen.getByTestId('weight-picker-button')).toHaveTextContent('154.32 lbs', {
+    expect(screen.getByTestId('weight-picker-button')).toHaveTextContent('154.3 lbs', {
       exact: false,
     });
     await press('weight-picker-button');
@@ -300,7 +300,7 @@ describe('the weight and height step', () => {
     await press('height-picker-header-done');
     await settle();
     expect(serverProfile().height).toBe(150);
-    expect(screen.getByTestId('height-picker-button')).toHaveTextContent('1.5 mt', {
+    expect(screen.getByTestId('height-picker-button')).toHaveTextContent('1.50 m', {
       exact: false,
     });
   });

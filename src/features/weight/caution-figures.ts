@@ -1,12 +1,13 @@
 import { EWeightUnit } from '@/constants/profile';
-import { getNumberFormatter, parseWeightToKgs, parseWeightToLbs } from '@/parsers/weight';
+import { formatFigure } from '@/localization/number-format';
+import { parseWeightToKgs, parseWeightToLbs } from '@/parsers/weight';
 
 /** How far the current weight lies from the goal, both in the display unit. */
 export function cautionFiguresOf(currentWeight: number, goalKg: number, unit: string) {
   const goal = unit === EWeightUnit.KG ? goalKg : parseWeightToLbs({ value: goalKg, unit: 'kg' });
   const over = goal < currentWeight;
   const difference = over ? currentWeight - goal : goal - currentWeight;
-  return { goal, over, differenceText: getNumberFormatter().format(difference) };
+  return { goal, over, differenceText: formatFigure(difference, 'weight') };
 }
 
 /** The current weight in kilograms, as a new goal is posted. */

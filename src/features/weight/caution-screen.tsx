@@ -7,6 +7,7 @@ import { appImages } from '@/components/images';
 import { TextAsap } from '@/components/texts';
 import { EWeightUnit } from '@/constants/profile';
 import { routeToHome } from '@/constants/routes';
+import { withUnit } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { weightTextToNumber } from '@/parsers/weight';
 import {
@@ -75,7 +76,7 @@ export const CautionScreen = () => {
         style={tw.style('text-base text-center text-black mt-2')}
         testID="caution-difference"
       >
-        {`${translate('You re')} ${differenceText} ${unit} ${translate(
+        {`${translate('You re')} ${withUnit(differenceText, unit)} ${translate(
           over ? 'over your target weight' : 'under your target weight',
         )}`}
       </TextAsap>

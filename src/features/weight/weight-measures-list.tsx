@@ -9,7 +9,10 @@ import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { EExtendedDateRangeOptions } from '@/constants/dates';
 import { touchTargetSlop } from '@/constants/touch-target';
+import { dayMonthYearText } from '@/localization/date-format';
+import { formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
+import { weightTextToNumber } from '@/parsers/weight';
 import { userMeasuresSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -34,7 +37,7 @@ type ItemProps = {
 export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps) => {
   const { translate, currentLang } = useTranslation();
   const arrow = itemData.measureVariation ? ARROWS[itemData.measureVariation] : undefined;
-  const day = getUTCDateJS(itemData.date).locale(currentLang).format('MMM D, YYYY');
+  const day = dayMonthYearText(getUTCDateJS(itemData.date), currentLang);
   return (
     <View
       style={tw.style('flex-row items-center justify-between py-3 border-b border-slate-200')}
@@ -46,7 +49,7 @@ export const WeightMeasureItem = ({ itemData, onDeletePress, testID }: ItemProps
           <Icon name={arrow} size={20} color="grey" testID={`${testID}-${arrow.slice(3)}`} />
         ) : null}
         <TextAsap style={tw.style('text-sm font-medium text-black')}>
-          {`${itemData.stringValue} ${itemData.unit}`}
+          {formatQuantity(weightTextToNumber(itemData.stringValue), 'weight', itemData.unit)}
         </TextAsap>
         <Pressable
           onPress={() => onDeletePress(itemData.date)}

@@ -2,8 +2,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { EWeightUnit } from '@/constants/profile';
+import { formatFigure } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
-import { getNumberFormatter, parseWeightToKgs, parseWeightToLbs } from '@/parsers/weight';
+import { parseWeightToKgs, parseWeightToLbs } from '@/parsers/weight';
 import { insetFromStart, marginFromStart } from '@/platform/start-edge';
 import { getWeightVariationSelector } from '@/selectors/nutritional-plan';
 import { weightUserMeasureGoalSelector } from '@/selectors/user-measures';
@@ -15,7 +16,7 @@ import { bmiOf, bmiSegmentsOf, calculatePosition } from './bmi-bar';
 /** Width of the bar block on a window `windowWidth` wide. */
 export const bmiBlockWidthOf = (windowWidth: number) => windowWidth - 64;
 
-const format = (value: number) => getNumberFormatter().format(value);
+const format = (value: number) => formatFigure(value, 'weight');
 
 /** The four BMI segments with the current weight's and the goal's markers and labels. */
 export const WeightVariationIndicator = ({ currentWeight }: { currentWeight: number }) => {

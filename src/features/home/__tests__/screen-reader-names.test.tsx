@@ -70,7 +70,7 @@ describe("a home ring, as a screen reader reads it", () => {
     [
       'no goal',
       indicator({ hasGoal: false, maxGoal: null }),
-      { min: 0, max: undefined, now: 1200, text: '1200 kcal' },
+      { min: 0, max: undefined, now: 1200, text: '1200\u00a0kcal' },
     ],
   ])('tells what was eaten against %s', (_case, item, value) => {
     renderWithProviders(<Indicator item={item} activeIndicator={0} />);

@@ -185,9 +185,10 @@ describe('IntakeShowScreen', () => {
     mockIntakesState(api.state).failingImageIds.push(lunch);
     renderIntakeScreen(intakeUrl(lunch));
     const energy = await screen.findByTestId('nutrient-row-ENERC_KCAL', {}, APPEARS);
-    const served = store().nutritionalInfoByIntake[lunch].nutrients?.ENERC_KCAL.quantityString;
-    expect(served).toMatch(/kcal$/);
-    expect(energy).toHaveTextContent(served as string, { exact: false });
+    const served = store().nutritionalInfoByIntake[lunch].nutrients?.ENERC_KCAL.quantity;
+    expect(served).toEqual(expect.any(Number));
+    // In whole kcal, as every energy figure reads.
+    expect(energy).toHaveTextContent(`${Math.round(served as number)} kcal`, { exact: false });
   });
 
   it('deletes only after confirmation, landing on home at once', async () => {

@@ -46,7 +46,7 @@ describe("the profile's plan row", () => {
       },
       { initialUrl: '/authenticated/profile' },
     );
-    await waitFor(() => expect(goalText()).toHaveTextContent('Lose weight: 62 kg'), APPEARS);
+    await waitFor(() => expect(goalText()).toHaveTextContent('Lose weight: 62.0 kg'), APPEARS);
 
     act(() => router.push('/authenticated/profile/onboarding/gainmuscle'));
     fireEvent.press(await screen.findByTestId('growth-intensity-moderate', {}, APPEARS));
@@ -61,7 +61,9 @@ describe("the profile's plan row", () => {
       return saved!;
     }, APPEARS);
     const goal = `${MOCK_GAIN_MUSCLE_SIMULATION.weight_goal}`;
-    await waitFor(() => expect(goalText()).toHaveTextContent(`Gain muscle: ${goal} kg`), APPEARS);
+    // Written as every weight is, with one decimal.
+    const shownGoal = `Gain muscle: ${Number(goal).toFixed(1)} kg`;
+    await waitFor(() => expect(goalText()).toHaveTextContent(shownGoal), APPEARS);
     // The server holds the new plan's goal as the one in force, on the plan's day.
     const inForce = userMeasuresState(api.state).goals[DEMO_USER].filter((g) => g.active);
     expect(inForce).toEqual([

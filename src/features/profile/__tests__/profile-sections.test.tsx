@@ -95,8 +95,8 @@ describe('profile sections under a search', () => {
     expect(value('profile-salt-row')).toBe('Moderate');
     expect(value('profile-sugar-row')).toBe('-');
     expect(value('profile-preferred-sugar-row')).toBe('-');
-    expect(value('profile-calories-row')).toBe('1700.00');
+    expect(value('profile-calories-row')).toBe('1700\u00a0kcal');
     expect(value('profile-reminders-row')).toBe('0 active');
-    expect(screen.getByTestId('bmi-value').props.children).toBe('22.86 (Normal)');
+    expect(screen.getByTestId('bmi-value').props.children).toBe('22.9 (Normal)');
   });
 });

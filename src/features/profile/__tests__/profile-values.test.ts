@@ -77,12 +77,12 @@ describe('BMI scale', () => {
 
 describe('plan row texts', () => {
   it.each([
-    [ENutritionalPlan.BALANCED_DIET, 70, 'kg', '67-74'],
-    [ENutritionalPlan.BALANCED_DIET, 70, 'lbs', '147-162'],
-    [ENutritionalPlan.WEIGHT_LOSS, 70, 'kg', '70'],
-    [ENutritionalPlan.WEIGHT_LOSS, 70.5, 'kg', '70.5'],
-    [ENutritionalPlan.WEIGHT_LOSS, 70, 'lbs', '154.3'],
-    [ENutritionalPlan.GAIN_MUSCLE, 82, 'kg', '82'],
+    [ENutritionalPlan.BALANCED_DIET, 70, 'kg', '67-74\u00a0kg'],
+    [ENutritionalPlan.BALANCED_DIET, 70, 'lbs', '147-162\u00a0lbs'],
+    [ENutritionalPlan.WEIGHT_LOSS, 70, 'kg', '70.0\u00a0kg'],
+    [ENutritionalPlan.WEIGHT_LOSS, 70.5, 'kg', '70.5\u00a0kg'],
+    [ENutritionalPlan.WEIGHT_LOSS, 70, 'lbs', '154.3\u00a0lbs'],
+    [ENutritionalPlan.GAIN_MUSCLE, 82, 'kg', '82.0\u00a0kg'],
   ])('writes a %s goal of %s kg for a %s user as %s', (type, goalKg, unit, text) => {
     expect(planGoalValueText(type, goalKg, unit)).toBe(text);
   });

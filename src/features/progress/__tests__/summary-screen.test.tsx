@@ -53,7 +53,7 @@ describe('SummaryScreen', () => {
       /^\d+(\.\d+)?%$/,
     );
     expect(screen.getByTestId('day-occasions-chart-total').props.children).toMatch(
-      /^Total: \d+(\.\d{1,2})?Kcal\.$/,
+      /^Total: \d+\u00a0kcal\.$/,
     );
     expect(screen.getByTestId('day-macros-chart-table-goals-heading')).toBeTruthy();
     expect(tableLabels('day-macros-chart')).toHaveLength(3);
@@ -135,14 +135,14 @@ describe('SummaryScreen', () => {
     expect(screen.getByTestId('day-occasions-chart')).toBeTruthy();
   });
 
-  it('writes the calorie total with at most two decimals', async () => {
+  it('writes the calorie total in whole kcal, rounded once after the sum', async () => {
     progressMockState(api.state).answers[`GET ${DAILY_SUMMARY_PATH}`] = {
       daily_calorie_distribution: {
-        breakfast: { calories: 100.1, percentage: 33.33 },
-        lunch: { calories: 200.2, percentage: 66.67 },
+        breakfast: { calories: 100.4, percentage: 33.33 },
+        lunch: { calories: 200.4, percentage: 66.67 },
       },
       daily_energy: {
-        calories: { day_intake: 300.3 },
+        calories: { day_intake: 300.8 },
         carbs: { day_intake: 10 },
         fat: { day_intake: 10 },
         protein: { day_intake: 10 },
@@ -150,7 +150,7 @@ describe('SummaryScreen', () => {
     };
     await summaryOf('2024-05-13');
     const total = await screen.findByTestId('day-occasions-chart-total', {}, APPEARS);
-    expect(total).toHaveTextContent('Total: 300.3Kcal.');
+    expect(total).toHaveTextContent('Total: 301 kcal.');
     expect(tableLabels('day-occasions-chart')).toEqual(['Breakfast', 'Lunch']);
   });
 

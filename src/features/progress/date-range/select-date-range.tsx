@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { DateTimePickerModal, modeType, SelectorListPicker } from '@/components/pickers';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT, EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
+import { dayMonthText } from '@/localization/date-format';
 import type { DateRangeOption } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
@@ -69,9 +70,9 @@ export const optionKeyOfValue = <K extends string>(
   value: string,
 ): K | undefined => data.find((option) => option.value === value)?.key;
 
-/** A day as "MMM D" in the interface language, from the date's wall-clock fields. */
+/** A day and its short month in the interface language's order, from its wall-clock fields. */
 export const shortDayText = (date: Date, lang: string): string =>
-  getUTCDateJS(date).locale(lang).format('MMM D');
+  dayMonthText(getUTCDateJS(date), lang);
 
 const markingOf = (day: Date) => getWeek(day, tw.color('brand') ?? 'blue');
 

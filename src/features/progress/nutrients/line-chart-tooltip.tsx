@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ChartTooltip } from '@/components/charts/chart-tooltip';
+import { figureKindOfUnit, formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { getUTCDateJS } from '@/utils/dates';
 
@@ -61,7 +62,10 @@ export const LineChartTooltip = ({
       firstBaseline={15}
       entries={[
         { heading: translate('Date'), value: getUTCDateJS(point.date).format(translate('MM/DD')) },
-        { heading: label ?? '', value: `${(point.quantity ?? 0).toFixed(2)} ${unit ?? ''}` },
+        {
+          heading: label ?? '',
+          value: formatQuantity(point.quantity ?? 0, figureKindOfUnit(unit), unit ?? ''),
+        },
       ]}
       testID="line-chart-tooltip"
     />

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
 import { TextAsap, useDrawnHandFamily } from '@/components/texts';
+import { ENERGY_UNIT, formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
@@ -149,7 +150,7 @@ export const PieChart = ({ title, data, testID = 'pie-chart' }: PieChartProps) =
         </View>
         {total !== null && total > 0 ? (
           <TextAsap style={tw.style('text-center text-base mt-2')} testID={`${testID}-total`}>
-            {`${translate('Total')}: ${total}Kcal.`}
+            {`${translate('Total')}: ${formatQuantity(total, 'energy', ENERGY_UNIT)}.`}
           </TextAsap>
         ) : null}
         <PieChartTable data={pieTableRows(data)} testID={`${testID}-table`} />
