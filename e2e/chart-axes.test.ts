@@ -19,9 +19,9 @@ const DEMO_USER = 1001;
 /** A weight long before the demo user's winter of weights: the axis then spans two years. */
 const EARLY_WEIGHT = { measure: 'weight', date: '2023/06/01', unit: 'kg', value: 68.4 };
 const ROUND_MANTISSAS = [1, 2, 2.5, 5];
-const SHOTS = '/work/shots/45';
+const SHOTS = '/tmp';
 
-/** The numbers of tick labels as the app writes them ("1,500", "64.5 kg"). */
+/** The numbers of tick labels as the app writes them ("1500", "64.5 kg"). */
 const numberOf = (label: string) => Number(label.replace(/[^\d.-]/g, ''));
 
 /** Checks the ticks rise by one round step (1, 2, 2.5 or 5 × 10ⁿ), each a multiple of it. */

@@ -11,7 +11,7 @@ import { pickLibraryPicture, waitForStillPage, walkTour, WAIT } from './session'
 
 const ctx = useE2E();
 
-const SHOTS = '/work/shots/45';
+const SHOTS = '/tmp';
 // No country is called anything like it, in any language.
 const NO_COUNTRY = 'zzzz';
 // The theme's error colour and the darker shade its texts take.

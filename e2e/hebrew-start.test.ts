@@ -149,7 +149,7 @@ for (const language of [ENGLISH, HEBREW]) {
     await stepOne.getByText(title, { exact: true }).waitFor(WAIT);
     assert.equal(await direction(page), language.dir);
     await waitForStillPage(page);
-    await page.screenshot({ path: `/work/shots/45/start-welcome-${language.code}.png` });
+    await page.screenshot({ path: `/tmp/start-welcome-${language.code}.png` });
     const beforeSignIn = await drawnTexts(page);
     assert.equal(await page.getByTestId('reset-app-sheet').count(), 0);
     assert.ok(
@@ -179,7 +179,7 @@ for (const language of [ENGLISH, HEBREW]) {
     );
     assert.equal(await direction(page), language.dir);
     assert.equal(await page.getByTestId('reset-app-sheet').count(), 0);
-    await page.screenshot({ path: `/work/shots/45/start-home-${language.code}.png` });
+    await page.screenshot({ path: `/tmp/start-home-${language.code}.png` });
   });
 }
 

@@ -15,7 +15,7 @@ import { signIn, touch, WAIT, waitForStillPage } from './session';
 // Shown days follow the language's order: day first in Spanish.
 
 const ctx = useE2E();
-const SHOTS = '/work/shots/45';
+const SHOTS = '/tmp';
 const NBSP = '\u00a0';
 const FSI = '\u2068';
 const PDI = '\u2069';

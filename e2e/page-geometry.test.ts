@@ -23,7 +23,7 @@ const WINDOWS = [
 const TAB_PLACES = [0, 1, 3, 4];
 
 const shot = (page: Page, what: string, language: string) =>
-  page.screenshot({ path: `/work/shots/45/layout-${what}-${language}.png` });
+  page.screenshot({ path: `/tmp/layout-${what}-${language}.png` });
 
 /**
  * How far the page reaches past the window, down and across, and how far it is scrolled. The

@@ -167,7 +167,7 @@ for (const language of ['en', 'he'] as const) {
       const clear = language === 'en' ? box.x - right(days) : days.x - right(box);
       assert.ok(clear >= 8, `the row's ${part} is ${clear}px from the day letters`);
     }
-    await page.screenshot({ path: `/work/shots/45/switches-reminders-${language}.png` });
+    await page.screenshot({ path: `/tmp/switches-reminders-${language}.png` });
 
     // The profile: the guide's switch, and the sign-out button's icon beside its label.
     await page.goto(`${ctx.server.url}/authenticated/profile`);
@@ -182,7 +182,7 @@ for (const language of ['en', 'he'] as const) {
     assert.ok(Math.abs(gap - 8) <= 1, `the sign-out icon stands ${gap}px from its label`);
     // The profile's entrance has faded by then.
     await page.waitForTimeout(2500);
-    await page.screenshot({ path: `/work/shots/45/switches-profile-${language}.png` });
+    await page.screenshot({ path: `/tmp/switches-profile-${language}.png` });
 
     // Home's calendar of days.
     await page.goto(`${ctx.server.url}/authenticated/home`);
@@ -202,7 +202,7 @@ for (const language of ['en', 'he'] as const) {
       await headingTexts(page.getByTestId(`${header}.dayNames`)),
       WEEKDAY_HEADINGS[language],
     );
-    await page.screenshot({ path: `/work/shots/45/switches-calendar-${language}.png` });
+    await page.screenshot({ path: `/tmp/switches-calendar-${language}.png` });
 
     // The day and time card of a meal being logged.
     await page.goto(`${ctx.server.url}/authenticated/intake-creation/manual-input`);
@@ -219,7 +219,7 @@ for (const language of ['en', 'he'] as const) {
       language,
     );
     assert.deepEqual(await headingTexts(page.getByTestId('weekdays')), WEEKDAY_HEADINGS[language]);
-    await page.screenshot({ path: `/work/shots/45/switches-date-card-${language}.png` });
+    await page.screenshot({ path: `/tmp/switches-date-card-${language}.png` });
 
     // The camera's flash, in its first mode, auto: the bolt, then the "A", as everywhere.
     await page.goto(`${ctx.server.url}/authenticated/home`);

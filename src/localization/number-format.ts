@@ -4,6 +4,7 @@
 import { MISSING_VALUE_TEXT } from '@/constants/units';
 import { i18n, isRightToLeftLanguage } from '@/localization/i18n';
 import { roundHalfUp } from '@/utils/quantities';
+import { asPieceOfLine } from '@/utils/text-direction';
 
 /** The kinds of figure the app shows, each with its one rounding. */
 export type FigureKind = 'energy' | 'grams' | 'weight' | 'height' | 'bmi' | 'amount';
@@ -29,10 +30,6 @@ export const HEIGHT_UNIT = 'm';
 export const ENERGY_UNIT = 'kcal';
 
 const NO_BREAK_SPACE = '\u00a0';
-// Unicode's first-strong isolate and its end: the run between them takes its direction from its
-// own first letter and is laid out as one piece, whatever stands around it.
-const FIRST_STRONG_ISOLATE = '\u2068';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 // A whole-number figure below one keeps two decimals, so that 0.46 g of fibre does not read 0 g.
 const BELOW_ONE_DECIMALS = 2;
@@ -79,6 +76,15 @@ export function formatFigure(
   return formatterOf(decimals, language).format(roundHalfUp(value, decimals.max));
 }
 
+/** The value with exactly that many decimals, in the language's digits ("2.5", "2,5"). */
+export function formatWithDecimals(
+  value: number,
+  decimals: number,
+  language: string = currentLanguage(),
+): string {
+  return formatterOf({ min: decimals, max: decimals }, language).format(value === 0 ? 0 : value);
+}
+
 /**
  * A written number and its unit as one run: a no-break space between them, and in a
  * right-to-left language an isolate around both, so that "62.3 kg" never reads "kg 62.3" and a
@@ -90,9 +96,7 @@ export function withUnit(
   language: string = currentLanguage(),
 ): string {
   const run = unit ? `${numberText}${NO_BREAK_SPACE}${unit}` : numberText;
-  return isRightToLeftLanguage(language)
-    ? `${FIRST_STRONG_ISOLATE}${run}${POP_DIRECTIONAL_ISOLATE}`
-    : run;
+  return asPieceOfLine(run, isRightToLeftLanguage(language));
 }
 
 /** The figure rounded by its kind and written with its unit as one run ("442 kcal"). */

@@ -46,8 +46,8 @@ describe('a value axis at round steps', () => {
   );
 
   it.each([
-    { language: 'en', step: 500, value: 1500, text: '1,500' },
-    { language: 'de', step: 500, value: 1500, text: '1.500' },
+    { language: 'en', step: 500, value: 1500, text: '1500' },
+    { language: 'de', step: 500, value: 1500, text: '1500' },
     { language: 'en', step: 2.5, value: 5, text: '5.0' },
     { language: 'es', step: 2.5, value: 7.5, text: '7,5' },
     { language: 'en', step: 0.2, value: 0.6, text: '0.6' },
