@@ -80,7 +80,9 @@ export const CustomApiUrlModal = ({
             }}
             autoCapitalize="none"
             autoCorrect={false}
-            placeholder={fillPlaceholders(translate('Example: {{address}}'), { address: EXAMPLE_ADDRESS })}
+            placeholder={fillPlaceholders(translate('Example: {{address}}'), {
+              address: EXAMPLE_ADDRESS,
+            })}
             style={tw.style('flex-1 text-base')}
             testID="custom-api-url-input"
           />

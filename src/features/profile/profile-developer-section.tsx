@@ -32,10 +32,12 @@ const TERMS = [
   'Reset rewardings',
 ] as const;
 
-const API_ENVS = [EApiEnv.CUSTOM, EApiEnv.PRODUCTION, EApiEnv.STAGING].map((value) => ({
-  label: value,
-  value,
-}));
+/** The servers to choose from, each with the catalogue key of its name. */
+const API_ENVS = [
+  { key: 'Custom', value: EApiEnv.CUSTOM },
+  { key: 'Production', value: EApiEnv.PRODUCTION },
+  { key: 'Staging', value: EApiEnv.STAGING },
+] as const;
 
 const SWITCH_VALUES = ['Enabled', 'Disabled'] as const;
 
@@ -111,7 +113,7 @@ const DeveloperRows = ({ shows }: { shows: (term: (typeof TERMS)[number]) => boo
           label={translate('API')}
           valueComponent={
             <SelectorListPicker
-              data={API_ENVS}
+              data={API_ENVS.map(({ key, value }) => ({ label: translate(key), value }))}
               selectedItem={devConf.apiEnv}
               setSelectedItem={chooseApiEnv}
               testID="dev-api-env"

@@ -783,6 +783,9 @@ export const catalogueCa: TranslationCatalogue = {
   'Sign out': 'Tancar la sessió',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Canviar de servidor tanca la teva sessió: la sessió pertany al servidor que la va iniciar. Vols continuar?',
+  Production: 'Producció',
+  Staging: 'Proves',
+  Custom: 'Personalitzada',
   'Custom API address': 'Adreça de l\'API personalitzada',
   'Example: {{address}}': 'Exemple: {{address}}',
   'No custom API address is set': 'No hi ha cap adreça d\'API personalitzada',

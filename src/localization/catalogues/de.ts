@@ -795,6 +795,9 @@ export const catalogueDe: TranslationCatalogue = {
   'Sign out': 'Abmelden',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Beim Serverwechsel wirst du abgemeldet: Deine Sitzung gehört zu dem Server, der sie begonnen hat. Fortfahren?',
+  Production: 'Produktion',
+  Staging: 'Testumgebung',
+  Custom: 'Eigene',
   'Custom API address': 'Adresse der eigenen API',
   'Example: {{address}}': 'Beispiel: {{address}}',
   'No custom API address is set': 'Es ist keine Adresse für die eigene API eingetragen',

@@ -788,6 +788,9 @@ export const catalogueEl: TranslationCatalogue = {
   'Sign out': 'Αποσύνδεση',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Η αλλαγή διακομιστή σας αποσυνδέει: η συνεδρία σας ανήκει στον διακομιστή που την ξεκίνησε. Συνέχεια;',
+  Production: 'Παραγωγή',
+  Staging: 'Δοκιμαστικό',
+  Custom: 'Προσαρμοσμένο',
   'Custom API address': 'Διεύθυνση προσαρμοσμένου API',
   'Example: {{address}}': 'Παράδειγμα: {{address}}',
   'No custom API address is set': 'Δεν έχει οριστεί διεύθυνση προσαρμοσμένου API',

@@ -1030,6 +1030,9 @@ export const englishTexts = {
   'Sign out': 'Sign out',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Changing the server signs you out: your session belongs to the server that started it. Continue?',
+  Production: 'Production',
+  Staging: 'Staging',
+  Custom: 'Custom',
   'Custom API address': 'Custom API address',
   'Example: {{address}}': 'Example: {{address}}',
   'No custom API address is set': 'No custom API address is set',

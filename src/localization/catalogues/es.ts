@@ -786,6 +786,9 @@ export const catalogueEs: TranslationCatalogue = {
   'Sign out': 'Cerrar sesión',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Cambiar de servidor cierra tu sesión: la sesión pertenece al servidor que la inició. ¿Continuar?',
+  Production: 'Producción',
+  Staging: 'Pruebas',
+  Custom: 'Personalizada',
   'Custom API address': 'Dirección de la API personalizada',
   'Example: {{address}}': 'Ejemplo: {{address}}',
   'No custom API address is set': 'No hay ninguna dirección de API personalizada',

@@ -793,6 +793,9 @@ export const catalogueFr: TranslationCatalogue = {
   'Sign out': 'Se déconnecter',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Changer de serveur vous déconnecte : votre session appartient au serveur qui l\'a ouverte. Continuer ?',
+  Production: 'Production',
+  Staging: 'Préproduction',
+  Custom: 'Personnalisée',
   'Custom API address': 'Adresse de l\'API personnalisée',
   'Example: {{address}}': 'Exemple : {{address}}',
   'No custom API address is set': 'Aucune adresse d\'API personnalisée n\'est définie',

@@ -762,6 +762,9 @@ export const catalogueHe: TranslationCatalogue = {
   'Sign out': 'התנתקות',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'החלפת השרת תנתק אותך: החיבור שלך שייך לשרת שפתח אותו. להמשיך?',
+  Production: 'ייצור',
+  Staging: 'בדיקות',
+  Custom: 'מותאם',
   'Custom API address': 'כתובת ה-API המותאם',
   'Example: {{address}}': 'לדוגמה: {{address}}',
   'No custom API address is set': 'לא הוגדרה כתובת API מותאם',

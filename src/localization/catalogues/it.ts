@@ -783,6 +783,9 @@ export const catalogueIt: TranslationCatalogue = {
   'Sign out': 'Esci',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Cambiare server ti disconnette: la sessione appartiene al server che l\'ha avviata. Continuare?',
+  Production: 'Produzione',
+  Staging: 'Collaudo',
+  Custom: 'Personalizzata',
   'Custom API address': 'Indirizzo dell\'API personalizzata',
   'Example: {{address}}': 'Esempio: {{address}}',
   'No custom API address is set': 'Nessun indirizzo dell\'API personalizzata impostato',

@@ -788,6 +788,9 @@ export const catalogueNl: TranslationCatalogue = {
   'Sign out': 'Afmelden',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Als je van server wisselt, word je afgemeld: je sessie hoort bij de server waar hij begon. Doorgaan?',
+  Production: 'Productie',
+  Staging: 'Test',
+  Custom: 'Eigen',
   'Custom API address': 'Adres van de eigen API',
   'Example: {{address}}': 'Voorbeeld: {{address}}',
   'No custom API address is set': 'Er is geen adres voor de eigen API ingesteld',

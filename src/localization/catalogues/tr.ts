@@ -784,6 +784,9 @@ export const catalogueTr: TranslationCatalogue = {
   'Sign out': 'Oturumu kapat',
   'Changing the server signs you out: your session belongs to the server that started it Continue?':
     'Sunucuyu değiştirmek oturumunuzu kapatır: oturumunuz onu başlatan sunucuya aittir. Devam edilsin mi?',
+  Production: 'Canlı',
+  Staging: 'Test ortamı',
+  Custom: 'Özel',
   'Custom API address': 'Özel API adresi',
   'Example: {{address}}': 'Örnek: {{address}}',
   'No custom API address is set': 'Özel API adresi girilmedi',
