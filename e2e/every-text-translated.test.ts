@@ -47,41 +47,58 @@ const SMALLEST_LABEL_PX = 10;
 
 type Texts = Readonly<Record<string, string>>;
 
+/** What a measured text shows: its element, text, size and measures, and whether it is cut. */
+interface MeasuredText {
+  what: string;
+  cut: boolean;
+  tiny: boolean;
+}
+
 /**
- * The texts inside the elements that are cut (wider or taller than their own element, spilling
- * out of the box around them, or ending in an ellipsis) or drawn under the smallest readable
- * size, each with its text and measures.
+ * Measures every text of the elements and inside them: cut when it is wider or taller than its own element,
+ * spills out of the box around it or off the screen, or ends in an ellipsis; tiny when it is
+ * drawn under the smallest readable size.
  */
-const cutOrTiny = async (within: Locator): Promise<string[]> =>
-  within.locator('*').evaluateAll(
-    (nodes, smallest) =>
-      nodes.flatMap((node) => {
-        const element = node as HTMLElement;
-        // A text's own element: no element inside, letters or figures, on screen.
-        if (element.childElementCount > 0 || element.getClientRects().length === 0) return [];
-        if (!/[\p{L}\p{N}]/u.test(element.innerText ?? '')) return [];
-        const size = parseFloat(getComputedStyle(element).fontSize);
-        const text = element.innerText.trim();
-        // Drawn out of its box: wider than the box around it, or off the screen's edge.
-        const box = element.getBoundingClientRect();
-        const frame = element.parentElement!.getBoundingClientRect();
-        const spills =
-          box.left < Math.max(frame.left, 0) - 1 ||
-          box.right > Math.min(frame.right, window.innerWidth) + 1;
-        const cut =
-          spills ||
-          element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1 ||
-          text.endsWith('…');
-        return cut || size < smallest
-          ? [
-              `${element.dataset.testid ?? ''} "${text}" ${size}px ` +
-                `${element.scrollWidth}/${element.clientWidth} x ${element.scrollHeight}/${element.clientHeight}`,
-            ]
-          : [];
-      }),
+const measureTexts = (within: Locator): Promise<MeasuredText[]> =>
+  within.evaluateAll(
+    (roots, smallest) =>
+      roots
+        .flatMap((root) => [root, ...root.querySelectorAll('*')])
+        .flatMap((node) => {
+          const element = node as HTMLElement;
+          // A text's own element: no element inside, letters or figures, on screen.
+          if (element.childElementCount > 0 || element.getClientRects().length === 0) return [];
+          const text = (element.innerText ?? '').trim();
+          if (!/[\p{L}\p{N}]/u.test(text)) return [];
+          const size = parseFloat(getComputedStyle(element).fontSize);
+          const box = element.getBoundingClientRect();
+          const frame = element.parentElement!.getBoundingClientRect();
+          const spills =
+            box.left < Math.max(frame.left, 0) - 1 ||
+            box.right > Math.min(frame.right, window.innerWidth) + 1;
+          const cut =
+            spills ||
+            element.scrollWidth > element.clientWidth + 1 ||
+            element.scrollHeight > element.clientHeight + 1 ||
+            text.endsWith('…');
+          const what =
+            `${element.dataset.testid ?? ''} "${text}" ${size}px ` +
+            `${element.scrollWidth}/${element.clientWidth} x ${element.scrollHeight}/${element.clientHeight}`;
+          return [{ what, cut, tiny: size < smallest }];
+        }),
     SMALLEST_LABEL_PX,
   );
+
+/** Measures the texts, at least as many as given, and fails with every cut or tiny one. */
+async function expectWholeAndReadable(within: Locator, atLeast: number, where: string) {
+  const texts = await measureTexts(within);
+  assert.ok(texts.length >= atLeast, `${where}: ${texts.length} texts measured`);
+  assert.deepEqual(
+    texts.filter((text) => text.cut || text.tiny).map((text) => text.what),
+    [],
+    `cut or tiny texts in ${where}`,
+  );
+}
 
 const shot = (page: Page, what: string, code: string) =>
   page.screenshot({ path: `/work/shots/45/texts-${what}-${code}.png` });
@@ -185,13 +202,14 @@ for (const language of LANGUAGES) {
       await readWaysHome(page, text);
     }
 
-    // The progress tab: its page tabs, the food groups by day and the week's rings.
     if (language.readsTexts) {
       // Home, as the meal's page offers it; home asks again for the weight that was refused.
       await shown(page, 'error-intake-home').click(WAIT);
       await page.waitForURL('**/authenticated/home', WAIT);
       await leavePlanInvitation(page);
     }
+
+    // The progress tab: its page tabs, the food groups by day and the week's rings.
     await page.getByRole('tab', { name: new RegExp(text.Progress) }).click(WAIT);
     await shown(page, 'weekly-Legumes-ring-title').waitFor(WAIT);
     await waitForStillPage(page);
@@ -199,20 +217,16 @@ for (const language of LANGUAGES) {
     await shown(page, 'weekly-consumption').scrollIntoViewIfNeeded(WAIT);
     await waitForStillPage(page);
     await shot(page, 'rings', code);
-    const foodGroupLabels = page.locator(
-      [
-        '[data-testid="progress-tabs"]',
-        '[data-testid="daily-consumption"]',
-        '[data-testid="weekly-consumption"]',
-      ].join(', '),
-    );
-    assert.deepEqual(await cutOrTiny(foodGroupLabels), [], 'cut or tiny food-group labels');
+    // Three page names, six daily groups with their recommendations, six rings with two lines.
+    await expectWholeAndReadable(shown(page, 'progress-tabs'), 3, 'the progress tabs');
+    await expectWholeAndReadable(shown(page, 'daily-consumption'), 12, 'the daily food groups');
+    await expectWholeAndReadable(shown(page, 'weekly-consumption'), 12, 'the weekly rings');
 
     await shown(page, 'progress-tab-nutrients').click(WAIT);
     await skipTourIfShown(page);
-    const nutrientNames = page.locator('[data-testid^="nutrient-item-"]');
+    const nutrientNames = page.locator('[role="button"][data-testid^="nutrient-item-"]');
     await nutrientNames.first().waitFor(WAIT);
-    assert.deepEqual(await cutOrTiny(nutrientNames), [], 'cut or tiny nutrient names');
+    await expectWholeAndReadable(nutrientNames, 4, 'the nutrient names');
 
     // The profile: its buttons, and the developer section at its end.
     await page.getByRole('tab', { name: new RegExp(text.Profile) }).click(WAIT);
@@ -221,7 +235,7 @@ for (const language of LANGUAGES) {
       '[data-testid="personal-buttons"], [data-testid="nutritional-plans-pill"]',
     );
     await buttons.first().waitFor(WAIT);
-    assert.deepEqual(await cutOrTiny(buttons), [], 'cut or tiny profile buttons');
+    await expectWholeAndReadable(buttons, 3, 'the profile buttons');
     const developer = shown(page, 'profile-developer-section');
     await developer.scrollIntoViewIfNeeded(WAIT);
     await waitForStillPage(page);

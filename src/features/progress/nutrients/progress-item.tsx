@@ -65,7 +65,7 @@ export const ProgressItem = ({
     >
       <FittedText
         style={tw.style('text-sm text-slate-900 shrink')}
-        testID={`nutrient-item-${nutrientId}-name`}
+        testID={`nutrient-name-${nutrientId}`}
       >
         {label}
       </FittedText>
