@@ -89,6 +89,21 @@ const measureTexts = (within: Locator): Promise<MeasuredText[]> =>
     SMALLEST_LABEL_PX,
   );
 
+/** The names of a section's setting rows that run under the row's control. */
+const namesUnderControls = (section: Locator): Promise<string[]> =>
+  section.evaluate((root) =>
+    Array.from(root.children).flatMap((row) => {
+      // A setting row: its name, then the box of its control.
+      if (row.childElementCount !== 2) return [];
+      const name = row.firstElementChild as HTMLElement;
+      const control = row.lastElementChild!.firstElementChild ?? row.lastElementChild!;
+      const a = name.getBoundingClientRect();
+      const b = control.getBoundingClientRect();
+      const apart = a.right <= b.left + 1 || b.right <= a.left + 1;
+      return apart ? [] : [name.innerText];
+    }),
+  );
+
 /** Measures the texts, at least as many as given, and fails with every cut or tiny one. */
 async function expectWholeAndReadable(within: Locator, atLeast: number, where: string) {
   const texts = await measureTexts(within);
@@ -240,6 +255,7 @@ for (const language of LANGUAGES) {
     await developer.scrollIntoViewIfNeeded(WAIT);
     await waitForStillPage(page);
     await shot(page, 'profile', code);
+    assert.deepEqual(await namesUnderControls(developer), [], 'the developer settings');
     if (language.readsTexts && code !== 'en') {
       const developerTexts = (await developer.innerText()).split('\n').filter(Boolean);
       assert.deepEqual(leftInEnglish(developerTexts, text), [], 'the developer section');
