@@ -17,7 +17,7 @@ export const DevConfItem = ({ label, valueComponent, testID }: DevConfItemProps)
     )}
     testID={testID}
   >
-    <TextAsap style={tw.style('flex-1 text-base text-slate-900')}>{label}</TextAsap>
-    <View style={[tw.style('shrink items-end'), { maxWidth: '60%' }]}>{valueComponent}</View>
+    <TextAsap style={tw.style('shrink text-base text-slate-900')}>{label}</TextAsap>
+    <View style={[tw.style('shrink-0 items-end'), { maxWidth: '60%' }]}>{valueComponent}</View>
   </View>
 );
