@@ -44,9 +44,9 @@ describe('catalogue records', () => {
     expect(catalogues.en).toBe(catalogueEn);
   });
 
-  it('the English catalogue holds the plural entry, the permission group and 858 texts', () => {
+  it('the English catalogue holds the plural entry, the permission group and 886 texts', () => {
     const texts = Object.entries(catalogueEn).filter(([, value]) => typeof value === 'string');
-    expect(texts).toHaveLength(858);
+    expect(texts).toHaveLength(886);
     expect(englishPaths).toEqual(
       expect.arrayContaining([
         'active.one',

@@ -67,6 +67,42 @@ const resolvesToText = (key: string): boolean => {
   );
 };
 
+/**
+ * Words written straight into a screen's markup, which no language but English would show: text
+ * between tags, and a literal string as a tag's only content.
+ */
+const findWrittenTexts = (source: string, file = 'source.tsx'): KeyUse[] => {
+  const sourceFile = ts.createSourceFile(
+    file,
+    source,
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
+  const words = /\p{L}{2,}/u;
+  const texts: KeyUse[] = [];
+  const report = (node: ts.Node, text: string) => {
+    const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile));
+    texts.push({ key: text.trim(), file, line: line + 1 });
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxText(node) && words.test(node.text)) report(node, node.text);
+    if (
+      ts.isJsxExpression(node) &&
+      node.expression &&
+      (ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent)) &&
+      (ts.isStringLiteral(node.expression) ||
+        ts.isNoSubstitutionTemplateLiteral(node.expression)) &&
+      words.test(node.expression.text)
+    ) {
+      report(node, node.expression.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile);
+  return texts;
+};
+
 const SRC_DIR = path.resolve(__dirname, '..');
 const EXCLUDED_DIRS = [
   path.join(SRC_DIR, 'localization', 'catalogues'),
@@ -124,6 +160,19 @@ describe('findTranslationKeys', () => {
   });
 });
 
+describe('findWrittenTexts', () => {
+  it.each([
+    ['text between tags', '<Text>Home</Text>', ['Home']],
+    ['a literal as the only content', "<Text>{'Home'}</Text>", ['Home']],
+    ['a literal in a fragment', '<>{`Reset`}</>', ['Reset']],
+    ['a translated text', "<Text>{translate('Home')}</Text>", []],
+    ['signs and figures alone', '<Text> : 1 / </Text>', []],
+    ['an attribute', '<Picker mode="dialog" />', []],
+  ])('handles %s', (_, source, texts) => {
+    expect(findWrittenTexts(source).map((use) => use.key)).toEqual(texts);
+  });
+});
+
 describe('translation keys used in the app', () => {
   const files = sourceFiles(SRC_DIR);
 
@@ -139,6 +188,14 @@ describe('translation keys used in the app', () => {
       .filter((use) => !resolvesToText(use.key))
       .map((use) => `${path.relative(SRC_DIR, use.file)}:${use.line} "${use.key}"`);
     expect(unknown).toEqual([]);
+  });
+
+  it('no screen writes words into its markup instead of asking the translator', () => {
+    const written = files
+      .filter((file) => file.endsWith('.tsx'))
+      .flatMap((file) => findWrittenTexts(fs.readFileSync(file, 'utf8'), file))
+      .map((use) => `${path.relative(SRC_DIR, use.file)}:${use.line} "${use.key}"`);
+    expect(written).toEqual([]);
   });
 
   it.each([

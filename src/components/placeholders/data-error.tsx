@@ -13,10 +13,7 @@ export type DataErrorProps = {
   message?: string;
   /** Without it there is no "Reload" button. */
   handlePress?: () => void;
-  /**
-   * Without it there is no "Home" button. The detail screens give the way home that every
-   * language shows with the same word.
-   */
+  /** Without it there is no "Home" button; the detail screens give the way home. */
   onPressHome?: () => void;
   /** On the column; the buttons are `${testID}-reload` and `${testID}-home`. */
   testID?: string;
@@ -59,7 +56,7 @@ export const DataError = ({
           style={tw.style('mt-4')}
           testID={`${testID}-home`}
         >
-          <Button style={tw.style('px-8 py-2')}>Home</Button>
+          <Button style={tw.style('px-8 py-2')}>{translate('Home')}</Button>
         </Pressable>
       ) : null}
     </View>

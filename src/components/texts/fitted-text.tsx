@@ -1,7 +1,7 @@
-import { TextAsap, type TextAsapProps } from './text-asap';
+import { StyleSheet } from 'react-native';
 
-/** How far a fitted label may shrink, as a share of its size. */
-const SMALLEST_SHARE = 0.5;
+import { smallestShareOf } from './fitted-text-sizes';
+import { TextAsap, type TextAsapProps } from './text-asap';
 
 /**
  * Marks the label for the browser tests, which draw texts larger the way a phone's text size
@@ -11,7 +11,8 @@ const SHRINKS_TO_FIT = { dataSet: { fits: 'shrink' } } as object;
 
 /**
  * A label in a box of fixed width (a tab, a column heading, the name under a ring): on a phone set
- * to a larger text size it shrinks to fit its lines instead of being cut off.
+ * to a larger text size it shrinks to fit its lines instead of being cut off, down to half its
+ * size but never under 10 points.
  */
 export const FittedText = ({ numberOfLines = 1, ...props }: TextAsapProps) => (
   <TextAsap
@@ -19,7 +20,7 @@ export const FittedText = ({ numberOfLines = 1, ...props }: TextAsapProps) => (
     {...SHRINKS_TO_FIT}
     numberOfLines={numberOfLines}
     adjustsFontSizeToFit
-    minimumFontScale={SMALLEST_SHARE}
+    minimumFontScale={smallestShareOf(StyleSheet.flatten(props.style)?.fontSize)}
   />
 );
 

@@ -123,7 +123,7 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
               <Icon name="ph:arrow-up-fill" size={32} color={tw.color('slate-400')} />
             </View>
             <TextAsap style={tw.style('text-slate-700')}>
-              This recommedation is based on your previous intake
+              {translate('This recommendation is based on your previous intake')}
             </TextAsap>
           </Pressable>
         ) : null}

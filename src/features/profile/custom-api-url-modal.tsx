@@ -4,8 +4,14 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';
 import { TextAsap, TextInputAsap } from '@/components/texts';
+import { useTranslation } from '@/localization/use-translation';
 import { describeCustomApiUrl } from '@/services/api-url';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
+
+import { customApiUrlRefusalText } from './custom-api-url-refusal-text';
+
+const EXAMPLE_ADDRESS = 'http://192.168.1.10:3000';
 
 export type CustomApiUrlModalProps = {
   isOpen: boolean;
@@ -25,6 +31,7 @@ export const CustomApiUrlModal = ({
   onSave,
   onClose,
 }: CustomApiUrlModalProps) => {
+  const { translate } = useTranslation();
   const [text, setText] = useState(initialValue);
   const [refusal, setRefusal] = useState<string | null>(null);
   const [openedWith, setOpenedWith] = useState<string | null>(null);
@@ -44,7 +51,7 @@ export const CustomApiUrlModal = ({
     }
     const reason = describeCustomApiUrl(text);
     if (reason) {
-      setRefusal(reason);
+      setRefusal(customApiUrlRefusalText(translate, reason));
       return;
     }
     onClose();
@@ -54,9 +61,9 @@ export const CustomApiUrlModal = ({
   return (
     <ConfirmModal
       isOpen={isOpen}
-      title="Custom api url"
-      leftTextButton="cancel"
-      rightTextButton="save"
+      title={translate('Custom API address')}
+      leftTextButton={translate('Cancel')}
+      rightTextButton={translate('Save')}
       onCancel={onCancel}
       onConfirm={save}
       testID="custom-api-url-modal"
@@ -73,7 +80,9 @@ export const CustomApiUrlModal = ({
             }}
             autoCapitalize="none"
             autoCorrect={false}
-            placeholder="example: http://192.168.1.10:3000"
+            placeholder={fillPlaceholders(translate('Example: {{address}}'), {
+              address: EXAMPLE_ADDRESS,
+            })}
             style={tw.style('flex-1 text-base')}
             testID="custom-api-url-input"
           />

@@ -6,7 +6,10 @@ import { tw } from '@/theme/tw';
 
 export type DevConfItemProps = { label: string; valueComponent: ReactNode; testID?: string };
 
-/** A developer setting: its name at the left, its control at the right. */
+/**
+ * A developer setting: its name at the start, its control at the end. A long name breaks onto
+ * more lines rather than running under the control.
+ */
 export const DevConfItem = ({ label, valueComponent, testID }: DevConfItemProps) => (
   <View
     style={tw.style(
@@ -14,7 +17,7 @@ export const DevConfItem = ({ label, valueComponent, testID }: DevConfItemProps)
     )}
     testID={testID}
   >
-    <TextAsap style={tw.style('text-base text-slate-900')}>{label}</TextAsap>
-    <View style={tw.style('flex-1 items-end')}>{valueComponent}</View>
+    <TextAsap style={tw.style('shrink text-base text-slate-900')}>{label}</TextAsap>
+    <View style={[tw.style('shrink-0 items-end'), { maxWidth: '60%' }]}>{valueComponent}</View>
   </View>
 );

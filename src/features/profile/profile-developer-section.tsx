@@ -6,6 +6,7 @@ import { ConfirmModal } from '@/components/modals';
 import { SelectorListPicker } from '@/components/pickers';
 import { endAlignedText, TextAsap } from '@/components/texts';
 import { EApiEnv } from '@/constants/api-env';
+import { useTranslation } from '@/localization/use-translation';
 import { userIsDevSelector } from '@/selectors/profile';
 import { customApiUrlErrorSelector, useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';
@@ -13,12 +14,13 @@ import { tw } from '@/theme/tw';
 import { logger } from '@/utils/logger';
 
 import { CustomApiUrlModal } from './custom-api-url-modal';
+import { customApiUrlRefusalText } from './custom-api-url-refusal-text';
 import { DevConfItem } from './dev-conf-item';
 import { SectionTitle } from './section-title';
 import { type ServerChoice, useServerSwitch } from './server-switch';
 import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
 
-// Shown and matched as written: the developer settings are not translated.
+/** The section's title and its rows' names, as catalogue keys; shown and matched translated. */
 const TERMS = [
   'Developers',
   'API',
@@ -30,30 +32,33 @@ const TERMS = [
   'Reset rewardings',
 ] as const;
 
-const API_ENVS = [EApiEnv.CUSTOM, EApiEnv.PRODUCTION, EApiEnv.STAGING].map((value) => ({
-  label: value,
-  value,
-}));
+/** The servers to choose from, each with the catalogue key of its name. */
+const API_ENVS = [
+  { key: 'Custom', value: EApiEnv.CUSTOM },
+  { key: 'Production', value: EApiEnv.PRODUCTION },
+  { key: 'Staging', value: EApiEnv.STAGING },
+] as const;
 
-const SWITCH_OPTIONS = [
-  { label: 'Enabled', value: 'Enabled' },
-  { label: 'Disabled', value: 'Disabled' },
-];
+const SWITCH_VALUES = ['Enabled', 'Disabled'] as const;
 
 const switchText = (on: boolean) => (on ? 'Enabled' : 'Disabled');
 
+/** Catalogue key of the question before a change of server. */
 export const SERVER_SWITCH_WARNING =
-  'Changing the server signs you out: your session belongs to the server that started it. Continue?';
+  'Changing the server signs you out: your session belongs to the server that started it Continue?';
 
 /** For developer users only: the server the app talks to, feature switches and two resets. */
 export const ProfileDeveloperSection = ({ searchValue, onHasResults }: ProfileSectionProps) => {
+  const { translate } = useTranslation();
   const isDev = useSaboriStore(userIsDevSelector);
-  const { visible, shows } = useSectionSearch(searchValue, TERMS, onHasResults, isDev);
+  const terms = TERMS.map((term) => translate(term));
+  const { visible, shows } = useSectionSearch(searchValue, terms, onHasResults, isDev);
   if (!isDev || !visible) return null;
-  return <DeveloperRows shows={shows} />;
+  return <DeveloperRows shows={(term) => shows(translate(term))} />;
 };
 
-const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
+const DeveloperRows = ({ shows }: { shows: (term: (typeof TERMS)[number]) => boolean }) => {
+  const { translate } = useTranslation();
   const devConf = useDevConfStore();
   const addressRefusal = useDevConfStore(customApiUrlErrorSelector);
   const fetchProfileAndDatasetInfo = useSaboriStore((state) => state.fetchProfileAndDatasetInfo);
@@ -90,9 +95,10 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
     if (choice) switchServer(choice);
   };
 
+  const switchOptions = SWITCH_VALUES.map((value) => ({ label: translate(value), value }));
   const switchPicker = (on: boolean, update: (value: boolean) => void, testID: string) => (
     <SelectorListPicker
-      data={SWITCH_OPTIONS}
+      data={switchOptions}
       selectedItem={switchText(on)}
       setSelectedItem={(value) => update(value === 'Enabled')}
       testID={testID}
@@ -101,13 +107,13 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
 
   return (
     <View testID="profile-developer-section">
-      <SectionTitle title="Developers" />
+      <SectionTitle title={translate('Developers')} />
       {shows('API') ? (
         <DevConfItem
-          label="API"
+          label={translate('API')}
           valueComponent={
             <SelectorListPicker
-              data={API_ENVS}
+              data={API_ENVS.map(({ key, value }) => ({ label: translate(key), value }))}
               selectedItem={devConf.apiEnv}
               setSelectedItem={chooseApiEnv}
               testID="dev-api-env"
@@ -117,7 +123,7 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       ) : null}
       {shows('Custom API') ? (
         <DevConfItem
-          label="Custom API"
+          label={translate('Custom API')}
           valueComponent={
             <Pressable
               onPress={() => setDialogOpen(true)}
@@ -135,7 +141,7 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
                   style={[tw.style('text-xs text-error'), endAlignedText()]}
                   testID="dev-custom-api-refusal"
                 >
-                  {addressRefusal}
+                  {customApiUrlRefusalText(translate, addressRefusal)}
                 </TextAsap>
               ) : null}
             </Pressable>
@@ -144,7 +150,7 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       ) : null}
       {shows('Save depth files') ? (
         <DevConfItem
-          label="Save depth files"
+          label={translate('Save depth files')}
           valueComponent={switchPicker(
             devConf.saveDepthFiles,
             devConf.updateSaveDepthFiles,
@@ -154,7 +160,7 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       ) : null}
       {shows('Dysphagia') ? (
         <DevConfItem
-          label="Dysphagia"
+          label={translate('Dysphagia')}
           valueComponent={switchPicker(
             devConf.showDysphagia,
             devConf.updateShowDysphagia,
@@ -164,7 +170,7 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       ) : null}
       {shows('Shared favorites') ? (
         <DevConfItem
-          label="Shared favorites"
+          label={translate('Shared favorites')}
           valueComponent={switchPicker(
             devConf.showSharedFavorites,
             devConf.updateShowSharedFavorites,
@@ -174,20 +180,20 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       ) : null}
       {shows('Reset Nutritional Plans') ? (
         <DevConfItem
-          label="Reset Nutritional Plans"
+          label={translate('Reset Nutritional Plans')}
           valueComponent={
             <PressableButton onPress={() => resetNutritionalPlan()} testID="dev-reset-plans">
-              Reset
+              {translate('Reset')}
             </PressableButton>
           }
         />
       ) : null}
       {shows('Reset rewardings') ? (
         <DevConfItem
-          label="Reset rewardings"
+          label={translate('Reset rewardings')}
           valueComponent={
             <PressableButton onPress={() => resetRewardingsSlice()} testID="dev-reset-rewardings">
-              Reset
+              {translate('Reset')}
             </PressableButton>
           }
         />
@@ -201,15 +207,15 @@ const DeveloperRows = ({ shows }: { shows: (term: string) => boolean }) => {
       />
       <ConfirmModal
         isOpen={pendingSwitch !== null}
-        title="Change server"
-        leftTextButton="Cancel"
-        rightTextButton="Sign out"
+        title={translate('Change server')}
+        leftTextButton={translate('Cancel')}
+        rightTextButton={translate('Sign out')}
         onCancel={() => setPendingSwitch(null)}
         onConfirm={confirmSwitch}
         testID="server-switch-modal"
       >
         <TextAsap style={tw.style('px-4 pb-4 text-center text-base text-slate-700')}>
-          {SERVER_SWITCH_WARNING}
+          {translate(SERVER_SWITCH_WARNING)}
         </TextAsap>
       </ConfirmModal>
     </View>

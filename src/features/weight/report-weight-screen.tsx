@@ -14,7 +14,6 @@ import { ProfileLayout } from '@/features/questionnaire/profile-layout';
 import { StepContent, StepHeading } from '@/features/questionnaire/step-texts';
 import { WeightPicker, type ParsedWeightValue } from '@/features/questionnaire/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
-import { failedSaveLesson } from '@/services/save-outcome';
 import { parseWeightToLbs, weightTextToNumber } from '@/parsers/weight';
 import { lastWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { isBodyWeight } from '@/store/user-measures';
@@ -25,7 +24,7 @@ import { EUserMeasure } from '@/types/user-measures';
 import { getCurrentDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
-import { showWeightError, WEIGHT_REPORT_FAILED } from './weight-toasts';
+import { showWeightReportFailure } from './weight-toasts';
 
 /** The picker's kilograms in the display unit, written in their shortest form. */
 export function pickedWeightOf(kilograms: number, unit: EWeightUnit): ParsedWeightValue {
@@ -82,8 +81,7 @@ export const ReportWeightScreen = () => {
       }
     } catch (error) {
       logger.error('Reporting the weight before planning failed:', error);
-      const lesson = failedSaveLesson(error);
-      showWeightError(lesson === null ? WEIGHT_REPORT_FAILED : translate(lesson));
+      showWeightReportFailure(translate, error);
     } finally {
       setBusy(false);
     }

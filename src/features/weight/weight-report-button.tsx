@@ -11,7 +11,6 @@ import { NutritionalPlanButton } from '@/features/profile/nutritional-plan-butto
 import { WeightPicker } from '@/features/questionnaire/weight-picker';
 import type { ParsedWeightValue } from '@/features/questionnaire/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
-import { failedSaveLesson } from '@/services/save-outcome';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
 import { currentNutritionalPlanSelector } from '@/selectors/nutritional-plan';
 import { useSaboriStore } from '@/store/store';
@@ -22,7 +21,7 @@ import { daysOfDifference, getCurrentDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
 import type { WeightRange } from './weight-measures-list';
-import { showWeightError, WEIGHT_REPORT_FAILED } from './weight-toasts';
+import { showWeightReportFailure } from './weight-toasts';
 
 /** The picker's kilograms as the modal holds them: the display unit, one decimal. */
 export function reportedWeightOf(kilograms: number, unit: EWeightUnit): ParsedWeightValue {
@@ -104,8 +103,7 @@ export const WeightMeasuresReportButton = ({ rangeSelected }: { rangeSelected: W
         // The store shows the entries as the server holds them: without this one when refused,
         // as read again when the answer was lost.
         logger.error('Reporting a weight failed:', error);
-        const lesson = failedSaveLesson(error);
-        showWeightError(lesson === null ? WEIGHT_REPORT_FAILED : translate(lesson));
+        showWeightReportFailure(translate, error);
       })
       .finally(() => {
         saving.current = false;

@@ -764,6 +764,44 @@ export const catalogueCa: TranslationCatalogue = {
   Month: 'Mes',
   Year: 'Any',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Error en intentar desar el teu pes',
+  'This recommendation is based on your previous intake':
+    'Aquesta recomanació es basa en les teves ingestes anteriors',
+  Developers: 'Desenvolupadors',
+  API: 'API',
+  'Custom API': 'API personalitzada',
+  'Save depth files': 'Desar els fitxers de profunditat',
+  Dysphagia: 'Disfàgia',
+  'Shared favorites': 'Preferits compartits',
+  'Reset Nutritional Plans': 'Restablir els plans nutricionals',
+  'Reset rewardings': 'Restablir les recompenses',
+  Enabled: 'Activat',
+  Disabled: 'Desactivat',
+  Reset: 'Restablir',
+  'Change server': 'Canviar de servidor',
+  'Sign out': 'Tancar la sessió',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Canviar de servidor tanca la teva sessió: la sessió pertany al servidor que la va iniciar. Vols continuar?',
+  Production: 'Producció',
+  Staging: 'Proves',
+  Custom: 'Personalitzada',
+  'Custom API address': 'Adreça de l\'API personalitzada',
+  'Example: {{address}}': 'Exemple: {{address}}',
+  'No custom API address is set': 'No hi ha cap adreça d\'API personalitzada',
+  'The custom API address must not contain spaces':
+    'L\'adreça de l\'API personalitzada no pot tenir espais',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'L\'adreça de l\'API personalitzada no és una adreça web ({{http}} o {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'L\'adreça de l\'API personalitzada ha de començar per {{http}} o {{https}}',
+  'The custom API address must not contain a user name':
+    'L\'adreça de l\'API personalitzada no pot tenir un nom d\'usuari',
+  'The custom API address has an invalid host or port':
+    'L\'adreça de l\'API personalitzada té un servidor o un port no vàlid',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'L\'http sense xifrar només es permet per a aquest dispositiu ({{loopback}}) i per a l\'amfitrió de l\'emulador d\'Android ({{emulator}}); fes servir https',
+
   active: { one: 'actiu', other: 'actius', zero: 'actius' },
   ios: {
     permissions: {

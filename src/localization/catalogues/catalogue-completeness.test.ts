@@ -113,6 +113,18 @@ describe.each(translated)('the "%s" catalogue', (code, catalogue) => {
   });
 });
 
+describe('texts the same in every language', () => {
+  // Written alike in every script the app speaks; anything else the same everywhere was missed.
+  const EVERYWHERE_ALIKE = ['API'];
+
+  it('are only the few names every language writes as English does', () => {
+    const alike = [...englishTexts]
+      .filter(([key, english]) => translated.every(([, catalogue]) => catalogue[key] === english))
+      .map(([key]) => key);
+    expect(alike).toEqual(EVERYWHERE_ALIKE);
+  });
+});
+
 describe('portion examples', () => {
   const imperial = ['6oz chicken', '1/2 roasted chicken (6 oz)', '1 chicken fillet (6 oz)'];
   const metric = ['175g chicken', '1/2 roasted chicken (175 g)', '1 chicken fillet (175 g)'];

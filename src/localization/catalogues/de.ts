@@ -776,6 +776,44 @@ export const catalogueDe: TranslationCatalogue = {
   Month: 'Monat',
   Year: 'Jahr',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Fehler beim Speichern deines Gewichts',
+  'This recommendation is based on your previous intake':
+    'Diese Empfehlung beruht auf deinen bisherigen Mahlzeiten',
+  Developers: 'Entwickler',
+  API: 'API',
+  'Custom API': 'Eigene API',
+  'Save depth files': 'Tiefendateien speichern',
+  Dysphagia: 'Dysphagie',
+  'Shared favorites': 'Geteilte Favoriten',
+  'Reset Nutritional Plans': 'Ernährungspläne zurücksetzen',
+  'Reset rewardings': 'Belohnungen zurücksetzen',
+  Enabled: 'Aktiviert',
+  Disabled: 'Deaktiviert',
+  Reset: 'Zurücksetzen',
+  'Change server': 'Server wechseln',
+  'Sign out': 'Abmelden',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Beim Serverwechsel wirst du abgemeldet: Deine Sitzung gehört zu dem Server, der sie begonnen hat. Fortfahren?',
+  Production: 'Produktion',
+  Staging: 'Testumgebung',
+  Custom: 'Eigene',
+  'Custom API address': 'Adresse der eigenen API',
+  'Example: {{address}}': 'Beispiel: {{address}}',
+  'No custom API address is set': 'Es ist keine Adresse für die eigene API eingetragen',
+  'The custom API address must not contain spaces':
+    'Die Adresse der eigenen API darf keine Leerzeichen enthalten',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'Die Adresse der eigenen API ist keine Webadresse ({{http}} oder {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'Die Adresse der eigenen API muss mit {{http}} oder {{https}} beginnen',
+  'The custom API address must not contain a user name':
+    'Die Adresse der eigenen API darf keinen Benutzernamen enthalten',
+  'The custom API address has an invalid host or port':
+    'Die Adresse der eigenen API hat einen ungültigen Host oder Port',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'Unverschlüsseltes http ist nur für dieses Gerät ({{loopback}}) und den Host des Android-Emulators ({{emulator}}) erlaubt; nutze https',
+
   active: { one: 'aktiv', other: 'aktive', zero: 'aktive' },
   ios: {
     permissions: {

@@ -769,6 +769,44 @@ export const catalogueEl: TranslationCatalogue = {
   Month: 'Μήνας',
   Year: 'Έτος',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Σφάλμα κατά την αποθήκευση του βάρους σας',
+  'This recommendation is based on your previous intake':
+    'Αυτή η πρόταση βασίζεται στα προηγούμενα γεύματά σας',
+  Developers: 'Προγραμματιστές',
+  API: 'API',
+  'Custom API': 'Προσαρμοσμένο API',
+  'Save depth files': 'Αποθήκευση αρχείων βάθους',
+  Dysphagia: 'Δυσφαγία',
+  'Shared favorites': 'Κοινόχρηστα αγαπημένα',
+  'Reset Nutritional Plans': 'Επαναφορά διατροφικών πλάνων',
+  'Reset rewardings': 'Επαναφορά επιβραβεύσεων',
+  Enabled: 'Ενεργό',
+  Disabled: 'Ανενεργό',
+  Reset: 'Επαναφορά',
+  'Change server': 'Αλλαγή διακομιστή',
+  'Sign out': 'Αποσύνδεση',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Η αλλαγή διακομιστή σας αποσυνδέει: η συνεδρία σας ανήκει στον διακομιστή που την ξεκίνησε. Συνέχεια;',
+  Production: 'Παραγωγή',
+  Staging: 'Δοκιμαστικό',
+  Custom: 'Προσαρμοσμένο',
+  'Custom API address': 'Διεύθυνση προσαρμοσμένου API',
+  'Example: {{address}}': 'Παράδειγμα: {{address}}',
+  'No custom API address is set': 'Δεν έχει οριστεί διεύθυνση προσαρμοσμένου API',
+  'The custom API address must not contain spaces':
+    'Η διεύθυνση του προσαρμοσμένου API δεν πρέπει να περιέχει κενά',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'Η διεύθυνση του προσαρμοσμένου API δεν είναι διεύθυνση ιστού ({{http}} ή {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'Η διεύθυνση του προσαρμοσμένου API πρέπει να ξεκινά με {{http}} ή {{https}}',
+  'The custom API address must not contain a user name':
+    'Η διεύθυνση του προσαρμοσμένου API δεν πρέπει να περιέχει όνομα χρήστη',
+  'The custom API address has an invalid host or port':
+    'Η διεύθυνση του προσαρμοσμένου API έχει μη έγκυρο κεντρικό υπολογιστή ή θύρα',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'Το απλό http επιτρέπεται μόνο για αυτή τη συσκευή ({{loopback}}) και τον κεντρικό υπολογιστή του εξομοιωτή Android ({{emulator}}); χρησιμοποιήστε https',
+
   active: { one: 'ενεργό', other: 'ενεργά', zero: 'ενεργά' },
   ios: {
     permissions: {

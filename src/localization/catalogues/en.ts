@@ -1010,6 +1010,44 @@ export const englishTexts = {
   'Choose a year': 'Choose a year',
   Month: 'Month',
   Year: 'Year',
+
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Error while trying to create your weight',
+  'This recommendation is based on your previous intake':
+    'This recommendation is based on your previous intake',
+  Developers: 'Developers',
+  API: 'API',
+  'Custom API': 'Custom API',
+  'Save depth files': 'Save depth files',
+  Dysphagia: 'Dysphagia',
+  'Shared favorites': 'Shared favorites',
+  'Reset Nutritional Plans': 'Reset Nutritional Plans',
+  'Reset rewardings': 'Reset rewardings',
+  Enabled: 'Enabled',
+  Disabled: 'Disabled',
+  Reset: 'Reset',
+  'Change server': 'Change server',
+  'Sign out': 'Sign out',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Changing the server signs you out: your session belongs to the server that started it. Continue?',
+  Production: 'Production',
+  Staging: 'Staging',
+  Custom: 'Custom',
+  'Custom API address': 'Custom API address',
+  'Example: {{address}}': 'Example: {{address}}',
+  'No custom API address is set': 'No custom API address is set',
+  'The custom API address must not contain spaces':
+    'The custom API address must not contain spaces',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'The custom API address is not a web address ({{http}} or {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'The custom API address must start with {{http}} or {{https}}',
+  'The custom API address must not contain a user name':
+    'The custom API address must not contain a user name',
+  'The custom API address has an invalid host or port':
+    'The custom API address has an invalid host or port',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https',
 } satisfies Record<string, string>;
 
 /**

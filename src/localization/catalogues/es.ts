@@ -767,6 +767,44 @@ export const catalogueEs: TranslationCatalogue = {
   Month: 'Mes',
   Year: 'Año',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Error al intentar guardar tu peso',
+  'This recommendation is based on your previous intake':
+    'Esta recomendación se basa en tus ingestas anteriores',
+  Developers: 'Desarrolladores',
+  API: 'API',
+  'Custom API': 'API personalizada',
+  'Save depth files': 'Guardar archivos de profundidad',
+  Dysphagia: 'Disfagia',
+  'Shared favorites': 'Favoritos compartidos',
+  'Reset Nutritional Plans': 'Restablecer los planes nutricionales',
+  'Reset rewardings': 'Restablecer las recompensas',
+  Enabled: 'Activado',
+  Disabled: 'Desactivado',
+  Reset: 'Restablecer',
+  'Change server': 'Cambiar de servidor',
+  'Sign out': 'Cerrar sesión',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Cambiar de servidor cierra tu sesión: la sesión pertenece al servidor que la inició. ¿Continuar?',
+  Production: 'Producción',
+  Staging: 'Pruebas',
+  Custom: 'Personalizada',
+  'Custom API address': 'Dirección de la API personalizada',
+  'Example: {{address}}': 'Ejemplo: {{address}}',
+  'No custom API address is set': 'No hay ninguna dirección de API personalizada',
+  'The custom API address must not contain spaces':
+    'La dirección de la API personalizada no puede tener espacios',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'La dirección de la API personalizada no es una dirección web ({{http}} o {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'La dirección de la API personalizada debe empezar por {{http}} o {{https}}',
+  'The custom API address must not contain a user name':
+    'La dirección de la API personalizada no puede tener un nombre de usuario',
+  'The custom API address has an invalid host or port':
+    'La dirección de la API personalizada tiene un servidor o un puerto no válido',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'El http sin cifrar solo se permite para este dispositivo ({{loopback}}) y el anfitrión del emulador de Android ({{emulator}}); usa https',
+
   active: { one: 'activo', other: 'activos', zero: 'activos' },
   ios: {
     permissions: {

@@ -774,6 +774,44 @@ export const catalogueFr: TranslationCatalogue = {
   Month: 'Mois',
   Year: 'Année',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Erreur lors de l\'enregistrement de votre poids',
+  'This recommendation is based on your previous intake':
+    'Cette recommandation repose sur vos repas précédents',
+  Developers: 'Développeurs',
+  API: 'API',
+  'Custom API': 'API personnalisée',
+  'Save depth files': 'Enregistrer les fichiers de profondeur',
+  Dysphagia: 'Dysphagie',
+  'Shared favorites': 'Favoris partagés',
+  'Reset Nutritional Plans': 'Réinitialiser les plans nutritionnels',
+  'Reset rewardings': 'Réinitialiser les récompenses',
+  Enabled: 'Activé',
+  Disabled: 'Désactivé',
+  Reset: 'Réinitialiser',
+  'Change server': 'Changer de serveur',
+  'Sign out': 'Se déconnecter',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Changer de serveur vous déconnecte : votre session appartient au serveur qui l\'a ouverte. Continuer ?',
+  Production: 'Production',
+  Staging: 'Préproduction',
+  Custom: 'Personnalisée',
+  'Custom API address': 'Adresse de l\'API personnalisée',
+  'Example: {{address}}': 'Exemple : {{address}}',
+  'No custom API address is set': 'Aucune adresse d\'API personnalisée n\'est définie',
+  'The custom API address must not contain spaces':
+    'L\'adresse de l\'API personnalisée ne doit pas contenir d\'espaces',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'L\'adresse de l\'API personnalisée n\'est pas une adresse web ({{http}} ou {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'L\'adresse de l\'API personnalisée doit commencer par {{http}} ou {{https}}',
+  'The custom API address must not contain a user name':
+    'L\'adresse de l\'API personnalisée ne doit pas contenir de nom d\'utilisateur',
+  'The custom API address has an invalid host or port':
+    'L\'adresse de l\'API personnalisée a un hôte ou un port non valide',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'Le http non chiffré n\'est autorisé que pour cet appareil ({{loopback}}) et l\'hôte de l\'émulateur Android ({{emulator}}) ; utilisez https',
+
   active: { one: 'actif', other: 'actifs', zero: 'actifs' },
   ios: {
     permissions: {

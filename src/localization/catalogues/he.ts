@@ -744,6 +744,42 @@ export const catalogueHe: TranslationCatalogue = {
   Month: 'חודש',
   Year: 'שנה',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'שגיאה בשמירת המשקל שלך',
+  'This recommendation is based on your previous intake': 'ההמלצה מבוססת על הארוחות הקודמות שלך',
+  Developers: 'מפתחים',
+  API: 'API',
+  'Custom API': 'API מותאם',
+  'Save depth files': 'שמירת קובצי עומק',
+  Dysphagia: 'דיספגיה',
+  'Shared favorites': 'מועדפים משותפים',
+  'Reset Nutritional Plans': 'איפוס תוכניות התזונה',
+  'Reset rewardings': 'איפוס התגמולים',
+  Enabled: 'מופעל',
+  Disabled: 'כבוי',
+  Reset: 'איפוס',
+  'Change server': 'החלפת שרת',
+  'Sign out': 'התנתקות',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'החלפת השרת תנתק אותך: החיבור שלך שייך לשרת שפתח אותו. להמשיך?',
+  Production: 'ייצור',
+  Staging: 'בדיקות',
+  Custom: 'מותאם',
+  'Custom API address': 'כתובת ה-API המותאם',
+  'Example: {{address}}': 'לדוגמה: {{address}}',
+  'No custom API address is set': 'לא הוגדרה כתובת API מותאם',
+  'The custom API address must not contain spaces': 'כתובת ה-API המותאם לא יכולה לכלול רווחים',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'כתובת ה-API המותאם אינה כתובת אינטרנט ({{http}} או {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'כתובת ה-API המותאם חייבת להתחיל ב-{{http}} או ב-{{https}}',
+  'The custom API address must not contain a user name':
+    'כתובת ה-API המותאם לא יכולה לכלול שם משתמש',
+  'The custom API address has an invalid host or port':
+    'בכתובת ה-API המותאם יש שרת או פורט לא תקינים',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'http לא מוצפן מותר רק למכשיר הזה ({{loopback}}) ולמארח של אמולטור Android ({{emulator}}); יש להשתמש ב-https',
+
   active: { one: 'פעיל', other: 'פעילים', zero: 'פעילים' },
   ios: {
     permissions: {

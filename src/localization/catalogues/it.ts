@@ -764,6 +764,44 @@ export const catalogueIt: TranslationCatalogue = {
   Month: 'Mese',
   Year: 'Anno',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Errore durante il salvataggio del tuo peso',
+  'This recommendation is based on your previous intake':
+    'Questo consiglio si basa sui tuoi pasti precedenti',
+  Developers: 'Sviluppatori',
+  API: 'API',
+  'Custom API': 'API personalizzata',
+  'Save depth files': 'Salva i file di profondità',
+  Dysphagia: 'Disfagia',
+  'Shared favorites': 'Preferiti condivisi',
+  'Reset Nutritional Plans': 'Reimposta i piani nutrizionali',
+  'Reset rewardings': 'Reimposta le ricompense',
+  Enabled: 'Attivato',
+  Disabled: 'Disattivato',
+  Reset: 'Reimposta',
+  'Change server': 'Cambia server',
+  'Sign out': 'Esci',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Cambiare server ti disconnette: la sessione appartiene al server che l\'ha avviata. Continuare?',
+  Production: 'Produzione',
+  Staging: 'Collaudo',
+  Custom: 'Personalizzata',
+  'Custom API address': 'Indirizzo dell\'API personalizzata',
+  'Example: {{address}}': 'Esempio: {{address}}',
+  'No custom API address is set': 'Nessun indirizzo dell\'API personalizzata impostato',
+  'The custom API address must not contain spaces':
+    'L\'indirizzo dell\'API personalizzata non può contenere spazi',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'L\'indirizzo dell\'API personalizzata non è un indirizzo web ({{http}} o {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'L\'indirizzo dell\'API personalizzata deve iniziare con {{http}} o {{https}}',
+  'The custom API address must not contain a user name':
+    'L\'indirizzo dell\'API personalizzata non può contenere un nome utente',
+  'The custom API address has an invalid host or port':
+    'L\'indirizzo dell\'API personalizzata ha un host o una porta non validi',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'L\'http non cifrato è consentito solo per questo dispositivo ({{loopback}}) e per l\'host dell\'emulatore Android ({{emulator}}); usa https',
+
   active: { one: 'attivo', other: 'attivi', zero: 'attivi' },
   ios: {
     permissions: {

@@ -769,6 +769,44 @@ export const catalogueNl: TranslationCatalogue = {
   Month: 'Maand',
   Year: 'Jaar',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Fout bij het opslaan van je gewicht',
+  'This recommendation is based on your previous intake':
+    'Dit advies is gebaseerd op je eerdere maaltijden',
+  Developers: 'Ontwikkelaars',
+  API: 'API',
+  'Custom API': 'Eigen API',
+  'Save depth files': 'Dieptebestanden opslaan',
+  Dysphagia: 'Dysfagie',
+  'Shared favorites': 'Gedeelde favorieten',
+  'Reset Nutritional Plans': 'Voedingsplannen resetten',
+  'Reset rewardings': 'Beloningen resetten',
+  Enabled: 'Aan',
+  Disabled: 'Uit',
+  Reset: 'Resetten',
+  'Change server': 'Andere server',
+  'Sign out': 'Afmelden',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Als je van server wisselt, word je afgemeld: je sessie hoort bij de server waar hij begon. Doorgaan?',
+  Production: 'Productie',
+  Staging: 'Test',
+  Custom: 'Eigen',
+  'Custom API address': 'Adres van de eigen API',
+  'Example: {{address}}': 'Voorbeeld: {{address}}',
+  'No custom API address is set': 'Er is geen adres voor de eigen API ingesteld',
+  'The custom API address must not contain spaces':
+    'Het adres van de eigen API mag geen spaties bevatten',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'Het adres van de eigen API is geen webadres ({{http}} of {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'Het adres van de eigen API moet beginnen met {{http}} of {{https}}',
+  'The custom API address must not contain a user name':
+    'Het adres van de eigen API mag geen gebruikersnaam bevatten',
+  'The custom API address has an invalid host or port':
+    'Het adres van de eigen API heeft een ongeldige host of poort',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'Onversleuteld http mag alleen voor dit apparaat ({{loopback}}) en de host van de Android-emulator ({{emulator}}); gebruik https',
+
   active: { one: 'actief', other: 'actief', zero: 'actief' },
   ios: {
     permissions: {

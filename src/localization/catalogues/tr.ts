@@ -766,6 +766,41 @@ export const catalogueTr: TranslationCatalogue = {
   Month: 'Ay',
   Year: 'Yıl',
 
+  // texts: a failed weight, the recommended meal hint, the developer settings
+  'Error while trying to create your weight': 'Kilonuz kaydedilirken bir hata oluştu',
+  'This recommendation is based on your previous intake': 'Bu öneri önceki öğünlerinize dayanır',
+  Developers: 'Geliştiriciler',
+  API: 'API',
+  'Custom API': 'Özel API',
+  'Save depth files': 'Derinlik dosyalarını kaydet',
+  Dysphagia: 'Disfaji',
+  'Shared favorites': 'Paylaşılan favoriler',
+  'Reset Nutritional Plans': 'Beslenme planlarını sıfırla',
+  'Reset rewardings': 'Ödülleri sıfırla',
+  Enabled: 'Açık',
+  Disabled: 'Kapalı',
+  Reset: 'Sıfırla',
+  'Change server': 'Sunucuyu değiştir',
+  'Sign out': 'Oturumu kapat',
+  'Changing the server signs you out: your session belongs to the server that started it Continue?':
+    'Sunucuyu değiştirmek oturumunuzu kapatır: oturumunuz onu başlatan sunucuya aittir. Devam edilsin mi?',
+  Production: 'Canlı',
+  Staging: 'Test ortamı',
+  Custom: 'Özel',
+  'Custom API address': 'Özel API adresi',
+  'Example: {{address}}': 'Örnek: {{address}}',
+  'No custom API address is set': 'Özel API adresi girilmedi',
+  'The custom API address must not contain spaces': 'Özel API adresi boşluk içeremez',
+  'The custom API address is not a web address ({{http}} or {{https}})':
+    'Özel API adresi bir web adresi değil ({{http}} veya {{https}})',
+  'The custom API address must start with {{http}} or {{https}}':
+    'Özel API adresi {{http}} veya {{https}} ile başlamalı',
+  'The custom API address must not contain a user name': 'Özel API adresi kullanıcı adı içeremez',
+  'The custom API address has an invalid host or port':
+    'Özel API adresinin sunucusu veya bağlantı noktası geçersiz',
+  'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https':
+    'Şifresiz http yalnızca bu cihaz ({{loopback}}) ve Android emülatörünün ana makinesi ({{emulator}}) için kullanılabilir; https kullanın',
+
   active: { one: 'aktif', other: 'aktif', zero: 'aktif' },
   ios: {
     permissions: {

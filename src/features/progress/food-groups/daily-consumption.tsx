@@ -3,7 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
-import { TextAsap } from '@/components/texts';
+import { FittedText, TextAsap } from '@/components/texts';
 import { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import {
@@ -85,9 +85,9 @@ export const DailyConsumption = ({ from, to }: WeekRangeProps) => {
           />
           <View style={tw.style('flex-1 justify-center gap-2')}>
             <View style={tw.style('flex-row items-center')}>
-              <TextAsap numberOfLines={1} style={tw.style('flex-1 text-slate-900')}>
+              <FittedText style={tw.style('flex-1 text-slate-900')} testID={`daily-${row.id}-name`}>
                 {row.label}
-              </TextAsap>
+              </FittedText>
               <TextAsap
                 style={tw.style('text-slate-500 text-sm')}
                 testID={`daily-${row.id}-recommendation`}

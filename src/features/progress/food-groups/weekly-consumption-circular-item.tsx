@@ -3,7 +3,7 @@ import { I18nManager, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ImageWrapper } from '@/components/image-wrapper';
-import { TextAsap } from '@/components/texts';
+import { FittedText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -137,22 +137,19 @@ export const WeeklyConsumptionCircularItem = ({
       </View>
       {showInfo ? (
         <>
-          <TextAsap
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={tw.style('text-center text-slate-900 mt-1')}
+          <FittedText
+            style={tw.style('self-stretch text-center text-slate-900 mt-1')}
             testID={`${testID}-title`}
           >
             {/* The space keeps the two lines apart as words in the text a browser reads out. */}
             {`${title}: ${value} `}
-          </TextAsap>
-          <TextAsap
-            numberOfLines={1}
-            style={tw.style('text-center text-xs text-slate-500')}
+          </FittedText>
+          <FittedText
+            style={tw.style('self-stretch text-center text-xs text-slate-500')}
             testID={`${testID}-recommendation`}
           >
             {minMaxText(translate, min, max)}
-          </TextAsap>
+          </FittedText>
         </>
       ) : null}
     </View>

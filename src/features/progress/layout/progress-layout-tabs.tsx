@@ -1,7 +1,7 @@
 import { usePathname, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import { TextAsap } from '@/components/texts';
+import { FittedText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -61,13 +61,15 @@ export const ProgressLayoutTabs = ({ onNavigate }: ProgressLayoutTabsProps) => {
             >
               {page.icon(iconBrand ? 'brand' : 'black', 'row')}
             </View>
-            <TextAsap
+            <FittedText
+              numberOfLines={2}
               style={tw.style(
-                `font-medium text-center mt-1 ${iconBrand ? 'text-slate-900' : 'text-slate-500'}`,
+                `self-stretch font-medium text-center mt-1 ${iconBrand ? 'text-slate-900' : 'text-slate-500'}`,
               )}
+              testID={`progress-tab-${page.key}-label`}
             >
               {translate(page.label)}
-            </TextAsap>
+            </FittedText>
             <View
               style={[
                 tw.style('h-0.5 w-full mt-1'),

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Icon } from '@/components/icon';
-import { TextAsap } from '@/components/texts';
+import { FittedText } from '@/components/texts';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
 import { nutritionalGoalSelector } from '@/selectors/goals';
 import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
@@ -63,9 +63,12 @@ export const ProgressItem = ({
       accessibilityLabel={icon ? `${label}: ${translate(icon.reading)}` : label}
       testID={`nutrient-item-${nutrientId}`}
     >
-      <TextAsap style={tw.style('text-sm text-slate-900 shrink')} numberOfLines={1}>
+      <FittedText
+        style={tw.style('text-sm text-slate-900 shrink')}
+        testID={`nutrient-name-${nutrientId}`}
+      >
         {label}
-      </TextAsap>
+      </FittedText>
       {icon ? (
         <Icon
           name={icon.name}

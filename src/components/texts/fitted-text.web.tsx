@@ -1,0 +1,96 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type Text } from 'react-native';
+
+import { smallestShareOf } from './fitted-text-sizes';
+import { TextAsap, type TextAsapProps } from './text-asap';
+
+/** Rounding of the browser's layout: an overflow smaller than this is none. */
+const LAYOUT_SLACK_PX = 0.5;
+
+/** See the twin for phones: the browser tests leave these labels be when they enlarge texts. */
+const SHRINKS_TO_FIT = { dataSet: { fits: 'shrink' } } as object;
+
+/** How the label of these words is drawn: at its own size or smaller, on its lines or more. */
+type Fit = { words: string; fontSize: number | null; wraps: boolean; ownSize?: number };
+
+const overflows = (node: HTMLElement, clamped: boolean): boolean =>
+  node.scrollWidth > node.clientWidth + LAYOUT_SLACK_PX ||
+  (clamped && node.scrollHeight > node.clientHeight + LAYOUT_SLACK_PX);
+
+/** The label's words as one text. */
+const wordsOf = (children: ReactNode): string =>
+  Array.isArray(children) ? children.map(wordsOf).join('') : String(children ?? '');
+
+/**
+ * A label in a box of fixed width (a tab, a column heading, the name under a ring). The browser
+ * cannot shrink a text to its box by itself and would cut it with an ellipsis, so the label is
+ * measured once drawn: too wide, it is drawn smaller, down to half its size and never under
+ * 10 px; still too wide at that size, it breaks onto more lines instead of being cut.
+ */
+export const FittedText = ({ numberOfLines = 1, style, children, ...props }: TextAsapProps) => {
+  const node = useRef<HTMLElement | null>(null);
+  const words = wordsOf(children);
+  const styledSize = StyleSheet.flatten(style)?.fontSize;
+  const [fit, setFit] = useState<Fit>({ words, fontSize: null, wraps: false });
+  // New words are fitted afresh, from the label's own size.
+  if (fit.words !== words) setFit({ words, fontSize: null, wraps: false });
+
+  // Each step only shrinks or lets the label wrap, so the fitting ends after a few drawings.
+  const refit = useCallback(() => {
+    const element = node.current;
+    if (!element || !overflows(element, numberOfLines > 1)) return;
+    setFit((current) => {
+      if (current.wraps || current.words !== words) return current;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      const styled = styledSize ?? current.ownSize ?? size;
+      const smallest = styled * smallestShareOf(styled);
+      if (size <= smallest + LAYOUT_SLACK_PX) return { ...current, wraps: true };
+      const share = Math.min(
+        element.clientWidth / element.scrollWidth,
+        numberOfLines > 1 ? element.clientHeight / element.scrollHeight : 1,
+      );
+      const fontSize = Math.max(smallest, Math.floor(size * share * 2) / 2);
+      return { ...current, fontSize, ownSize: styled };
+    });
+  }, [numberOfLines, styledSize, words]);
+
+  useLayoutEffect(() => {
+    // Until the label wraps, a long word (a German compound) stays whole and shows as too wide,
+    // so the label shrinks rather than breaking it; once wrapping, the text breaks where it must.
+    if (node.current) node.current.style.overflowWrap = fit.wraps ? 'anywhere' : 'normal';
+  }, [fit.wraps]);
+
+  useLayoutEffect(refit, [refit, fit]);
+
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element) return undefined;
+    // The box may get its width later, and the app's typefaces arrive after the first drawing.
+    const observer = new ResizeObserver(refit);
+    observer.observe(element);
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) refit();
+    });
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [refit]);
+
+  return (
+    <TextAsap
+      {...props}
+      {...SHRINKS_TO_FIT}
+      ref={(element: Text | null) => {
+        node.current = element as unknown as HTMLElement | null;
+      }}
+      style={[style, fit.fontSize === null ? null : { fontSize: fit.fontSize }]}
+      numberOfLines={fit.wraps ? undefined : numberOfLines}
+    >
+      {children}
+    </TextAsap>
+  );
+};
+
+export default FittedText;
