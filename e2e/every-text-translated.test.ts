@@ -70,8 +70,10 @@ const measureTexts = (within: Locator): Promise<MeasuredText[]> =>
           if (element.childElementCount > 0 || element.getClientRects().length === 0) return [];
           const text = (element.innerText ?? '').trim();
           if (!/[\p{L}\p{N}]/u.test(text)) return [];
-          const size = parseFloat(getComputedStyle(element).fontSize);
           const box = element.getBoundingClientRect();
+          // As drawn: a box scaled as a whole (the home carousel's side rings) draws it smaller.
+          const scale = element.offsetHeight > 0 ? box.height / element.offsetHeight : 1;
+          const size = Math.round(parseFloat(getComputedStyle(element).fontSize) * scale * 10) / 10;
           const frame = element.parentElement!.getBoundingClientRect();
           const spills =
             box.left < Math.max(frame.left, 0) - 1 ||
@@ -104,6 +106,17 @@ const namesUnderControls = (section: Locator): Promise<string[]> =>
     }),
   );
 
+/** Fails with every text drawn under the smallest readable size, of at least as many as given. */
+async function expectReadableSizes(within: Locator, atLeast: number, where: string) {
+  const texts = await measureTexts(within);
+  assert.ok(texts.length >= atLeast, `${where}: ${texts.length} texts measured`);
+  assert.deepEqual(
+    texts.filter((text) => text.tiny).map((text) => text.what),
+    [],
+    `tiny texts in ${where}`,
+  );
+}
+
 /** Measures the texts, at least as many as given, and fails with every cut or tiny one. */
 async function expectWholeAndReadable(within: Locator, atLeast: number, where: string) {
   const texts = await measureTexts(within);
@@ -116,7 +129,7 @@ async function expectWholeAndReadable(within: Locator, atLeast: number, where: s
 }
 
 const shot = (page: Page, what: string, code: string) =>
-  page.screenshot({ path: `/work/shots/45/texts-${what}-${code}.png` });
+  page.screenshot({ path: `/tmp/texts-${what}-${code}.png` });
 
 /** Texts of the section that read as in English although the language writes them otherwise. */
 const leftInEnglish = (shownTexts: string[], text: Texts): string[] => {
@@ -223,6 +236,11 @@ for (const language of LANGUAGES) {
       await page.waitForURL('**/authenticated/home', WAIT);
       await leavePlanInvitation(page);
     }
+
+    // Home's rings: the side rings are drawn at half size, their names and units too.
+    await shown(page, 'indicators-carousel').waitFor(WAIT);
+    await waitForStillPage(page);
+    await expectReadableSizes(shown(page, 'indicators-carousel'), 6, "home's rings");
 
     // The progress tab: its page tabs, the food groups by day and the week's rings.
     await page.getByRole('tab', { name: new RegExp(text.Progress) }).click(WAIT);

@@ -17,6 +17,12 @@ const RING_WIDTH = 6;
 const DOT_SIZE = 20;
 const FADE_IN_MS = 1000;
 
+/** How much smaller than the ring in front the carousel draws the rings beside it. */
+export const SIDE_RING_SCALE = 0.5;
+// The smallest text size a person can read, as drawn; a side ring's texts are drawn scaled down.
+const SMALLEST_DRAWN_TEXT = 10;
+const SIDE_RING_TEXT = { fontSize: SMALLEST_DRAWN_TEXT / SIDE_RING_SCALE };
+
 export type IndicatorProps = {
   item: HomeNutrientIndicator;
   /** The home screen's active index: the indicator shows its details when it is its `pos`. */
@@ -108,12 +114,12 @@ export const IndicatorInner = ({ item, activeIndicator }: IndicatorProps) => {
             >
               {figure(item, item.consumed)}
             </TextAsap>
-            <TextAsap style={tw.style('text-xs text-slate-500')}>{item.unit}</TextAsap>
+            <TextAsap style={[tw.style('text-slate-500'), SIDE_RING_TEXT]}>{item.unit}</TextAsap>
           </View>
         )}
       </NutrientRing>
       <TextAsap
-        style={tw.style('text-xs text-slate-500 text-center mt-1')}
+        style={[tw.style('text-xs text-slate-500 text-center mt-1'), !active && SIDE_RING_TEXT]}
         testID={`${testID}-name`}
       >
         {item.name}

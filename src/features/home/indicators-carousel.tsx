@@ -17,7 +17,7 @@ import { insetFromEnd } from '@/platform/start-edge';
 
 import { homeIndicatorsSelector } from './home-indicators';
 import { HOME_TIP_IDS } from './home-tips';
-import { Indicator } from './indicator';
+import { Indicator, SIDE_RING_SCALE } from './indicator';
 import { parallaxLayout } from './parallax-layout';
 
 const ITEM_HEIGHT = 120;
@@ -47,7 +47,7 @@ export const IndicatorsCarousel = ({
     () =>
       parallaxLayout(
         { size: width },
-        { parallaxScrollingScale: 1.4, parallaxAdjacentItemScale: 0.5 },
+        { parallaxScrollingScale: 1.4, parallaxAdjacentItemScale: SIDE_RING_SCALE },
       ),
     [width],
   );
