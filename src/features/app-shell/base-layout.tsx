@@ -8,7 +8,7 @@ import { useDeviceContext } from 'twrnc';
 
 import { TypefaceScriptContext, TypefacesLoadedContext } from '@/components/texts';
 import '@/features/sheets/sheet-registry';
-import { useCloseSheetsOnScreenChange } from '@/features/sheets/use-close-sheets-on-screen-change';
+import { useCloseSheetsOnScreenChange } from '@/hooks/navigation/use-close-sheets-on-screen-change';
 import { useReminders } from '@/hooks/use-reminders';
 import { finishRestore } from '@/store/store';
 import { tw } from '@/theme/tw';

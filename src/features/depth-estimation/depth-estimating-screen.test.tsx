@@ -21,7 +21,7 @@ import * as depthProgress from './depth-progress';
 // The router's in-memory test harness does not carry a reset's nested state into navigators that
 // are already mounted (the app and its browser build do): the screen's resets are recorded instead.
 const mockResets: ResetState[] = [];
-jest.mock('@/features/capture/use-root-reset', () => ({
+jest.mock('@/hooks/navigation/use-root-reset', () => ({
   useRootReset: () => (state: ResetState) => mockResets.push(state),
 }));
 jest.mock('@/selectors/day-goal-statuses', () => ({

@@ -8,7 +8,7 @@ import { TextAsap } from '@/components/texts';
 import { EQunatityPredictionStatus } from '@/constants/food';
 import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
 import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { infoSelectedTimeSelector } from '@/selectors/selection';

@@ -10,7 +10,7 @@ import { OfflineNote } from '@/components/placeholders/offline-note';
 import { TextPatrickHand } from '@/components/texts';
 import { resetToHome } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
-import { useRootReset, useRootResetFromSheet } from '@/features/capture/use-root-reset';
+import { useRootReset, useRootResetFromSheet } from '@/hooks/navigation/use-root-reset';
 import { useIsOffline } from '@/hooks/use-is-offline';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';

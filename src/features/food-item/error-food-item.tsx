@@ -5,7 +5,7 @@ import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
 import { resetToHome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 

@@ -19,7 +19,7 @@ import { FoodItemShowScreen } from './food-item-show-screen';
 
 // The router's in-memory harness does not carry a reset into mounted navigators: resets are kept.
 const mockResets: unknown[] = [];
-jest.mock('@/features/capture/use-root-reset', () => ({
+jest.mock('@/hooks/navigation/use-root-reset', () => ({
   useRootReset: () => (state: unknown) => mockResets.push(state),
 }));
 

@@ -7,7 +7,7 @@ import { ActionFooterLayout } from '@/components/footers';
 import { DirectionArrow } from '@/components/direction-arrow';
 import { TextAsap } from '@/components/texts';
 import { resetToIntakeShow } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { ErrorIntake } from '@/features/intake/error-intake';
 import { useTranslation } from '@/localization/use-translation';
 import { nutrientIdsOfGoalsSelector } from '@/selectors/dataset';

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { DataError } from '@/components/placeholders/data-error';
 import { resetToHome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { RECORD_GONE_MESSAGE } from '@/services/save-outcome';
 import { tw } from '@/theme/tw';
 

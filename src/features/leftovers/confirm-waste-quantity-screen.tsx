@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { NavigateButtons } from '@/components/footers';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { resetToIntakeShow } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { foodItemsWithWasteSelector } from '@/selectors/leftover-food-items';
 import { useSaboriStore } from '@/store/store';

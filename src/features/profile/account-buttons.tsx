@@ -7,7 +7,7 @@ import { ConfirmModal } from '@/components/modals';
 import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { resetToWelcome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

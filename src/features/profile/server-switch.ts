@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { EApiEnv } from '@/constants/api-env';
 import { resetToWelcome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';
 

@@ -7,7 +7,7 @@ import { DirectionArrow } from '@/components/direction-arrow';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { resetToHome, resetToWelcome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useRerunDailyValidation } from '@/hooks/use-daily-validation';
 import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';

@@ -30,7 +30,7 @@ jest.mock('react-native-actions-sheet', () =>
 // The router's test harness does not carry a reset's nested state into mounted navigators: the
 // screens' resets are recorded instead.
 const mockResets: ResetState[] = [];
-jest.mock('@/features/capture/use-root-reset', () => ({
+jest.mock('@/hooks/navigation/use-root-reset', () => ({
   useRootReset: () => (state: ResetState) => mockResets.push(state),
 }));
 jest.mock('@/localization/i18n', () => {

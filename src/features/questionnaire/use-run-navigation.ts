@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { push } from '@/platform/navigation';
 import { resetToHome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { checkUserPermissions } from '@/selectors/profile';
 import { EUserServices } from '@/constants/services';
 import { useSaboriStore } from '@/store/store';

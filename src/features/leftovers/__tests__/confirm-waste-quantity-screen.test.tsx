@@ -23,7 +23,7 @@ jest.mock('@/platform/image-files', () => jest.requireActual('@/test-utils/image
 // The router's test harness does not carry a reset's nested state into mounted navigators: the
 // screen's resets are recorded instead.
 const mockResets: ResetState[] = [];
-jest.mock('@/features/capture/use-root-reset', () => ({
+jest.mock('@/hooks/navigation/use-root-reset', () => ({
   useRootReset: () => (state: ResetState) => mockResets.push(state),
 }));
 

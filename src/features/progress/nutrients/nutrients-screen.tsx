@@ -7,7 +7,7 @@ import { DataError } from '@/components/placeholders/data-error';
 import { EDateRangeOptions } from '@/constants/dates';
 import { EIntakePresence } from '@/constants/progress';
 import { resetToHome } from '@/constants/routes';
-import { useRootReset } from '@/features/capture/use-root-reset';
+import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useRefreshIntakesFromRange } from '@/hooks/refresh';
 import { getSelectDateRangeData } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';

@@ -7,7 +7,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { BMI_REFERENCE_SHEET, openResetAppSheet } from '@/constants/sheets';
 import { createTestQueryClient, TestProviders } from '@/test-utils/router';
 
-import './sheet-registry';
+import '@/features/sheets/sheet-registry';
 import { useCloseSheetsOnScreenChange } from './use-close-sheets-on-screen-change';
 
 // The first render of a file loads the router and the sheets, and compiles them when there is no
