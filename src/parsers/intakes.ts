@@ -17,6 +17,7 @@ import type {
 import type { ImageSize, SegmentationBbox } from '@/types/recognition';
 import { checkedAmount, MAX_NUTRIENT_AMOUNT } from '@/utils/checked-numbers';
 import { getDateJS } from '@/utils/dates';
+import { sourceOfDishId } from '@/utils/dish-source';
 import { isRecord, isWholeNumber } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 import { capitalize } from '@/utils/text';
@@ -27,18 +28,11 @@ import {
   intakeNutritionalDailyReferenceFromSBIntakeListItem,
   intakeNutritionalInfoFromSBIntakeListItem,
 } from './intake-nutrients';
-import { sourceOfDishId } from './intake-requests';
 import { parseOccasionId } from './occasions';
 import { foodItemRecipeListFromSBIntakeListItem } from './recipes';
 import { generateFoodItemId } from './recognition';
 
 // The intake records are built in a few files; callers find every builder here.
-export {
-  prepareFoodItemsForConfirm,
-  prepareFoodItemsForQuantityConfirm,
-  prepareFoodItemsForWasteConfirm,
-  prepareIntakeIngredientsForConfirm,
-} from './intake-requests';
 export {
   foodItemRecipeListFromSBIntakeListItem,
   generateIngredientId,

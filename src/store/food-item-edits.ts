@@ -1,4 +1,7 @@
-import { prepareFoodItemsForConfirm, prepareFoodItemsForWasteConfirm } from '@/parsers/intakes';
+import {
+  prepareFoodItemsForConfirm,
+  prepareFoodItemsForWasteConfirm,
+} from '@/services/intake-request-bodies';
 import { sendConfirmWastePrediction } from '@/services/food-waste';
 import { type DysphagiaInfo, sendIntakeDysphagiaInfo } from '@/services/intakes';
 import { logHttpError } from '@/utils/logger';

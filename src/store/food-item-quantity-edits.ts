@@ -1,6 +1,7 @@
 import { EIngredientModifier, GRAM_MEASURE_ID, PORTION_MEASURE_ID } from '@/constants/food';
 import { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
-import { generateIngredientId, prepareFoodItemsForQuantityConfirm } from '@/parsers/intakes';
+import { generateIngredientId } from '@/parsers/intakes';
+import { prepareFoodItemsForQuantityConfirm } from '@/services/intake-request-bodies';
 import { sendSegmentedQuantityConfirmation } from '@/services/intakes';
 
 import { checkedGrams, measureFor } from './edited-quantities';

@@ -1,4 +1,4 @@
-import { prepareIntakeIngredientsForConfirm } from '@/parsers/intakes';
+import { prepareIntakeIngredientsForConfirm } from '@/services/intake-request-bodies';
 import { sendConfirmIntakeIngredients } from '@/services/intakes';
 import { logHttpError } from '@/utils/logger';
 import { clone } from '@/utils/clone';

@@ -8,6 +8,7 @@ import type {
 import type { FoodItem, FoodItemRecipe } from '@/types/intakes';
 import { EClassConfirmSource, type FoodItemPosition } from '@/types/recognition';
 import { customFoodItemPosition } from '@/utils/custom-positions';
+import { sourceOfDishId } from '@/utils/dish-source';
 
 /** Dish lists of a dish confirmation: parallel lists, one entry per item, in the given order. */
 export interface FoodItemsConfirmLists {
@@ -28,12 +29,6 @@ export interface FoodItemsQuantityConfirmMaps {
   sugar: LevelsByPosition;
   oil: LevelsByPosition;
 }
-
-/** A catalogue dish has a whole-number id; any other dish is one the user typed. */
-export const sourceOfDishId = (dishId: number | string): EClassConfirmSource =>
-  typeof dishId === 'number' && Number.isInteger(dishId)
-    ? EClassConfirmSource.SABORI
-    : EClassConfirmSource.OTHER;
 
 export function prepareFoodItemsForConfirm(foodItems: FoodItem[]): FoodItemsConfirmLists {
   return {

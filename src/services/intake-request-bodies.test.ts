@@ -8,7 +8,7 @@ import {
   prepareFoodItemsForQuantityConfirm,
   prepareFoodItemsForWasteConfirm,
   prepareIntakeIngredientsForConfirm,
-} from './intake-requests';
+} from './intake-request-bodies';
 
 const measure = (type: Measure['type'], id: number): Measure => ({
   id,
