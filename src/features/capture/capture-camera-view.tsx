@@ -9,7 +9,7 @@ import { tw } from '@/theme/tw';
 import { insetFromEnd } from '@/platform/start-edge';
 
 import { DepthCamera } from './depth-camera';
-import { RgbCamera } from './rgb-camera';
+import { RgbCamera } from '@/components/camera/rgb-camera';
 import type { DepthCaptureState } from './use-depth-capture';
 
 /** "scan code" as a label: first letter upper case, the rest lower case. */

@@ -10,7 +10,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { BarcodeButton } from './barcode-button';
-import { CaptureIconButton } from './capture-icon-button';
+import { CaptureIconButton } from '@/components/camera/capture-icon-button';
 import { DepthCameraToggleBtn } from './depth-camera-toggle-btn';
 import type { FeatureInfoIndex } from './feature-info';
 

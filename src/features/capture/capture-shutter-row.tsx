@@ -6,7 +6,7 @@ import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { CaptureIconButton } from './capture-icon-button';
+import { CaptureIconButton } from '@/components/camera/capture-icon-button';
 import { DepthCameraCaptureBtn } from './depth-camera-capture-btn';
 import { FlashButton } from './flash-button';
 import { ShutterButton } from './shutter-button';

@@ -15,11 +15,11 @@ import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import { CaptureCameraView } from './capture-camera-view';
-import { CaptureIconButton } from './capture-icon-button';
+import { CaptureIconButton } from '@/components/camera/capture-icon-button';
 import { CaptureModeButtons } from './capture-mode-buttons';
 import { CaptureOccasionHeader } from './capture-occasion-header';
 import { CaptureShutterRow } from './capture-shutter-row';
-import { ChangeStatusBarColor } from './change-status-bar-color';
+import { ChangeStatusBarColor } from '@/components/change-status-bar-color';
 import {
   BARCODE_SCAN_INFO,
   featureInfoRows,
@@ -28,7 +28,7 @@ import {
   type FeatureInfoIndex,
 } from './feature-info';
 import { nextFlashMode } from './flash-button';
-import { RemainingPicturesSing } from './remaining-pictures-sign';
+import { RemainingPicturesSing } from '@/components/camera/remaining-pictures-sign';
 import { SHUTTER_SIZE } from './shutter-button';
 import { useBarcodeHold } from './use-barcode-hold';
 import { useBarcodeIntake } from './use-barcode-intake';

@@ -16,7 +16,7 @@ import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { displayError } from './display-error';
+import { displayError } from '@/components/camera/display-error';
 import { SegmentsArc } from './segments-arc';
 import { drawingCentre } from './segments-geometry';
 

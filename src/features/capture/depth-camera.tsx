@@ -13,8 +13,8 @@ import { userCanUseDepthFeatureSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { CameraPermissionRequest } from './camera-permission-request';
-import { cameraSquareGeometry } from './camera-geometry';
+import { CameraPermissionRequest } from '@/components/camera/camera-permission-request';
+import { cameraSquareGeometry } from '@/components/camera/camera-geometry';
 
 export type DepthCameraProps = Omit<SaboriDepthCameraProps, 'style'> & {
   /** Applied after the camera's own sizing. */

@@ -8,9 +8,9 @@ import { infoSelectedTimeSelector } from '@/selectors/selection';
 import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 
-import { barcodeExceptionToHumanReadable } from './barcode-exception';
-import { barcodeFromHeldText } from './barcode-text';
-import { displayError } from './display-error';
+import { barcodeExceptionToHumanReadable } from '@/components/camera/barcode-exception';
+import { barcodeFromHeldText } from '@/utils/barcode-text';
+import { displayError } from '@/components/camera/display-error';
 
 export type BarcodeIntakeOptions = {
   processingNow: RefObject<boolean>;

@@ -13,7 +13,7 @@ import {
 } from '@/platform/depth-camera';
 import { useSaboriStore } from '@/store/store';
 
-import { displayError } from './display-error';
+import { displayError } from '@/components/camera/display-error';
 
 /** The angles a complete depth capture covers, read once for every capture screen. */
 const ANGLES_TO_CAPTURE: readonly DepthCaptureAngle[] = SBDepthModule.getAnglesInfo();

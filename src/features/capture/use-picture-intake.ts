@@ -12,7 +12,7 @@ import {
 import { useSaboriStore } from '@/store/store';
 import { logger } from '@/utils/logger';
 
-import { displayError } from './display-error';
+import { displayError } from '@/components/camera/display-error';
 
 export type PictureIntakeOptions = {
   processingNow: RefObject<boolean>;

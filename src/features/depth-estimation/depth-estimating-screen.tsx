@@ -7,7 +7,7 @@ import { HorizontalProgressBar } from '@/components/layout';
 import { TextAsap } from '@/components/texts';
 import { EQunatityPredictionStatus } from '@/constants/food';
 import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
-import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
+import { ChangeStatusBarColor } from '@/components/change-status-bar-color';
 import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { RgbCamera } from '@/features/capture/rgb-camera';
+import { RgbCamera } from '@/components/camera/rgb-camera';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';

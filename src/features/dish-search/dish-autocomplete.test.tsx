@@ -23,7 +23,7 @@ jest.mock('@/features/dish-search/dish-search-sheet', () =>
 
 // The camera has no preview under Jest: the stand-in hands scans over from the test.
 const mockCamera: { scan?: (data: string) => void } = {};
-jest.mock('@/features/capture/rgb-camera', () => {
+jest.mock('@/components/camera/rgb-camera', () => {
   const { View } = jest.requireActual('react-native');
   return {
     RgbCamera: ({ onBarcodeScanned }: { onBarcodeScanned: (d: { data: string }) => void }) => {

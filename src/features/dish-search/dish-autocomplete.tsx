@@ -14,8 +14,8 @@ import {
 } from '@/components/search';
 import { DEFAULT_TOAST_DURATION_MS } from '@/components/toasts/show-toast';
 import { touchTargetSlop } from '@/constants/touch-target';
-import { barcodeExceptionToHumanReadable } from '@/features/capture/barcode-exception';
-import { barcodeFromHeldText } from '@/features/capture/barcode-text';
+import { barcodeExceptionToHumanReadable } from '@/components/camera/barcode-exception';
+import { barcodeFromHeldText } from '@/utils/barcode-text';
 import { toastConfig } from '@/components/toasts/toast-provider';
 import { useTranslation } from '@/localization/use-translation';
 import { dishesSelector } from '@/selectors/dataset';

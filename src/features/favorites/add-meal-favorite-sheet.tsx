@@ -16,7 +16,7 @@ import {
   type FavoriteSheetRouteName,
   type FavoriteSheetRouter,
 } from './favorite-sheet-page';
-import { FavoriteSheetToasts } from './favorite-sheet-toasts';
+import { FavoriteSheetToasts } from '@/components/toasts/favorite-sheet-toasts';
 
 const PAGES = {
   favoritePersonalSheetContent: FavoritePersonalSheetContent,

@@ -8,7 +8,7 @@ import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { FavoriteSheetToasts } from './favorite-sheet-toasts';
+import { FavoriteSheetToasts } from '@/components/toasts/favorite-sheet-toasts';
 import { navigateAfterAddingFavorite } from './navigate-after-adding-favorite';
 
 type Logged = { imageId: number | null; loggedAt: Date };

@@ -8,7 +8,7 @@ import { DirectionArrow } from '@/components/direction-arrow';
 import { TextAsap } from '@/components/texts';
 import { resetToIntakeShow } from '@/constants/routes';
 import { useRootReset } from '@/hooks/navigation/use-root-reset';
-import { ErrorIntake } from '@/features/intake/error-intake';
+import { ErrorIntake } from '@/components/intake/error-intake';
 import { useTranslation } from '@/localization/use-translation';
 import { nutrientIdsOfGoalsSelector } from '@/selectors/dataset';
 import { useSaboriStore } from '@/store/store';

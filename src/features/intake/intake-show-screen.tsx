@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { ActionFooterLayout } from '@/components/footers';
 import { showToast } from '@/components/toasts/show-toast';
 import { useDetailScrollOffset } from '@/components/layout/detail-compact-header-scroll';
-import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
+import { ChangeStatusBarColor } from '@/components/change-status-bar-color';
 import {
   IntakeMainNutrientList,
   IntakeNutrientsList,
@@ -21,7 +21,7 @@ import { routeIdOf } from '@/utils/route-ids';
 import { EScrollRefs, type FeatureHighlightScrollView } from '@/types/feature-highlight';
 
 import { DeleteIntakeModal } from './delete-intake-modal';
-import { ErrorIntake } from './error-intake';
+import { ErrorIntake } from '@/components/intake/error-intake';
 import { FoodItemsList } from './food-items-list';
 import { HeaderIntakesShow } from './header-intakes-show';
 import { IntakeHeader } from './intake-header';

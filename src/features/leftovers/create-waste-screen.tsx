@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalLoading } from '@/components/modals';
 import { routeToConfirmFoodItemsWaste } from '@/constants/routes';
-import { CaptureIconButton } from '@/features/capture/capture-icon-button';
-import { ChangeStatusBarColor } from '@/features/capture/change-status-bar-color';
-import { displayError } from '@/features/capture/display-error';
-import { RemainingPicturesSing } from '@/features/capture/remaining-pictures-sign';
-import { RgbCamera } from '@/features/capture/rgb-camera';
+import { CaptureIconButton } from '@/components/camera/capture-icon-button';
+import { ChangeStatusBarColor } from '@/components/change-status-bar-color';
+import { displayError } from '@/components/camera/display-error';
+import { RemainingPicturesSing } from '@/components/camera/remaining-pictures-sign';
+import { RgbCamera } from '@/components/camera/rgb-camera';
 import { useTranslation } from '@/localization/use-translation';
 import type { AppCameraHandle } from '@/platform/camera';
 import {

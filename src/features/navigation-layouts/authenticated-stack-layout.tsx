@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { useDeferredPartsPreload } from '@/features/app-shell/use-deferred-parts-preload';
+import { useDeferredPartsPreload } from '@/components/deferred/use-deferred-parts-preload';
 import { useUploadLeftInReviewDiscard } from '@/features/confirm-prediction/use-upload-left-in-review-discard';
 import { useSaboriStore } from '@/store/store';
 

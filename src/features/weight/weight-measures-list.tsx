@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
-import { ALERT_TEXT } from '@/features/progress/alert-text';
+import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { ConfirmModal } from '@/components/modals';

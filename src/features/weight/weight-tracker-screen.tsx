@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
-import { ALERT_TEXT } from '@/features/progress/alert-text';
+import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { appImages } from '@/components/images';
 import { EExtendedDateRangeOptions } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';

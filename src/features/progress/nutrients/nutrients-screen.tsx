@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { WarningAlert } from '@/components/banners';
-import { ALERT_TEXT } from '../alert-text';
+import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { DataError } from '@/components/placeholders/data-error';
 import { EDateRangeOptions } from '@/constants/dates';
 import { EIntakePresence } from '@/constants/progress';

@@ -8,7 +8,7 @@ import { HeaderModal } from '@/components/modals';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
 import { resetToastState, showToast } from '@/components/toasts/show-toast';
-import { FavoriteSheetToasts } from '@/features/favorites/favorite-sheet-toasts';
+import { FavoriteSheetToasts } from '@/components/toasts/favorite-sheet-toasts';
 import { useTranslation } from '@/localization/use-translation';
 import { datasetNutrientsSelector, userReferenceNutrientsSelector } from '@/selectors/dataset';
 import { useSaboriStore } from '@/store/store';

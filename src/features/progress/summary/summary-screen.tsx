@@ -33,7 +33,7 @@ import {
   type RangeOptionKey,
 } from '../date-range/select-date-range';
 import { InfoSign } from './info-sign';
-import { ALERT_TEXT } from '../alert-text';
+import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { SkeletonSummaryPage } from './skeleton-summary-page';
 import {
   DaySummaryMacroNutrientsDistributionChart,

@@ -1,5 +1,5 @@
 import { WarningAlert } from '@/components/banners';
-import { ALERT_TEXT } from '../alert-text';
+import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { useTranslation } from '@/localization/use-translation';
 import { intakePresenceForWeeklySummarySelector } from '@/selectors/progress-summaries';
 import { useSaboriStore } from '@/store/store';
