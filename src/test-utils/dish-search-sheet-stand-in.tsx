@@ -2,14 +2,14 @@
  * Test support: the dish search sheet without the sheet library's animations, shown exactly while
  * `open` is set, with the same header and close control.
  *
- * Use: jest.mock('@/features/dish-search/dish-search-sheet', () =>
+ * Use: jest.mock('@/components/dish-search/dish-search-sheet', () =>
  *   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'));
  */
 import { View } from 'react-native';
 
 import { HeaderModal } from '@/components/modals';
 
-import type { DishSearchSheetProps } from '@/features/dish-search/dish-search-sheet';
+import type { DishSearchSheetProps } from '@/components/dish-search/dish-search-sheet';
 
 export const DishSearchSheet = ({
   title,

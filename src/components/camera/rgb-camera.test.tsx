@@ -7,7 +7,9 @@ import { renderTestRouter } from '@/test-utils/router';
 import { fakeCamera, permissionOf } from '@/test-utils/fake-camera';
 import { RgbCamera } from './rgb-camera';
 
-jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/fake-camera').fakeCameraModule());
+jest.mock('@/platform/camera', () =>
+  jest.requireActual('@/test-utils/fake-camera').fakeCameraModule(),
+);
 
 const initialStore = useSaboriStore.getState();
 

@@ -15,7 +15,7 @@ import { toSearchName } from '@/utils/text';
 
 import { FoodItem, type FoodItemProps } from './food-item';
 
-jest.mock('@/features/dish-search/dish-search-sheet', () =>
+jest.mock('@/components/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 

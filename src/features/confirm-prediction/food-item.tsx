@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
-import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
+import { DishAutocomplete } from '@/components/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';

@@ -32,7 +32,7 @@ import { makeMockApiUnreachable } from '@/test-utils/rewritten-answers';
 
 // Jest has no React Native file uploads: parts are built as the web build builds them.
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));
-jest.mock('@/features/dish-search/dish-search-sheet', () =>
+jest.mock('@/components/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 

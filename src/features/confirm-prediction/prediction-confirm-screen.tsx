@@ -10,7 +10,7 @@ import { OccasionDateView } from '@/components/occasion-date';
 import { SkeletonPredicting } from '@/components/skeletons';
 import { HeaderText, TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
-import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
+import { DishAutocomplete } from '@/components/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';

@@ -9,9 +9,12 @@ import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import type { DYSPHAGIA_SHEET } from '@/constants/sheets';
-import { DysphagiaItem } from '@/features/intake-nutrients';
+import { DysphagiaItem } from '@/components/intake-nutrients';
 import { useTranslation } from '@/localization/use-translation';
-import { dysphagiaMaxRangeSelector, dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
+import {
+  dysphagiaMaxRangeSelector,
+  dysphaghiaFoodItemsSelector,
+} from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { FoodItemDysphagia } from '@/types/intakes';

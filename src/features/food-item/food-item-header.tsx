@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
-import { Dysphagia } from '@/features/intake-nutrients';
+import { Dysphagia } from '@/components/intake-nutrients';
 import { foodItemNameSelector } from '@/selectors/food-item-header';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { useDevConfStore } from '@/store/dev-conf';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { MainNutrientList } from '@/features/intake-nutrients';
+import { MainNutrientList } from '@/components/intake-nutrients';
 import { foodItemMacroNutrientsSelector } from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 

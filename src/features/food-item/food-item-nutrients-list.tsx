@@ -1,9 +1,12 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { TextAsap } from '@/components/texts';
-import { NutrientsList, SkeletonNutrionalList } from '@/features/intake-nutrients';
+import { NutrientsList, SkeletonNutrionalList } from '@/components/intake-nutrients';
 import { useTranslation } from '@/localization/use-translation';
-import { foodItemNutrientsSelector, hasFoodItemNutritionalInfoSelector } from '@/selectors/intake-nutrients';
+import {
+  foodItemNutrientsSelector,
+  hasFoodItemNutritionalInfoSelector,
+} from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

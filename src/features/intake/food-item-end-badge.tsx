@@ -1,5 +1,5 @@
 import { DirectionArrow } from '@/components/direction-arrow';
-import { Dysphagia } from '@/features/intake-nutrients/dysphagia';
+import { Dysphagia } from '@/components/intake-nutrients/dysphagia';
 import { userHasDysphagiaEnabledSelector } from '@/selectors/profile';
 import { useDevConfStore } from '@/store/dev-conf';
 import { useSaboriStore } from '@/store/store';

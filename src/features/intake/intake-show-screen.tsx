@@ -11,7 +11,7 @@ import {
   IntakeMainNutrientList,
   IntakeNutrientsList,
   NutritionalDetailList,
-} from '@/features/intake-nutrients';
+} from '@/components/intake-nutrients';
 import { backToHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import { failedSaveLesson } from '@/services/save-outcome';

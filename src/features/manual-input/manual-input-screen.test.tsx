@@ -15,7 +15,7 @@ import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 
-jest.mock('@/features/dish-search/dish-search-sheet', () =>
+jest.mock('@/components/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 

@@ -12,7 +12,7 @@ import {
   useAddSearchedDish,
   useIntakeLogging,
 } from '@/features/confirm-prediction/use-intake-logging';
-import { DishAutocomplete } from '@/features/dish-search/dish-autocomplete';
+import { DishAutocomplete } from '@/components/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';

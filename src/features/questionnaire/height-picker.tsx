@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { EWeightSystem } from '@/constants/profile';
-import { TextWheelPicker, wheelRows } from '@/features/quantity-editors/text-wheel-picker';
+import { TextWheelPicker, wheelRows } from '@/components/quantity-editors/text-wheel-picker';
 import { useTranslation } from '@/localization/use-translation';
 import type { ParsedHeight } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';

@@ -11,7 +11,7 @@ import { EReferenceLevel } from '@/constants/profile';
 import {
   OilIngredientReferenceSelector,
   SugarIngredientReferenceSelector,
-} from '@/features/moderation';
+} from '@/components/moderation';
 import { useRefreshReferenceIngredients } from '@/hooks/refresh';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';

@@ -12,7 +12,7 @@ import {
 import { DysphagiaSheetContent } from '@/features/food-item/dysphagia-sheet-content';
 import { RecommendedMealSheet } from '@/features/home/recommended-meal-sheet';
 import { WasteFoodItemsAutocompleteSheet } from '@/features/leftovers/waste-food-items-autocomplete-sheet';
-import { FoodItemModerationEditSheet } from '@/features/moderation';
+import { FoodItemModerationEditSheet } from '@/components/moderation';
 import { DayConsumptionDetailSheet } from '@/features/progress/food-groups/day-consumption-detail-sheet';
 import { WeekConsumptionDetailSheet } from '@/features/progress/food-groups/week-consumption-detail-sheet';
 import {

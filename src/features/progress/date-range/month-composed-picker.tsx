@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { TextWheelPicker } from '@/features/quantity-editors/text-wheel-picker';
+import { TextWheelPicker } from '@/components/quantity-editors/text-wheel-picker';
 import type { MonthOption } from '@/localization/calendar-locale';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';

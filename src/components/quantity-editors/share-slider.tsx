@@ -26,8 +26,8 @@ export const ShareSlider = ({ share, onChange, texts, testID }: ShareSliderProps
     <View style={tw.style('mx-4 pt-3 border-b border-slate-300')} testID={testID}>
       <Slider
         accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={capitalize(translate('actual intake'))}
+        accessibilityRole="adjustable"
+        accessibilityLabel={capitalize(translate('actual intake'))}
         accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
         // The browser build reads the value from the aria props only.
         aria-valuemin={0}

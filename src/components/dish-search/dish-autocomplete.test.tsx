@@ -17,7 +17,7 @@ import { toSearchName } from '@/utils/text';
 import { DishAutocomplete, type DishAutocompleteProps } from './dish-autocomplete';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 
-jest.mock('@/features/dish-search/dish-search-sheet', () =>
+jest.mock('@/components/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { SearchEmptyResult, SearchInput, SearchList } from '@/components/search';
-import { DishSearchSheet } from '@/features/dish-search/dish-search-sheet';
+import { DishSearchSheet } from '@/components/dish-search/dish-search-sheet';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 

@@ -22,12 +22,12 @@ import { INGREDIENT_SEARCH_PUBLISH_DELAY_MS } from './use-ingredient-search';
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual('@/test-utils/sheet-host-stand-in'),
 );
-jest.mock('@/features/dish-search/dish-search-sheet', () =>
+jest.mock('@/components/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),
 );
 // The quantity sheet drawn only while open, as the library does: the stand-in sheet host above
 // draws every sheet's content, and a wheel picker per row would keep the lists busy.
-jest.mock('@/features/quantity-editors/quantity-sheet', () => {
+jest.mock('@/components/quantity-editors/quantity-sheet', () => {
   const { View } = jest.requireActual('react-native');
   return {
     QuantitySheet: ({

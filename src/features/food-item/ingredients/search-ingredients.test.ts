@@ -19,11 +19,32 @@ const foundNames = (text: string) =>
 
 describe('searchIngredients', () => {
   it.each([
-    ['a match at the start before a match later, whatever the alphabet', 'sugar', [[5, 0], [4, 6]]],
-    ['alphabetical order among matches at the same position', 'egg', [[2, 0], [9, 0]]],
+    [
+      'a match at the start before a match later, whatever the alphabet',
+      'sugar',
+      [
+        [5, 0],
+        [4, 6],
+      ],
+    ],
+    [
+      'alphabetical order among matches at the same position',
+      'egg',
+      [
+        [2, 0],
+        [9, 0],
+      ],
+    ],
     ['capitals, accents and surrounding spaces like their plain form', '  CRÈME ', [[7, 0]]],
     ['a plain letter finding its accented form', 'fraiche', [[7, 6]]],
-    ['equal search names in catalogue order', 'flower', [[1, 3], [6, 3]]],
+    [
+      'equal search names in catalogue order',
+      'flower',
+      [
+        [1, 3],
+        [6, 3],
+      ],
+    ],
     ['no match', 'butter', []],
   ])('ranks %s', (_, text, expected) => {
     expect(foundNames(text)).toEqual(expected);

@@ -148,10 +148,7 @@ export const FoodItemWeightEditor = ({
             <View style={tw.style('w-px bg-slate-400')} />
             <View style={tw.style('flex-1 flex-row items-center justify-center gap-1 px-2')}>
               <WordGap />
-              <TextAsap
-                style={tw.style('text-base text-black')}
-                testID={`${testID}-measure`}
-              >
+              <TextAsap style={tw.style('text-base text-black')} testID={`${testID}-measure`}>
                 {parsedMeasure.measureShort}
               </TextAsap>
               {foodItem.isEditable ? (

@@ -40,10 +40,7 @@ export const QuantityFields = ({
 
   return (
     <View style={tw.style('px-4 pt-3 pb-4')}>
-      <TextAsap
-        style={tw.style('text-xs uppercase text-slate-500')}
-        testID={`${testID}-caption`}
-      >
+      <TextAsap style={tw.style('text-xs uppercase text-slate-500')} testID={`${testID}-caption`}>
         {capitalize(translate('edit serving'))}
       </TextAsap>
       <View style={tw.style('flex-row items-center gap-4 mt-2')}>

@@ -7,7 +7,7 @@ import { StartAlignedText } from '@/components/texts';
 import type { EIngredientModifier } from '@/constants/food';
 import { touchTargetSlop } from '@/constants/touch-target';
 import type { EPreferredMeasure } from '@/constants/profile';
-import { IngredientWeightEditor } from '@/features/quantity-editors/ingredient-weight-editor';
+import { IngredientWeightEditor } from '@/components/quantity-editors/ingredient-weight-editor';
 import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';
 import { useSaboriStore } from '@/store/store';
