@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { ActionFooterLayout, NavigateButtons } from '@/components/footers';
 import { ConfirmModal, HeaderModal } from '@/components/modals';
-import { ActionSheetLayoutHeader } from '@/features/questionnaire/action-sheet-layout-header';
+import { ActionSheetLayoutHeader } from '@/components/body-measure-pickers/action-sheet-layout-header';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { CustomButtonPressable } from './custom-button-pressable';

@@ -10,8 +10,8 @@ import {
   routeToReportWeightScreen,
   routeToSaltOnboarding,
 } from '@/constants/routes';
-import { ProfileLayout } from '@/features/questionnaire/profile-layout';
-import { StepContent, StepHeading } from '@/features/questionnaire/step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import {
   VisualListSelector,
   type VisualListItem,

@@ -1,3 +1,9 @@
 export { ProfileSummaryScreen } from './profile-summary-screen';
-export { NutritionalPlanButton, type NutritionalPlanButtonProps } from './nutritional-plan-button';
-export { NutritionalPlanSvg, type NutritionalPlanSvgProps } from './nutritional-plan-svg';
+export {
+  NutritionalPlanButton,
+  type NutritionalPlanButtonProps,
+} from '@/components/nutritional-plan/nutritional-plan-button';
+export {
+  NutritionalPlanSvg,
+  type NutritionalPlanSvgProps,
+} from '@/components/nutritional-plan/nutritional-plan-svg';

@@ -15,7 +15,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { BMIIndicator } from './bmi-indicator';
-import { NutritionalPlanButton } from './nutritional-plan-button';
+import { NutritionalPlanButton } from '@/components/nutritional-plan/nutritional-plan-button';
 import ProfileListItem from './profile-list-item';
 import { NO_VALUE } from './profile-labels';
 import { SectionTitle } from './section-title';

@@ -5,8 +5,8 @@ import { ELifestyle } from '@/constants/profile';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
-import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepCaption, StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
 import { VisualListSelector, type VisualListItem } from './visual-list-selector';

@@ -11,8 +11,8 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 
-import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepCaption, StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
 

@@ -7,8 +7,13 @@ import { caloriesGoalAverageSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 
 import { caloriesRows } from './calories-rows';
-import { ProfileLayout } from './profile-layout';
-import { FULL_WIDTH_PICKER, StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import {
+  FULL_WIDTH_PICKER,
+  StepCaption,
+  StepContent,
+  StepHeading,
+} from '@/components/profile-layout/step-texts';
 import { PROFILE_SAVE_FAILED, PROFILE_SAVE_FAILED_TOAST_MS } from './use-profile-save';
 
 /** Keeps the goals fresh while the screen shows; draws nothing. */

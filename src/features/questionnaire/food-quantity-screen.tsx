@@ -7,8 +7,8 @@ import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepCaption, StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 
 const PORTION_TILES = [

@@ -9,9 +9,13 @@ import type { ParsedHeight } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { centimetresFromWheels, heightWheelPositions, heightWheelsOf } from './body-measures';
-import { type PickerButtonStyles } from './picker-button';
-import { PickerField } from './picker-field';
+import {
+  centimetresFromWheels,
+  heightWheelPositions,
+  heightWheelsOf,
+} from '@/components/body-measure-pickers/body-measures';
+import { type PickerButtonStyles } from '@/components/body-measure-pickers/picker-button';
+import { PickerField } from '@/components/body-measure-pickers/picker-field';
 
 export type HeightPickerProps = PickerButtonStyles & {
   parsedHeight: ParsedHeight;

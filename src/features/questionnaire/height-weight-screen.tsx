@@ -11,11 +11,14 @@ import { useSaboriStore } from '@/store/store';
 import { roundHalfUp } from '@/utils/quantities';
 
 import { HeightPicker } from './height-picker';
-import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepCaption, StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
-import { WeightPicker, type ParsedWeightValue } from './weight-picker';
+import {
+  WeightPicker,
+  type ParsedWeightValue,
+} from '@/components/body-measure-pickers/weight-picker';
 
 /** The stored kilograms in the unit the user reads weights in. */
 export const weightInDisplayUnit = (kilograms: number, weightUnit: EWeightUnit): number =>

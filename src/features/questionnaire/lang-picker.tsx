@@ -12,7 +12,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { LANGUAGE_OPTIONS, isRightToLeftProfileLanguage } from './language-options';
-import { FULL_WIDTH_PICKER } from './step-texts';
+import { FULL_WIDTH_PICKER } from '@/components/profile-layout/step-texts';
 import type { ProfileSave } from './use-profile-save';
 
 /** Pause between a choice that needs a restart and the sheet that asks for it. */

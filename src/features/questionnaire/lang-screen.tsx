@@ -4,8 +4,8 @@ import { useSaboriStore } from '@/store/store';
 
 import { CountryPicker } from './country-picker';
 import { LangPicker } from './lang-picker';
-import { ProfileLayout } from './profile-layout';
-import { StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
 

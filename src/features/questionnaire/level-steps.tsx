@@ -17,8 +17,8 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { Profile } from '@/types/profile';
 
-import { ProfileLayout } from './profile-layout';
-import { StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepCaption, StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useEndRun, useStepNext } from './use-run-navigation';
 

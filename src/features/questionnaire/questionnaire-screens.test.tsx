@@ -22,7 +22,7 @@ import { profileState } from '@mock-api/routes/profile';
 
 import { NO_OIL_REFERENCE, NO_SUGAR_REFERENCE } from './level-steps';
 import { PROFILE_SAVE_FAILED } from './use-profile-save';
-import { INVALID_WEIGHT } from './weight-picker';
+import { INVALID_WEIGHT } from '@/components/body-measure-pickers/weight-picker';
 
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual('@/test-utils/sheet-host-stand-in'),

@@ -7,7 +7,7 @@ import { checkUserPermissions } from '@/selectors/profile';
 import { EUserServices } from '@/constants/services';
 import { useSaboriStore } from '@/store/store';
 
-import { nextOfStep, type StepWithNext } from './step-flow';
+import { nextOfStep, type StepWithNext } from '@/components/profile-layout/step-flow';
 
 /** Ends a questionnaire run: the run's pages leave the history and home opens alone. */
 export function useEndRun(): () => void {

@@ -4,8 +4,13 @@ import { EPreferredMeasure, EWeightSystem } from '@/constants/profile';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
-import { ProfileLayout } from './profile-layout';
-import { FULL_WIDTH_PICKER, StepCaption, StepContent, StepHeading } from './step-texts';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import {
+  FULL_WIDTH_PICKER,
+  StepCaption,
+  StepContent,
+  StepHeading,
+} from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
 import { VisualListSelector, type VisualListItem } from './visual-list-selector';

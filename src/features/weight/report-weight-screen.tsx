@@ -10,9 +10,12 @@ import {
   routeToProfile,
   routeToWeightTracker,
 } from '@/constants/routes';
-import { ProfileLayout } from '@/features/questionnaire/profile-layout';
-import { StepContent, StepHeading } from '@/features/questionnaire/step-texts';
-import { WeightPicker, type ParsedWeightValue } from '@/features/questionnaire/weight-picker';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
+import {
+  WeightPicker,
+  type ParsedWeightValue,
+} from '@/components/body-measure-pickers/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
 import { parseWeightToLbs, weightTextToNumber } from '@/parsers/weight';
 import { lastWeightUserMeasureSelector } from '@/selectors/user-measures';

@@ -2,7 +2,7 @@ import { filterProfileSection } from '@/hooks/use-render-profile-section';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
 
 import { bmiBandsOf, bmiOf, bmiPositionOf } from '../bmi-scale';
-import { planGoalValueText, planLabelOf } from '../plan-row-texts';
+import { planGoalValueText, planLabelOf } from '@/components/nutritional-plan/plan-row-texts';
 import { levelLabelOf, portionLabelOf, sexLabelOf, weightSystemLabelOf } from '../profile-labels';
 
 describe('section search over terms', () => {
@@ -38,7 +38,12 @@ describe('BMI scale', () => {
 
   it('draws the four bands at their share of the width less their gap', () => {
     expect(widths.map((w) => Number(w.toFixed(2)))).toEqual([112.96, 85.44, 64.8, 64.8]);
-    expect(bands.map((band) => band.label)).toEqual(['Underweight', 'Normal', 'Overweight', 'Obese']);
+    expect(bands.map((band) => band.label)).toEqual([
+      'Underweight',
+      'Normal',
+      'Overweight',
+      'Obese',
+    ]);
   });
 
   it.each([

@@ -22,7 +22,7 @@ import {
 } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
-import { SelectDateRange, weekOfMarking } from '../date-range/select-date-range';
+import { SelectDateRange, weekOfMarking } from '@/components/date-range/select-date-range';
 import { WeeklySummaryPresenceAlert } from '../summary/weekly-summary-presence-alert';
 import { DailyConsumption } from './daily-consumption';
 import { SubtitleFoodGroup } from './subtitle-food-group';

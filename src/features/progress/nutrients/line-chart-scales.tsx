@@ -3,7 +3,7 @@ import { Line, Path, Text } from 'react-native-svg';
 import { useDrawnFamily } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 
-import { shortDayText } from '../date-range/select-date-range';
+import { shortDayText } from '@/components/date-range/select-date-range';
 import { chartColor } from './line-chart-color';
 import {
   getPath,

@@ -7,7 +7,7 @@ import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
-import { shortDayText } from '../date-range/select-date-range';
+import { shortDayText } from '@/components/date-range/select-date-range';
 import { LimitsReference } from './limits-reference';
 import {
   cardinalPath,

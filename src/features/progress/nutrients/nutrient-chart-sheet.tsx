@@ -13,7 +13,7 @@ import { tw } from '@/theme/tw';
 import { getUTCDate } from '@/utils/dates';
 import { hasOwn } from '@/utils/guards';
 
-import { shortDayText } from '../date-range/select-date-range';
+import { shortDayText } from '@/components/date-range/select-date-range';
 import { LineChart } from './line-chart';
 
 /** "Label (May 13 - May 19)", or nothing while the label or a day of the range is missing. */

@@ -26,7 +26,7 @@ import {
   SelectDateRange,
   weekOfMarking,
   type RangeOptionKey,
-} from '../date-range/select-date-range';
+} from '@/components/date-range/select-date-range';
 import {
   GoalWithProgressList,
   MacroNutrientWithProgressList,

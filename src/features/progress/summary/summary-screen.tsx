@@ -31,7 +31,7 @@ import {
   SelectDateRange,
   weekOfMarking,
   type RangeOptionKey,
-} from '../date-range/select-date-range';
+} from '@/components/date-range/select-date-range';
 import { InfoSign } from './info-sign';
 import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { SkeletonSummaryPage } from './skeleton-summary-page';

@@ -11,7 +11,7 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { renderTestRouter } from '@/test-utils/router';
 import { APPEARS } from '@/test-utils/signed-in-tab-routes';
 
-import { NutritionalPlanButton } from '../nutritional-plan-button';
+import { NutritionalPlanButton } from './nutritional-plan-button';
 
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual('@/test-utils/sheet-host-stand-in'),

@@ -103,9 +103,7 @@ export const NutritionalPlanButton = ({
           accessibilityRole="button"
           // Named by the goal it shows, or by the plan it opens where no goal shows yet.
           accessibilityLabel={
-            goalKg !== null
-              ? `${label}: ${planGoalValueText(plan.type, goalKg, unit)}`
-              : label
+            goalKg !== null ? `${label}: ${planGoalValueText(plan.type, goalKg, unit)}` : label
           }
           // Takes the rest of the row, so the swatch keeps its width without a goal line under it.
           style={tw.style('flex-1 items-end gap-1')}

@@ -8,8 +8,8 @@ import { holdTheDate } from '@/test-utils/clock';
 import { TEST_SAFE_AREA } from '@/test-utils/render';
 import { getCurrentDate, getUTCDate, getUTCDateJS } from '@/utils/dates';
 
-import { getYears } from '../date-range/years';
-import { YearMonthPicker } from '../date-range/year-month-picker';
+import { getYears } from './years';
+import { YearMonthPicker } from './year-month-picker';
 
 jest.setTimeout(30000);
 
