@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const featureBoundaries = require('./eslint/feature-boundaries');
 const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
@@ -33,9 +34,10 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The app's layers: imports run down the layers only, and never in a circle.
+    // The app's layers: imports run down the layers only, and never in a circle; a feature imports
+    // no other feature.
     files: ['src/**/*.{ts,tsx,js}'],
-    plugins: { layers: layers.plugin },
+    plugins: { layers: layers.plugin, features: featureBoundaries.plugin },
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -44,6 +46,7 @@ module.exports = defineConfig([
     },
     rules: {
       'layers/no-upward-import': 'error',
+      'features/no-cross-feature-import': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -60,6 +60,32 @@ function resolveSpecifier(specifier, importer) {
   return null;
 }
 
+// Calls `check(node, specifier)` for every way a file names another: imports, re-exports, dynamic
+// imports, `typeof import('…')` in a type, and `require`.
+function importVisitors(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+    ExportAllDeclaration: (node) => check(node.source, node.source.value),
+    ImportExpression: (node) =>
+      node.source.type === 'Literal' && check(node.source, node.source.value),
+    TSImportType(node) {
+      const source = node.source ?? node.argument?.literal;
+      if (source?.type === 'Literal') check(source, source.value);
+    },
+    CallExpression(node) {
+      const arg = node.arguments[0];
+      if (
+        node.callee.type === 'Identifier' &&
+        node.callee.name === 'require' &&
+        arg?.type === 'Literal'
+      ) {
+        check(arg, arg.value);
+      }
+    },
+  };
+}
+
 const rule = {
   meta: {
     type: 'problem',
@@ -109,29 +135,15 @@ const rule = {
       }
     }
 
-    return {
-      ImportDeclaration: (node) => check(node.source, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
-      ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) =>
-        node.source.type === 'Literal' && check(node.source, node.source.value),
-      // `typeof import('…')` in a type.
-      TSImportType(node) {
-        const source = node.source ?? node.argument?.literal;
-        if (source?.type === 'Literal') check(source, source.value);
-      },
-      CallExpression(node) {
-        const arg = node.arguments[0];
-        if (
-          node.callee.type === 'Identifier' &&
-          node.callee.name === 'require' &&
-          arg?.type === 'Literal'
-        ) {
-          check(arg, arg.value);
-        }
-      },
-    };
+    return importVisitors(check);
   },
 };
 
-module.exports = { LAYERS, plugin: { rules: { 'no-upward-import': rule } } };
+module.exports = {
+  LAYERS,
+  TEST_FILE,
+  importVisitors,
+  relativeToSrc,
+  resolveSpecifier,
+  plugin: { rules: { 'no-upward-import': rule } },
+};
