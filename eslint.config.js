@@ -23,7 +23,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['metro/**/*.test.js'],
+    files: ['metro/**/*.test.js', 'eslint/**/*.test.js'],
     languageOptions: {
       globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
