@@ -2,7 +2,7 @@
 // it imports no other feature's folder. What several features use lives lower down, where any of
 // them reaches it: drawn parts in src/components, logic in src/hooks, state in src/store and
 // src/selectors. Tests sit above every feature and may import any of them.
-const { TEST_FILE, importVisitors, relativeToSrc, resolveSpecifier } = require('./layers');
+const { importVisitors, importedFile, productFileOf } = require('./layers');
 
 const EVERY_FEATURE = '*';
 
@@ -71,16 +71,13 @@ const rule = {
   },
   create(context) {
     const importer = context.filename ?? context.getFilename();
-    const importerRel = relativeToSrc(importer);
-    if (importerRel === null || TEST_FILE.test(`/${importerRel}`)) return {};
+    const importerRel = productFileOf(context);
+    if (importerRel === null) return {};
     const from = featureOf(importerRel);
     if (!from) return {};
 
     function check(node, specifier) {
-      if (typeof specifier !== 'string') return;
-      const target = resolveSpecifier(specifier, importer);
-      if (!target) return;
-      const targetRel = relativeToSrc(target);
+      const targetRel = importedFile(specifier, importer);
       if (targetRel === null) return;
       const to = featureOf(targetRel);
       if (!to || to === from || allowed(importerRel, targetRel)) return;

@@ -60,6 +60,19 @@ function resolveSpecifier(specifier, importer) {
   return null;
 }
 
+// The file a rule reads, relative to src; null for a test or a file outside src.
+function productFileOf(context) {
+  const rel = relativeToSrc(context.filename ?? context.getFilename());
+  return rel === null || TEST_FILE.test(`/${rel}`) ? null : rel;
+}
+
+// The file inside src that `specifier` names from `importer`, relative to src; null for a package.
+function importedFile(specifier, importer) {
+  if (typeof specifier !== 'string') return null;
+  const target = resolveSpecifier(specifier, importer);
+  return target ? relativeToSrc(target) : null;
+}
+
 // Calls `check(node, specifier)` for every way a file names another: imports, re-exports, dynamic
 // imports, `typeof import('…')` in a type, and `require`.
 function importVisitors(check) {
@@ -101,18 +114,15 @@ const rule = {
   },
   create(context) {
     const importer = context.filename ?? context.getFilename();
-    const importerRel = relativeToSrc(importer);
-    if (importerRel === null || TEST_FILE.test(`/${importerRel}`)) return {};
+    const importerRel = productFileOf(context);
+    if (importerRel === null) return {};
     if (TEST_SCAFFOLDING.some((p) => startsWithPath(importerRel, p))) return {};
     const inAnywhere = ANYWHERE.some((p) => startsWithPath(importerRel, p));
     const from = layerOf(importerRel);
     if (!from && !inAnywhere) return {};
 
     function check(node, specifier) {
-      if (typeof specifier !== 'string') return;
-      const target = resolveSpecifier(specifier, importer);
-      if (!target) return;
-      const targetRel = relativeToSrc(target);
+      const targetRel = importedFile(specifier, importer);
       if (targetRel === null) return;
       if (TEST_SCAFFOLDING.some((p) => startsWithPath(targetRel, p))) {
         context.report({ node, messageId: 'scaffolding', data: { specifier } });
@@ -141,9 +151,8 @@ const rule = {
 
 module.exports = {
   LAYERS,
-  TEST_FILE,
   importVisitors,
-  relativeToSrc,
-  resolveSpecifier,
+  importedFile,
+  productFileOf,
   plugin: { rules: { 'no-upward-import': rule } },
 };
