@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigateButtons, type NavigateButtonsProps } from '@/components/footers';
+import { NavigateButtons } from '@/components/footers';
+import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 export type ReviewScreenFrameProps = {
@@ -10,14 +11,31 @@ export type ReviewScreenFrameProps = {
   children: ReactNode;
   /** Drawn over the screen when open, such as the dish search. */
   sheets?: ReactNode;
-  /** The Back / Next footer under the scrolled content. */
-  footer: Omit<NavigateButtonsProps, 'testID'>;
+  onPressBack: () => void;
+  /** Logs the meal; may return a promise, and Next then takes no other press until it settles. */
+  onPressNext: () => unknown;
+  /** Back is off for the screen's own reasons (it is off as well while the meal is logged). */
+  backDisabled?: boolean;
+  /** Next is off for the screen's own reasons (it is off as well while the meal is logged). */
+  nextDisabled: boolean;
   testID: string;
 };
 
-/** The page of a meal reviewed before it is logged: its content scrolls above Back and Next. */
-export const ReviewScreenFrame = ({ children, sheets, footer, testID }: ReviewScreenFrameProps) => {
+/**
+ * The page of a meal reviewed before it is logged: its content scrolls above Back and Next, and
+ * while the meal is being logged both are off and Next spins.
+ */
+export const ReviewScreenFrame = ({
+  children,
+  sheets,
+  onPressBack,
+  onPressNext,
+  backDisabled = false,
+  nextDisabled,
+  testID,
+}: ReviewScreenFrameProps) => {
   const insets = useSafeAreaInsets();
+  const logging = useSaboriStore((state) => state.confirmPredictionSending);
   return (
     <View
       style={[
@@ -30,7 +48,13 @@ export const ReviewScreenFrame = ({ children, sheets, footer, testID }: ReviewSc
         {children}
       </ScrollView>
       {sheets}
-      <NavigateButtons {...footer} />
+      <NavigateButtons
+        onPressBack={onPressBack}
+        backDisabled={backDisabled || logging}
+        onPressNext={onPressNext}
+        nextDisabled={nextDisabled || logging}
+        isLoading={logging}
+      />
     </View>
   );
 };

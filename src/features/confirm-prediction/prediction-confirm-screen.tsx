@@ -73,8 +73,6 @@ export const PredictionConfirmScreen = ({
   const tourStarted = useRef(false);
 
   const busy = predictionSending || confirmPredictionSending;
-  const ready =
-    items.length > 0 && !predictionSending && !predictionError && !confirmPredictionSending;
   const hasFreeTextDish = items.some(
     (item) => item.selectedRecognition.source === EClassConfirmSource.OTHER,
   );
@@ -124,13 +122,10 @@ export const PredictionConfirmScreen = ({
           testID="confirm-dish-search"
         />
       }
-      footer={{
-        onPressBack: onGoBack,
-        backDisabled: busy,
-        onPressNext: handleConfirmPrediction,
-        nextDisabled: !ready,
-        isLoading: confirmPredictionSending,
-      }}
+      onPressBack={onGoBack}
+      backDisabled={predictionSending}
+      onPressNext={handleConfirmPrediction}
+      nextDisabled={items.length === 0 || predictionSending || predictionError}
     >
       <PredictionPicture imageUri={imageUri} accessibilityLabel={pictureName} />
       <HeaderText style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>

@@ -23,7 +23,6 @@ export const ManualInputScreen = () => {
   const { translate } = useTranslation();
   useManualInputKeptOverReload();
 
-  const confirmPredictionSending = useSaboriStore((state) => state.confirmPredictionSending);
   const itemCount = useSaboriStore((state) => Object.keys(state.predictionFoodItems).length);
   const createIntakeFromUserManualInput = useSaboriStore(
     (state) => state.createIntakeFromUserManualInput,
@@ -48,13 +47,9 @@ export const ManualInputScreen = () => {
           testID="manual-dish-search"
         />
       }
-      footer={{
-        onPressBack: backToCapture,
-        backDisabled: confirmPredictionSending,
-        onPressNext: handleConfirmManualInput,
-        nextDisabled: itemCount === 0 || confirmPredictionSending,
-        isLoading: confirmPredictionSending,
-      }}
+      onPressBack={backToCapture}
+      onPressNext={handleConfirmManualInput}
+      nextDisabled={itemCount === 0}
     >
       <PredictionPicture />
       <SelectedOccasionDate />
