@@ -69,7 +69,8 @@ describe('what was eaten of a day, wherever it is shown', () => {
   it.each<[string, () => number | null | undefined]>([
     [
       'home',
-      () => homeNutritionalInfoForInfoSelectedDay(state).find(({ id }) => id === KCAL)?.consumed,
+      () =>
+        homeNutritionalInfoForInfoSelectedDay(state, DAY).find(({ id }) => id === KCAL)?.consumed,
     ],
     [
       'the nutrients chart',

@@ -13,6 +13,8 @@ import {
 } from './home';
 
 const DAY = '2024-05-13';
+// Another day than the chosen one: the chosen day is the one shown.
+const TODAY = '2024-05-20';
 const LUNCH = -2;
 const SNACK = -4;
 
@@ -44,7 +46,7 @@ const byId = (intakes: Intake[]) =>
 
 describe('intakesByOccasionForInfoSelectedDaySelector', () => {
   it('gives 0 kcal and no intakes for a day that was never fetched', () => {
-    expect(intakesByOccasionForInfoSelectedDaySelector(stateWith({}), LUNCH)).toEqual({
+    expect(intakesByOccasionForInfoSelectedDaySelector(stateWith({}), LUNCH, TODAY)).toEqual({
       calories: 0,
       caloriesUnit: 'kcal',
       intakes: [],
@@ -64,7 +66,7 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       // 9 is not stored.
       intakesByDate: { [DAY]: [1, 2, 9, 3, 4] },
     });
-    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY);
     // 200.25 + 0 + 80.25 = 280.5, rounded half up.
     expect(summary.calories).toBe(281);
     expect(summary.intakes).toEqual([
@@ -72,7 +74,7 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       { imageId: 1, isFavorite: false, imageUrl: 'https://images.test/1.jpg' },
       { imageId: 3, isFavorite: false, imageUrl: 'https://images.test/3.jpg' },
     ]);
-    expect(intakesByOccasionForInfoSelectedDaySelector(state, SNACK).calories).toBe(900);
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, SNACK, TODAY).calories).toBe(900);
   });
 
   it('counts and lists an intake listed twice under the day once', () => {
@@ -80,7 +82,7 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       intakes: byId([intake(1, `${DAY}T13:00:00`, 300)]),
       intakesByDate: { [DAY]: [1, 1] },
     });
-    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY);
     expect(summary.calories).toBe(300);
     expect(summary.intakes).toHaveLength(1);
   });
@@ -91,9 +93,9 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       intakes: byId([intake(1, `${DAY}T13:00:00`, 300), intake(5, '2024-05-14T13:00:00', 50)]),
       intakesByDate: { [DAY]: [1], '2024-05-14': [5] },
     });
-    const first = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    const first = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY);
     expect(first.calories).toBe(50);
-    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH)).toBe(first);
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY)).toBe(first);
   });
 });
 
@@ -123,6 +125,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
   it('keeps a repeated default nutrient at its first place with the position of its last', () => {
     const indicators = homeNutritionalInfoForInfoSelectedDay(
       stateWith({ nutrients: CATALOGUE, profile: profile([]) }),
+      TODAY,
     );
     expect(DEFAULT_REFERENCE_NUTRIENTS).toHaveLength(5);
     expect(indicators.map(({ id, pos }) => [id, pos])).toEqual([
@@ -141,6 +144,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
         profile: profile(['NA', 'FIBTG', 'FAT']),
         nutritionalGoals: { FAT: goal('FAT', 55, 75) },
       }),
+      TODAY,
     );
     expect(indicators).toEqual([
       {
@@ -183,7 +187,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
       },
     });
     expect(
-      homeNutritionalInfoForInfoSelectedDay(state).map(({ id, consumed }) => [id, consumed]),
+      homeNutritionalInfoForInfoSelectedDay(state, TODAY).map(({ id, consumed }) => [id, consumed]),
     ).toEqual([
       // 4.25 eaten of the first and 1.125 served of the second, to two decimals.
       ['FAT', 5.38],

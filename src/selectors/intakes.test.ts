@@ -85,11 +85,15 @@ describe('food item rows of an intake', () => {
     });
   });
 
-  it('are computed again only when the store changes', () => {
+  it('are computed again only when a field they read changes', () => {
     const first = foodItemListForIntakeShowSelector(state(), breakfast);
     expect(foodItemListForIntakeShowSelector(state(), breakfast)).toBe(first);
     state().setShowActualIntakeInFoodItemScreen(true);
-    expect(foodItemListForIntakeShowSelector(state(), breakfast)).not.toBe(first);
+    expect(foodItemListForIntakeShowSelector(state(), breakfast)).toBe(first);
+    useSaboriStore.setState({ foodItems: { ...state().foodItems } });
+    const again = foodItemListForIntakeShowSelector(state(), breakfast);
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
   });
 });
 
