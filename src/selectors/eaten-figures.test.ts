@@ -74,7 +74,8 @@ describe('what was eaten of a day, wherever it is shown', () => {
     ],
     [
       'the nutrients chart',
-      () => nutrientAvgInSelectedProgressRangeSelector(state, KCAL).quantitySummary[0].quantity,
+      () =>
+        nutrientAvgInSelectedProgressRangeSelector(state, KCAL, DAY).quantitySummary[0].quantity,
     ],
     [
       "the day's goals",
