@@ -11,6 +11,8 @@ import {
   intakesByOccasionForInfoSelectedDaySelector,
   isUserAuthenticatedSelector,
 } from './home';
+import { homeIndicatorsSelector } from './home-indicators';
+import { occasionCardSummary } from './home-occasions';
 
 const DAY = '2024-05-13';
 // Another day than the chosen one: the chosen day is the one shown.
@@ -194,6 +196,61 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
       ['PROCNT', 3],
       ['NA', 0],
     ]);
+  });
+});
+
+describe("home's day and the store fields its selectors read", () => {
+  const NEXT_DAY = '2024-05-14';
+  const ENERGY = { id: 'ENERC_KCAL', label: 'Energy', unit: 'kcal' } as DatasetNutrient;
+  const lunch = {
+    id: LUNCH,
+    isDefault: true,
+    name: 'Lunch',
+    apiName: 'lunch',
+    initTime: '12:00:00',
+    endTime: null,
+    defaultOccasionId: LUNCH,
+  };
+  const energyOf = (imageId: number, quantity: number): IntakeNutritionalInfo =>
+    ({
+      imageId,
+      hasNutritionalInfo: true,
+      nutrients: { ENERC_KCAL: { id: 'ENERC_KCAL', quantity, actualIntakeQuantity: null } },
+    }) as unknown as IntakeNutritionalInfo;
+  // No day chosen: home shows the today it is given.
+  const state = stateWith({
+    infoSelectedDate: null,
+    nutrients: { ENERC_KCAL: ENERGY },
+    profile: { referenceNutrients: ['ENERC_KCAL'] } as Profile,
+    intakes: byId([intake(1, `${DAY}T13:00:00`, 300), intake(2, `${NEXT_DAY}T13:00:00`, 120)]),
+    intakesByDate: { [DAY]: [1], [NEXT_DAY]: [2] },
+    nutritionalInfoByIntake: { 1: energyOf(1, 300), 2: energyOf(2, 120) },
+  });
+
+  it.each([
+    [DAY, 300, [1]],
+    [NEXT_DAY, 120, [2]],
+  ])('shows the day of the given today %s, whatever the clock says', (today, calories, ids) => {
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, today).calories).toBe(
+      calories,
+    );
+    expect(homeNutritionalInfoForInfoSelectedDay(state, today)[0].consumed).toBe(calories);
+    expect(homeIndicatorsSelector(state, today)[0].consumed).toBe(calories);
+    const card = occasionCardSummary(state, lunch, [lunch], today);
+    expect(card.intakes.map(({ imageId }) => imageId)).toEqual(ids);
+  });
+
+  it.each<[string, (current: SaboriStoreState) => unknown]>([
+    [
+      'occasion summary',
+      (current) => intakesByOccasionForInfoSelectedDaySelector(current, LUNCH, DAY),
+    ],
+    ['nutrient indicators', (current) => homeNutritionalInfoForInfoSelectedDay(current, DAY)],
+    ['ordered indicators', (current) => homeIndicatorsSelector(current, DAY)],
+    ['occasion card', (current) => occasionCardSummary(current, lunch, [lunch], DAY)],
+  ])('gives the same %s back after a write to a field it does not read', (_name, select) => {
+    const first = select(state);
+    expect(select({ ...state, isRecommendedMealsLoading: true })).toBe(first);
   });
 });
 
