@@ -16,6 +16,7 @@ import {
   VisualListSelector,
   type VisualListItem,
 } from '@/features/questionnaire/visual-list-selector';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { checkLastWeightUserMeasureDaySelector } from '@/selectors/user-measures';
@@ -57,7 +58,8 @@ export const NutritionalPlanScreen = () => {
   const currentType = useSaboriStore((state) => state.nutritionalPlan?.type ?? null);
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
   const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
-  const staleDays = useSaboriStore(checkLastWeightUserMeasureDaySelector);
+  const today = useToday();
+  const staleDays = useSaboriStore((state) => checkLastWeightUserMeasureDaySelector(state, today));
   const [selected, setSelected] = useState<string | null>(currentType);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [saving, setSaving] = useState(false);
