@@ -48,6 +48,10 @@ export const foodItemReferenceLevelsSelector = createSelector(
   (recipes, foodItemId): FoodItemLevels => recipes[foodItemId]?.levels ?? DEFAULT_LEVELS,
 );
 
+/**
+ * The recipe's ingredient rows, moderated ones first; their weights follow `language` (the
+ * interface language of the caller's drawing: a new one writes them again).
+ */
 export const foodItemIngredientsSelector = createSelector(
   [
     selectRecipes,
@@ -56,6 +60,7 @@ export const foodItemIngredientsSelector = createSelector(
     (state: SaboriStoreState) => state.saltReferenceIngredients,
     (state: SaboriStoreState) => state.sugarReferenceIngredients,
     selectId<string>,
+    (_state: SaboriStoreState, _foodItemId: string, language: string) => language,
   ],
   (recipes, showEaten, oil, salt, sugar, foodItemId): IngredientRow[] => {
     const recipe = recipes[foodItemId];

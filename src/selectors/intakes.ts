@@ -55,16 +55,29 @@ export const wasteIntakeFromIntakeImageIdSelector = createSelector(
 // ---------------------------------------------------------------------------------------------
 // Food items.
 
-const gramsText = (grams: number): string => formatQuantity(grams, 'grams', 'g');
+const gramsText = (grams: number, language: string): string =>
+  formatQuantity(grams, 'grams', 'g', language);
 
+/**
+ * The intake's food items in their order, with their weights written in `language` (the
+ * interface language of the caller's drawing: a new one writes them again).
+ */
 export const foodItemListForIntakeShowSelector = createSelector(
-  [selectFoodItemsByIntake, selectFoodItems, selectSegmentation, selectRecipes, selectId<number>],
+  [
+    selectFoodItemsByIntake,
+    selectFoodItems,
+    selectSegmentation,
+    selectRecipes,
+    selectId<number>,
+    (_state: SaboriStoreState, _imageId: number, language: string) => language,
+  ],
   (
     foodItemsByIntake,
     foodItems,
     segmentationByFoodItem,
     recipeByFoodItem,
     imageId,
+    language,
   ): FoodItemRow[] =>
     (foodItemsByIntake[imageId] ?? [])
       .map((id) => foodItems[id])
@@ -76,7 +89,10 @@ export const foodItemListForIntakeShowSelector = createSelector(
         let weightStr = '-';
         if (recipe) {
           const eaten = recipe.hasActualIntake === true;
-          weightStr = gramsText((eaten ? recipe.actualIntakeSize : recipe.servingSize) ?? 0);
+          weightStr = gramsText(
+            (eaten ? recipe.actualIntakeSize : recipe.servingSize) ?? 0,
+            language,
+          );
           const measures = eaten ? recipe.actualIntakeMeasures : recipe.measures;
           if (recipe.hasRecipe && measures) weightStr = parseDishMeasure(measures).combinedShort;
         }
