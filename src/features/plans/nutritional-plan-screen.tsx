@@ -15,6 +15,7 @@ import {
   VisualListSelector,
   type VisualListItem,
 } from '@/features/questionnaire/visual-list-selector';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { checkLastWeightUserMeasureDaySelector } from '@/selectors/user-measures';
@@ -55,7 +56,8 @@ export const NutritionalPlanScreen = () => {
   const currentType = useSaboriStore((state) => state.nutritionalPlan?.type ?? null);
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
   const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
-  const staleDays = useSaboriStore(checkLastWeightUserMeasureDaySelector);
+  const today = useToday();
+  const staleDays = useSaboriStore((state) => checkLastWeightUserMeasureDaySelector(state, today));
   const [selected, setSelected] = useState<string | null>(currentType);
   // The balanced diet is the one plan saved here; the others are planned on their own screens.
   const balancedDiet = usePlanFlow({
