@@ -127,8 +127,7 @@ for (const { language, locale } of LANGUAGES) {
     const page = await ctx.newPage({ locale });
     await page.goto(`${ctx.server.url}/login/login-business`);
     if (language === 'he') {
-      // A Hebrew phone is first asked to restart the app into Hebrew, in a sheet.
-      await page.getByTestId('reset-app-sheet-right').click(WAIT);
+      // A Hebrew phone starts right to left at once.
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
     }
     const curve = page.getByTestId('background-circle-curve');

@@ -7,7 +7,9 @@ import {
   weightLossByWeightSimulationOn,
 } from '../mock-api/fixtures/nutritional-plans';
 import { MOCK_USERS } from '../mock-api/fixtures/users';
+import { catalogueEn, catalogueHe } from '../src/localization/catalogues';
 import { useE2E } from './browser';
+import { switchToHebrew } from './language-steps';
 import {
   activeGoal,
   activePlan,
@@ -131,6 +133,44 @@ test('a muscle gain is planned from an intensity and a preset duration', async (
   const month = `${sixMonths.getFullYear()}-${String(sixMonths.getMonth() + 1).padStart(2, '0')}`;
   assert.equal(plan?.date?.slice(0, 7), month);
 });
+
+for (const language of ['en', 'he'] as const) {
+  test(`a confirmed muscle gain in ${language} opens the profile over its screen, and Back returns to it`, async () => {
+    const texts = language === 'he' ? catalogueHe : catalogueEn;
+    reportedToday(state(), DEMO_USER, 64.5);
+    const page = await ctx.newPage();
+    await signIn(page, ctx.server.url);
+    if (language === 'he') await switchToHebrew(page, ctx.server.url);
+    await openPlans(page);
+    await press(page, 'nutritional-plan-gain_muscle');
+    await pressNext(page);
+    await shown(page, 'gain-muscle-screen').waitFor(WAIT);
+    await shown(page, 'growth-intensity-moderate').filter({ hasText: '0.25' }).waitFor(WAIT);
+    await press(page, 'growth-intensity-moderate');
+    await press(page, 'duration-medium');
+    await pressNext(page);
+    await page.getByRole('button', { name: texts.Confirm, exact: true }).click(WAIT);
+    await page.waitForURL('**/authenticated/profile', WAIT);
+    await waitForServer(
+      page,
+      () => activePlan(state(), DEMO_USER)?.type === 'gain_muscle',
+      'the muscle gain plan',
+    );
+
+    // The profile lies on top of the planning screen: the browser's Back shows it again, as
+    // it was left, in the language it was planned in.
+    await page.goBack();
+    await page.waitForURL('**/onboarding/gainmuscle', WAIT);
+    const screenInFront = shown(page, 'gain-muscle-screen');
+    await screenInFront.waitFor(WAIT);
+    assert.equal(
+      await screenInFront.locator('[data-testid="step-title"]').innerText(),
+      texts['Gain muscle'],
+    );
+    assert.equal(await shown(page, 'duration-medium').getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(page, 'nutritional-plans-screen').count(), 0);
+  });
+}
 
 test('a balanced diet is saved after confirmation with a goal a month ahead', async () => {
   reportedToday(state(), DEMO_USER, 64.5);

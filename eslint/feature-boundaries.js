@@ -14,12 +14,11 @@ const ALLOWED = [
   { from: 'features/sheets/sheet-registry.ts', to: [EVERY_FEATURE] },
   { from: 'features/app-shell/base-layout.tsx', to: ['features/sheets/sheet-registry'] },
   // For now: the review's parts that leftovers, the intake screen, the manual input and the
-  // authenticated stack reuse, and the questionnaire's list selector in a plan screen, are being
-  // shared in a change of their own. These entries go with it.
+  // authenticated stack reuse, and the questionnaire's list selector in a plan screen, still live
+  // in their feature. Each entry goes when its part moves to a shared layer.
   {
     from: 'features/leftovers',
     to: [
-      'features/confirm-prediction/add-food-item',
       'features/confirm-prediction/alert',
       'features/confirm-prediction/dish-selector',
       'features/confirm-prediction/food-item-controls',
@@ -29,13 +28,7 @@ const ALLOWED = [
   { from: 'features/intake', to: ['features/confirm-prediction/food-item-thumbnail'] },
   {
     from: 'features/manual-input',
-    to: [
-      'features/confirm-prediction/add-food-item',
-      'features/confirm-prediction/back-to-capture',
-      'features/confirm-prediction/food-item',
-      'features/confirm-prediction/prediction-picture',
-      'features/confirm-prediction/use-intake-logging',
-    ],
+    to: ['features/confirm-prediction/food-item'],
   },
   {
     from: 'features/navigation-layouts',

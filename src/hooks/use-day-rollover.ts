@@ -1,21 +1,9 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
-import { DATE_FORMAT } from '@/constants/dates';
 import { useSaboriStore } from '@/store/store';
-import { formatDate, getCurrentDate } from '@/utils/dates';
+import { getCurrentDate } from '@/utils/dates';
 
-/** A little past midnight, so that the clock read then is surely on the new day. */
-const PAST_MIDNIGHT_MS = 1000;
-
-const todayText = (): string => formatDate(getCurrentDate(), DATE_FORMAT);
-
-/** How long until the device's next midnight, read on the wall clock. */
-export const msUntilNextMidnight = (now = new Date()): number => {
-  const midnight = new Date(now);
-  midnight.setHours(24, 0, 0, 0);
-  return midnight.getTime() - now.getTime() + PAST_MIDNIGHT_MS;
-};
+import { todayText, watchDayChange } from './day-change';
 
 /**
  * Moves home's day on to the new day when a screen left open (or the app left in the background)
@@ -25,9 +13,7 @@ export const msUntilNextMidnight = (now = new Date()): number => {
 export function useDayRollover(): void {
   useEffect(() => {
     let day = todayText();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const check = () => {
+    return watchDayChange(() => {
       const now = todayText();
       if (now === day) return;
       const ended = day;
@@ -37,22 +23,6 @@ export function useDayRollover(): void {
       const moment = getCurrentDate();
       state.updateInfoSelectedDate(moment);
       void state.fetchIntakesFromDate(moment);
-    };
-
-    const arm = () => {
-      timer = setTimeout(() => {
-        check();
-        arm();
-      }, msUntilNextMidnight());
-    };
-
-    arm();
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') check();
     });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
   }, []);
 }

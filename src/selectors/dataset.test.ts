@@ -1,3 +1,4 @@
+import { i18n } from '@/localization/i18n';
 import { datasetSliceInitialState } from '@/store/dataset';
 import { nutritionalInfoSliceInitialState } from '@/store/nutritional-info';
 import type { SaboriStoreState } from '@/store/store';
@@ -103,13 +104,18 @@ describe('ordered lists', () => {
 });
 
 describe('datasetDishMeasuresSelector', () => {
+  const translate = (key: string) => i18n.t(key);
   const dishes = keyed([
     dish(10, 'paella', { cookingMeasuresIds: [202, 999, 201], portionSize: 350 }),
     dish(11, 'orange juice', { state: 'liquid' as Dish['state'], portionSize: 0 }),
   ]);
 
   it('offers the dish measures in its order, the weights of its state and one portion', () => {
-    const options = datasetDishMeasuresSelector(stateWith({ dishes, dishMeasures: MEASURES }), 10);
+    const options = datasetDishMeasuresSelector(
+      stateWith({ dishes, dishMeasures: MEASURES }),
+      10,
+      translate,
+    );
     expect(options.cookingMeasures.map((m) => m.id)).toEqual([202, 201]);
     expect(options.weightMeasures.map((m) => m.id)).toEqual([1, 2]);
     expect(options.portionMeasures).toEqual([
@@ -135,20 +141,32 @@ describe('datasetDishMeasuresSelector', () => {
       const options = datasetDishMeasuresSelector(
         stateWith({ dishes, dishMeasures: MEASURES, profile }),
         11,
+        translate,
       );
       expect(options.weightMeasures.map((m) => m.id)).toEqual(ids);
       expect(options.portionMeasures).toEqual([]);
     },
   );
 
-  it('offers only the gram for a dish not in the catalogue', () => {
-    expect(datasetDishMeasuresSelector(stateWith({ dishes, dishMeasures: MEASURES }), 404)).toEqual(
-      {
-        cookingMeasures: [],
-        weightMeasures: [MEASURES.weightMeasures[1]],
-        portionMeasures: [],
-      },
+  it('names the portion with the translator it is given, the same measures until it changes', () => {
+    const state = stateWith({ dishes, dishMeasures: MEASURES });
+    const inSpanish = (key: string) => (key === 'portions' ? 'raciones' : key);
+    const options = datasetDishMeasuresSelector(state, 10, inSpanish);
+    expect(options.portionMeasures[0]).toMatchObject({ name: 'raciones', short: 'raciones' });
+    expect(datasetDishMeasuresSelector(state, 10, inSpanish)).toBe(options);
+    expect(datasetDishMeasuresSelector(state, 10, translate).portionMeasures[0].name).toBe(
+      'portions',
     );
+  });
+
+  it('offers only the gram for a dish not in the catalogue', () => {
+    expect(
+      datasetDishMeasuresSelector(stateWith({ dishes, dishMeasures: MEASURES }), 404, translate),
+    ).toEqual({
+      cookingMeasures: [],
+      weightMeasures: [MEASURES.weightMeasures[1]],
+      portionMeasures: [],
+    });
   });
 });
 

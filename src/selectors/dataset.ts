@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { EStateOfMatter, GRAM_MEASURE_ID } from '@/constants/food';
 import type { EDatasetNutrientCategory } from '@/constants/nutrients';
 import { EWeightSystem } from '@/constants/profile';
-import { i18n } from '@/localization/i18n';
+import type { Translation } from '@/localization/use-translation';
 import type { SaboriStoreState } from '@/types/store-state';
 import type {
   DatasetCookingMeasure,
@@ -70,23 +70,25 @@ const cookingMeasuresFor = (
     .map((id) => measures.cookingMeasures[id])
     .filter((measure): measure is DatasetCookingMeasure => measure !== undefined);
 
-/** The measures a dish's quantity can be given in; the gram alone for a dish not in the catalogue. */
+/**
+ * The measures a dish's quantity can be given in; the gram alone for a dish not in the catalogue.
+ * `translate` names the portion measure (a new one when the language changes gives new measures).
+ */
 export const datasetDishMeasuresSelector = createSelector(
   [
     (state: SaboriStoreState) => state.dishes,
     (state: SaboriStoreState) => state.dishMeasures,
     weightSystemOf,
     (_state: SaboriStoreState, dishId: number) => dishId,
-    // The portion measure's name follows the interface language.
-    () => i18n.language,
+    (_state: SaboriStoreState, _dishId: number, translate: Translation['translate']) => translate,
   ],
-  (dishes, dishMeasures, weightSystem, dishId): DatasetMeasureOptions => {
+  (dishes, dishMeasures, weightSystem, dishId, translate): DatasetMeasureOptions => {
     const dish = dishes[dishId];
     if (!dish) {
       const gram = dishMeasures.weightMeasures[GRAM_MEASURE_ID];
       return { cookingMeasures: [], weightMeasures: gram ? [gram] : [], portionMeasures: [] };
     }
-    const portionName = i18n.t('portions');
+    const portionName = translate('portions');
     return {
       cookingMeasures: cookingMeasuresFor(dishMeasures, dish.cookingMeasuresIds),
       weightMeasures: weightMeasuresFor(dishMeasures, weightSystem, dish.state),

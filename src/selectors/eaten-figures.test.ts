@@ -69,11 +69,13 @@ describe('what was eaten of a day, wherever it is shown', () => {
   it.each<[string, () => number | null | undefined]>([
     [
       'home',
-      () => homeNutritionalInfoForInfoSelectedDay(state).find(({ id }) => id === KCAL)?.consumed,
+      () =>
+        homeNutritionalInfoForInfoSelectedDay(state, DAY).find(({ id }) => id === KCAL)?.consumed,
     ],
     [
       'the nutrients chart',
-      () => nutrientAvgInSelectedProgressRangeSelector(state, KCAL).quantitySummary[0].quantity,
+      () =>
+        nutrientAvgInSelectedProgressRangeSelector(state, KCAL, DAY).quantitySummary[0].quantity,
     ],
     [
       "the day's goals",

@@ -64,13 +64,14 @@ export function sortBySortDirection<T extends Searchable>(
  */
 export const userHasSharedFavoriteSelector = createSelector(
   [
-    (state: SaboriStoreState) => state,
+    // Read at each call: the developer list can be switched on during the run.
+    userIsDevSelector,
+    (state: SaboriStoreState) => state.profile?.companyId,
     (_state: SaboriStoreState, devConf: Pick<DevConfSettings, 'showSharedFavorites'>) =>
       devConf.showSharedFavorites,
   ],
-  (state, showSharedFavorites): boolean => {
-    if (userIsDevSelector(state) && showSharedFavorites) return true;
-    const companyId = state.profile?.companyId;
+  (isDev, companyId, showSharedFavorites): boolean => {
+    if (isDev && showSharedFavorites) return true;
     if (companyId === null || companyId === undefined) return true;
     return String(companyId) !== String(SETTINGS.consumerCompanyId);
   },

@@ -6,7 +6,14 @@ import type { IngredientMeasures } from '@/types/measures';
 import { hasOwn } from '@/utils/guards';
 import { parseIngredientMeasure } from '@/localization/measure-texts';
 
-import { compareText, selectId, selectRecipes, selectState } from './intake-record-inputs';
+import type { SaboriStoreState } from '@/types/store-state';
+
+import {
+  compareText,
+  selectId,
+  selectRecipes,
+  selectShowActualIntake,
+} from './intake-record-inputs';
 
 // A food item's recipe: whether it has one, its oil, salt and sugar levels, and its ingredient list.
 
@@ -41,12 +48,23 @@ export const foodItemReferenceLevelsSelector = createSelector(
   (recipes, foodItemId): FoodItemLevels => recipes[foodItemId]?.levels ?? DEFAULT_LEVELS,
 );
 
+/**
+ * The recipe's ingredient rows, moderated ones first; their weights follow `language` (the
+ * interface language of the caller's drawing: a new one writes them again).
+ */
 export const foodItemIngredientsSelector = createSelector(
-  [selectState, selectId<string>],
-  (state, foodItemId): IngredientRow[] => {
-    const recipe = state.recipeByFoodItem[foodItemId];
+  [
+    selectRecipes,
+    selectShowActualIntake,
+    (state: SaboriStoreState) => state.oilReferenceIngredients,
+    (state: SaboriStoreState) => state.saltReferenceIngredients,
+    (state: SaboriStoreState) => state.sugarReferenceIngredients,
+    selectId<string>,
+    (_state: SaboriStoreState, _foodItemId: string, language: string) => language,
+  ],
+  (recipes, showEaten, oil, salt, sugar, foodItemId): IngredientRow[] => {
+    const recipe = recipes[foodItemId];
     if (!recipe?.hasRecipe || !recipe.ingredients) return [];
-    const showEaten = state.showActualIntakeInFoodItemScreen;
     const rows = Object.values(recipe.ingredients).map((ingredient) => {
       const recipeId = ingredient.recipeId;
       const moderatedBy = (map: object) =>
@@ -61,9 +79,9 @@ export const foodItemIngredientsSelector = createSelector(
         name: ingredient.name,
         recipeId: ingredient.recipeId,
         measures: ingredient.measures,
-        hasOilModeration: moderatedBy(state.oilReferenceIngredients),
-        hasSaltModeration: moderatedBy(state.saltReferenceIngredients),
-        hasSugarModeration: moderatedBy(state.sugarReferenceIngredients),
+        hasOilModeration: moderatedBy(oil),
+        hasSaltModeration: moderatedBy(salt),
+        hasSugarModeration: moderatedBy(sugar),
         parsedWeight,
         actualIntakeParsedWeight,
         displayWeight: showActualIntakePercent

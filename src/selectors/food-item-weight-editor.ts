@@ -4,7 +4,9 @@ import { GRAM_MEASURE_ID } from '@/constants/food';
 import { EPreferredMeasure } from '@/constants/profile';
 import type { DishMeasures, Measure } from '@/types/measures';
 
-import { selectId, selectState } from './intake-record-inputs';
+import type { SaboriStoreState } from '@/types/store-state';
+
+import { selectId, selectRecipes } from './intake-record-inputs';
 import { userCanAddWasteInfoSelector } from './profile';
 
 // The weight editor of a food item: the serving it starts from and the share eaten.
@@ -22,14 +24,19 @@ export interface FoodItemWeightEditorValues {
  * has no serving to edit.
  */
 export const foodItemWeightInfoForEditorSelector = createSelector(
-  [selectState, selectId<string>],
-  (state, foodItemId): FoodItemWeightEditorValues | null => {
-    const recipe = state.recipeByFoodItem[foodItemId];
+  [
+    selectRecipes,
+    (state: SaboriStoreState) => state.dishMeasures,
+    userCanAddWasteInfoSelector,
+    selectId<string>,
+  ],
+  (recipes, dishMeasures, canAddWaste, foodItemId): FoodItemWeightEditorValues | null => {
+    const recipe = recipes[foodItemId];
     if (!recipe) return null;
     const hasEaten = recipe.hasActualIntake === true;
     // Without eaten amounts nothing was left over: no share to edit, and all of it eaten.
     const shared = {
-      showWasteEditor: userCanAddWasteInfoSelector(state) && hasEaten,
+      showWasteEditor: canAddWaste && hasEaten,
       actualIntakePercent:
         hasEaten && recipe.servingSize > 0
           ? (recipe.actualIntakeSize ?? 0) / recipe.servingSize
@@ -42,7 +49,7 @@ export const foodItemWeightInfoForEditorSelector = createSelector(
         actualIntakeDishMeasures: hasEaten ? recipe.actualIntakeMeasures : null,
       };
     }
-    const gram = state.dishMeasures.weightMeasures[GRAM_MEASURE_ID];
+    const gram = dishMeasures.weightMeasures[GRAM_MEASURE_ID];
     const inGrams = (quantity: number): DishMeasures => {
       const metric: Measure = {
         ...(gram ?? { id: GRAM_MEASURE_ID, name: 'gram', short: 'g', gramsConversion: 1 }),

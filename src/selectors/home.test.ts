@@ -11,8 +11,12 @@ import {
   intakesByOccasionForInfoSelectedDaySelector,
   isUserAuthenticatedSelector,
 } from './home';
+import { homeIndicatorsSelector } from './home-indicators';
+import { occasionCardSummary } from './home-occasions';
 
 const DAY = '2024-05-13';
+// Another day than the chosen one: the chosen day is the one shown.
+const TODAY = '2024-05-20';
 const LUNCH = -2;
 const SNACK = -4;
 
@@ -44,7 +48,7 @@ const byId = (intakes: Intake[]) =>
 
 describe('intakesByOccasionForInfoSelectedDaySelector', () => {
   it('gives 0 kcal and no intakes for a day that was never fetched', () => {
-    expect(intakesByOccasionForInfoSelectedDaySelector(stateWith({}), LUNCH)).toEqual({
+    expect(intakesByOccasionForInfoSelectedDaySelector(stateWith({}), LUNCH, TODAY)).toEqual({
       calories: 0,
       caloriesUnit: 'kcal',
       intakes: [],
@@ -64,7 +68,7 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       // 9 is not stored.
       intakesByDate: { [DAY]: [1, 2, 9, 3, 4] },
     });
-    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY);
     // 200.25 + 0 + 80.25 = 280.5, rounded half up.
     expect(summary.calories).toBe(281);
     expect(summary.intakes).toEqual([
@@ -72,7 +76,7 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       { imageId: 1, isFavorite: false, imageUrl: 'https://images.test/1.jpg' },
       { imageId: 3, isFavorite: false, imageUrl: 'https://images.test/3.jpg' },
     ]);
-    expect(intakesByOccasionForInfoSelectedDaySelector(state, SNACK).calories).toBe(900);
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, SNACK, TODAY).calories).toBe(900);
   });
 
   it('counts and lists an intake listed twice under the day once', () => {
@@ -80,7 +84,7 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       intakes: byId([intake(1, `${DAY}T13:00:00`, 300)]),
       intakesByDate: { [DAY]: [1, 1] },
     });
-    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    const summary = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY);
     expect(summary.calories).toBe(300);
     expect(summary.intakes).toHaveLength(1);
   });
@@ -91,9 +95,9 @@ describe('intakesByOccasionForInfoSelectedDaySelector', () => {
       intakes: byId([intake(1, `${DAY}T13:00:00`, 300), intake(5, '2024-05-14T13:00:00', 50)]),
       intakesByDate: { [DAY]: [1], '2024-05-14': [5] },
     });
-    const first = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH);
+    const first = intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY);
     expect(first.calories).toBe(50);
-    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH)).toBe(first);
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, TODAY)).toBe(first);
   });
 });
 
@@ -123,6 +127,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
   it('keeps a repeated default nutrient at its first place with the position of its last', () => {
     const indicators = homeNutritionalInfoForInfoSelectedDay(
       stateWith({ nutrients: CATALOGUE, profile: profile([]) }),
+      TODAY,
     );
     expect(DEFAULT_REFERENCE_NUTRIENTS).toHaveLength(5);
     expect(indicators.map(({ id, pos }) => [id, pos])).toEqual([
@@ -141,6 +146,7 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
         profile: profile(['NA', 'FIBTG', 'FAT']),
         nutritionalGoals: { FAT: goal('FAT', 55, 75) },
       }),
+      TODAY,
     );
     expect(indicators).toEqual([
       {
@@ -183,13 +189,68 @@ describe('homeNutritionalInfoForInfoSelectedDay', () => {
       },
     });
     expect(
-      homeNutritionalInfoForInfoSelectedDay(state).map(({ id, consumed }) => [id, consumed]),
+      homeNutritionalInfoForInfoSelectedDay(state, TODAY).map(({ id, consumed }) => [id, consumed]),
     ).toEqual([
       // 4.25 eaten of the first and 1.125 served of the second, to two decimals.
       ['FAT', 5.38],
       ['PROCNT', 3],
       ['NA', 0],
     ]);
+  });
+});
+
+describe("home's day and the store fields its selectors read", () => {
+  const NEXT_DAY = '2024-05-14';
+  const ENERGY = { id: 'ENERC_KCAL', label: 'Energy', unit: 'kcal' } as DatasetNutrient;
+  const lunch = {
+    id: LUNCH,
+    isDefault: true,
+    name: 'Lunch',
+    apiName: 'lunch',
+    initTime: '12:00:00',
+    endTime: null,
+    defaultOccasionId: LUNCH,
+  };
+  const energyOf = (imageId: number, quantity: number): IntakeNutritionalInfo =>
+    ({
+      imageId,
+      hasNutritionalInfo: true,
+      nutrients: { ENERC_KCAL: { id: 'ENERC_KCAL', quantity, actualIntakeQuantity: null } },
+    }) as unknown as IntakeNutritionalInfo;
+  // No day chosen: home shows the today it is given.
+  const state = stateWith({
+    infoSelectedDate: null,
+    nutrients: { ENERC_KCAL: ENERGY },
+    profile: { referenceNutrients: ['ENERC_KCAL'] } as Profile,
+    intakes: byId([intake(1, `${DAY}T13:00:00`, 300), intake(2, `${NEXT_DAY}T13:00:00`, 120)]),
+    intakesByDate: { [DAY]: [1], [NEXT_DAY]: [2] },
+    nutritionalInfoByIntake: { 1: energyOf(1, 300), 2: energyOf(2, 120) },
+  });
+
+  it.each([
+    [DAY, 300, [1]],
+    [NEXT_DAY, 120, [2]],
+  ])('shows the day of the given today %s, whatever the clock says', (today, calories, ids) => {
+    expect(intakesByOccasionForInfoSelectedDaySelector(state, LUNCH, today).calories).toBe(
+      calories,
+    );
+    expect(homeNutritionalInfoForInfoSelectedDay(state, today)[0].consumed).toBe(calories);
+    expect(homeIndicatorsSelector(state, today)[0].consumed).toBe(calories);
+    const card = occasionCardSummary(state, lunch, [lunch], today);
+    expect(card.intakes.map(({ imageId }) => imageId)).toEqual(ids);
+  });
+
+  it.each<[string, (current: SaboriStoreState) => unknown]>([
+    [
+      'occasion summary',
+      (current) => intakesByOccasionForInfoSelectedDaySelector(current, LUNCH, DAY),
+    ],
+    ['nutrient indicators', (current) => homeNutritionalInfoForInfoSelectedDay(current, DAY)],
+    ['ordered indicators', (current) => homeIndicatorsSelector(current, DAY)],
+    ['occasion card', (current) => occasionCardSummary(current, lunch, [lunch], DAY)],
+  ])('gives the same %s back after a write to a field it does not read', (_name, select) => {
+    const first = select(state);
+    expect(select({ ...state, isRecommendedMealsLoading: true })).toBe(first);
   });
 });
 

@@ -6,8 +6,14 @@ import type { SaboriStoreState } from '@/types/store-state';
 import type { MacroNutrient, Nutrient } from '@/types/nutrients';
 import { hasOwn } from '@/utils/guards';
 
-import { compareText, selectId, selectState } from './intake-record-inputs';
-import { intakeHasWasteSelector } from './intakes';
+import {
+  compareText,
+  selectId,
+  selectIntakes,
+  selectRecipes,
+  selectShowActualIntake,
+} from './intake-record-inputs';
+import { hasWastePicture } from './intakes';
 
 // The main-nutrient tiles and the nutrient lists of an intake and of a food item.
 
@@ -60,10 +66,16 @@ const tilesOf = (
 // ---------------------------------------------------------------------------------------------
 // Intakes.
 
+const selectIntakeReferences = (state: SaboriStoreState) => state.nutritionalDailyReferenceByIntake;
+const selectIntakeInfos = (state: SaboriStoreState) => state.nutritionalInfoByIntake;
+const selectFoodItemReferences = (state: SaboriStoreState) =>
+  state.nutritionalDailyReferenceByFoodItem;
+const selectFoodItemInfos = (state: SaboriStoreState) => state.nutritionalInfoByFoodItem;
+
 export const intakeMacroNutrientsSelector = createSelector(
-  [selectState, selectId<number>],
-  (state, imageId): IntakeNutrientTile[] => {
-    const reference = state.nutritionalDailyReferenceByIntake[imageId];
+  [selectIntakeReferences, selectId<number>],
+  (references, imageId): IntakeNutrientTile[] => {
+    const reference = references[imageId];
     if (!reference?.hasNutritionalInfo) return [];
     return tilesOf(reference.macroNutrients, (n) => n.hasActualIntake === true).map(
       ({ nutrient, tile }) => ({ ...tile, level: nutrient.level ?? EMacroNutrientLevel.NONE }),
@@ -86,11 +98,11 @@ const nutrientRowsOf = (
 };
 
 export const intakeNutrientsSelector = createSelector(
-  [selectState, selectId<number>],
-  (state, imageId): NutrientListRow[] => {
-    const info = state.nutritionalInfoByIntake[imageId];
+  [selectIntakeInfos, selectIntakes, selectId<number>],
+  (infos, intakes, imageId): NutrientListRow[] => {
+    const info = infos[imageId];
     if (!info?.hasNutritionalInfo) return [];
-    return nutrientRowsOf(info.nutrients, intakeHasWasteSelector(state, imageId));
+    return nutrientRowsOf(info.nutrients, hasWastePicture(intakes[imageId]));
   },
 );
 
@@ -108,11 +120,10 @@ export const foodItemHasActualInfoSelector = (
 ): boolean => state.recipeByFoodItem[foodItemId]?.hasActualIntake === true;
 
 export const foodItemMacroNutrientsSelector = createSelector(
-  [selectState, selectId<string>],
-  (state, foodItemId): NutrientTile[] => {
-    const reference = state.nutritionalDailyReferenceByFoodItem[foodItemId];
+  [selectFoodItemReferences, selectShowActualIntake, selectId<string>],
+  (references, showEaten, foodItemId): NutrientTile[] => {
+    const reference = references[foodItemId];
     if (!reference?.hasNutritionalInfo) return [];
-    const showEaten = state.showActualIntakeInFoodItemScreen;
     return tilesOf(reference.macroNutrients, (n) => showEaten && n.hasActualIntake === true).map(
       ({ tile }) => tile,
     );
@@ -120,12 +131,11 @@ export const foodItemMacroNutrientsSelector = createSelector(
 );
 
 export const foodItemNutrientsSelector = createSelector(
-  [selectState, selectId<string>],
-  (state, foodItemId): NutrientListRow[] => {
-    const info = state.nutritionalInfoByFoodItem[foodItemId];
+  [selectFoodItemInfos, selectRecipes, selectShowActualIntake, selectId<string>],
+  (infos, recipes, showActualIntake, foodItemId): NutrientListRow[] => {
+    const info = infos[foodItemId];
     if (!info?.hasNutritionalInfo) return [];
-    const showEaten =
-      state.showActualIntakeInFoodItemScreen && foodItemHasActualInfoSelector(state, foodItemId);
+    const showEaten = showActualIntake && recipes[foodItemId]?.hasActualIntake === true;
     return nutrientRowsOf(info.nutrients, showEaten);
   },
 );

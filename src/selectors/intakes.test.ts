@@ -59,7 +59,10 @@ const patch = (change: (draft: ReturnType<typeof state>) => void) => {
 describe('food item rows of an intake', () => {
   it('show the preferred measure of a recipe, or its grams', () => {
     expect(
-      foodItemListForIntakeShowSelector(state(), breakfast).map((row) => [row.name, row.weightStr]),
+      foodItemListForIntakeShowSelector(state(), breakfast, 'en').map((row) => [
+        row.name,
+        row.weightStr,
+      ]),
     ).toEqual([
       ['Porridge', '1 bowl'],
       ['Café con leche', '250 g'],
@@ -69,14 +72,13 @@ describe('food item rows of an intake', () => {
       draft.recipeByFoodItem['5004_1'].measures = draft.recipeByFoodItem['5001_0'].measures;
       delete draft.recipeByFoodItem['5004_0'];
     });
-    expect(foodItemListForIntakeShowSelector(state(), kiosk).map((row) => row.weightStr)).toEqual([
-      '-',
-      '60\u00a0g',
-    ]);
+    expect(
+      foodItemListForIntakeShowSelector(state(), kiosk, 'en').map((row) => row.weightStr),
+    ).toEqual(['-', '60\u00a0g']);
   });
 
   it('show what was eaten once leftovers were photographed', () => {
-    const [paella, salad] = foodItemListForIntakeShowSelector(state(), lunchWithLeftovers);
+    const [paella, salad] = foodItemListForIntakeShowSelector(state(), lunchWithLeftovers, 'en');
     expect([paella.weightStr, salad.weightStr]).toEqual(['1/2 portion', '220 g']);
     expect(paella).toMatchObject({
       id: '5002_0',
@@ -85,11 +87,17 @@ describe('food item rows of an intake', () => {
     });
   });
 
-  it('are computed again only when the store changes', () => {
-    const first = foodItemListForIntakeShowSelector(state(), breakfast);
-    expect(foodItemListForIntakeShowSelector(state(), breakfast)).toBe(first);
+  it('are computed again only when a field they read changes', () => {
+    const first = foodItemListForIntakeShowSelector(state(), breakfast, 'en');
+    expect(foodItemListForIntakeShowSelector(state(), breakfast, 'en')).toBe(first);
     state().setShowActualIntakeInFoodItemScreen(true);
-    expect(foodItemListForIntakeShowSelector(state(), breakfast)).not.toBe(first);
+    expect(foodItemListForIntakeShowSelector(state(), breakfast, 'en')).toBe(first);
+    useSaboriStore.setState({ foodItems: { ...state().foodItems } });
+    const again = foodItemListForIntakeShowSelector(state(), breakfast, 'en');
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+    // Written again in another interface language.
+    expect(foodItemListForIntakeShowSelector(state(), breakfast, 'es')).not.toBe(again);
   });
 });
 
@@ -171,7 +179,7 @@ describe('nutrient tiles and rows', () => {
 
 describe('ingredients and levels', () => {
   it('put moderated ingredients first, then order by search name', () => {
-    const rows = foodItemIngredientsSelector(state(), '5002_0');
+    const rows = foodItemIngredientsSelector(state(), '5002_0', 'en');
     expect(rows.map((row) => [row.name, row.hasOilModeration, row.hasSaltModeration])).toEqual([
       ['Olive oil', true, false],
       ['Salt', false, true],
@@ -182,7 +190,7 @@ describe('ingredients and levels', () => {
     expect(rows[0]).toMatchObject({ showActualIntakePercent: false, actualIntakePercent: 0.5 });
     expect(rows[0].displayWeight).toBe(rows[0].parsedWeight);
     state().setShowActualIntakeInFoodItemScreen(true);
-    const eaten = foodItemIngredientsSelector(state(), '5002_0')[0];
+    const eaten = foodItemIngredientsSelector(state(), '5002_0', 'en')[0];
     expect(eaten).toMatchObject({
       showActualIntakePercent: true,
       displayWeight: eaten.actualIntakeParsedWeight,
@@ -190,12 +198,12 @@ describe('ingredients and levels', () => {
   });
 
   it('give an ingredient without catalogue id no moderation, after the moderated ones', () => {
-    const rows = foodItemIngredientsSelector(state(), '5004_0');
+    const rows = foodItemIngredientsSelector(state(), '5004_0', 'en');
     expect(rows.map((row) => [row.recipeId, row.hasOilModeration, row.parsedWeight])).toEqual([
       [115, false, '-'],
       [null, false, '-'],
     ]);
-    expect(foodItemIngredientsSelector(state(), '5004_1')).toEqual([]);
+    expect(foodItemIngredientsSelector(state(), '5004_1', 'en')).toEqual([]);
   });
 
   it('default to low levels without a recipe', () => {

@@ -6,7 +6,14 @@ import type { EClassConfirmSource, FoodItemPosition, SegmentationBbox } from '@/
 import { parseDishMeasure } from '@/localization/measure-texts';
 import { formatQuantity } from '@/localization/number-format';
 
-import { selectId, selectIntakes, selectState } from './intake-record-inputs';
+import {
+  selectFoodItems,
+  selectFoodItemsByIntake,
+  selectId,
+  selectIntakes,
+  selectRecipes,
+  selectSegmentation,
+} from './intake-record-inputs';
 
 // One intake as its screen shows it: its leftover intake and its list of food items.
 
@@ -29,10 +36,12 @@ export interface FoodItemRow {
 // ---------------------------------------------------------------------------------------------
 // Intakes.
 
-export const intakeHasWasteSelector = (state: SaboriStoreState, imageId: number): boolean => {
-  const intake = state.intakes[imageId];
-  return !!intake && intake.wasteImageId !== null && intake.wasteImageId !== undefined;
-};
+/** Whether a leftover picture is linked to the intake. */
+export const hasWastePicture = (intake: Intake | undefined): boolean =>
+  !!intake && intake.wasteImageId !== null && intake.wasteImageId !== undefined;
+
+export const intakeHasWasteSelector = (state: SaboriStoreState, imageId: number): boolean =>
+  hasWastePicture(state.intakes[imageId]);
 
 export const wasteIntakeFromIntakeImageIdSelector = createSelector(
   [selectIntakes, selectId<number>],
@@ -46,22 +55,44 @@ export const wasteIntakeFromIntakeImageIdSelector = createSelector(
 // ---------------------------------------------------------------------------------------------
 // Food items.
 
-const gramsText = (grams: number): string => formatQuantity(grams, 'grams', 'g');
+const gramsText = (grams: number, language: string): string =>
+  formatQuantity(grams, 'grams', 'g', language);
 
+/**
+ * The intake's food items in their order, with their weights written in `language` (the
+ * interface language of the caller's drawing: a new one writes them again).
+ */
 export const foodItemListForIntakeShowSelector = createSelector(
-  [selectState, selectId<number>],
-  (state, imageId): FoodItemRow[] =>
-    (state.foodItemsByIntake[imageId] ?? [])
-      .map((id) => state.foodItems[id])
+  [
+    selectFoodItemsByIntake,
+    selectFoodItems,
+    selectSegmentation,
+    selectRecipes,
+    selectId<number>,
+    (_state: SaboriStoreState, _imageId: number, language: string) => language,
+  ],
+  (
+    foodItemsByIntake,
+    foodItems,
+    segmentationByFoodItem,
+    recipeByFoodItem,
+    imageId,
+    language,
+  ): FoodItemRow[] =>
+    (foodItemsByIntake[imageId] ?? [])
+      .map((id) => foodItems[id])
       .filter((foodItem) => foodItem !== undefined)
       .sort((a, b) => a.order - b.order)
       .map((foodItem) => {
-        const segmentation = state.segmentationInfoByFoodItem[foodItem.id];
-        const recipe = state.recipeByFoodItem[foodItem.id];
+        const segmentation = segmentationByFoodItem[foodItem.id];
+        const recipe = recipeByFoodItem[foodItem.id];
         let weightStr = '-';
         if (recipe) {
           const eaten = recipe.hasActualIntake === true;
-          weightStr = gramsText((eaten ? recipe.actualIntakeSize : recipe.servingSize) ?? 0);
+          weightStr = gramsText(
+            (eaten ? recipe.actualIntakeSize : recipe.servingSize) ?? 0,
+            language,
+          );
           const measures = eaten ? recipe.actualIntakeMeasures : recipe.measures;
           if (recipe.hasRecipe && measures) weightStr = parseDishMeasure(measures).combinedShort;
         }

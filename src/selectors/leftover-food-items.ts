@@ -3,7 +3,13 @@ import { createSelector } from 'reselect';
 import type { EClassConfirmSource } from '@/types/recognition';
 import { toSearchName } from '@/utils/text';
 
-import { compareText, selectId, selectState, selectWasteItems } from './intake-record-inputs';
+import {
+  compareText,
+  selectFoodItems,
+  selectFoodItemsByIntake,
+  selectId,
+  selectWasteItems,
+} from './intake-record-inputs';
 
 // The food items of a leftover picture and the served items they can be matched with.
 
@@ -27,15 +33,13 @@ export const foodItemsWithWasteSelector = createSelector([selectWasteItems], (it
 );
 
 export const itemsForWasteFoodItemAutocompleteSelector = createSelector(
-  [selectState, selectId<number>],
-  (state, imageId): WasteAutocompleteItem[] => {
+  [selectWasteItems, selectFoodItemsByIntake, selectFoodItems, selectId<number>],
+  (wasteItems, foodItemsByIntake, foodItems, imageId): WasteAutocompleteItem[] => {
     const taken = new Set(
-      Object.values(state.foodWastePredictionFoodItems ?? {}).map(
-        (item) => item.preconsumptionFoodItemId,
-      ),
+      Object.values(wasteItems ?? {}).map((item) => item.preconsumptionFoodItemId),
     );
-    return (state.foodItemsByIntake[imageId] ?? [])
-      .map((id) => state.foodItems[id])
+    return (foodItemsByIntake[imageId] ?? [])
+      .map((id) => foodItems[id])
       .filter((foodItem) => foodItem !== undefined && !taken.has(foodItem.id))
       .map((foodItem) => ({
         id: foodItem.dishId,

@@ -221,15 +221,16 @@ describe('occasionByDateSelector', () => {
 });
 
 describe('the selected day', () => {
-  it('lists the occasions of the selected day, today when none is chosen', () => {
-    jest.useFakeTimers({ now: new Date(2024, 5, 3, 9, 0, 0) });
+  it('lists the occasions of the selected day, the given today when none is chosen', () => {
     const occasions = [...DEFAULTS, occasion(51, '07:00:00', '10:00:00')];
     const groups = [group(9, [51], '2025-01-01', null)];
-    expect(idsOf(occasionsForInfoSelectedDaySelector(stateWith(occasions, groups)))).toEqual([
+    const none = stateWith(occasions, groups);
+    expect(idsOf(occasionsForInfoSelectedDaySelector(none, '2024-06-03'))).toEqual([
       -1, -2, -3, -4,
     ]);
+    expect(idsOf(occasionsForInfoSelectedDaySelector(none, '2025-06-03'))).toEqual([51]);
     const selected = stateWith(occasions, groups, { infoSelectedDate: '2025-02-01' });
-    expect(idsOf(occasionsForInfoSelectedDaySelector(selected))).toEqual([51]);
+    expect(idsOf(occasionsForInfoSelectedDaySelector(selected, '2024-06-03'))).toEqual([51]);
   });
 });
 
@@ -267,13 +268,15 @@ describe('defaultTimeByOccasionId', () => {
     ['22:00:00', '02:00:00', '12:00:00'],
     ['7:00:00', '9:00:00', '8:00:00'],
   ])('places %s to %s at %s', (initTime, endTime, expected) => {
-    expect(defaultTimeByOccasionId(stateWith([occasion(5, initTime, endTime)]), 5)).toBe(expected);
+    expect(
+      defaultTimeByOccasionId(stateWith([occasion(5, initTime, endTime)]), 5, new Date()),
+    ).toBe(expected);
   });
 
-  it('gives the current time for an open window or an unknown occasion', () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 10, 17, 42, 5) });
+  it('gives the time of the given moment for an open window or an unknown occasion', () => {
+    const now = new Date(2025, 2, 10, 17, 42, 5);
     const state = stateWith([occasion(5, '18:00:00', null)]);
-    expect(defaultTimeByOccasionId(state, 5)).toBe('17:42:05');
-    expect(defaultTimeByOccasionId(state, 99)).toBe('17:42:05');
+    expect(defaultTimeByOccasionId(state, 5, now)).toBe('17:42:05');
+    expect(defaultTimeByOccasionId(state, 99, now)).toBe('17:42:05');
   });
 });

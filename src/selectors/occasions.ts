@@ -7,7 +7,6 @@ import type { Occasion, OccasionGroup } from '@/types/occasions';
 import {
   type DateValue,
   formatDate,
-  getCurrentDate,
   INVALID_DATE_TEXT,
   isDateBetween,
   isDateSameOrAfter,
@@ -15,7 +14,7 @@ import {
 import { secondsIntoDay } from '@/utils/time-of-day';
 
 import { compareByStartTime } from './occasion-order';
-import { infoSelectedDateSelector } from './selection';
+import { homeDayKey } from './selection';
 
 /** The occasions of a day on which no occasion group holds. */
 export const DEFAULT_OCCASSION_IDS: readonly number[] = Object.freeze([
@@ -66,8 +65,11 @@ export const occasionsFromDateSelector = createSelector(
   occasionsOfDay,
 );
 
-export const occasionsForInfoSelectedDaySelector = (state: SaboriStoreState): Occasion[] =>
-  occasionsFromDateSelector(state, infoSelectedDateSelector(state));
+/** The occasions of home's day; `today` ("YYYY-MM-DD") is that day when none is chosen. */
+export const occasionsForInfoSelectedDaySelector = (
+  state: SaboriStoreState,
+  today: string,
+): Occasion[] => occasionsFromDateSelector(state, homeDayKey(state, today));
 
 /**
  * Both ends included, read as times of day (a server writes "7:00:00" as well as "07:00:00"); a
@@ -120,10 +122,13 @@ const hourOf = (time: string): number => Number(time.split(':')[0]);
 /**
  * The time at which an intake is placed when added to the occasion on another day: the whole hour
  * midway between the window's start and end hours (written without a leading zero, as "8:00:00"),
- * or the current time when the occasion has no complete window. Not memoised: it gives a text, and
- * its fallback must be the time of the call.
+ * or the time of `now` (the caller's clock) when the occasion has no complete window.
  */
-export function defaultTimeByOccasionId(state: SaboriStoreState, id: number): string {
+export function defaultTimeByOccasionId(
+  state: SaboriStoreState,
+  id: number,
+  now: DateValue,
+): string {
   const occasion = state.occasions[id];
   if (occasion?.initTime && occasion.endTime) {
     const start = hourOf(occasion.initTime);
@@ -132,5 +137,5 @@ export function defaultTimeByOccasionId(state: SaboriStoreState, id: number): st
       return `${Math.floor((start + end) / 2)}:00:00`;
     }
   }
-  return formatDate(getCurrentDate(), TIME_FORMAT);
+  return formatDate(now, TIME_FORMAT);
 }

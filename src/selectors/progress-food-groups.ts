@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
-import { i18n } from '@/localization/i18n';
+import type { Translation } from '@/localization/use-translation';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';
 import type {
@@ -17,8 +17,6 @@ import {
   fromArg,
   lookUp,
   selectIntakes,
-  selectLanguage,
-  selectToday,
   selectWeeklySummary,
   selectWeeklySummaryPerDay,
   toArg,
@@ -125,7 +123,13 @@ export const multipleIntakesSelector = createSelector(
 // ---------------------------------------------------------------------------------------------
 // Derived views.
 
-/** The week's grid: a row per daily food group, a cell per week day with its status. */
+type Translate = Translation['translate'];
+
+/**
+ * The week's grid: a row per daily food group, a cell per week day with its status. `today`
+ * ("YYYY-MM-DD") picks the day whose goals the rows show when it falls in the week; `translate`
+ * names the groups and the days (a new one when the language changes draws the grid again).
+ */
 export const weeklySummaryDailyConsumptionByFoodGroupSelector = createSelector(
   [
     selectWeeklySummary,
@@ -133,10 +137,16 @@ export const weeklySummaryDailyConsumptionByFoodGroupSelector = createSelector(
     weekArg,
     fromArg,
     toArg,
-    selectToday,
-    selectLanguage,
+    (_state: SaboriStoreState, _from: DateValue, _to: DateValue, today: string) => today,
+    (
+      _state: SaboriStoreState,
+      _from: DateValue,
+      _to: DateValue,
+      _today: string,
+      translate: Translate,
+    ) => translate,
   ],
-  (weeklySummary, perDay, week, from, to, today): WeeklyDailyConsumptionByFoodGroup => {
+  (weeklySummary, perDay, week, from, to, today, translate): WeeklyDailyConsumptionByFoodGroup => {
     const summary = lookUp(weeklySummary, week);
     const referenceDay = from <= today && today <= to ? today : to;
     const reference = lookUp(perDay, referenceDay);
@@ -150,12 +160,12 @@ export const weeklySummaryDailyConsumptionByFoodGroupSelector = createSelector(
         const referenceGroup = reference?.foodGroups[group];
         return {
           id: group,
-          label: i18n.t(group),
+          label: translate(group),
           min: referenceGroup?.recommendedMinPortions ?? null,
           max: referenceGroup?.recommendedMaxPortions ?? null,
           days: dayRecords.map(({ weekDay, record }) => ({
             date: record?.date ?? null,
-            shortLabel: record?.shortLabel ?? i18n.t(EWeekDayShort[weekDay]),
+            shortLabel: record?.shortLabel ?? translate(EWeekDayShort[weekDay]),
             status: record?.foodGroups[group]?.status ?? EDailyConsumptionStatus.NO_INFO,
             foodGroup: group,
           })),

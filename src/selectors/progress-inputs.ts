@@ -1,9 +1,8 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { EIntakePresence } from '@/constants/progress';
-import { i18n } from '@/localization/i18n';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { IntakeNutritionalInfo } from '@/types/nutrients';
-import { type DateValue, formatDate, getCurrentDate, weekToString } from '@/utils/dates';
+import { type DateValue, formatDate, weekToString } from '@/utils/dates';
 import { eatenInIntakesOf } from '@/utils/eaten-amounts';
 import { hasOwn } from '@/utils/guards';
 
@@ -15,19 +14,12 @@ import { hasOwn } from '@/utils/guards';
 export const selectDailySummary = (state: SaboriStoreState) => state.dailySummary;
 export const selectWeeklySummary = (state: SaboriStoreState) => state.weeklySummary;
 export const selectWeeklySummaryPerDay = (state: SaboriStoreState) => state.weeklySummaryPerDay;
-export { selectIntakes } from './intake-record-inputs';
-export const selectIntakesByDate = (state: SaboriStoreState) => state.intakesByDate;
+export { selectIntakes, selectIntakesByDate } from './intake-record-inputs';
 export const selectNutritionalInfo = (state: SaboriStoreState) => state.nutritionalInfoByIntake;
 export const selectGoals = (state: SaboriStoreState) => state.nutritionalGoals;
 export const selectOccasions = (state: SaboriStoreState) => state.occasions;
 export const selectProgressStart = (state: SaboriStoreState) => state.progressStartDate;
 export const selectProgressEnd = (state: SaboriStoreState) => state.progressEndDate;
-// The translated labels follow the interface language.
-export const selectLanguage = () => i18n.locale;
-
-const todayKey = (): string => formatDate(getCurrentDate(), DATE_FORMAT);
-export const selectToday = () => todayKey();
-
 // Memoised on the day's text, so that a new moment of the same day gives the same result.
 export const dayArg = (_state: SaboriStoreState, day: DateValue): string =>
   formatDate(day, DATE_FORMAT);

@@ -13,7 +13,6 @@ import {
   selectNutritionalInfo,
   selectProgressEnd,
   selectProgressStart,
-  selectToday,
   uniqueIdsOf,
 } from './progress-inputs';
 
@@ -38,9 +37,17 @@ const daysOfRange = (start: string, end: string): string[] => {
 const progressRangeOf = (start: string | null, end: string | null, today: string): string[] =>
   daysOfRange(start ?? today, end ?? today);
 
-/** Whether every, some or none of the progress range's days hold intakes. */
+/**
+ * Whether every, some or none of the progress range's days hold intakes; `today` ("YYYY-MM-DD")
+ * stands for an open end of the range.
+ */
 export const intakePresenceInSelectedProgressRangeSelector = createSelector(
-  [selectIntakesByDate, selectProgressStart, selectProgressEnd, selectToday],
+  [
+    selectIntakesByDate,
+    selectProgressStart,
+    selectProgressEnd,
+    (_state: SaboriStoreState, today: string) => today,
+  ],
   (intakesByDate, start, end, today): EIntakePresence => {
     const days = progressRangeOf(start, end, today);
     const withIntakes = days.filter((day) => uniqueIdsOf(intakesByDate, day).length > 0).length;
@@ -48,14 +55,17 @@ export const intakePresenceInSelectedProgressRangeSelector = createSelector(
   },
 );
 
-/** One nutrient's daily amounts over the progress range and their mean over the days eaten. */
+/**
+ * One nutrient's daily amounts over the progress range and their mean over the days eaten;
+ * `today` ("YYYY-MM-DD") stands for an open end of the range.
+ */
 export const nutrientAvgInSelectedProgressRangeSelector = createSelector(
   [
     selectIntakesByDate,
     selectNutritionalInfo,
     selectProgressStart,
     selectProgressEnd,
-    selectToday,
+    (_state: SaboriStoreState, _nutrientId: string, today: string) => today,
     (_state: SaboriStoreState, nutrientId: string) => nutrientId,
   ],
   (intakesByDate, nutritionalInfo, start, end, today, nutrientId): NutrientRangeAverage => {

@@ -53,25 +53,12 @@ const WEEK_DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'satu
 const DAY_KEYS = WEEK_DAYS.map((_d, offset) => `2024-05-${13 + offset}`);
 
 afterEach(() => {
-  jest.useRealTimers();
   i18n.locale = 'en';
 });
 
-/** Fakes only the clock, so that "today" is a chosen day. */
-const setToday = (day: string) =>
-  jest.useFakeTimers({
-    now: new Date(`${day}T12:00:00`),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
+// The selectors are given today and the translator; none reads the clock or the interface language.
+const TODAY = '2024-05-20';
+const translate = (key: string) => i18n.t(key);
 
 const foodGroup = (
   id: string,
@@ -380,17 +367,19 @@ describe('intakePresenceInSelectedProgressRangeSelector', () => {
         '2024-05-16': [2, 3],
       },
     });
-    expect(intakePresenceInSelectedProgressRangeSelector(state)).toBe(presence);
+    expect(intakePresenceInSelectedProgressRangeSelector(state, TODAY)).toBe(presence);
   });
 
-  it('takes today for an end that is not set', () => {
-    setToday('2024-05-20');
+  it.each([
+    ['the given today', '2024-05-20', 'all'],
+    ['a later today, whose day holds nothing', '2024-05-21', 'some'],
+  ])('takes %s for an end that is not set', (_case, today, presence) => {
     const state = stateWith({
       progressStartDate: '2024-05-19',
       progressEndDate: null,
       intakesByDate: { '2024-05-19': [1], '2024-05-20': [2] },
     });
-    expect(intakePresenceInSelectedProgressRangeSelector(state)).toBe('all');
+    expect(intakePresenceInSelectedProgressRangeSelector(state, today)).toBe(presence);
   });
 });
 
@@ -423,8 +412,13 @@ describe('weeklySummaryDailyConsumptionByFoodGroupSelector', () => {
     stateWith({ weeklySummary: { [WEEK]: week() }, weeklySummaryPerDay: days() });
 
   it('takes the range of today when the week holds today', () => {
-    setToday('2024-05-15');
-    const grid = weeklySummaryDailyConsumptionByFoodGroupSelector(stored(), MONDAY, SUNDAY);
+    const grid = weeklySummaryDailyConsumptionByFoodGroupSelector(
+      stored(),
+      MONDAY,
+      SUNDAY,
+      '2024-05-15',
+      translate,
+    );
     expect(grid.week).toBe(WEEK);
     expect(grid.foodGroups.map((row) => row.id)).toEqual(GRID_ORDER);
     expect(grid.foodGroups[0]).toMatchObject({
@@ -445,18 +439,34 @@ describe('weeklySummaryDailyConsumptionByFoodGroupSelector', () => {
   });
 
   it("takes the Sunday's range for a past week", () => {
-    setToday('2024-06-01');
-    const grid = weeklySummaryDailyConsumptionByFoodGroupSelector(stored(), MONDAY, SUNDAY);
+    const grid = weeklySummaryDailyConsumptionByFoodGroupSelector(
+      stored(),
+      MONDAY,
+      SUNDAY,
+      '2024-06-01',
+      translate,
+    );
     expect(grid.foodGroups[0]).toMatchObject({ min: 6, max: 16 });
   });
 
   it('still has six rows of seven days for a week not stored, named by the translator', () => {
-    i18n.locale = 'es';
     const shortNames = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá', 'Do'];
-    ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].forEach((key, index) =>
-      i18n.addResource('es', 'translation', key, shortNames[index]),
+    const spanish: Record<string, string> = Object.fromEntries(
+      ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((key, index) => [
+        key,
+        shortNames[index],
+      ]),
     );
-    const grid = weeklySummaryDailyConsumptionByFoodGroupSelector(stateWith({}), MONDAY, SUNDAY);
+    const inSpanish = (key: string) => spanish[key] ?? `es ${key}`;
+    const state = stateWith({});
+    const grid = weeklySummaryDailyConsumptionByFoodGroupSelector(
+      state,
+      MONDAY,
+      SUNDAY,
+      TODAY,
+      inSpanish,
+    );
+    expect(grid.foodGroups[0].label).toBe('es Vegetables');
     expect(grid.foodGroups).toHaveLength(6);
     for (const row of grid.foodGroups) {
       expect(row.days).toEqual(
@@ -468,6 +478,14 @@ describe('weeklySummaryDailyConsumptionByFoodGroupSelector', () => {
         })),
       );
     }
+    // The same grid until the translator changes, as it does with the language.
+    expect(
+      weeklySummaryDailyConsumptionByFoodGroupSelector(state, MONDAY, SUNDAY, TODAY, inSpanish),
+    ).toBe(grid);
+    expect(
+      weeklySummaryDailyConsumptionByFoodGroupSelector(state, MONDAY, SUNDAY, TODAY, translate)
+        .foodGroups[0].days[0].shortLabel,
+    ).toBe('Mon');
   });
 });
 
@@ -490,7 +508,7 @@ describe('nutrientAvgInSelectedProgressRangeSelector', () => {
 
   it('sums each day to two decimals, as the server sums it, and averages the days eaten', () => {
     // 1.005 + 1.005: each intake rounded first would make 2.02.
-    expect(nutrientAvgInSelectedProgressRangeSelector(state, 'FAT')).toEqual({
+    expect(nutrientAvgInSelectedProgressRangeSelector(state, 'FAT', TODAY)).toEqual({
       quantitySummary: [
         { date: moment('2024-05-13T00:00:00'), quantity: 2.01 },
         { date: moment('2024-05-14T00:00:00'), quantity: null },
@@ -502,7 +520,7 @@ describe('nutrientAvgInSelectedProgressRangeSelector', () => {
   });
 
   it('gives an average of 0 when no day holds the nutrient', () => {
-    expect(nutrientAvgInSelectedProgressRangeSelector(state, 'NA').averageQuantity).toBe(0);
+    expect(nutrientAvgInSelectedProgressRangeSelector(state, 'NA', TODAY).averageQuantity).toBe(0);
   });
 
   it('counts an intake listed twice under a day once', () => {
@@ -511,7 +529,7 @@ describe('nutrientAvgInSelectedProgressRangeSelector', () => {
       intakesByDate: { ...state.intakesByDate, '2024-05-13': [1, 2, 1] },
     });
     expect(
-      nutrientAvgInSelectedProgressRangeSelector(twice, 'FAT').quantitySummary[0].quantity,
+      nutrientAvgInSelectedProgressRangeSelector(twice, 'FAT', TODAY).quantitySummary[0].quantity,
     ).toBe(2.01);
   });
 });

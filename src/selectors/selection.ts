@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { DATE_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
-import { getCurrentDate, isToday, parseDate, stringToDate } from '@/utils/dates';
+import { formatDate, getCurrentDate, isToday, parseDate, stringToDate } from '@/utils/dates';
 
 const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
 
@@ -19,6 +19,19 @@ export const infoSelectedDateSelector = createSelector(
     return isValidDate(date) ? date : getCurrentDate();
   },
 );
+
+/**
+ * The day shown on home as "YYYY-MM-DD": the chosen one, or `today` (the caller's "YYYY-MM-DD")
+ * when none is chosen or the stored text is not a day.
+ */
+export const homeDayKey = (
+  state: Pick<SaboriStoreState, 'infoSelectedDate'>,
+  today: string,
+): string => {
+  if (state.infoSelectedDate === null) return today;
+  const date = stringToDate(state.infoSelectedDate);
+  return isValidDate(date) ? formatDate(date, DATE_FORMAT) : today;
+};
 
 /**
  * The day shown on home as a moment, read at the call: now when no day is chosen or the chosen day

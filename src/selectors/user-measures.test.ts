@@ -232,13 +232,14 @@ describe('the latest weight', () => {
     ).toBe(text);
   });
 
-  it('dates the newest entry, or now, and counts the days since', () => {
-    jest.useFakeTimers({ now: new Date('2025-03-11T22:00:00') });
+  it('dates the newest entry, or the given today, and counts the days since', () => {
+    const today = '2025-03-11';
     const state = stateWith([measure('2025-03-01', 70), measure('2025-02-01', 71)]);
-    expect(dayOf(lastDateOfWeightUserMeasureSelector(state))).toBe('2025-03-01');
-    expect(checkLastWeightUserMeasureDaySelector(state)).toBe(10);
-    expect(dayOf(lastDateOfWeightUserMeasureSelector(stateWith([])))).toBe('2025-03-11');
-    expect(checkLastWeightUserMeasureDaySelector(stateWith([]))).toBe(0);
+    expect(dayOf(lastDateOfWeightUserMeasureSelector(state, today))).toBe('2025-03-01');
+    expect(checkLastWeightUserMeasureDaySelector(state, today)).toBe(10);
+    expect(checkLastWeightUserMeasureDaySelector(state, '2025-03-20')).toBe(19);
+    expect(dayOf(lastDateOfWeightUserMeasureSelector(stateWith([]), today))).toBe('2025-03-11');
+    expect(checkLastWeightUserMeasureDaySelector(stateWith([]), today)).toBe(0);
   });
 
   it('tells whether the store holds an entry of a kind', () => {

@@ -16,7 +16,6 @@ import {
   type DateValue,
   daysOfDifference,
   formatDate,
-  getCurrentDate,
   getDateJS,
   getMonthFromNumber,
   isDateBetween,
@@ -177,15 +176,20 @@ export const lastWeightUserMeasureSelector = createSelector(
   },
 );
 
-/** The day of the newest weight entry, or now without entries. */
-export function lastDateOfWeightUserMeasureSelector(state: SaboriStoreState): DateValue {
-  return newestWeightSelector(state)?.date ?? getCurrentDate();
+/** The day of the newest weight entry, or `today` (the caller's) without entries. */
+export function lastDateOfWeightUserMeasureSelector(
+  state: SaboriStoreState,
+  today: DateValue,
+): DateValue {
+  return newestWeightSelector(state)?.date ?? today;
 }
 
-/** Whole days from the newest weight entry to today; 0 without entries. */
-export function checkLastWeightUserMeasureDaySelector(state: SaboriStoreState): number {
-  const now = getCurrentDate();
-  return daysOfDifference(now, newestWeightSelector(state)?.date ?? now);
+/** Whole days from the newest weight entry to `today` (the caller's); 0 without entries. */
+export function checkLastWeightUserMeasureDaySelector(
+  state: SaboriStoreState,
+  today: DateValue,
+): number {
+  return daysOfDifference(today, newestWeightSelector(state)?.date ?? today);
 }
 
 const sortedWeightGoalsSelector = createSelector([selectWeightGoals], (goals) =>

@@ -1,4 +1,5 @@
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
+import { i18n } from '@/localization/i18n';
 import { foodItemListForIntakeShowSelector } from '@/selectors/intakes';
 import { logger } from '@/utils/logger';
 import { parseDate } from '@/utils/dates';
@@ -62,7 +63,7 @@ export const createPictureReviewActions: PredictionRoadCreator<
       const intake = state.intakes[imageId];
       if (!intake) throw new Error('Intake not found');
       nextGeneration();
-      const items = foodItemListForIntakeShowSelector(state, imageId).map(
+      const items = foodItemListForIntakeShowSelector(state, imageId, i18n.locale).map(
         (row): PredictionFoodItem => {
           const recognition: Recognition = {
             id: row.dishId,

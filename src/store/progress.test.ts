@@ -310,7 +310,7 @@ describe('with the intakes', () => {
     await store().fetchIntake(MOCK_INTAKE_IDS.breakfast);
     await store().fetchIntake(MOCK_INTAKE_IDS.breakfast);
 
-    const [calories] = homeNutritionalInfoForInfoSelectedDay(store());
+    const [calories] = homeNutritionalInfoForInfoSelectedDay(store(), '2024-05-13');
     expect(calories.id).toBe('ENERC_KCAL');
     expect(calories.consumed).toBeCloseTo(store().weeklySummaryPerDay['2024-05-13'].calories, 1);
   });

@@ -70,7 +70,7 @@ export const createRewardingsSlice: SaboriSliceCreator<RewardingsSlice> = (set, 
       const now = getCurrentDate();
       const lastReport =
         nudge.lastDateReported ??
-        formatDate(lastDateOfWeightUserMeasureSelector(state), DATE_FORMAT);
+        formatDate(lastDateOfWeightUserMeasureSelector(state, now), DATE_FORMAT);
       if (daysOfDifference(now, lastReport) < REWARDING_INTERVAL_DAYS) return null;
       if (nudge.shouldRemind) return null;
       if (nudge.lastDateReportedDispatched === null) {

@@ -5,3 +5,4 @@ export {
   type HorizontalProgressBarProps,
 } from './horizontal-progress-bar';
 export { default as TabBarHeightSpacer } from './tab-bar-height-spacer';
+export { ReviewScreenFrame, type ReviewScreenFrameProps } from './review-screen-frame';

@@ -74,7 +74,9 @@ export const FoodItemWeightEditor = ({
       state.showActualIntakeInFoodItemScreen && foodItemHasActualInfoSelector(state, foodItemId),
   );
   const measureSets = useSaboriStore(
-    useShallow((state) => datasetDishMeasuresSelector(state, foodItem?.dishId ?? Number.NaN)),
+    useShallow((state) =>
+      datasetDishMeasuresSelector(state, foodItem?.dishId ?? Number.NaN, translate),
+    ),
   );
   const updateFoodItemWeight = useSaboriStore((state) => state.updateFoodItemWeight);
   const updateFoodItemActualIntake = useSaboriStore((state) => state.updateFoodItemActualIntake);

@@ -1,4 +1,4 @@
-import { backToCapture } from './back-to-capture';
+import { backToCapture } from '@/hooks/navigation/back-to-capture';
 import { PredictionConfirmScreen } from './prediction-confirm-screen';
 import { useConfirmationLeaveVeto } from './use-confirmation-leave-veto';
 import { useReviewKeptInRoute } from './use-review-kept-in-route';

@@ -1,29 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WarningAlert } from '@/components/banners';
-import { NavigateButtons } from '@/components/footers';
+import {
+  AddFoodItem,
+  PredictionPicture,
+  StripedFoodRows,
+  useAddSearchedDish,
+  useIntakeLogging,
+} from '@/components/food-items';
 import { HighLightWrapper } from '@/components/guided-tip';
-import { OccasionDateView } from '@/components/occasion-date';
+import { ReviewScreenFrame } from '@/components/layout';
+import { SelectedOccasionDate } from '@/components/occasion-date';
 import { SkeletonPredicting } from '@/components/skeletons';
 import { HeaderText, TextAsap } from '@/components/texts';
 import { FEATURE_HIGHLIGHT_ROUTES } from '@/constants/feature-highlights';
 import { DishAutocomplete } from '@/components/dish-search/dish-autocomplete';
 import { useTranslation } from '@/localization/use-translation';
 import { selectCurrentHighLightData } from '@/selectors/feature-highlight';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { EClassConfirmSource } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
-import { AddFoodItem } from './add-food-item';
 import { Alert } from './alert';
 import { FoodItem } from './food-item';
-import { PredictionPicture } from './prediction-picture';
-import { useAddSearchedDish, useIntakeLogging } from './use-intake-logging';
 
 /** The guided tour of this screen is keyed by the confirmation route, also when editing. */
 const TOUR_PATH = FEATURE_HIGHLIGHT_ROUTES.confirmPrediction;
@@ -50,7 +51,6 @@ export const PredictionConfirmScreen = ({
   onConfirmed,
 }: PredictionConfirmScreenProps) => {
   const { translate } = useTranslation();
-  const insets = useSafeAreaInsets();
 
   const predictionImage = useSaboriStore((state) => state.predictionImage);
   // Compared item by item, so changes elsewhere in the store do not redraw the rows.
@@ -59,14 +59,10 @@ export const PredictionConfirmScreen = ({
   const predictionError = useSaboriStore((state) => state.predictionError);
   const serverUnreachable = useSaboriStore((state) => state.predictionServerUnreachable);
   const confirmPredictionSending = useSaboriStore((state) => state.confirmPredictionSending);
-  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
-  const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
   const firstTip = useSaboriStore((state) => selectCurrentHighLightData(state, OCCASION_TIP));
 
   const confirmPrediction = useSaboriStore((state) => state.confirmPrediction);
   const predictionAddFoodItem = useSaboriStore((state) => state.predictionAddFoodItem);
-  const updateInfoSelectedTime = useSaboriStore((state) => state.updateInfoSelectedTime);
-  const updateInfoSelectedOccasion = useSaboriStore((state) => state.updateInfoSelectedOccasion);
   const changeComponentFeatureHighlightState = useSaboriStore(
     (state) => state.changeComponentFeatureHighlightState,
   );
@@ -77,8 +73,6 @@ export const PredictionConfirmScreen = ({
   const tourStarted = useRef(false);
 
   const busy = predictionSending || confirmPredictionSending;
-  const ready =
-    items.length > 0 && !predictionSending && !predictionError && !confirmPredictionSending;
   const hasFreeTextDish = items.some(
     (item) => item.selectedRecognition.source === EClassConfirmSource.OTHER,
   );
@@ -115,106 +109,78 @@ export const PredictionConfirmScreen = ({
       : translate('Meal picture');
 
   return (
-    <View
-      style={[
-        tw.style('flex-1 bg-white'),
-        { paddingTop: insets.top, paddingBottom: insets.bottom + 8 },
-      ]}
+    <ReviewScreenFrame
       testID="prediction-confirm-screen"
+      sheets={
+        <DishAutocomplete
+          modalTitle={capitalize(translate('confirm prediction'))}
+          open={searchOpen}
+          onClose={() => setSearchOpen(false)}
+          allowCustomDish
+          onPressAddDish={addDish}
+          onPressNewDish={addFreeTextDish}
+          testID="confirm-dish-search"
+        />
+      }
+      onPressBack={onGoBack}
+      backDisabled={predictionSending}
+      onPressNext={handleConfirmPrediction}
+      nextDisabled={items.length === 0 || predictionSending || predictionError}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-6')}>
-        <PredictionPicture imageUri={imageUri} accessibilityLabel={pictureName} />
-        <HeaderText style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
-          {translate('Review recognized food')}
-        </HeaderText>
-        {predictionError ? (
-          <WarningAlert
-            text={translate(
-              serverUnreachable
-                ? 'The server cannot be reached, please try again later'
-                : "We couldn't parse the image, please try again later",
-            )}
-            containerStyle={tw.style('mx-4 mb-2')}
-            testID="prediction-error-warning"
-          />
-        ) : null}
-        <View style={tw.style('mx-4 my-3')}>
-          <HighLightWrapper highlightId={OCCASION_TIP}>
-            <OccasionDateView
-              date={selectedTime}
-              occasionId={selectedOccasion}
-              imageId={null}
-              isEditable
-              handleUpdate={(time, occasionId) => {
-                updateInfoSelectedTime(time);
-                updateInfoSelectedOccasion(Number(occasionId));
-              }}
-            />
-          </HighLightWrapper>
-        </View>
-        {predictionSending ? <SkeletonPredicting /> : null}
-        {items.map((item, index) => {
+      <PredictionPicture imageUri={imageUri} accessibilityLabel={pictureName} />
+      <HeaderText style={tw.style('text-2xl text-center text-black mt-4 mb-2')}>
+        {translate('Review recognized food')}
+      </HeaderText>
+      {predictionError ? (
+        <WarningAlert
+          text={translate(
+            serverUnreachable
+              ? 'The server cannot be reached, please try again later'
+              : "We couldn't parse the image, please try again later",
+          )}
+          containerStyle={tw.style('mx-4 mb-2')}
+          testID="prediction-error-warning"
+        />
+      ) : null}
+      <SelectedOccasionDate highlightId={OCCASION_TIP} />
+      {predictionSending ? <SkeletonPredicting /> : null}
+      <StripedFoodRows
+        items={items}
+        renderRow={(item, index, odd) => {
           const row = (
-            <FoodItem
-              odd={index % 2 === 1}
-              intakeImageUri={imageUri}
-              itemData={item}
-              disabled={busy}
-            />
+            <FoodItem odd={odd} intakeImageUri={imageUri} itemData={item} disabled={busy} />
           );
-          return (
-            <View
-              key={String(item.id)}
-              style={tw.style('py-3', index % 2 === 1 ? 'bg-slate-50' : 'bg-white')}
-            >
-              {index === 0 ? (
-                <HighLightWrapper highlightId={FIRST_ITEM_TIP}>{row}</HighLightWrapper>
-              ) : (
-                row
-              )}
-            </View>
+          return index === 0 ? (
+            <HighLightWrapper highlightId={FIRST_ITEM_TIP}>{row}</HighLightWrapper>
+          ) : (
+            row
           );
-        })}
-        {hasFreeTextDish ? (
-          <Alert
-            type="warning"
-            text={translate(
-              'Food items without nutritional information: We recommend adding a similar element that exist in the system',
-            )}
-            style={tw.style('mx-4 mt-4')}
-            testID="free-text-alert"
-          />
-        ) : null}
-        {predictionError ? (
-          // Dishes added here could never be logged: there is no recognised picture to log
-          // them with, so the way on is another picture or the manual input.
-          <TextAsap
-            style={tw.style('text-slate-500 text-center mt-6 mx-4')}
-            testID="prediction-error-next-off"
-          >
-            {translate(PREDICTION_ERROR_NEXT_OFF)}
-          </TextAsap>
-        ) : predictionSending ? null : (
-          <AddFoodItem disabled={busy} onPressAdd={() => setSearchOpen(true)} />
-        )}
-      </ScrollView>
-      <DishAutocomplete
-        modalTitle={capitalize(translate('confirm prediction'))}
-        open={searchOpen}
-        onClose={() => setSearchOpen(false)}
-        allowCustomDish
-        onPressAddDish={addDish}
-        onPressNewDish={addFreeTextDish}
-        testID="confirm-dish-search"
+        }}
+        testID="prediction-food-items"
       />
-      <NavigateButtons
-        onPressBack={onGoBack}
-        backDisabled={busy}
-        onPressNext={handleConfirmPrediction}
-        nextDisabled={!ready}
-        isLoading={confirmPredictionSending}
-      />
-    </View>
+      {hasFreeTextDish ? (
+        <Alert
+          type="warning"
+          text={translate(
+            'Food items without nutritional information: We recommend adding a similar element that exist in the system',
+          )}
+          style={tw.style('mx-4 mt-4')}
+          testID="free-text-alert"
+        />
+      ) : null}
+      {predictionError ? (
+        // Dishes added here could never be logged: there is no recognised picture to log
+        // them with, so the way on is another picture or the manual input.
+        <TextAsap
+          style={tw.style('text-slate-500 text-center mt-6 mx-4')}
+          testID="prediction-error-next-off"
+        >
+          {translate(PREDICTION_ERROR_NEXT_OFF)}
+        </TextAsap>
+      ) : predictionSending ? null : (
+        <AddFoodItem disabled={busy} onPressAdd={() => setSearchOpen(true)} />
+      )}
+    </ReviewScreenFrame>
   );
 };
 

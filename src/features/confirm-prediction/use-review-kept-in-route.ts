@@ -5,7 +5,7 @@ import { routeToShowIntake } from '@/constants/routes';
 import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useSaboriStore } from '@/store/store';
 
-import { backToCapture } from './back-to-capture';
+import { backToCapture } from '@/hooks/navigation/back-to-capture';
 import { finishConfirmationLeftBehind } from './discard-abandoned-upload';
 import { holdIntakeForReview, intakeNamedByRoute } from './hold-intake-for-review';
 

@@ -7,6 +7,7 @@ import { useDetailScrollOffset } from '@/components/layout/detail-compact-header
 import { DataError } from '@/components/placeholders/data-error';
 import { useDailyValidationChain } from '@/hooks/use-daily-validation';
 import { useDayRollover } from '@/hooks/use-day-rollover';
+import { useToday } from '@/hooks/use-today';
 import { occasionsForInfoSelectedDaySelector } from '@/selectors/occasions';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -32,9 +33,10 @@ export const AppInfoValidateAndRefresh = () => {
 
 /** The day's occasion cards, or placeholders while a fresh store loads them. */
 export const HomeOccasionList = () => {
+  const today = useToday();
   const loadingFirst = useSaboriStore(
     (state) =>
-      occasionsForInfoSelectedDaySelector(state).length === 0 &&
+      occasionsForInfoSelectedDaySelector(state, today).length === 0 &&
       state.isFetchingOccasion &&
       state.isFetchingIntakes,
   );
@@ -46,10 +48,11 @@ export const HomeScreen = () => {
   const [activeIndicator, setActiveIndicator] = useState(0);
   const { scrollY, onScroll, scrollEventThrottle } = useDetailScrollOffset();
   const scrollView = useRef<Animated.ScrollView>(null);
+  const today = useToday();
   const failedEmpty = useSaboriStore(
     (state) =>
       (state.isErrorOccasion || state.isErrorIntakes) &&
-      occasionsForInfoSelectedDaySelector(state).length === 0,
+      occasionsForInfoSelectedDaySelector(state, today).length === 0,
   );
   const scrollToTop = useCallback(() => {
     scrollView.current?.scrollTo({ y: 0, animated: true });

@@ -7,17 +7,15 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useShallow } from 'zustand/react/shallow';
 
 import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
 import { HorizontalProgressBar } from '@/components/layout';
 import { FittedText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import type { HomeNutrientIndicator } from '@/selectors/home';
-import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { homeIndicatorsSelector } from './home-indicators';
+import { useHomeIndicators } from './use-home-indicators';
 import { inferGoalState } from './infer-goal-state';
 import { indicatorReading } from './indicator-reading';
 
@@ -88,7 +86,7 @@ export const HomeScrollHeader = ({
 }: HomeScrollHeaderProps) => {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const indicators = useSaboriStore(useShallow(homeIndicatorsSelector));
+  const indicators = useHomeIndicators();
   const carousel = useRef<LoopingCarouselHandle>(null);
   const shown = useDerivedValue(() => scrollY.value >= HOME_HEADER_SHOW_OFFSET);
   const slide = useAnimatedStyle(() => ({

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useShallow } from 'zustand/react/shallow';
 
 import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
 import { HighLightWrapper } from '@/components/guided-tip';
@@ -15,7 +14,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { insetFromEnd } from '@/platform/start-edge';
 
-import { homeIndicatorsSelector } from './home-indicators';
+import { useHomeIndicators } from './use-home-indicators';
 import { HOME_TIP_IDS } from './home-tips';
 import { Indicator, SIDE_RING_SCALE } from './indicator';
 import { parallaxLayout } from './parallax-layout';
@@ -38,7 +37,7 @@ export const IndicatorsCarousel = ({
   const { translate } = useTranslation();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const indicators = useSaboriStore(useShallow(homeIndicatorsSelector));
+  const indicators = useHomeIndicators();
   const tipEnabled = useSaboriStore(
     (state) => selectCurrentHighLightData(state, HOME_TIP_IDS.carousel)?.isEnabled === true,
   );

@@ -14,7 +14,7 @@ export function addIntakeToOccasion(occasionId: number): void {
   const day = selectedDayNow(state);
   const moment = isToday(day)
     ? getCurrentDate()
-    : appendTimeToDate(day, defaultTimeByOccasionId(state, occasionId));
+    : appendTimeToDate(day, defaultTimeByOccasionId(state, occasionId, getCurrentDate()));
   state.updateInfoSelectedTime(moment);
   state.updateInfoSelectedOccasion(occasionId);
   push(routeToCreateIntake());

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { HighLightWrapper } from '@/components/guided-tip';
+import { useToday } from '@/hooks/use-today';
 import { occasionsForInfoSelectedDaySelector } from '@/selectors/occasions';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -11,7 +12,10 @@ import { OccasionItem, SkeletonOccasionItem } from './occasion-item';
 
 /** One card per occasion of home's day, in the order of their start times. */
 export const OccasionHomeList = () => {
-  const occasions = useSaboriStore(useShallow(occasionsForInfoSelectedDaySelector));
+  const today = useToday();
+  const occasions = useSaboriStore(
+    useShallow((state) => occasionsForInfoSelectedDaySelector(state, today)),
+  );
   return (
     <View style={tw.style('mx-2 gap-4')} testID="occasion-home-list">
       {occasions.map((occasion, index) =>

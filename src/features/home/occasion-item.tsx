@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -10,23 +9,20 @@ import { TextAsap } from '@/components/texts';
 import { routeToAllReminders, routeToShowIntake } from '@/constants/routes';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { RECOMMENDED_MEAL_SHEET } from '@/constants/sheets';
+import { useToday } from '@/hooks/use-today';
 import { formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
-import type { OccasionIntakeEntry, OccasionIntakesSummary } from '@/selectors/home';
-import { isSaboriDev } from '@/selectors/profile';
+import { type OccasionIntakeEntry, isRecommendedMealAvailableSelector } from '@/selectors/home';
+import { occasionCardSummary } from '@/selectors/home-occasions';
 import { occasionHasActiveRemindersSelector } from '@/selectors/reminders';
-import { selectedDayNow } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { glyphShadow } from '@/theme/glyph-shadow';
 import { tw } from '@/theme/tw';
 import type { Occasion } from '@/types/occasions';
-import type { SaboriStoreState } from '@/types/store-state';
-import { getCurrentDate, isDateSameOrAfter } from '@/utils/dates';
 import { fillPlaceholders } from '@/utils/placeholders';
 import { insetFromEnd } from '@/platform/start-edge';
 
-import { occasionCardSummary } from './home-occasions';
 import { addIntakeToOccasion } from './occasion-add-action';
 
 const BODY_HEIGHT = 68;
@@ -34,10 +30,6 @@ const STRIP_FROM = 4;
 const THUMBNAILS_PER_WINDOW = 4.5;
 const GAP = 4;
 const ADD_TILE_WIDTH = 40;
-
-/** Recommendations are offered to the consumer company's developers, for today and later days. */
-export const isRecommendedMealAvailableSelector = (state: SaboriStoreState): boolean =>
-  isSaboriDev(state) && isDateSameOrAfter(selectedDayNow(state), getCurrentDate());
 
 type ThumbnailProps = { intake: OccasionIntakeEntry; width?: number; testID: string };
 
@@ -132,7 +124,8 @@ export const RecommendMealButton = ({
   occasionName,
 }: RecommendMealButtonProps) => {
   const { translate } = useTranslation();
-  const available = useSaboriStore(isRecommendedMealAvailableSelector);
+  const today = useToday();
+  const available = useSaboriStore((state) => isRecommendedMealAvailableSelector(state, today));
   if (!available) return null;
   const open = () => {
     const { updateInfoSelectedOccasion, fetchRecommendedMeals } = useSaboriStore.getState();
@@ -196,11 +189,9 @@ export type OccasionItemProps = {
 /** One eating occasion of home's day: its calories, its intakes and the way to add one. */
 export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
   const { width } = useWindowDimensions();
-  // Compared as text: the card redraws only when what it shows changes.
-  const written = useSaboriStore((state) =>
-    JSON.stringify(occasionCardSummary(state, data, dayOccasions)),
-  );
-  const summary = useMemo(() => JSON.parse(written) as OccasionIntakesSummary, [written]);
+  const today = useToday();
+  // The same summary comes back until what the card shows changes, so the card redraws only then.
+  const summary = useSaboriStore((state) => occasionCardSummary(state, data, dayOccasions, today));
   const { intakes } = summary;
   const testID = `occasion-${data.id}`;
 

@@ -17,7 +17,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { ERewardingsTypes } from '@/types/rewardings';
 
-import { showReportWeightModalSelector } from './nudge-selectors';
+import { showReportWeightModalSelector } from '@/selectors/nudges';
 
 /**
  * Asks for the user's weight once a week has passed since the last report; "Report now" opens the

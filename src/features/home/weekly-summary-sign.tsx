@@ -9,14 +9,14 @@ import { TextAsap } from '@/components/texts';
 import { routeToProgressFoodGroups } from '@/constants/routes';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
+import { lastEndedWeek, showWeeklySummarySignSelector } from '@/selectors/nudges';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { ERewardingsTypes } from '@/types/rewardings';
 import { insetFromEnd } from '@/platform/start-edge';
-
-import { previousWeekSelector, showWeeklySummarySignSelector } from './nudge-selectors';
 
 const CLOSE_ICON_SIZE = 18;
 
@@ -27,7 +27,7 @@ export const WeeklySummarySign = () => {
   const { bottom } = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const showing = useSaboriStore(showWeeklySummarySignSelector);
-  const week = useSaboriStore(previousWeekSelector);
+  const today = useToday();
 
   if (!showing) return null;
 
@@ -38,6 +38,7 @@ export const WeeklySummarySign = () => {
   };
 
   const open = () => {
+    const week = lastEndedWeek(today);
     void dismiss();
     push(routeToProgressFoodGroups(week.from, week.to));
   };

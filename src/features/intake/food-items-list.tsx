@@ -29,10 +29,12 @@ const FIRST_ITEM_TIP = `${FEATURE_HIGHLIGHT_ROUTES.intakeShow}${HIGHLIGHT_ID_SEP
 /** The dishes of an intake, each opening its own screen; the pencil reviews them all again. */
 export const FoodItemsList = ({ imageId }: FoodItemsListProps) => {
   const router = useRouter();
-  const { translate } = useTranslation();
+  const { translate, currentLang } = useTranslation();
   const intake = useSaboriStore((state) => state.intakes[imageId]);
   const isFetching = useSaboriStore((state) => state.isFetchingIntakes);
-  const items = useSaboriStore((state) => foodItemListForIntakeShowSelector(state, imageId));
+  const items = useSaboriStore((state) =>
+    foodItemListForIntakeShowSelector(state, imageId, currentLang),
+  );
   const setComponentsPosition = useSaboriStore((state) => state.setComponentsPosition);
   const firstRow = useRef<View>(null);
 

@@ -6,7 +6,7 @@ import { NavigateButtons } from '@/components/footers';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { routeToConfirmFoodWasteQuantities } from '@/constants/routes';
 import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
-import { AddFoodItem } from '@/features/confirm-prediction/add-food-item';
+import { AddFoodItem } from '@/components/food-items';
 import { Alert } from '@/features/confirm-prediction/alert';
 import { useTranslation } from '@/localization/use-translation';
 import { allFoodItemsWasteSelector } from '@/selectors/leftover-food-items';

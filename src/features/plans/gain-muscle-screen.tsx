@@ -11,14 +11,12 @@ import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import { routeToProfile, routeToSaltOnboarding } from '@/constants/routes';
-import { ProfileLayout } from '@/components/profile-layout/profile-layout';
 import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
 import { addDays, formatDate, getCurrentDate, monthsOfDifference } from '@/utils/dates';
-import { logHttpError } from '@/utils/logger';
 
 import { DateGoalItem } from './date-goal-item';
 import {
@@ -28,9 +26,9 @@ import {
   presetDatesOf,
   selectedPresetIndexOf,
 } from './plan-dates';
-import { PLAN_SAVE_FAILED, showPlanError } from './plan-toasts';
-import { PlanChangeConfirm } from './plan-change-confirm';
+import { PlanScreenFrame } from './plan-screen-frame';
 import { useFirstSimulation } from './use-first-simulation';
+import { usePlanFlow } from './use-plan-flow';
 
 const INTENSITIES = [
   { key: 'low', labelKey: 'Low' },
@@ -53,8 +51,6 @@ export const GainMuscleScreen = () => {
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
   const [intensity, setIntensity] = useState<string | number | null>(null);
   const [dateGoal, setDateGoal] = useState<Date | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   const { presets, tomorrow, now } = useMemo(() => {
     const today = getCurrentDate();
     return { presets: presetDatesOf(today), tomorrow: addDays(today, 1), now: today };
@@ -89,38 +85,18 @@ export const GainMuscleScreen = () => {
     simulate(date, intensity);
   };
 
-  /** Saves the plan; true once the server took it (a failure has been shown). */
-  const save = async (): Promise<boolean> => {
-    if (dateGoal === null || !isChosen(intensity)) return false;
-    setSaving(true);
-    try {
-      await useSaboriStore.getState().updateNutritionalPlan({
-        type: ENutritionalPlan.GAIN_MUSCLE,
-        date: formatDate(dateGoal, DATE_FORMAT),
-        growth_intensity: intensity,
-      });
-      return true;
-    } catch (error) {
-      logHttpError(error);
-      showPlanError(translate(PLAN_SAVE_FAILED));
-      return false;
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const next = async () => {
-    if (hasPlan) {
-      setConfirmOpen(true);
-      return;
-    }
-    if (await save()) router.replace(inRun ? routeToSaltOnboarding() : routeToProfile());
-  };
-
-  const confirm = async () => {
-    setConfirmOpen(false);
-    if (await save()) router.replace(routeToProfile());
-  };
+  const flow = usePlanFlow({
+    plan:
+      dateGoal !== null && isChosen(intensity)
+        ? {
+            type: ENutritionalPlan.GAIN_MUSCLE,
+            date: formatDate(dateGoal, DATE_FORMAT),
+            growth_intensity: intensity,
+          }
+        : null,
+    replacesPlan: hasPlan,
+    goOnAfterFirstPlan: () => router.replace(inRun ? routeToSaltOnboarding() : routeToProfile()),
+  });
 
   const values = recommendation?.recommended_values;
   const monthCount = dateGoal ? monthsOfDifference(dateGoal, now) : 0;
@@ -128,12 +104,10 @@ export const GainMuscleScreen = () => {
   const gain = values?.maximum_weight_gain_recommendation as number | string | undefined;
 
   return (
-    <ProfileLayout
+    <PlanScreenFrame
+      flow={flow}
       imageHeader={appImages.OnBoarding.Thirteen}
-      showNext
-      isLoading={isFetching || saving}
-      disableNext={!isChosen(intensity) || dateGoal === null || saving}
-      handlePressNext={next}
+      disableNext={!isChosen(intensity) || dateGoal === null}
     >
       <StepContent testID="gain-muscle-screen">
         <StepHeading
@@ -247,12 +221,7 @@ export const GainMuscleScreen = () => {
           )}
         </TextAsap>
       </StepContent>
-      <PlanChangeConfirm
-        isOpen={confirmOpen}
-        onCancel={() => setConfirmOpen(false)}
-        onConfirm={confirm}
-      />
-    </ProfileLayout>
+    </PlanScreenFrame>
   );
 };
 

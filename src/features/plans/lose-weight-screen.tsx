@@ -8,12 +8,10 @@ import { DataError } from '@/components/placeholders/data-error';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
-import { routeToHome, routeToProfile, routeToSaltOnboarding } from '@/constants/routes';
-import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import { routeToHome, routeToSaltOnboarding } from '@/constants/routes';
 import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { WeightPicker } from '@/components/body-measure-pickers/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
-import { push } from '@/platform/navigation';
 import { selectInitialWeightLossParams } from '@/selectors/nutritional-plan';
 import { lastWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
@@ -28,7 +26,8 @@ import { GOAL_ABOVE_WEIGHT, showPlanError } from './plan-toasts';
 import { RecommendedWeightSelector } from './recommended-weight-selector';
 import { useFirstSimulation } from './use-first-simulation';
 import { usePlanErrorToast } from './use-plan-error-toast';
-import { PlanChangeConfirm } from './plan-change-confirm';
+import { usePlanFlow } from './use-plan-flow';
+import { PlanScreenFrame } from './plan-screen-frame';
 
 type GoalWeight = { weight: number; weightStr: string; weightUnit: EWeightUnit };
 
@@ -65,8 +64,6 @@ export const LoseWeightScreen = () => {
   const [dateGoal, setDateGoal] = useState<string | Date | null>(null);
   const [weightAdjusted, setWeightAdjusted] = useState(false);
   const [dateAdjusted, setDateAdjusted] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   // Each new recommendation: the weight a date can reach fills a goal that is lower (or not
   // set), and a fastest window starting on or after the goal date moves the date up to it.
@@ -119,49 +116,30 @@ export const LoseWeightScreen = () => {
     void useSaboriStore.getState().simulateWeightLossPlan({ date: formatDate(date, DATE_FORMAT) });
   };
 
-  const save = async (): Promise<boolean> => {
-    if (dateGoal === null) return false;
-    setSaving(true);
-    try {
-      await useSaboriStore.getState().updateNutritionalPlan({
-        type: ENutritionalPlan.WEIGHT_LOSS,
-        date: formatDate(dateGoal, DATE_FORMAT),
-        weight_goal: kilogramsOfDisplay(goal.weight, weightUnit),
-      });
-      return true;
-    } catch (error) {
-      // The store has put the previous plan back and raised its error flag, which shows a toast.
-      logger.warn('e:', error);
-      return false;
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const next = async () => {
-    if (hasPlan) {
-      setConfirmOpen(true);
-      return;
-    }
-    if (await save()) router.replace(inRun ? routeToSaltOnboarding() : routeToHome());
-  };
-
-  const confirm = async () => {
-    setConfirmOpen(false);
-    if (await save()) push(routeToProfile());
-  };
+  const flow = usePlanFlow({
+    plan:
+      dateGoal === null
+        ? null
+        : {
+            type: ENutritionalPlan.WEIGHT_LOSS,
+            date: formatDate(dateGoal, DATE_FORMAT),
+            weight_goal: kilogramsOfDisplay(goal.weight, weightUnit),
+          },
+    replacesPlan: hasPlan,
+    goOnAfterFirstPlan: () => router.replace(inRun ? routeToSaltOnboarding() : routeToHome()),
+    // The store has put the previous plan back and raised its error flag, which shows a toast.
+    onSaveFailed: (error) => logger.warn('e:', error),
+  });
 
   const canSave =
     goal.weight > 0 && isGoalBelowWeight(goal.weight, lastWeight) && dateGoal !== null;
   const loadingWeights = isWeightGoalFetching || isFetching;
 
   return (
-    <ProfileLayout
+    <PlanScreenFrame
+      flow={flow}
       imageHeader={appImages.OnBoarding.Twelve}
-      showNext
-      isLoading={isFetching || saving}
-      disableNext={!canSave || isFetching || saving}
-      handlePressNext={next}
+      disableNext={!canSave || isFetching}
     >
       <StepContent testID="lose-weight-screen">
         <StepHeading
@@ -228,12 +206,7 @@ export const LoseWeightScreen = () => {
           </View>
         ) : null}
       </StepContent>
-      <PlanChangeConfirm
-        isOpen={confirmOpen}
-        onCancel={() => setConfirmOpen(false)}
-        onConfirm={confirm}
-      />
-    </ProfileLayout>
+    </PlanScreenFrame>
   );
 };
 

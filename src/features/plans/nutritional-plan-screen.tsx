@@ -10,22 +10,21 @@ import {
   routeToReportWeightScreen,
   routeToSaltOnboarding,
 } from '@/constants/routes';
-import { ProfileLayout } from '@/components/profile-layout/profile-layout';
 import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import {
   VisualListSelector,
   type VisualListItem,
 } from '@/features/questionnaire/visual-list-selector';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { checkLastWeightUserMeasureDaySelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
-import { logHttpError } from '@/utils/logger';
 
-import { PLAN_SAVE_FAILED, showPlanError } from './plan-toasts';
-import { PlanChangeConfirm } from './plan-change-confirm';
+import { PlanScreenFrame } from './plan-screen-frame';
+import { usePlanFlow } from './use-plan-flow';
 
 /** Days after which a weight is too old to plan on. */
 export const STALE_WEIGHT_DAYS = 30;
@@ -57,10 +56,15 @@ export const NutritionalPlanScreen = () => {
   const currentType = useSaboriStore((state) => state.nutritionalPlan?.type ?? null);
   const isFetching = useSaboriStore((state) => state.isNutritionalPlanFetching);
   const inRun = useSaboriStore((state) => state.flags.userIsInOnboarding);
-  const staleDays = useSaboriStore(checkLastWeightUserMeasureDaySelector);
+  const today = useToday();
+  const staleDays = useSaboriStore((state) => checkLastWeightUserMeasureDaySelector(state, today));
   const [selected, setSelected] = useState<string | null>(currentType);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // The balanced diet is the one plan saved here; the others are planned on their own screens.
+  const balancedDiet = usePlanFlow({
+    plan: { type: ENutritionalPlan.BALANCED_DIET },
+    replacesPlan: Boolean(currentType),
+    goOnAfterFirstPlan: () => push(inRun ? routeToSaltOnboarding() : routeToProfile()),
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -72,23 +76,6 @@ export const NutritionalPlanScreen = () => {
     }, []),
   );
 
-  /** Saves the balanced diet; true once the server took it (a failure has been shown). */
-  const saveBalancedDiet = async (): Promise<boolean> => {
-    setSaving(true);
-    try {
-      await useSaboriStore
-        .getState()
-        .updateNutritionalPlan({ type: ENutritionalPlan.BALANCED_DIET });
-      return true;
-    } catch (error) {
-      logHttpError(error);
-      showPlanError(translate(PLAN_SAVE_FAILED));
-      return false;
-    } finally {
-      setSaving(false);
-    }
-  };
-
   const next = async () => {
     if (!selected) return;
     const state = useSaboriStore.getState();
@@ -98,11 +85,7 @@ export const NutritionalPlanScreen = () => {
     }
     switch (selected) {
       case ENutritionalPlan.BALANCED_DIET:
-        if (currentType) {
-          setConfirmOpen(true);
-          return;
-        }
-        if (await saveBalancedDiet()) push(inRun ? routeToSaltOnboarding() : routeToProfile());
+        await balancedDiet.next();
         return;
       case ENutritionalPlan.GAIN_MUSCLE:
         if (!state.gainMuscleRecommendation) void state.simulateGainMusclePlan({});
@@ -117,11 +100,6 @@ export const NutritionalPlanScreen = () => {
     }
   };
 
-  const confirm = async () => {
-    setConfirmOpen(false);
-    if (await saveBalancedDiet()) push(routeToProfile());
-  };
-
   const rows: VisualListItem[] = PLAN_ROWS.map((row) => ({
     label: translate(row.labelKey),
     example: translate(row.exampleKey),
@@ -133,11 +111,10 @@ export const NutritionalPlanScreen = () => {
     selected === ENutritionalPlan.BALANCED_DIET && currentType === ENutritionalPlan.BALANCED_DIET;
 
   return (
-    <ProfileLayout
+    <PlanScreenFrame
+      flow={balancedDiet}
       imageHeader={appImages.OnBoarding.Five}
-      showNext
-      isLoading={isFetching || saving}
-      disableNext={!selected || isFetching || saving || nothingToChange}
+      disableNext={!selected || isFetching || nothingToChange}
       handlePressNext={next}
       handlePressSkip={() => push(routeToSaltOnboarding())}
       skipButtonText="Decide later"
@@ -172,12 +149,7 @@ export const NutritionalPlanScreen = () => {
           />
         </View>
       </StepContent>
-      <PlanChangeConfirm
-        isOpen={confirmOpen}
-        onCancel={() => setConfirmOpen(false)}
-        onConfirm={confirm}
-      />
-    </ProfileLayout>
+    </PlanScreenFrame>
   );
 };
 

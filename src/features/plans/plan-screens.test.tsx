@@ -242,6 +242,59 @@ describe('saving a plan', () => {
     });
   });
 
+  const tap = async (role: 'button' | 'radio', name: RegExp | string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole(role, { name }));
+    });
+    await settle();
+  };
+
+  // The demo user follows a weight-loss plan: each screen asks before replacing it.
+  it.each([
+    {
+      plan: 'balanced_diet',
+      path: 'nutritionalplans',
+      screenID: 'nutritional-plans-screen',
+      choose: () => tap('radio', /Stay balanced/),
+    },
+    {
+      plan: 'weight_loss',
+      path: 'loseweight',
+      screenID: 'lose-weight-screen',
+      choose: async () => {
+        await screen.findByRole('radio', { name: /Fastest/ });
+        await tap('radio', /Minimum/);
+        await tap('radio', /Fastest/);
+      },
+    },
+    {
+      plan: 'gain_muscle',
+      path: 'gainmuscle',
+      screenID: 'gain-muscle-screen',
+      choose: async () => {
+        await tap('radio', /Low/);
+        await tap('radio', /Short/);
+      },
+    },
+  ])(
+    'a confirmed $plan opens the Profile tab on top of its screen',
+    async ({ plan, path, screenID, choose }) => {
+      open('/authenticated/profile');
+      await screen.findByTestId('path-screen');
+      act(() => router.push(`/authenticated/profile/onboarding/${path}`));
+      await screen.findByTestId(screenID);
+      await settle();
+      await choose();
+      await tap('button', 'Next');
+      await tap('button', 'Confirm');
+      await waitFor(() => expect(store().nutritionalPlan?.type).toBe(plan));
+      expect(await screen.findByTestId('path-screen')).toHaveTextContent('/authenticated/profile');
+      // Back leads to the screen that saved the plan, whichever it was.
+      act(() => router.back());
+      expect(await screen.findByTestId(screenID)).toBeTruthy();
+    },
+  );
+
   it('a refused gain-muscle save shows the error and stays on the screen', async () => {
     refuse(nutritionalPlansState(api.state).failures, 'POST /v2/nutritional_plan');
     open('/authenticated/profile/onboarding/nutritionalplans');

@@ -44,10 +44,12 @@ export type IngredientListProps = {
  * the refusal is told here.
  */
 export const IngredientList = ({ foodItemId }: IngredientListProps) => {
-  const { translate } = useTranslation();
+  const { translate, currentLang } = useTranslation();
   const levels = useSaboriStore((state) => foodItemReferenceLevelsSelector(state, foodItemId));
   const hasRecipe = useSaboriStore((state) => foodItemHasRecipeoSelector(state, foodItemId));
-  const rows = useSaboriStore((state) => foodItemIngredientsSelector(state, foodItemId));
+  const rows = useSaboriStore((state) =>
+    foodItemIngredientsSelector(state, foodItemId, currentLang),
+  );
   const isEditable = useSaboriStore((state) => foodItemIsEditableSelector(state, foodItemId));
   const addIngredientToFoodItem = useSaboriStore((state) => state.addIngredientToFoodItem);
   const deleteIngredientFromFoodItem = useSaboriStore(

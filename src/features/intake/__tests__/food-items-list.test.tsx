@@ -27,7 +27,7 @@ beforeEach(() => signedInStore());
 describe('FoodItemsList', () => {
   it('lists each dish with its quantity and opens its screen', async () => {
     await openScreen(breakfast);
-    const items = foodItemListForIntakeShowSelector(store(), breakfast);
+    const items = foodItemListForIntakeShowSelector(store(), breakfast, 'en');
     expect(
       screen.getAllByTestId(/^intake-food-item-[^-]+-name$/).map((name) => name.props.children),
     ).toEqual(items.map((item) => item.name));
@@ -45,7 +45,7 @@ describe('FoodItemsList', () => {
 
   it('ignores presses on a dish being confirmed', async () => {
     await openScreen(breakfast);
-    const [first] = foodItemListForIntakeShowSelector(store(), breakfast);
+    const [first] = foodItemListForIntakeShowSelector(store(), breakfast, 'en');
     act(() =>
       useSaboriStore.setState((state) => ({
         foodItems: {
@@ -80,7 +80,7 @@ describe('FoodItemsList', () => {
 
   it('shows the placeholder picture for a dish without segmentation', async () => {
     await openScreen(breakfast);
-    const [first, second] = foodItemListForIntakeShowSelector(store(), breakfast);
+    const [first, second] = foodItemListForIntakeShowSelector(store(), breakfast, 'en');
     act(() =>
       useSaboriStore.setState((state) => {
         const segmentation = { ...state.segmentationInfoByFoodItem };
@@ -90,7 +90,9 @@ describe('FoodItemsList', () => {
     );
     // Drawn for the eye only: the row's button already names the dish.
     expect(
-      screen.getByTestId(`intake-food-item-${first.id}-placeholder`, { includeHiddenElements: true }),
+      screen.getByTestId(`intake-food-item-${first.id}-placeholder`, {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     expect(screen.getByTestId(`intake-food-item-${second.id}-thumbnail`)).toBeTruthy();
   });

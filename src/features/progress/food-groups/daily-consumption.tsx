@@ -5,6 +5,7 @@ import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { FittedText, TextAsap } from '@/components/texts';
 import { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import {
   type FoodGroupDayStatus,
@@ -70,8 +71,9 @@ export const DailyConsumptionWeekDays = ({ days }: DailyConsumptionWeekDaysProps
 /** A row per daily food group: its picture, name, daily recommendation and the week's cells. */
 export const DailyConsumption = ({ from, to }: WeekRangeProps) => {
   const { translate } = useTranslation();
+  const today = useToday();
   const { foodGroups } = useSaboriStore((state) =>
-    weeklySummaryDailyConsumptionByFoodGroupSelector(state, from, to),
+    weeklySummaryDailyConsumptionByFoodGroupSelector(state, from, to, today, translate),
   );
   return (
     <View style={tw.style('gap-4')} testID="daily-consumption">

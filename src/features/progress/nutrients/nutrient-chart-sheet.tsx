@@ -5,6 +5,7 @@ import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions
 import { HeaderModal } from '@/components/modals';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { nutritionalGoalSelector } from '@/selectors/goals';
 import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
@@ -40,8 +41,9 @@ export const NutrientChartSheet = ({
     hasOwn(state.nutrients, nutrientId) ? state.nutrients[nutrientId] : null,
   );
   const goal = useSaboriStore((state) => nutritionalGoalSelector(state, nutrientId));
+  const today = useToday();
   const { quantitySummary, averageQuantity } = useSaboriStore((state) =>
-    nutrientAvgInSelectedProgressRangeSelector(state, nutrientId),
+    nutrientAvgInSelectedProgressRangeSelector(state, nutrientId, today),
   );
   const goalLimits = useMemo(
     () => ({ min: goal?.minValue ?? null, max: goal?.maxValue ?? null }),

@@ -6,6 +6,7 @@ import { EDatasetNutrientCategory } from '@/constants/nutrients';
 import { EIntakePresence } from '@/constants/progress';
 import { GOALS_REFERENCES_SHEET } from '@/constants/sheets';
 import { touchTargetSlop } from '@/constants/touch-target';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { nutrientIdsByCategorySelector, nutrientIdsOfGoalsSelector } from '@/selectors/dataset';
 import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
@@ -21,8 +22,9 @@ export const isInLastRow = (index: number, count: number): boolean =>
 
 /** Nutrient cells, two to a row, in the given order. */
 export const NutrientWithProgressList = ({ data }: { data: readonly string[] }) => {
+  const today = useToday();
   const noIntakes = useSaboriStore(
-    (state) => intakePresenceInSelectedProgressRangeSelector(state) === EIntakePresence.NONE,
+    (state) => intakePresenceInSelectedProgressRangeSelector(state, today) === EIntakePresence.NONE,
   );
   return (
     <View style={tw.style('flex-row flex-wrap justify-between')} testID="nutrient-progress-list">

@@ -9,6 +9,7 @@ import { EIntakePresence } from '@/constants/progress';
 import { resetToHome } from '@/constants/routes';
 import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useRefreshIntakesFromRange } from '@/hooks/refresh';
+import { useToday } from '@/hooks/use-today';
 import { getSelectDateRangeData } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
 import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
@@ -97,7 +98,10 @@ export const NutrientsProgressRangePicker = () => {
 /** Warns about the range's days without intakes; silent while the first load runs. */
 export const IntakesPresenceAlert = () => {
   const { translate } = useTranslation();
-  const presence = useSaboriStore(intakePresenceInSelectedProgressRangeSelector);
+  const today = useToday();
+  const presence = useSaboriStore((state) =>
+    intakePresenceInSelectedProgressRangeSelector(state, today),
+  );
   const fetching = useSaboriStore((state) => state.isFetchingIntakes);
   if (presence === EIntakePresence.ALL) return null;
   if (presence === EIntakePresence.NONE) {

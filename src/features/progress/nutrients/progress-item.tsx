@@ -7,6 +7,7 @@ import { FittedText } from '@/components/texts';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
 import { nutritionalGoalSelector } from '@/selectors/goals';
 import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
+import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -39,8 +40,9 @@ export const ProgressItem = ({
 }: ProgressItemProps) => {
   const { translate } = useTranslation();
   const goal = useSaboriStore((state) => nutritionalGoalSelector(state, nutrientId));
+  const today = useToday();
   const average = useSaboriStore(
-    (state) => nutrientAvgInSelectedProgressRangeSelector(state, nutrientId).averageQuantity,
+    (state) => nutrientAvgInSelectedProgressRangeSelector(state, nutrientId, today).averageQuantity,
   );
   const label = useSaboriStore((state) =>
     hasOwn(state.nutrients, nutrientId) ? (state.nutrients[nutrientId]?.label ?? '') : '',

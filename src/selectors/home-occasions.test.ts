@@ -2,7 +2,7 @@ import { useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 import type { Occasion } from '@/types/occasions';
 
-import { occasionCardSummary } from '../home-occasions';
+import { occasionCardSummary } from './home-occasions';
 
 const occasion = (
   id: number,
@@ -53,7 +53,8 @@ beforeEach(() => {
 
 describe('occasionCardSummary', () => {
   const day = [breakfast, lunch, snack];
-  const summaryOf = (card: Occasion) => occasionCardSummary(useSaboriStore.getState(), card, day);
+  const summaryOf = (card: Occasion) =>
+    occasionCardSummary(useSaboriStore.getState(), card, day, DAY);
 
   it.each([
     // A built-in breakfast and a dropped custom occasion standing for it land on the custom card.
@@ -85,7 +86,7 @@ describe('occasionCardSummary', () => {
     });
     const organisationDay = [midMorningSnack, dinner, organisationSnack];
     const shown = (card: Occasion) => {
-      const summary = occasionCardSummary(useSaboriStore.getState(), card, organisationDay);
+      const summary = occasionCardSummary(useSaboriStore.getState(), card, organisationDay, DAY);
       return [summary.calories, summary.intakes.map(({ imageId }) => imageId)];
     };
 
@@ -96,7 +97,12 @@ describe('occasionCardSummary', () => {
 
   it('keeps a built-in card to its own intakes when the day lists it', () => {
     const builtIn = occasion(-1, 'Breakfast', '07:00:00');
-    const summary = occasionCardSummary(useSaboriStore.getState(), breakfast, [builtIn, breakfast]);
+    const summary = occasionCardSummary(
+      useSaboriStore.getState(),
+      breakfast,
+      [builtIn, breakfast],
+      DAY,
+    );
     expect(summary.intakes).toEqual([]);
   });
 });

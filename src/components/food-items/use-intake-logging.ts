@@ -8,7 +8,7 @@ import type { Dish } from '@/types/dataset';
 import type { Intake } from '@/types/intakes';
 import { EClassConfirmSource } from '@/types/recognition';
 
-import { destinationAfterLogging } from './destination-after-logging';
+import { destinationAfterLogging } from '@/hooks/navigation/destination-after-logging';
 
 type LogIntake = (callbacks?: PredictionCallbacks<Intake>) => Promise<void>;
 

@@ -1,9 +1,7 @@
-import { createSelector } from 'reselect';
-
 import { DATE_FORMAT } from '@/constants/dates';
 import type { SaboriStoreState } from '@/types/store-state';
 import { ERewardingsTypes } from '@/types/rewardings';
-import { formatDate, getCurrentDate, isSunday, subDays } from '@/utils/dates';
+import { type DateValue, formatDate, isSunday, stringToDate, subDays } from '@/utils/dates';
 
 export interface WeekRange {
   /** Monday, "YYYY-MM-DD". */
@@ -14,24 +12,18 @@ export interface WeekRange {
 
 const SUNDAY_TO_MONDAY = 6;
 
-/** The last week that has ended: the one ending today on a Sunday, else last Sunday's. */
-export function lastEndedWeek(today: Date): WeekRange {
-  let sunday = today;
+/**
+ * The last week that has ended, the one the weekly summary sign opens: the one ending today on a
+ * Sunday, else last Sunday's.
+ */
+export function lastEndedWeek(today: DateValue): WeekRange {
+  let sunday = stringToDate(today);
   while (!isSunday(sunday)) sunday = subDays(sunday, 1);
   return {
     from: formatDate(subDays(sunday, SUNDAY_TO_MONDAY), DATE_FORMAT),
     to: formatDate(sunday, DATE_FORMAT),
   };
 }
-
-/**
- * The week the weekly summary sign opens. Worked out again only when the weekly nudge changes, so
- * a sign raised on a Sunday keeps that Sunday's week however long the app stays open.
- */
-export const previousWeekSelector = createSelector(
-  [(state: SaboriStoreState) => state.rewardings[ERewardingsTypes.WeeklyFoodGroupSummary]],
-  (): WeekRange => lastEndedWeek(getCurrentDate()),
-);
 
 export const showWeeklySummarySignSelector = (state: SaboriStoreState): boolean =>
   state.rewardings[ERewardingsTypes.WeeklyFoodGroupSummary]?.shouldRemind === true;
