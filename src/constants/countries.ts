@@ -1,11 +1,12 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 /**
  * ISO 3166-1 alpha-2 country codes (the form the profile's `country` holds) with their English
  * names. Each name is a catalogue key in the catalogues' own wording ("South Korea", "Saint
  * Helena,"), through which every language names, orders and finds the country. A lookup table
  * without a prototype, so a stray name such as "constructor" finds nothing.
  */
-export const COUNTRY_NAMES: Readonly<Record<string, string>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string>, {
+export const COUNTRY_NAMES: Readonly<Record<string, TranslationTextKey>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, TranslationTextKey>, {
     AD: 'Andorra',
     AE: 'United Arab Emirates',
     AF: 'Afghanistan',
@@ -255,8 +256,8 @@ export const COUNTRY_NAMES: Readonly<Record<string, string>> = Object.freeze(
     ZA: 'South Africa',
     ZM: 'Zambia',
     ZW: 'Zimbabwe',
-  }),
+  } satisfies Record<string, TranslationTextKey>),
 );
 
 /** The English name of a country code, or undefined for a code the table lacks. */
-export const countryName = (code: string): string | undefined => COUNTRY_NAMES[code];
+export const countryName = (code: string): TranslationTextKey | undefined => COUNTRY_NAMES[code];

@@ -1,3 +1,4 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import {
   EScrollRefs,
   type FeatureHighlightComponent,
@@ -31,7 +32,7 @@ export const highlightId = (routePath: string, index: number | string): string =
   `${routePath}${HIGHLIGHT_ID_SEPARATOR}${index}`;
 
 const tip = (
-  translateKey: string,
+  translateKey: TranslationTextKey,
   componentName: string,
   isEnabled: boolean,
   options: Omit<FeatureHighlightComponent['options'], 'topAdjustment'> = {},

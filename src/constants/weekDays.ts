@@ -1,3 +1,4 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 /** Days of a reminder, counted from Sunday as the notification scheduler does. */
 export enum EWeekDayNumber {
   SUNDAY = 0,
@@ -32,7 +33,7 @@ export const WEEK_DAYS: readonly EWeekDay[] = Object.freeze([
 ]);
 
 /** Translation key of each day's short name. */
-export const EWeekDayShort: Readonly<Record<EWeekDay, string>> = Object.freeze({
+export const EWeekDayShort: Readonly<Record<EWeekDay, TranslationTextKey>> = Object.freeze({
   [EWeekDay.MONDAY]: 'Mon',
   [EWeekDay.TUESDAY]: 'Tue',
   [EWeekDay.WEDNESDAY]: 'Wed',

@@ -4,6 +4,7 @@ import XDate from 'xdate';
 
 import { langIso6392To6391 } from '@/constants/languages';
 import { EWeekDayNumber } from '@/constants/weekDays';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { firstWeekdayOf, weekdaysFrom } from '@/localization/first-weekday';
 import { i18n } from '@/localization/i18n';
 
@@ -84,9 +85,13 @@ const FIXED_WEEK_DAY_LETTERS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** A week day's heading over the month calendars' columns, counted from Sunday = 0. */
-export const shortDayName = (weekDay: number): string => i18n.t(DAY_SHORT_KEYS[weekDay] ?? '');
+export const shortDayName = (weekDay: number): string => {
+  const key: TranslationTextKey | undefined = DAY_SHORT_KEYS[weekDay];
+  return key === undefined ? '' : i18n.t(key);
+};
 
-const translateAll = (keys: readonly string[]): string[] => keys.map((key) => i18n.t(key));
+const translateAll = (keys: readonly TranslationTextKey[]): string[] =>
+  keys.map((key) => i18n.t(key));
 
 const currentLocaleEntry = (): CalendarLocale => ({
   monthNames: translateAll(MONTH_KEYS),

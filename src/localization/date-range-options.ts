@@ -1,5 +1,6 @@
 import { EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
-import { i18n } from './i18n';
+import type { Translate } from '@/localization/catalogues/text-keys';
+import { translateNow } from './i18n';
 
 export interface DateRangeOption<K extends string> {
   key: K;
@@ -8,10 +9,6 @@ export interface DateRangeOption<K extends string> {
   label: string;
 }
 
-export type Translate = (key: string) => string;
-
-const translateWithI18n: Translate = (key) => i18n.t(key);
-
 // Labels are looked up on every call so that the options follow a change of language.
 
 // Both pickers share the weekly entry.
@@ -19,7 +16,7 @@ const weeklyEntry = (translate: Translate) => ({ value: '7', label: translate('W
 
 /** Options of the day/week switch. */
 export function getSelectDateRangeData(
-  translate: Translate = translateWithI18n,
+  translate: Translate = translateNow,
 ): DateRangeOption<EDateRangeOptions>[] {
   return [
     { key: EDateRangeOptions.DAILY, value: '1', label: translate('Daily') },
@@ -29,7 +26,7 @@ export function getSelectDateRangeData(
 
 /** Options of the weight tracker's and the progress picker's ranges. */
 export function getExtendedSelectDateRangeData(
-  translate: Translate = translateWithI18n,
+  translate: Translate = translateNow,
 ): DateRangeOption<EExtendedDateRangeOptions>[] {
   return [
     { key: EExtendedDateRangeOptions.LATEST, value: 'latest', label: translate('Latest') },

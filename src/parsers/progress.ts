@@ -2,7 +2,8 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { EMacroNutientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
-import { i18n } from '@/localization/i18n';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
+import { i18n, translateNow } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { RecommendedDailyIntake } from '@/types/profile';
 import type {
@@ -163,7 +164,7 @@ function foodGroupFields(item: UnknownRecord, portionInformation: unknown): Food
     const portion = recordOrEmpty(hasOwn(portions, categoryId) ? portions[categoryId] : undefined);
     contributionByCategory[categoryId] = {
       id: categoryId,
-      label: i18n.t(categoryId),
+      label: translatedOrAsIs(categoryId, translateNow),
       eatenPortions: roundHalfUp(eaten, 2),
       portionSize: numberOrZero(portion.portion_quantity),
       portionUnit: typeof portion.unit === 'string' ? portion.unit : DEFAULT_PORTION_UNIT,
@@ -186,7 +187,11 @@ function parseSBWeeklySummaryWeeklyRecommendationSummaryItem(
   portionInformation: unknown,
 ): WeeklyFoodGroupConsumption {
   if (!isRecord(item)) throw new Error(`Weekly summary without ${group}`);
-  return { id: group, label: i18n.t(group), ...foodGroupFields(item, portionInformation) };
+  return {
+    id: group,
+    label: translatedOrAsIs(group, translateNow),
+    ...foodGroupFields(item, portionInformation),
+  };
 }
 
 /** How a day went for one food group; decided on the device against today. */

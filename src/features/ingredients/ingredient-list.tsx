@@ -10,6 +10,7 @@ import type { EIngredientModifier } from '@/constants/food';
 import { touchTargetSlop } from '@/constants/touch-target';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import {
   foodItemHasRecipeoSelector,
@@ -58,7 +59,7 @@ export const IngredientList = ({ foodItemId }: IngredientListProps) => {
 
   // On the app's own host: a sheet in front (the quantity editor's) may go before the answer.
   const tell = useCallback(
-    (message: string) => () =>
+    (message: TranslationTextKey) => () =>
       showToast(translate(message), {
         type: 'error',
         placement: 'bottom',

@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import { DYSPHAGIA_SHEET } from '@/constants/sheets';
 import { touchTargetSlop } from '@/constants/touch-target';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
@@ -25,7 +26,7 @@ const DRAWN_SIZE = 32;
 
 /** The badge's spoken name: the ratings given, or only what it opens. */
 const swallowingLabel = (
-  translate: (key: string) => string,
+  translate: Translate,
   adhesiveness: number | string | null | undefined,
   swallowing: number | string | null | undefined,
 ): string => {

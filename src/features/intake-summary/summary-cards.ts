@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { appImages } from '@/components/images';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { EGoalStatus } from '@/selectors/day-goal-statuses';
 
 export interface SummaryCard {
   goalType: EGoalStatus;
   /** Translation keys. */
-  title: string;
-  subtitle: string;
+  title: TranslationTextKey;
+  subtitle: TranslationTextKey;
   imageSource: ImageSourcePropType;
 }
 

@@ -1,7 +1,7 @@
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { EWeightUnit } from '@/constants/profile';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
-import type { Translate } from '@/localization/date-range-options';
 import {
   addMonths,
   type DateValue,

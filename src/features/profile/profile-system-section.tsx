@@ -6,6 +6,7 @@ import {
   routeToLangOboarding,
   routeToWeightMeasuresOnboarding,
 } from '@/constants/routes';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -69,7 +70,7 @@ export const ProfileSystemSection = ({ searchValue, onHasResults }: ProfileSecti
       {shows(countryTerm) ? (
         <ProfileListItem
           label={countryTerm}
-          value={country?.name ? translate(country.name) : NO_VALUE}
+          value={country?.name ? translatedOrAsIs(country.name, translate) : NO_VALUE}
           onPress={() => push(routeToLangOboarding())}
           testID="profile-country-row"
         />
