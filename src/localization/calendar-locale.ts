@@ -43,7 +43,7 @@ const MONTH_KEYS = [
   'October',
   'November',
   'December',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
 // "May" is short enough to serve as its own abbreviation.
 const MONTH_SHORT_KEYS = [
@@ -59,7 +59,7 @@ const MONTH_SHORT_KEYS = [
   'Oct',
   'Nov',
   'Dec',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
 // The calendar counts week days from Sunday.
 const DAY_KEYS = [
@@ -70,9 +70,17 @@ const DAY_KEYS = [
   'Thursday',
   'Friday',
   'Saturday',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
-const DAY_SHORT_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const DAY_SHORT_KEYS = [
+  'Sun',
+  'Mon',
+  'Tue',
+  'Wed',
+  'Thu',
+  'Fri',
+  'Sat',
+] as const satisfies readonly TranslationTextKey[];
 
 /** The interface's language codes, in the order of the profile's language table. */
 export const CALENDAR_LANGUAGE_CODES: readonly string[] = Object.values(langIso6392To6391);

@@ -1,6 +1,6 @@
 import { EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
 import type { Translate } from '@/localization/catalogues/text-keys';
-import { translateNow } from './i18n';
+import { i18n } from './i18n';
 
 export interface DateRangeOption<K extends string> {
   key: K;
@@ -9,6 +9,8 @@ export interface DateRangeOption<K extends string> {
   label: string;
 }
 
+const translateWithI18n: Translate = (key) => i18n.t(key);
+
 // Labels are looked up on every call so that the options follow a change of language.
 
 // Both pickers share the weekly entry.
@@ -16,7 +18,7 @@ const weeklyEntry = (translate: Translate) => ({ value: '7', label: translate('W
 
 /** Options of the day/week switch. */
 export function getSelectDateRangeData(
-  translate: Translate = translateNow,
+  translate: Translate = translateWithI18n,
 ): DateRangeOption<EDateRangeOptions>[] {
   return [
     { key: EDateRangeOptions.DAILY, value: '1', label: translate('Daily') },
@@ -26,7 +28,7 @@ export function getSelectDateRangeData(
 
 /** Options of the weight tracker's and the progress picker's ranges. */
 export function getExtendedSelectDateRangeData(
-  translate: Translate = translateNow,
+  translate: Translate = translateWithI18n,
 ): DateRangeOption<EExtendedDateRangeOptions>[] {
   return [
     { key: EExtendedDateRangeOptions.LATEST, value: 'latest', label: translate('Latest') },

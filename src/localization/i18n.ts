@@ -25,7 +25,6 @@ import type {
   TranslationCatalogue,
   TranslationTextKey,
 } from '@/localization/catalogues/en';
-import type { Translate } from '@/localization/catalogues/text-keys';
 import { allowRTL, forceRTL, isRTL } from '@/platform/layout-direction';
 import { getDeviceLanguageCode } from '@/platform/locale';
 import { reloadApp } from '@/platform/restart';
@@ -140,9 +139,6 @@ const createTranslator = (): AppI18n => {
 
 /** The app's one translator. */
 export const i18n: AppI18n = createTranslator();
-
-/** Text of a key in the current interface language, for code outside the screens. */
-export const translateNow: Translate = (key) => i18n.t(key);
 
 const deviceLanguage = (): string | undefined => withCurrentLanguageCode(getDeviceLanguageCode());
 

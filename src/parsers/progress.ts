@@ -2,8 +2,8 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { EMacroNutientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
-import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
-import { i18n, translateNow } from '@/localization/i18n';
+import { type Translate, translatedOrAsIs } from '@/localization/catalogues/text-keys';
+import { i18n } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { RecommendedDailyIntake } from '@/types/profile';
 import type {
@@ -35,6 +35,8 @@ const MACRO_ENERGY_KEYS: Readonly<Record<(typeof MACRO_IDS)[number], string>> = 
 const CALORIES_KEY = 'calories';
 const NO_GOAL = '-';
 const DEFAULT_PORTION_UNIT = 'g';
+
+const translateWithI18n: Translate = (key) => i18n.t(key);
 
 const DAILY_FOOD_GROUPS: readonly EFoodGroups[] = Object.values(EFoodGroups);
 const WEEKLY_FOOD_GROUPS: readonly EFoodGroupsWeekly[] = Object.values(EFoodGroupsWeekly);
@@ -164,7 +166,7 @@ function foodGroupFields(item: UnknownRecord, portionInformation: unknown): Food
     const portion = recordOrEmpty(hasOwn(portions, categoryId) ? portions[categoryId] : undefined);
     contributionByCategory[categoryId] = {
       id: categoryId,
-      label: translatedOrAsIs(categoryId, translateNow),
+      label: translatedOrAsIs(categoryId, translateWithI18n),
       eatenPortions: roundHalfUp(eaten, 2),
       portionSize: numberOrZero(portion.portion_quantity),
       portionUnit: typeof portion.unit === 'string' ? portion.unit : DEFAULT_PORTION_UNIT,
@@ -189,7 +191,7 @@ function parseSBWeeklySummaryWeeklyRecommendationSummaryItem(
   if (!isRecord(item)) throw new Error(`Weekly summary without ${group}`);
   return {
     id: group,
-    label: translatedOrAsIs(group, translateNow),
+    label: translatedOrAsIs(group, translateWithI18n),
     ...foodGroupFields(item, portionInformation),
   };
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { appImages } from '@/components/images';
 import { ELifestyle } from '@/constants/profile';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
@@ -42,7 +43,7 @@ const ACTIVITY_ROWS = [
     exampleKey: 'You train twice daily as an athlete',
     imageSource: appImages.ActivityLevel.VeryHigh,
   },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey' | 'exampleKey'>;
 
 /** Step 5: how active the user is; its Next ends the first part of the questionnaire. */
 export const AcitivityScreen = () => {

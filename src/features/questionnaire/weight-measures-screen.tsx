@@ -1,6 +1,7 @@
 import { appImages } from '@/components/images';
 import { SelectorListPicker } from '@/components/pickers';
 import { EPreferredMeasure, EWeightSystem } from '@/constants/profile';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
@@ -32,7 +33,7 @@ const MEASURE_ROWS = [
     imperial: '1 chicken fillet (6 oz)',
     imageSource: appImages.PrefferedMeasure.Cooking,
   },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey' | 'metric' | 'imperial'>;
 
 /** Step 3: the unit system and the measure food quantities are preferably shown in. */
 export const WeightMeasuresScreen = () => {

@@ -13,3 +13,8 @@ export const isTranslationKey = (text: string): text is TranslationTextKey =>
  */
 export const translatedOrAsIs = (text: string, translate: Translate): string =>
   isTranslationKey(text) ? translate(text) : text;
+
+/** Rows of an option table whose named fields are keys of the English catalogue. */
+export type RowsWithTextKeys<Field extends string> = readonly ({
+  readonly [Name in Field]: TranslationTextKey;
+} & Readonly<Record<string, unknown>>)[];
