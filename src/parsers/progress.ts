@@ -1,5 +1,5 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { EMacroNutientId } from '@/constants/nutrients';
+import { EMacroNutrientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
 import { type Translate, translatedOrAsIs } from '@/localization/catalogues/text-keys';
@@ -23,13 +23,13 @@ import { roundHalfUp } from '@/utils/quantities';
 
 type UnknownRecord = Record<string, unknown>;
 
-const MACRO_IDS = [EMacroNutientId.CHOCDF, EMacroNutientId.FAT, EMacroNutientId.PROCNT] as const;
+const MACRO_IDS = [EMacroNutrientId.CHOCDF, EMacroNutrientId.FAT, EMacroNutrientId.PROCNT] as const;
 
 /** The server's energy key of each macro nutrient. */
 const MACRO_ENERGY_KEYS: Readonly<Record<(typeof MACRO_IDS)[number], string>> = {
-  [EMacroNutientId.CHOCDF]: 'carbs',
-  [EMacroNutientId.FAT]: 'fat',
-  [EMacroNutientId.PROCNT]: 'protein',
+  [EMacroNutrientId.CHOCDF]: 'carbs',
+  [EMacroNutrientId.FAT]: 'fat',
+  [EMacroNutrientId.PROCNT]: 'protein',
 };
 
 const CALORIES_KEY = 'calories';

@@ -551,9 +551,9 @@ describe('nutrientSummaryInDaySelector', () => {
       PROCNT: goal('PROCNT', 50, 100),
     });
     expect(
-      nutrientSummaryInDaySelector(state, MONDAY, ['PROCNT', 'FAT'], EGoalStatus.ACHIVED),
+      nutrientSummaryInDaySelector(state, MONDAY, ['PROCNT', 'FAT'], EGoalStatus.ACHIEVED),
     ).toEqual([{ nutrientId: 'PROCNT', summaryQuantity: 60.01, goalStatus: 'achived' }]);
-    expect(nutrientSummaryInDaySelector(state, MONDAY, ['FAT'], EGoalStatus.ACHIVED)).toEqual([]);
+    expect(nutrientSummaryInDaySelector(state, MONDAY, ['FAT'], EGoalStatus.ACHIEVED)).toEqual([]);
   });
 
   it('counts an intake listed twice under a day once', () => {
@@ -591,10 +591,12 @@ describe('foodGroupsIntakeSummarySelector', () => {
   });
 
   it('reports the group untranslated with its range and amount; a day not stored gives none', () => {
-    expect(foodGroupsIntakeSummarySelector(dayWith(2, 2, 3), MONDAY, EGoalStatus.ACHIVED)).toEqual([
-      { label: 'Fruit', status: 'achived', minValue: 2, maxValue: 3, actualValue: 2 },
-    ]);
-    expect(foodGroupsIntakeSummarySelector(stateWith({}), MONDAY, EGoalStatus.ACHIVED)).toEqual([]);
+    expect(foodGroupsIntakeSummarySelector(dayWith(2, 2, 3), MONDAY, EGoalStatus.ACHIEVED)).toEqual(
+      [{ label: 'Fruit', status: 'achived', minValue: 2, maxValue: 3, actualValue: 2 }],
+    );
+    expect(foodGroupsIntakeSummarySelector(stateWith({}), MONDAY, EGoalStatus.ACHIEVED)).toEqual(
+      [],
+    );
   });
 });
 

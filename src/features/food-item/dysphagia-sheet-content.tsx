@@ -14,7 +14,7 @@ import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import {
   dysphagiaMaxRangeSelector,
-  dysphaghiaFoodItemsSelector,
+  dysphagiaFoodItemsSelector,
 } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -53,7 +53,7 @@ const SCALES: readonly {
 ];
 
 const storedRatings = (foodItemId: string): FoodItemDysphagia => {
-  const { adhesiveness, swallowing } = dysphaghiaFoodItemsSelector(
+  const { adhesiveness, swallowing } = dysphagiaFoodItemsSelector(
     useSaboriStore.getState(),
     foodItemId,
   );

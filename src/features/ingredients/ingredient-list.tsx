@@ -13,7 +13,7 @@ import { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import {
-  foodItemHasRecipeoSelector,
+  foodItemHasRecipeSelector,
   foodItemIngredientsSelector,
   foodItemReferenceLevelsSelector,
 } from '@/selectors/food-item-ingredients';
@@ -47,7 +47,7 @@ export type IngredientListProps = {
 export const IngredientList = ({ foodItemId }: IngredientListProps) => {
   const { translate } = useTranslation();
   const levels = useSaboriStore((state) => foodItemReferenceLevelsSelector(state, foodItemId));
-  const hasRecipe = useSaboriStore((state) => foodItemHasRecipeoSelector(state, foodItemId));
+  const hasRecipe = useSaboriStore((state) => foodItemHasRecipeSelector(state, foodItemId));
   const rows = useSaboriStore((state) => foodItemIngredientsSelector(state, foodItemId));
   const isEditable = useSaboriStore((state) => foodItemIsEditableSelector(state, foodItemId));
   const addIngredientToFoodItem = useSaboriStore((state) => state.addIngredientToFoodItem);

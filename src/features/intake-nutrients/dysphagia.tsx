@@ -6,7 +6,7 @@ import { DYSPHAGIA_SHEET } from '@/constants/sheets';
 import { touchTargetSlop } from '@/constants/touch-target';
 import type { Translate } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
-import { dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
+import { dysphagiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -42,10 +42,10 @@ const swallowingLabel = (
 export const Dysphagia = ({ foodItemId }: DysphagiaProps) => {
   const { translate } = useTranslation();
   const adhesiveness = useSaboriStore(
-    (state) => dysphaghiaFoodItemsSelector(state, foodItemId).adhesiveness,
+    (state) => dysphagiaFoodItemsSelector(state, foodItemId).adhesiveness,
   );
   const swallowing = useSaboriStore(
-    (state) => dysphaghiaFoodItemsSelector(state, foodItemId).swallowing,
+    (state) => dysphagiaFoodItemsSelector(state, foodItemId).swallowing,
   );
   const rated = isRating(adhesiveness) || isRating(swallowing);
 

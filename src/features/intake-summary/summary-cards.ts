@@ -15,7 +15,7 @@ export interface SummaryCard {
 /** The summary's cards, one per goal status, in the order they are shown. */
 export const SUMMARY_CARDS: readonly SummaryCard[] = [
   {
-    goalType: EGoalStatus.ACHIVED,
+    goalType: EGoalStatus.ACHIEVED,
     title: 'Congratulations',
     subtitle: 'Goals achieved',
     imageSource: appImages.Rewardings.Congratulations,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { isLanguageISO6392TCode, languagesNames } from '@/constants/languages';
 import {
   routeToAllReminders,
-  routeToLangOboarding,
+  routeToLangOnboarding,
   routeToWeightMeasuresOnboarding,
 } from '@/constants/routes';
 import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
@@ -63,7 +63,7 @@ export const ProfileSystemSection = ({ searchValue, onHasResults }: ProfileSecti
         <ProfileListItem
           label={languageTerm}
           value={isLanguageISO6392TCode(language) ? languagesNames[language] : ''}
-          onPress={() => push(routeToLangOboarding())}
+          onPress={() => push(routeToLangOnboarding())}
           testID="profile-language-row"
         />
       ) : null}
@@ -71,7 +71,7 @@ export const ProfileSystemSection = ({ searchValue, onHasResults }: ProfileSecti
         <ProfileListItem
           label={countryTerm}
           value={country?.name ? translatedOrAsIs(country.name, translate) : NO_VALUE}
-          onPress={() => push(routeToLangOboarding())}
+          onPress={() => push(routeToLangOnboarding())}
           testID="profile-country-row"
         />
       ) : null}

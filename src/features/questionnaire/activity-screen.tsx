@@ -46,7 +46,7 @@ const ACTIVITY_ROWS = [
 ] as const satisfies RowsWithTextKeys<'labelKey' | 'exampleKey'>;
 
 /** Step 5: how active the user is; its Next ends the first part of the questionnaire. */
-export const AcitivityScreen = () => {
+export const ActivityScreen = () => {
   const { translate } = useTranslation();
   const lifestyle = useSaboriStore((state) => state.profile?.lifestyle ?? null);
   const updateFlag = useSaboriStore((state) => state.updateFlag);
@@ -91,4 +91,4 @@ export const AcitivityScreen = () => {
   );
 };
 
-export default AcitivityScreen;
+export default ActivityScreen;

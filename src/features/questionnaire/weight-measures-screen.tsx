@@ -17,21 +17,21 @@ const MEASURE_ROWS = [
     value: EPreferredMeasure.WEIGHT,
     metric: '175g chicken',
     imperial: '6oz chicken',
-    imageSource: appImages.PrefferedMeasure.Weight,
+    imageSource: appImages.PreferredMeasure.Weight,
   },
   {
     labelKey: 'Portion',
     value: EPreferredMeasure.PORTIONS,
     metric: '1/2 roasted chicken (175 g)',
     imperial: '1/2 roasted chicken (6 oz)',
-    imageSource: appImages.PrefferedMeasure.Portion,
+    imageSource: appImages.PreferredMeasure.Portion,
   },
   {
     labelKey: 'Cooking measures',
     value: EPreferredMeasure.COOKING_MEASURES,
     metric: '1 chicken fillet (175 g)',
     imperial: '1 chicken fillet (6 oz)',
-    imageSource: appImages.PrefferedMeasure.Cooking,
+    imageSource: appImages.PreferredMeasure.Cooking,
   },
 ] as const satisfies RowsWithTextKeys<'labelKey' | 'metric' | 'imperial'>;
 

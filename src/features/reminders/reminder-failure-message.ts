@@ -1,5 +1,5 @@
 import type { TranslationTextKey } from '@/localization/catalogues/en';
-import { RemindersErrorGeneratingSystemNofications } from '@/store/reminder-notifications';
+import { RemindersErrorGeneratingSystemNotifications } from '@/store/reminder-notifications';
 
 /** Scheduling failed: the reminder is kept, but the store has switched it off. */
 export const SCHEDULING_FAILED_KEY =
@@ -13,4 +13,4 @@ export const reminderFailureKey = (
   error: unknown,
   otherwise: TranslationTextKey,
 ): TranslationTextKey =>
-  error instanceof RemindersErrorGeneratingSystemNofications ? SCHEDULING_FAILED_KEY : otherwise;
+  error instanceof RemindersErrorGeneratingSystemNotifications ? SCHEDULING_FAILED_KEY : otherwise;

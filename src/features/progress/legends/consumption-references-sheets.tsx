@@ -13,7 +13,7 @@ import { getWhiteLabelConfig } from '@/white-label';
 import { ConsumptionSheetHeader } from '../food-groups/consumption-sheet-parts';
 
 import {
-  DailyArchieve,
+  DailyAchieve,
   DailyCongratulation,
   DailyImprove,
   DailyNoInfo,
@@ -42,7 +42,7 @@ const DAILY_ROWS: readonly LegendRow[] = [
     description: 'I ate something but less than the min',
   },
   {
-    Picture: DailyArchieve,
+    Picture: DailyAchieve,
     title: 'Achieve it today!',
     description: 'Ongoing, not consumed anything yet (only applicable for today)',
   },
