@@ -1,4 +1,3 @@
-import type { TranslationTextKey } from '@/localization/catalogues/en';
 // Format texts in the date library's tokens. The app holds every moment as the user's
 // wall-clock reading, so these formats never carry a time zone.
 
@@ -30,7 +29,7 @@ export const DISPLAY_FORMAT_KEYS = {
   date: 'MM/DD/YYYY',
   monthDay: 'MM/DD',
   time: 'H/M',
-} as const satisfies Record<string, TranslationTextKey>;
+} as const;
 
 /** The day/week switch of the progress summary and nutrient screens. */
 export enum EDateRangeOptions {

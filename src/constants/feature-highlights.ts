@@ -1,4 +1,3 @@
-import type { TranslationTextKey } from '@/localization/catalogues/en';
 import {
   EScrollRefs,
   type FeatureHighlightComponent,
@@ -32,7 +31,7 @@ export const highlightId = (routePath: string, index: number | string): string =
   `${routePath}${HIGHLIGHT_ID_SEPARATOR}${index}`;
 
 const tip = (
-  translateKey: TranslationTextKey,
+  translateKey: string,
   componentName: string,
   isEnabled: boolean,
   options: Omit<FeatureHighlightComponent['options'], 'topAdjustment'> = {},

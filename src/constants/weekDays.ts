@@ -1,4 +1,3 @@
-import type { TranslationTextKey } from '@/localization/catalogues/en';
 /** Days of a reminder, counted from Sunday as the notification scheduler does. */
 export enum EWeekDayNumber {
   SUNDAY = 0,
@@ -33,7 +32,7 @@ export const WEEK_DAYS: readonly EWeekDay[] = Object.freeze([
 ]);
 
 /** Translation key of each day's short name. */
-export const EWeekDayShort: Readonly<Record<EWeekDay, TranslationTextKey>> = Object.freeze({
+export const EWeekDayShort = Object.freeze({
   [EWeekDay.MONDAY]: 'Mon',
   [EWeekDay.TUESDAY]: 'Tue',
   [EWeekDay.WEDNESDAY]: 'Wed',
@@ -41,4 +40,4 @@ export const EWeekDayShort: Readonly<Record<EWeekDay, TranslationTextKey>> = Obj
   [EWeekDay.FRIDAY]: 'Fri',
   [EWeekDay.SATURDAY]: 'Sat',
   [EWeekDay.SUNDAY]: 'Sun',
-});
+} as const satisfies Record<EWeekDay, string>);
