@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { TranslationTextKey } from '@/localization/catalogues/en';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n, setI18nConfig } from '@/localization/i18n';
 
 export type Translation = {
@@ -8,7 +9,7 @@ export type Translation = {
    * Text of an English phrase key in the current language; placeholders are left unfilled. The
    * same function until the language changes or its texts arrive.
    */
-  translate: (key: TranslationTextKey) => string;
+  translate: Translate;
   /** Switches the interface language; without a code the device's language is taken. */
   changeLang: (langCode?: string) => void;
   /** Two-letter interface language of this drawing. */
