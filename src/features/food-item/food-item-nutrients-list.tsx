@@ -1,9 +1,12 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { TextAsap } from '@/components/texts';
-import { NutrientsList, SkeletonNutrionalList } from '@/features/intake-nutrients';
+import { NutrientsList, SkeletonNutritionalList } from '@/features/intake-nutrients';
 import { useTranslation } from '@/localization/use-translation';
-import { foodItemNutrientsSelector, hasFoodItemNutritionalInfoSelector } from '@/selectors/intake-nutrients';
+import {
+  foodItemNutrientsSelector,
+  hasFoodItemNutritionalInfoSelector,
+} from '@/selectors/intake-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -17,7 +20,7 @@ export const FoodItemNutrientsList = ({ foodItemId }: { foodItemId: string }) =>
   const hasInfo = useSaboriStore((state) => hasFoodItemNutritionalInfoSelector(state, foodItemId));
   const fetching = useSaboriStore((state) => state.isFetchingIntakes);
 
-  if (fetching && rows.length === 0) return <SkeletonNutrionalList />;
+  if (fetching && rows.length === 0) return <SkeletonNutritionalList />;
   if (hasInfo) return <NutrientsList nutrients={rows} />;
   return (
     <TextAsap

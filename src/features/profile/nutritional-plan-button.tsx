@@ -61,7 +61,8 @@ export const NutritionalPlanButton = ({
   const foreground = primary ? tw.color('white') : tw.color('brand');
   const isBalanced = plan?.type === ENutritionalPlan.BALANCED_DIET;
   const goalKg = typeof goal?.value === 'number' && Number.isFinite(goal.value) ? goal.value : null;
-  const label = showRange ? translate('Weight goal') : translate(planLabelOf(plan?.type));
+  const planLabel = planLabelOf(plan?.type);
+  const label = showRange ? translate('Weight goal') : planLabel && translate(planLabel);
 
   const openPlanning = () => {
     if (!plan || isBalanced) return;
@@ -103,9 +104,7 @@ export const NutritionalPlanButton = ({
           accessibilityRole="button"
           // Named by the goal it shows, or by the plan it opens where no goal shows yet.
           accessibilityLabel={
-            goalKg !== null
-              ? `${label}: ${planGoalValueText(plan.type, goalKg, unit)}`
-              : label
+            goalKg !== null ? `${label}: ${planGoalValueText(plan.type, goalKg, unit)}` : label
           }
           // Takes the rest of the row, so the swatch keeps its width without a goal line under it.
           style={tw.style('flex-1 items-end gap-1')}
