@@ -91,7 +91,9 @@ if (countryKeys.length === 0) {
   throw new Error(`The English catalogue lacks the country keys ${FIRST_KEY} to ${LAST_KEY}`);
 }
 
-const codesByAppName = new Map(Object.entries(COUNTRY_NAMES).map(([code, name]) => [name, code]));
+const codesByAppName = new Map<string, string>(
+  Object.entries(COUNTRY_NAMES).map(([code, name]) => [name, code]),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const localeData = (language: string) => require(`i18n-iso-countries/langs/${language}.json`);

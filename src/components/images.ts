@@ -25,7 +25,7 @@ export const appImages = {
     Twelve: require('../../assets/images/onboarding-12.png'),
     Thirteen: require('../../assets/images/onboarding-13.png'),
   },
-  PrefferedMeasure: {
+  PreferredMeasure: {
     Weight: require('../../assets/images/measure-1.png'),
     Portion: require('../../assets/images/measure-2.png'),
     Cooking: require('../../assets/images/measure-3.png'),

@@ -3,9 +3,9 @@ import {
   EDefaultOccasionsIds,
   ELanguageISO6392TCode,
   ELifestyle,
-  EMacroNutientId,
+  EMacroNutrientId,
   EPreferredMeasure,
-  EQunatityPredictionStatus,
+  EQuantityPredictionStatus,
   ESex,
   EUserServices,
   EWeekDay,
@@ -22,7 +22,7 @@ import {
   nonUsedProfileKeys,
   onboardingFunctions,
   onboardingPathnames,
-  routeToLangOboarding,
+  routeToLangOnboarding,
   routeToWeightOnboarding,
   skippablePathnames,
   skippableProfileKeys,
@@ -35,8 +35,8 @@ describe('wire values', () => {
     ['preferred measure', EPreferredMeasure.COOKING_MEASURES, 'cooking_measures'],
     ['sex is a number: MAN', ESex.MAN, 1],
     ['sex is a number: OTHER is 9, not 3', ESex.OTHER, 9],
-    ['added sugars carry a dot', EMacroNutientId.SUGAR_ADDED, 'SUGAR.added'],
-    ['depth status the wait screen polls on', EQunatityPredictionStatus.RUNNING, 'running'],
+    ['added sugars carry a dot', EMacroNutrientId.SUGAR_ADDED, 'SUGAR.added'],
+    ['depth status the wait screen polls on', EQuantityPredictionStatus.RUNNING, 'running'],
     ['waste service key', EUserServices.WASTE_SERVICE, 'waste/detection/intake'],
     ['barcode service key', EUserServices.BARCODE_SERVICE, 'barcode_scan POST'],
     [
@@ -164,7 +164,7 @@ describe('onboarding tables', () => {
 
   it.each(['lang', 'country'])('opens the language step for %s', (key) => {
     expect(isOnboardingFunctionKey(key)).toBe(true);
-    expect(onboardingFunctions[key as 'lang']()).toStrictEqual(routeToLangOboarding());
+    expect(onboardingFunctions[key as 'lang']()).toStrictEqual(routeToLangOnboarding());
   });
 
   it('opens the weight step without the selector for a missing weight', () => {

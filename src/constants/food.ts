@@ -20,7 +20,7 @@ export enum EDysphagiaCharacteristics {
 }
 
 /** An intake's quantity-estimation status as the server sends it. */
-export enum EQunatityPredictionStatus {
+export enum EQuantityPredictionStatus {
   RUNNING = 'running',
   DONE = 'done',
   ERROR = 'error',

@@ -16,7 +16,7 @@ export enum EMacroNutrientLevel {
 }
 
 /** The main nutrients kept by intake and food-item views. */
-export enum EMacroNutientId {
+export enum EMacroNutrientId {
   CHOCDF = 'CHOCDF',
   ENERC_KCAL = 'ENERC_KCAL',
   FATSAT = 'FATSAT',
@@ -31,10 +31,10 @@ export enum EMacroNutientId {
  * Home indicators when the profile names no reference nutrients. Carbohydrates appear twice;
  * indicators are keyed by nutrient id, so this yields four indicators.
  */
-export const DEFAULT_REFERENCE_NUTRIENTS: readonly EMacroNutientId[] = Object.freeze([
-  EMacroNutientId.ENERC_KCAL,
-  EMacroNutientId.CHOCDF,
-  EMacroNutientId.PROCNT,
-  EMacroNutientId.CHOCDF,
-  EMacroNutientId.FAT,
+export const DEFAULT_REFERENCE_NUTRIENTS: readonly EMacroNutrientId[] = Object.freeze([
+  EMacroNutrientId.ENERC_KCAL,
+  EMacroNutrientId.CHOCDF,
+  EMacroNutrientId.PROCNT,
+  EMacroNutrientId.CHOCDF,
+  EMacroNutrientId.FAT,
 ]);

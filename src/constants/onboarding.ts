@@ -3,7 +3,7 @@ import {
   routeToActivityOnboarding,
   routeToAgeSexOnboarding,
   routeToGainMuscleOnboarding,
-  routeToLangOboarding,
+  routeToLangOnboarding,
   routeToLoseWeightOnBoarding,
   routeToNutritionalPlansOnboarding,
   routeToOilOnboarding,
@@ -40,7 +40,7 @@ const lookupTable = <K extends string, V>(entries: Record<K, V>): Readonly<Recor
  * its position here plus one.
  */
 export const onboardingPathnames: Readonly<Record<OnboardingStepKey, string>> = lookupTable({
-  lang: routeToLangOboarding().pathname,
+  lang: routeToLangOnboarding().pathname,
   ageSex: routeToAgeSexOnboarding().pathname,
   weightMeasures: routeToWeightMeasuresOnboarding().pathname,
   weight: routeToWeightOnboarding().pathname,
@@ -57,8 +57,8 @@ export const onboardingPathnames: Readonly<Record<OnboardingStepKey, string>> = 
  */
 export const onboardingFunctions: Readonly<Record<OnboardingFunctionKey, () => NavigationTarget>> =
   lookupTable<OnboardingFunctionKey, () => NavigationTarget>({
-    lang: routeToLangOboarding,
-    country: routeToLangOboarding,
+    lang: routeToLangOnboarding,
+    country: routeToLangOnboarding,
     ageSex: routeToAgeSexOnboarding,
     weightMeasures: routeToWeightMeasuresOnboarding,
     weight: routeToWeightOnboarding,

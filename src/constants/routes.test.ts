@@ -137,13 +137,13 @@ const targetCases: BuilderCase[] = [
     { pathname: '/authenticated/progress/day-summary' },
   ],
   [
-    'routeToProgressSummaryDinamically',
-    () => routes.routeToProgressSummaryDinamically('2024-03-05'),
+    'routeToProgressSummaryDynamically',
+    () => routes.routeToProgressSummaryDynamically('2024-03-05'),
     { pathname: '/authenticated/progress/day-summary', params: { date: '2024-03-05' } },
   ],
   [
-    'routeToLangOboarding',
-    () => routes.routeToLangOboarding(),
+    'routeToLangOnboarding',
+    () => routes.routeToLangOnboarding(),
     { pathname: `${onb}/lang`, params: {} },
   ],
   [
@@ -262,7 +262,7 @@ describe('navigation targets', () => {
   it.each([
     ['routeToCreateIntake', 'barcode', () => routes.routeToCreateIntake()],
     ['routeToFavoritesPersonal', 'disableEdit', () => routes.routeToFavoritesPersonal()],
-    ['routeToProgressSummaryDinamically', 'date', () => routes.routeToProgressSummaryDinamically()],
+    ['routeToProgressSummaryDynamically', 'date', () => routes.routeToProgressSummaryDynamically()],
     ['routeToReportWeightScreen', 'nutritionalPlan', () => routes.routeToReportWeightScreen()],
   ])('%s leaves %s unset when not given', (_name, key, build) => {
     expect(build().params?.[key]).toBeUndefined();

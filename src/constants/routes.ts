@@ -84,11 +84,11 @@ export const routeToProgressFoodGroups = (from: string | null = null, to: string
   target('/authenticated/progress/foodgroup', { from, to });
 export const routeToProgressSummary = () => target('/authenticated/progress/day-summary');
 /** `date` is "YYYY-MM-DD". */
-export const routeToProgressSummaryDinamically = (date?: string) =>
+export const routeToProgressSummaryDynamically = (date?: string) =>
   target('/authenticated/progress/day-summary', { date });
 
 // Questionnaire and nutritional plans
-export const routeToLangOboarding = () => target('/authenticated/profile/onboarding/lang', {});
+export const routeToLangOnboarding = () => target('/authenticated/profile/onboarding/lang', {});
 export const routeToAgeSexOnboarding = () => target('/authenticated/profile/onboarding/agesex');
 /**
  * The router only carries text, so a flag given as a boolean is sent as "true"/"false", which is

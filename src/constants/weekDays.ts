@@ -32,7 +32,7 @@ export const WEEK_DAYS: readonly EWeekDay[] = Object.freeze([
 ]);
 
 /** Translation key of each day's short name. */
-export const EWeekDayShort: Readonly<Record<EWeekDay, string>> = Object.freeze({
+export const EWeekDayShort = Object.freeze({
   [EWeekDay.MONDAY]: 'Mon',
   [EWeekDay.TUESDAY]: 'Tue',
   [EWeekDay.WEDNESDAY]: 'Wed',
@@ -40,4 +40,4 @@ export const EWeekDayShort: Readonly<Record<EWeekDay, string>> = Object.freeze({
   [EWeekDay.FRIDAY]: 'Fri',
   [EWeekDay.SATURDAY]: 'Sat',
   [EWeekDay.SUNDAY]: 'Sun',
-});
+} as const satisfies Record<EWeekDay, string>);

@@ -4,6 +4,7 @@ import XDate from 'xdate';
 
 import { langIso6392To6391 } from '@/constants/languages';
 import { EWeekDayNumber } from '@/constants/weekDays';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { firstWeekdayOf, weekdaysFrom } from '@/localization/first-weekday';
 import { i18n } from '@/localization/i18n';
 
@@ -42,7 +43,7 @@ const MONTH_KEYS = [
   'October',
   'November',
   'December',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
 // "May" is short enough to serve as its own abbreviation.
 const MONTH_SHORT_KEYS = [
@@ -58,7 +59,7 @@ const MONTH_SHORT_KEYS = [
   'Oct',
   'Nov',
   'Dec',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
 // The calendar counts week days from Sunday.
 const DAY_KEYS = [
@@ -69,9 +70,17 @@ const DAY_KEYS = [
   'Thursday',
   'Friday',
   'Saturday',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
-const DAY_SHORT_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const DAY_SHORT_KEYS = [
+  'Sun',
+  'Mon',
+  'Tue',
+  'Wed',
+  'Thu',
+  'Fri',
+  'Sat',
+] as const satisfies readonly TranslationTextKey[];
 
 /** The interface's language codes, in the order of the profile's language table. */
 export const CALENDAR_LANGUAGE_CODES: readonly string[] = Object.values(langIso6392To6391);
@@ -84,9 +93,13 @@ const FIXED_WEEK_DAY_LETTERS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** A week day's heading over the month calendars' columns, counted from Sunday = 0. */
-export const shortDayName = (weekDay: number): string => i18n.t(DAY_SHORT_KEYS[weekDay] ?? '');
+export const shortDayName = (weekDay: number): string => {
+  const key: TranslationTextKey | undefined = DAY_SHORT_KEYS[weekDay];
+  return key === undefined ? '' : i18n.t(key);
+};
 
-const translateAll = (keys: readonly string[]): string[] => keys.map((key) => i18n.t(key));
+const translateAll = (keys: readonly TranslationTextKey[]): string[] =>
+  keys.map((key) => i18n.t(key));
 
 const currentLocaleEntry = (): CalendarLocale => ({
   monthNames: translateAll(MONTH_KEYS),

@@ -1,4 +1,5 @@
 import { EDateRangeOptions, EExtendedDateRangeOptions } from '@/constants/dates';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n } from './i18n';
 
 export interface DateRangeOption<K extends string> {
@@ -7,8 +8,6 @@ export interface DateRangeOption<K extends string> {
   value: string;
   label: string;
 }
-
-export type Translate = (key: string) => string;
 
 const translateWithI18n: Translate = (key) => i18n.t(key);
 

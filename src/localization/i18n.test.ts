@@ -55,6 +55,9 @@ type FixtureCatalogue = {
 };
 const fixture = catalogues as unknown as Record<string, FixtureCatalogue>;
 
+/** The fixture catalogues hold keys of their own, so the translator is asked for any key here. */
+const fixtureText = (key: string): string => (i18n.t as (key: string) => string)(key);
+
 const mockIsRTL = jest.mocked(isRTL);
 const mockDeviceLanguage = jest.mocked(getDeviceLanguageCode);
 const showSheet = jest.mocked(SheetManager.show);
@@ -86,7 +89,7 @@ describe('setI18nConfig', () => {
 
     expect(i18n.locale).toBe(expected);
     expect(showSheet).not.toHaveBeenCalled();
-    expect(i18n.t('Week: ')).toBe(fixture[expected]['Week: ']);
+    expect(fixtureText('Week: ')).toBe(fixture[expected]['Week: ']);
   });
 
   it.each`
@@ -183,7 +186,7 @@ describe('lookups', () => {
 
   it('steps into groups with a period', () => {
     i18n.locale = 'es';
-    expect(i18n.t('ios.permissions.NSCameraUsageDescription')).toBe('es camera');
+    expect(fixtureText('ios.permissions.NSCameraUsageDescription')).toBe('es camera');
   });
 
   it.each`
@@ -199,6 +202,6 @@ describe('lookups', () => {
 
   it('falls back to the English text for a key the language lacks', () => {
     i18n.locale = 'es';
-    expect(i18n.t('Only in English?')).toBe('Only in English, really?');
+    expect(fixtureText('Only in English?')).toBe('Only in English, really?');
   });
 });

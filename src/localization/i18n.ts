@@ -2,7 +2,7 @@ import {
   createInstance,
   type i18n as I18nInstance,
   type ResourceLanguage,
-  type TFunction,
+  type TOptions,
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -20,7 +20,11 @@ import {
   CATALOGUE_LANGUAGES,
   loadCatalogue,
 } from '@/localization/catalogue-loader';
-import type { TranslationCatalogue } from '@/localization/catalogues/en';
+import type {
+  CountedTextKey,
+  TranslationCatalogue,
+  TranslationTextKey,
+} from '@/localization/catalogues/en';
 import { allowRTL, forceRTL, isRTL } from '@/platform/layout-direction';
 import { getDeviceLanguageCode } from '@/platform/locale';
 import { reloadApp } from '@/platform/restart';
@@ -72,11 +76,21 @@ export const loadedLanguages: readonly string[] = getWhiteLabelConfig().availabl
 
 export const hasLoadedCatalogue = (code: string): boolean => loadedLanguages.includes(code);
 
-export type AppI18n = I18nInstance & {
+/**
+ * Text of a key of the English catalogue in the translator's language, its placeholders filled from
+ * the options; a counted text needs the count that picks its form.
+ */
+export type TranslateText = {
+  (key: TranslationTextKey, options?: TOptions): string;
+  (key: CountedTextKey, options: TOptions & { count: number }): string;
+};
+
+export type AppI18n = Omit<I18nInstance, 't'> & {
   /** The current interface language as a two-letter code; assigning it switches the language. */
   locale: string;
+  t: TranslateText;
   /** The same operation as `t`. */
-  translate: TFunction;
+  translate: TranslateText;
 };
 
 const createTranslator = (): AppI18n => {
@@ -117,8 +131,9 @@ const createTranslator = (): AppI18n => {
     enumerable: true,
     configurable: true,
   });
-  const translator = instance as AppI18n;
-  translator.translate = instance.t.bind(instance) as TFunction;
+  // The texts are looked up by the catalogue's own keys, which `TranslateText` narrows them to.
+  const translator = instance as unknown as AppI18n;
+  translator.translate = instance.t.bind(instance) as TranslateText;
   return translator;
 };
 
@@ -136,7 +151,7 @@ const chosenLanguage = (langCode?: string): string => {
 export const deviceInterfaceLanguage = (): string => chosenLanguage();
 
 /** Text of a key in the device's interface language, whatever language the interface is in. */
-export const translateInDeviceLanguage = (key: string): string =>
+export const translateInDeviceLanguage = (key: TranslationTextKey): string =>
   i18n.getFixedT(deviceInterfaceLanguage())(key);
 
 const choiceNeedsRestart = (choice: string): boolean =>

@@ -10,6 +10,10 @@ jest.mock('@/localization/i18n', () => {
 
 const mockSetI18nConfig = jest.mocked(setI18nConfig);
 
+/** The texts added here have keys of their own, so the hook's translator is asked for any key. */
+const anyKeyTranslate = (translation: ReturnType<typeof useTranslation>) =>
+  translation.translate as (key: string) => string;
+
 describe('useTranslation', () => {
   beforeAll(() => {
     i18n.addResourceBundle('en', 'translation', { 'Hello OCCASION': 'Hello {{occasion}}' }, true);
@@ -40,7 +44,7 @@ describe('useTranslation', () => {
 
   it('draws again when the texts of the language arrive after the switch', () => {
     // The text as drawn, not as looked up afterwards.
-    const { result } = renderHook(() => useTranslation().translate('Arrived later'));
+    const { result } = renderHook(() => anyKeyTranslate(useTranslation())('Arrived later'));
     act(() => {
       i18n.locale = 'es';
     });
@@ -65,7 +69,7 @@ describe('useTranslation', () => {
 
   it('leaves placeholders unfilled', () => {
     const { result } = renderHook(() => useTranslation());
-    expect(result.current.translate('Hello OCCASION')).toBe('Hello {{occasion}}');
+    expect(anyKeyTranslate(result.current)('Hello OCCASION')).toBe('Hello {{occasion}}');
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import type { TranslationTextKey } from '@/localization/catalogues/en';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n, setI18nConfig } from '@/localization/i18n';
 
 export type Translation = {
@@ -7,7 +9,7 @@ export type Translation = {
    * Text of an English phrase key in the current language; placeholders are left unfilled. The
    * same function until the language changes or its texts arrive.
    */
-  translate: (key: string) => string;
+  translate: Translate;
   /** Switches the interface language; without a code the device's language is taken. */
   changeLang: (langCode?: string) => void;
   /** Two-letter interface language of this drawing. */
@@ -42,7 +44,7 @@ export const useTranslation = (): Translation => {
   // A new function whenever the texts change, so that texts worked out once (a memo) can be
   // keyed by it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const translate = useCallback((key: string) => i18n.t(key), [texts]);
+  const translate = useCallback((key: TranslationTextKey) => i18n.t(key), [texts]);
   return {
     translate,
     changeLang: (langCode?: string) => {

@@ -1,4 +1,4 @@
-import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import { EMacroNutrientId, EMacroNutrientLevel } from '@/constants/nutrients';
 import { MISSING_VALUE_TEXT } from '@/constants/units';
 import {
   nutrientFromSBTotalNutrient,
@@ -30,7 +30,7 @@ type DailyReference = Record<string, SBDailyIntakeReferenceEntry>;
 // The language whose digits the stored texts are written in.
 const STORED_DIGITS = 'en';
 
-const MACRO_NUTRIENT_IDS: ReadonlySet<string> = new Set(Object.values(EMacroNutientId));
+const MACRO_NUTRIENT_IDS: ReadonlySet<string> = new Set(Object.values(EMacroNutrientId));
 
 /**
  * The amount rounded as the unit's figures are everywhere (whole kcal and grams, two decimals
@@ -40,7 +40,7 @@ export const roundedQuantityText = (quantity: number, unit: string): string =>
   `${formatFigure(quantity, figureKindOfUnit(unit), STORED_DIGITS)} ${unit}`;
 
 const levelOf = (reference: DailyReference | null | undefined): EMacroNutrientLevel | null => {
-  const level = isRecord(reference) ? reference[EMacroNutientId.SUGAR_ADDED]?.level : undefined;
+  const level = isRecord(reference) ? reference[EMacroNutrientId.SUGAR_ADDED]?.level : undefined;
   return typeof level === 'string' ? (level as EMacroNutrientLevel) : null;
 };
 
@@ -59,7 +59,7 @@ export function macroNutrientsFromSBTotalNutrientsDict(
     const actualEntry =
       hasActualIntake && isRecord(actualTotals) ? (actualTotals[id] ?? null) : null;
     const nutrient: Nutrient = nutrientFromSBTotalNutrient(id, total, hasActualIntake, actualEntry);
-    const isAddedSugar = id === EMacroNutientId.SUGAR_ADDED;
+    const isAddedSugar = id === EMacroNutrientId.SUGAR_ADDED;
     // The amount texts already say "-" for a missing or broken amount; the rounded ones follow.
     const rounded = (text: string | null, quantity: number | null) =>
       text === MISSING_VALUE_TEXT

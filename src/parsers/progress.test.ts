@@ -311,12 +311,16 @@ describe('parseSBWeeklySummaryResponse', () => {
   it('translates food-group and category labels through the translator', () => {
     i18n.locale = 'es';
     i18n.addResource('es', 'translation', 'Fish', 'Pescado');
-    i18n.addResource('es', 'translation', 'Rice', 'Arroz');
+    i18n.addResource('es', 'translation', 'rice', 'arroz');
     const body = weeklyBody();
-    body.weekly_recommendation_summary.Fish = groupEntry(1) as never;
+    body.weekly_recommendation_summary.Fish = groupEntry(1, {
+      contribution_by_category: { rice: { eaten_portions: 1 }, Shellfish: { eaten_portions: 1 } },
+    }) as never;
     const fish = parseWeek(body).weeklySummary.consumption.Fish;
     expect(fish?.label).toBe('Pescado');
-    expect(fish?.contributionByCategory.Rice.label).toBe('Arroz');
+    expect(fish?.contributionByCategory.rice.label).toBe('arroz');
+    // A category the catalogue does not know is shown as the server named it.
+    expect(fish?.contributionByCategory.Shellfish.label).toBe('Shellfish');
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { EMacroNutientId } from '@/constants/nutrients';
+import { EMacroNutrientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
+import { type Translate, translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { RecommendedDailyIntake } from '@/types/profile';
@@ -22,18 +23,20 @@ import { roundHalfUp } from '@/utils/quantities';
 
 type UnknownRecord = Record<string, unknown>;
 
-const MACRO_IDS = [EMacroNutientId.CHOCDF, EMacroNutientId.FAT, EMacroNutientId.PROCNT] as const;
+const MACRO_IDS = [EMacroNutrientId.CHOCDF, EMacroNutrientId.FAT, EMacroNutrientId.PROCNT] as const;
 
 /** The server's energy key of each macro nutrient. */
 const MACRO_ENERGY_KEYS: Readonly<Record<(typeof MACRO_IDS)[number], string>> = {
-  [EMacroNutientId.CHOCDF]: 'carbs',
-  [EMacroNutientId.FAT]: 'fat',
-  [EMacroNutientId.PROCNT]: 'protein',
+  [EMacroNutrientId.CHOCDF]: 'carbs',
+  [EMacroNutrientId.FAT]: 'fat',
+  [EMacroNutrientId.PROCNT]: 'protein',
 };
 
 const CALORIES_KEY = 'calories';
 const NO_GOAL = '-';
 const DEFAULT_PORTION_UNIT = 'g';
+
+const translateWithI18n: Translate = (key) => i18n.t(key);
 
 const DAILY_FOOD_GROUPS: readonly EFoodGroups[] = Object.values(EFoodGroups);
 const WEEKLY_FOOD_GROUPS: readonly EFoodGroupsWeekly[] = Object.values(EFoodGroupsWeekly);
@@ -163,7 +166,7 @@ function foodGroupFields(item: UnknownRecord, portionInformation: unknown): Food
     const portion = recordOrEmpty(hasOwn(portions, categoryId) ? portions[categoryId] : undefined);
     contributionByCategory[categoryId] = {
       id: categoryId,
-      label: i18n.t(categoryId),
+      label: translatedOrAsIs(categoryId, translateWithI18n),
       eatenPortions: roundHalfUp(eaten, 2),
       portionSize: numberOrZero(portion.portion_quantity),
       portionUnit: typeof portion.unit === 'string' ? portion.unit : DEFAULT_PORTION_UNIT,
@@ -186,7 +189,11 @@ function parseSBWeeklySummaryWeeklyRecommendationSummaryItem(
   portionInformation: unknown,
 ): WeeklyFoodGroupConsumption {
   if (!isRecord(item)) throw new Error(`Weekly summary without ${group}`);
-  return { id: group, label: i18n.t(group), ...foodGroupFields(item, portionInformation) };
+  return {
+    id: group,
+    label: translatedOrAsIs(group, translateWithI18n),
+    ...foodGroupFields(item, portionInformation),
+  };
 }
 
 /** How a day went for one food group; decided on the device against today. */

@@ -1,4 +1,4 @@
-import { EMacroNutientId } from '@/constants/nutrients';
+import { EMacroNutrientId } from '@/constants/nutrients';
 import type {
   SBDailyRecommendation,
   SBRecommendedDailyIntakeResponse,
@@ -6,7 +6,7 @@ import type {
 import type { RecommendedDailyIntake, RecommendedDailyIntakeRange } from '@/types/profile';
 import { isRecord } from '@/utils/guards';
 
-const MACRO_NUTRIENT_IDS: readonly string[] = Object.values(EMacroNutientId);
+const MACRO_NUTRIENT_IDS: readonly string[] = Object.values(EMacroNutrientId);
 
 function warningRangesOf(nutrientId: string, warningRange: unknown): RecommendedDailyIntakeRange[] {
   if (!Array.isArray(warningRange)) {

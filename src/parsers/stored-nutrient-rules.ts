@@ -1,4 +1,4 @@
-import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import { EMacroNutrientId, EMacroNutrientLevel } from '@/constants/nutrients';
 import { hasOwn, isRecord } from '@/utils/guards';
 
 import { getDatasetNutrientCategory, quantityText } from './dataset';
@@ -92,7 +92,7 @@ export const NUTRIENT_RULES: Rules = rules(
 
 // The level members of the main nutrients other than added sugar are always "NONE".
 const levelOfMainNutrient: Derive = (record) =>
-  typeof record.id === 'string' && record.id !== EMacroNutientId.SUGAR_ADDED
+  typeof record.id === 'string' && record.id !== EMacroNutrientId.SUGAR_ADDED
     ? EMacroNutrientLevel.NONE
     : NOT_DERIVABLE;
 

@@ -15,7 +15,7 @@ import {
   authenticateWithGoogle,
   GoogleSignInAlreadyInProgressException,
   GoogleSignInCancelledException,
-  GoogleSignInPlayServicesNotAvailableExpection,
+  GoogleSignInPlayServicesNotAvailableException,
   isAppleSignInCancelled,
   signOut,
 } from './native-sign-in';
@@ -78,7 +78,7 @@ describe('Google sign-in', () => {
     ['in-progress', GoogleSignInAlreadyInProgressException, 'A sign in is already in progress'],
     [
       'play-services-missing',
-      GoogleSignInPlayServicesNotAvailableExpection,
+      GoogleSignInPlayServicesNotAvailableException,
       'Google Play services are not available',
     ],
   ])('a provider answer "%s" rejects with %p', async (outcome, ExceptionClass, message) => {
@@ -110,11 +110,14 @@ describe('Apple sign-in', () => {
   it.each<[SignInStandInOutcome, string]>([
     ['missing-token', 'Apple Sign-In failed - no identify token returned'],
     ['missing-code', 'Apple Sign-In failed - no authorization code returned'],
-  ])('an answer "%s" rejects with "%s" and signs nobody in to Firebase', async (outcome, message) => {
-    setSignInStandInOutcome(outcome, 'apple');
-    await expect(authenticateWithApple()).rejects.toThrow(message);
-    expect(firebaseUser()).toBeNull();
-  });
+  ])(
+    'an answer "%s" rejects with "%s" and signs nobody in to Firebase',
+    async (outcome, message) => {
+      setSignInStandInOutcome(outcome, 'apple');
+      await expect(authenticateWithApple()).rejects.toThrow(message);
+      expect(firebaseUser()).toBeNull();
+    },
+  );
 
   it("hands Apple's cancel on unchanged, for the screen to recognise", async () => {
     setSignInStandInOutcome('cancel', 'apple');

@@ -34,10 +34,10 @@ export class GoogleSignInAlreadyInProgressException extends Error {
 }
 
 /** Google Play services are missing or too old on this device. */
-export class GoogleSignInPlayServicesNotAvailableExpection extends Error {
+export class GoogleSignInPlayServicesNotAvailableException extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'GoogleSignInPlayServicesNotAvailableExpection';
+    this.name = 'GoogleSignInPlayServicesNotAvailableException';
   }
 }
 
@@ -56,7 +56,7 @@ function mapGoogleFailure(error: unknown): unknown {
     case 'inProgress':
       return new GoogleSignInAlreadyInProgressException(errorMessage(error));
     case 'playServicesNotAvailable':
-      return new GoogleSignInPlayServicesNotAvailableExpection(errorMessage(error));
+      return new GoogleSignInPlayServicesNotAvailableException(errorMessage(error));
     default:
       return error;
   }

@@ -1,3 +1,4 @@
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import { datasetSliceInitialState } from '@/store/dataset';
 import { nutritionalInfoSliceInitialState } from '@/store/nutritional-info';
@@ -104,7 +105,7 @@ describe('ordered lists', () => {
 });
 
 describe('datasetDishMeasuresSelector', () => {
-  const translate = (key: string) => i18n.t(key);
+  const translate: Translate = (key) => i18n.t(key);
   const dishes = keyed([
     dish(10, 'paella', { cookingMeasuresIds: [202, 999, 201], portionSize: 350 }),
     dish(11, 'orange juice', { state: 'liquid' as Dish['state'], portionSize: 0 }),

@@ -22,7 +22,7 @@ export enum EGoalStatus {
   /** On the way to a minimum. */
   KEEP_GOING = 'keep_going',
   /** Within the goal. */
-  ACHIVED = 'achived',
+  ACHIEVED = 'achived',
   /** At or over a maximum. */
   ATTENTION = 'attention',
 }
@@ -58,7 +58,7 @@ const nutrientGoalStatus = (
   else if (isSet(min) && sum >= min / 2) status = EGoalStatus.KEEP_GOING;
   const within = isSet(min) && isSet(max) && min <= sum && sum <= max;
   const pastOnlyMin = isSet(min) && !isSet(max) && sum >= min;
-  if (within || pastOnlyMin) status = EGoalStatus.ACHIVED;
+  if (within || pastOnlyMin) status = EGoalStatus.ACHIEVED;
   return status;
 };
 
@@ -101,7 +101,7 @@ const foodGroupGoalStatus = (
   if (isSet(max) && amount >= max) return EGoalStatus.ATTENTION;
   const within = isSet(min) && isSet(max) && min <= amount && amount <= max;
   const pastOnlyMin = isSet(min) && !isSet(max) && amount >= min;
-  return within || pastOnlyMin ? EGoalStatus.ACHIVED : null;
+  return within || pastOnlyMin ? EGoalStatus.ACHIEVED : null;
 };
 
 /** The day's food groups whose status is the wanted one; none for a day not stored. */
@@ -137,7 +137,7 @@ export const foodGroupsIntakeSummarySelector = createSelector(
 
 const STATUS_ORDER: readonly EGoalStatus[] = [
   EGoalStatus.ATTENTION,
-  EGoalStatus.ACHIVED,
+  EGoalStatus.ACHIEVED,
   EGoalStatus.KEEP_GOING,
 ];
 

@@ -80,7 +80,7 @@ describe('what was eaten of a day, wherever it is shown', () => {
     [
       "the day's goals",
       () =>
-        nutrientSummaryInDaySelector(state, monday, [KCAL], EGoalStatus.ACHIVED)[0]
+        nutrientSummaryInDaySelector(state, monday, [KCAL], EGoalStatus.ACHIEVED)[0]
           ?.summaryQuantity,
     ],
   ])('%s counts the leftovers taken off', (_where, read) => {

@@ -6,7 +6,7 @@ import type { Profile } from '@/types/profile';
 import { toSearchName } from '@/utils/text';
 
 import {
-  custoRecipesSelector,
+  customRecipesSelector,
   favoritesSelector,
   filterBySearchText,
   sortBySortDirection,
@@ -55,13 +55,13 @@ describe('favoritesSelector', () => {
   });
 });
 
-describe('custoRecipesSelector', () => {
+describe('customRecipesSelector', () => {
   it('lists the shared recipes by search name, each once, recomputed only for a new map', () => {
     useSaboriStore.setState({ customRecipes: byId([SALAD, APPLE_PIE, NOQUIS]) });
-    const first = custoRecipesSelector(useSaboriStore.getState());
+    const first = customRecipesSelector(useSaboriStore.getState());
     expect(names(first)).toEqual(['apple pie', 'Ñoquis', 'Salad']);
     useSaboriStore.setState({ favorites: byId([CREME]) });
-    expect(custoRecipesSelector(useSaboriStore.getState())).toBe(first);
+    expect(customRecipesSelector(useSaboriStore.getState())).toBe(first);
   });
 });
 

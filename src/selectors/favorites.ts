@@ -30,7 +30,7 @@ export const favoritesSelector = createSelector(
 );
 
 /** The shared recipes in ascending order of search name; equal names in ascending id order. */
-export const custoRecipesSelector = createSelector(
+export const customRecipesSelector = createSelector(
   [(state: SaboriStoreState) => state.customRecipes],
   (customRecipes) => sortedBySearchName(Object.values(customRecipes)),
 );

@@ -2,7 +2,7 @@ import { featureHighlightInitialState } from '@/store/feature-highlight';
 
 import {
   currentHighlightPathnameSelector,
-  currentIndexHightlightSelector,
+  currentIndexHighlightSelector,
   selectCountCurrentHighlightedComponents,
   selectCurrentHighLightData,
 } from './feature-highlight';
@@ -20,7 +20,7 @@ describe('tip addresses', () => {
     ['', '', ''],
   ])('%p has path %p and index %p', (id, path, index) => {
     expect(currentHighlightPathnameSelector(id)).toBe(path);
-    expect(currentIndexHightlightSelector(id)).toBe(index);
+    expect(currentIndexHighlightSelector(id)).toBe(index);
   });
 });
 

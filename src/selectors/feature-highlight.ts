@@ -12,7 +12,7 @@ export const currentHighlightPathnameSelector = (highlightId?: string | null): s
 };
 
 /** The tip index of an address, as text: its text after the last "@". */
-export const currentIndexHightlightSelector = (highlightId?: string | null): string => {
+export const currentIndexHighlightSelector = (highlightId?: string | null): string => {
   if (!highlightId) return '';
   return highlightId.slice(highlightId.lastIndexOf(HIGHLIGHT_ID_SEPARATOR) + 1);
 };
@@ -23,7 +23,7 @@ export const selectCurrentHighLightData = (
   highlightId?: string | null,
 ): FeatureHighlightComponent | null => {
   const page = state.routesWithFeatureHighlight[currentHighlightPathnameSelector(highlightId)];
-  return page?.components[currentIndexHightlightSelector(highlightId)] ?? null;
+  return page?.components[currentIndexHighlightSelector(highlightId)] ?? null;
 };
 
 /** How many tips of the address's route are shown (hidden tips are not counted). */

@@ -11,7 +11,7 @@ export const DEFAULT_DYSPHAGIA_SCALE: readonly number[] = Object.freeze([1, 2, 3
 
 const NO_DYSPHAGIA: FoodItemDysphagia = Object.freeze({ swallowing: null, adhesiveness: null });
 
-export const dysphaghiaFoodItemsSelector = createSelector(
+export const dysphagiaFoodItemsSelector = createSelector(
   [selectFoodItems, selectId<string>],
   (foodItems, foodItemId): FoodItemDysphagia => foodItems[foodItemId]?.dysphagia ?? NO_DYSPHAGIA,
 );

@@ -38,7 +38,7 @@ export interface IngredientRow {
   actualIntakePercent: number;
 }
 
-export const foodItemHasRecipeoSelector = createSelector(
+export const foodItemHasRecipeSelector = createSelector(
   [selectRecipes, selectId<string>],
   (recipes, foodItemId): boolean => recipes[foodItemId]?.hasRecipe === true,
 );

@@ -13,7 +13,7 @@ import { userCanAddWasteInfoSelector } from './profile';
 
 export interface FoodItemWeightEditorValues {
   /** The measures the editor starts from (the screens read this spelling). */
-  dishMesaures: DishMeasures;
+  dishMeasures: DishMeasures;
   showWasteEditor: boolean;
   actualIntakePercent: number;
   actualIntakeDishMeasures: DishMeasures | null;
@@ -44,7 +44,7 @@ export const foodItemWeightInfoForEditorSelector = createSelector(
     };
     if (recipe.measures) {
       return {
-        dishMesaures: recipe.measures,
+        dishMeasures: recipe.measures,
         ...shared,
         actualIntakeDishMeasures: hasEaten ? recipe.actualIntakeMeasures : null,
       };
@@ -59,7 +59,7 @@ export const foodItemWeightInfoForEditorSelector = createSelector(
       return { metric, preferred: { ...metric } };
     };
     return {
-      dishMesaures: inGrams(recipe.servingSize),
+      dishMeasures: inGrams(recipe.servingSize),
       ...shared,
       actualIntakeDishMeasures: hasEaten
         ? (recipe.actualIntakeMeasures ?? inGrams(recipe.actualIntakeSize ?? 0))

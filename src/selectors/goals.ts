@@ -1,4 +1,4 @@
-import { EMacroNutientId } from '@/constants/nutrients';
+import { EMacroNutrientId } from '@/constants/nutrients';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { NutritionalGoal } from '@/types/nutritional-goals';
 
@@ -15,5 +15,5 @@ export function nutritionalGoalSelector(
 
 /** The calorie goal, the one goal the user edits; null before the server sent one. */
 export function caloriesNutritionalGoalSelector(state: SaboriStoreState): NutritionalGoal | null {
-  return nutritionalGoalSelector(state, EMacroNutientId.ENERC_KCAL);
+  return nutritionalGoalSelector(state, EMacroNutrientId.ENERC_KCAL);
 }

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { EMacroNutientId, EMacroNutrientLevel } from '@/constants/nutrients';
+import { EMacroNutrientId, EMacroNutrientLevel } from '@/constants/nutrients';
 import { type NutrientListRow, prepareNutrientListForView } from '@/parsers/intake-nutrients';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { MacroNutrient, Nutrient } from '@/types/nutrients';
@@ -19,11 +19,11 @@ import { hasWastePicture } from './intakes';
 
 /** The order of the main-nutrient tiles. */
 export const MACRO_NUTRIENT_TILE_ORDER: readonly string[] = Object.freeze([
-  EMacroNutientId.ENERC_KCAL,
-  EMacroNutientId.CHOCDF,
-  EMacroNutientId.PROCNT,
-  EMacroNutientId.FAT,
-  EMacroNutientId.SUGAR_ADDED,
+  EMacroNutrientId.ENERC_KCAL,
+  EMacroNutrientId.CHOCDF,
+  EMacroNutrientId.PROCNT,
+  EMacroNutrientId.FAT,
+  EMacroNutrientId.SUGAR_ADDED,
 ]);
 
 // ---------------------------------------------------------------------------------------------

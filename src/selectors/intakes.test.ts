@@ -242,10 +242,10 @@ describe('food item screen values', () => {
     expect(foodItemWeightInfoForEditorSelector(state(), '5002_0')).toMatchObject({
       showWasteEditor: true,
       actualIntakePercent: 0.5,
-      dishMesaures: state().recipeByFoodItem['5002_0'].measures,
+      dishMeasures: state().recipeByFoodItem['5002_0'].measures,
     });
     expect(foodItemWeightInfoForEditorSelector(state(), '5004_0')).toMatchObject({
-      dishMesaures: {
+      dishMeasures: {
         metric: { id: 1, quantity: 180, type: 'weight' },
         preferred: { id: 1, quantity: 180, type: 'weight' },
       },

@@ -17,7 +17,7 @@ import { compareByStartTime } from './occasion-order';
 import { homeDayKey } from './selection';
 
 /** The occasions of a day on which no occasion group holds. */
-export const DEFAULT_OCCASSION_IDS: readonly number[] = Object.freeze([
+export const DEFAULT_OCCASION_IDS: readonly number[] = Object.freeze([
   EDefaultOccasionsIds.BREAKFAST,
   EDefaultOccasionsIds.LUNCH,
   EDefaultOccasionsIds.DINNER,
@@ -52,7 +52,7 @@ function occasionsOfDay(
     .sort((a, b) => a.id - b.id)
     .filter((group) => groupHoldsOn(group, day));
   const chosen = holding.find((group) => group.isActive) ?? holding[0];
-  const ids = chosen ? chosen.occasions : DEFAULT_OCCASSION_IDS;
+  const ids = chosen ? chosen.occasions : DEFAULT_OCCASION_IDS;
   return ids
     .map((id) => occasions[id])
     .filter((occasion): occasion is Occasion => occasion !== undefined)

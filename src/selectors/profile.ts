@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { countryName } from '@/constants/countries';
 import { DATE_FORMAT } from '@/constants/dates';
-import { EMacroNutientId } from '@/constants/nutrients';
+import { EMacroNutrientId } from '@/constants/nutrients';
 import { EHeightUnit, ESex, EWeightUnit } from '@/constants/profile';
 import { EUserServices } from '@/constants/services';
 import { SETTINGS } from '@/constants/settings';
@@ -197,7 +197,7 @@ export const profileHeightParsedSelector = (state: SaboriStoreState): ParsedHeig
 
 /** The user's calorie goal, else a default by sex. */
 export const caloriesGoalAverageSelector = (state: SaboriStoreState): number => {
-  const goal = state.nutritionalGoals?.[EMacroNutientId.ENERC_KCAL];
+  const goal = state.nutritionalGoals?.[EMacroNutrientId.ENERC_KCAL];
   if (goal) return goal.averageValue;
   return state.profile?.sex === ESex.MAN ? DEFAULT_CALORIES_MAN : DEFAULT_CALORIES_OTHER;
 };

@@ -1,4 +1,5 @@
 import { EDailyConsumptionStatus, EFoodGroups } from '@/constants/progress';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import { type SaboriStoreState, useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';
@@ -58,7 +59,7 @@ afterEach(() => {
 
 // The selectors are given today and the translator; none reads the clock or the interface language.
 const TODAY = '2024-05-20';
-const translate = (key: string) => i18n.t(key);
+const translate: Translate = (key) => i18n.t(key);
 
 const foodGroup = (
   id: string,
@@ -569,9 +570,9 @@ describe('nutrientSummaryInDaySelector', () => {
       PROCNT: goal('PROCNT', 50, 100),
     });
     expect(
-      nutrientSummaryInDaySelector(state, MONDAY, ['PROCNT', 'FAT'], EGoalStatus.ACHIVED),
+      nutrientSummaryInDaySelector(state, MONDAY, ['PROCNT', 'FAT'], EGoalStatus.ACHIEVED),
     ).toEqual([{ nutrientId: 'PROCNT', summaryQuantity: 60.01, goalStatus: 'achived' }]);
-    expect(nutrientSummaryInDaySelector(state, MONDAY, ['FAT'], EGoalStatus.ACHIVED)).toEqual([]);
+    expect(nutrientSummaryInDaySelector(state, MONDAY, ['FAT'], EGoalStatus.ACHIEVED)).toEqual([]);
   });
 
   it('counts an intake listed twice under a day once', () => {
@@ -609,10 +610,12 @@ describe('foodGroupsIntakeSummarySelector', () => {
   });
 
   it('reports the group untranslated with its range and amount; a day not stored gives none', () => {
-    expect(foodGroupsIntakeSummarySelector(dayWith(2, 2, 3), MONDAY, EGoalStatus.ACHIVED)).toEqual([
-      { label: 'Fruit', status: 'achived', minValue: 2, maxValue: 3, actualValue: 2 },
-    ]);
-    expect(foodGroupsIntakeSummarySelector(stateWith({}), MONDAY, EGoalStatus.ACHIVED)).toEqual([]);
+    expect(foodGroupsIntakeSummarySelector(dayWith(2, 2, 3), MONDAY, EGoalStatus.ACHIEVED)).toEqual(
+      [{ label: 'Fruit', status: 'achived', minValue: 2, maxValue: 3, actualValue: 2 }],
+    );
+    expect(foodGroupsIntakeSummarySelector(stateWith({}), MONDAY, EGoalStatus.ACHIEVED)).toEqual(
+      [],
+    );
   });
 });
 

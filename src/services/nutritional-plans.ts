@@ -24,7 +24,7 @@ export async function createNutritionalPlan(
   return authenticatedClient().post('/v2/nutritional_plan', request);
 }
 
-export async function simulateNutriionalPlanService<
+export async function simulateNutritionalPlanService<
   Response = SBSimulateWeightLossPlanResponse | SBSimulateGainMusclePlanResponse,
 >(request: NutritionalPlanRequest): Promise<AxiosResponse<Response>> {
   return authenticatedClient().post<Response>('/v2/nutritional_plan/simulate', request);

@@ -42,8 +42,8 @@ describe('failedSaveText', () => {
   it.each([
     ['a lost answer', new UnconfirmedSaveError(new Error('x')), /could not confirm the change/],
     ['a record gone', new RecordGoneError(answered(404)), /no longer in your log/],
-    ['a refusal', answered(500), /^Error deleting$/],
+    ['a refusal', answered(500), /^Error deleting reminder$/],
   ])('tells %s in its own words', (_case, error, text) => {
-    expect(failedSaveText(error, 'Error deleting')).toMatch(text);
+    expect(failedSaveText(error, 'Error deleting reminder')).toMatch(text);
   });
 });

@@ -1,3 +1,4 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { isNotFoundAnswer } from './not-found-answer';
 import { isServerUnreachable } from './server-unreachable';
 
@@ -25,8 +26,9 @@ export const isOutcomeUnknown = (error: unknown): boolean =>
 
 /** Shown as written in every language's catalogue, keyed by the English text. */
 export const UNCONFIRMED_SAVE_MESSAGE =
-  'We could not confirm the change; this is what your log holds now';
-export const RECORD_GONE_MESSAGE = 'This entry is no longer in your log';
+  'We could not confirm the change; this is what your log holds now' satisfies TranslationTextKey;
+export const RECORD_GONE_MESSAGE =
+  'This entry is no longer in your log' satisfies TranslationTextKey;
 
 /**
  * A save whose answer was lost: the app has read the record again and shows what the server
@@ -48,12 +50,14 @@ export class RecordGoneError extends Error {
 }
 
 /** What a failed save taught the app, when its answer was lost or its record is gone. */
-export function failedSaveLesson(error: unknown): string | null {
+export function failedSaveLesson(error: unknown): TranslationTextKey | null {
   if (error instanceof UnconfirmedSaveError) return UNCONFIRMED_SAVE_MESSAGE;
   if (error instanceof RecordGoneError) return RECORD_GONE_MESSAGE;
   return null;
 }
 
 /** The text a screen tells after a failed save: the lesson, else its own text for a refusal. */
-export const failedSaveText = (error: unknown, refusedText: string): string =>
-  failedSaveLesson(error) ?? refusedText;
+export const failedSaveText = (
+  error: unknown,
+  refusedText: TranslationTextKey,
+): TranslationTextKey => failedSaveLesson(error) ?? refusedText;

@@ -7,7 +7,7 @@ import {
 import { isRTL } from '@/platform/layout-direction';
 import {
   currentHighlightPathnameSelector,
-  currentIndexHightlightSelector,
+  currentIndexHighlightSelector,
 } from '@/selectors/feature-highlight';
 
 import {
@@ -71,7 +71,7 @@ const withTip = (
 const parseAddress = (
   highlightId: string | null | undefined,
 ): { routePath: string; index: number } | null => {
-  const indexText = currentIndexHightlightSelector(highlightId);
+  const indexText = currentIndexHighlightSelector(highlightId);
   if (!/^\d+$/.test(indexText)) return null;
   return { routePath: currentHighlightPathnameSelector(highlightId), index: Number(indexText) };
 };
@@ -204,7 +204,7 @@ export const createFeatureHighlightSlice: SaboriSliceCreator<FeatureHighlightSli
 
     setComponentsPosition: (highlightId, y) => {
       const routePath = currentHighlightPathnameSelector(highlightId);
-      const index = currentIndexHightlightSelector(highlightId);
+      const index = currentIndexHighlightSelector(highlightId);
       if (!routePath || !index || !(y > 0)) return;
       updatePage(routePath, (page) =>
         withTip(page, index, (tip) => {
@@ -234,7 +234,7 @@ export const createFeatureHighlightSlice: SaboriSliceCreator<FeatureHighlightSli
 
     setComponentIsHidden: (highlightId) => {
       const routePath = currentHighlightPathnameSelector(highlightId);
-      const index = currentIndexHightlightSelector(highlightId);
+      const index = currentIndexHighlightSelector(highlightId);
       updatePage(routePath, (page) =>
         withTip(page, index, (tip) =>
           tip.options.isHidden ? { ...tip, options: { ...tip.options, isHidden: false } } : tip,

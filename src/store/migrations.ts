@@ -1,3 +1,4 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { logger } from '@/utils/logger';
 import { clone } from '@/utils/clone';
 import { isRecord } from '@/utils/guards';
@@ -86,7 +87,10 @@ const VERSION6_TIP_REWRITES: readonly [route: string, index: string, rewrite: Ti
   [
     '/authenticated/favorites/personal',
     '2',
-    (tip) => ({ ...tip, translateKey: 'Edit the name of this dish from favorites' }),
+    (tip) => ({
+      ...tip,
+      translateKey: 'Edit the name of this dish from favorites' satisfies TranslationTextKey,
+    }),
   ],
   [
     '/authenticated/intake-creation/confirm-prediction',
@@ -94,7 +98,7 @@ const VERSION6_TIP_REWRITES: readonly [route: string, index: string, rewrite: Ti
     (tip) => ({
       ...tip,
       translateKey:
-        'Confirm if the item was correctly recognized or click on the arrow to see alternative but similar dishes Click on the magnifying glass to find a different one',
+        'Confirm if the item was correctly recognized or click on the arrow to see alternative but similar dishes Click on the magnifying glass to find a different one' satisfies TranslationTextKey,
     }),
   ],
   [

@@ -1,4 +1,4 @@
-import { EMacroNutientId } from '@/constants/nutrients';
+import { EMacroNutrientId } from '@/constants/nutrients';
 import { nutritionalGoalListFromSBNutritionalGoalsResponse } from '@/parsers/nutritional-goals';
 import { createOrUpdateNutritionalGoal, getNutritionalGoalList } from '@/services/goals';
 import { logHttpError } from '@/utils/logger';
@@ -53,7 +53,7 @@ export const createNutritionalInfoSlice: SaboriSliceCreator<NutritionalInfoSlice
   },
 
   updateCaloriesGoal: async (calories) => {
-    const key = EMacroNutientId.ENERC_KCAL;
+    const key = EMacroNutrientId.ENERC_KCAL;
     if (typeof calories !== 'number' || !Number.isFinite(calories) || calories <= 0) {
       throw new Error(`Invalid calories goal: ${String(calories)}`);
     }

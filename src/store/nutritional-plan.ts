@@ -19,7 +19,7 @@ import { logger, logHttpError } from '@/utils/logger';
 import {
   createNutritionalPlan,
   fetchNutritionalPlan as fetchNutritionalPlanService,
-  simulateNutriionalPlanService,
+  simulateNutritionalPlanService,
 } from '@/services/nutritional-plans';
 import { addDays, formatDate, getCurrentDate } from '@/utils/dates';
 import { isWholeNumber } from '@/utils/guards';
@@ -194,7 +194,7 @@ export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice
   simulateGainMusclePlan: async (args) => {
     set({ isNutritionalPlanFetching: true, isNutritionalPlanError: false });
     try {
-      const response = await simulateNutriionalPlanService<SBSimulateGainMusclePlanResponse>({
+      const response = await simulateNutritionalPlanService<SBSimulateGainMusclePlanResponse>({
         user_id: userIdOf(get()),
         type: ENutritionalPlan.GAIN_MUSCLE,
         ...args,
@@ -230,7 +230,7 @@ export const createNutritionalPlanSlice: SaboriSliceCreator<NutritionalPlanSlice
     if (args?.date !== undefined) set({ isWeightGoalFetching: true });
     else set({ isDateGoalFetching: true });
     try {
-      const response = await simulateNutriionalPlanService<SBSimulateWeightLossPlanResponse>({
+      const response = await simulateNutritionalPlanService<SBSimulateWeightLossPlanResponse>({
         user_id: userIdOf(get()),
         type: ENutritionalPlan.WEIGHT_LOSS,
         ...args,

@@ -29,7 +29,7 @@ import {
 import {
   GoogleSignInAlreadyInProgressException,
   GoogleSignInCancelledException,
-  GoogleSignInPlayServicesNotAvailableExpection,
+  GoogleSignInPlayServicesNotAvailableException,
 } from '@/platform/native-sign-in';
 import { holdTheDate } from '@/test-utils/clock';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';
@@ -255,7 +255,7 @@ describe('a failed sign-in', () => {
     [
       'play-services-missing',
       () => state().authenticateWithGoogle(),
-      { name: GoogleSignInPlayServicesNotAvailableExpection.name },
+      { name: GoogleSignInPlayServicesNotAvailableException.name },
     ],
     ['missing-token', () => state().authenticateWithGoogle(), { message: 'Google Sign-In failed' }],
     [

@@ -26,10 +26,10 @@ import { capitalize } from '@/utils/text';
 export { REMINDER_ANDROID_PRESS_ACTION_ID, REMINDERS_CHANNEL_ID } from '@/platform/notifications';
 
 /** Scheduling failed: the reminder is kept but switched off. */
-export class RemindersErrorGeneratingSystemNofications extends Error {
+export class RemindersErrorGeneratingSystemNotifications extends Error {
   constructor() {
     super('Error generating system notifications for reminder');
-    this.name = 'RemindersErrorGeneratingSystemNofications';
+    this.name = 'RemindersErrorGeneratingSystemNotifications';
   }
 }
 
@@ -123,7 +123,7 @@ export async function createTriggerNotification(
  * Cancels the notifications a configuration records, in one request; gives the same week-days
  * with nothing scheduled. The given configuration is left as it is.
  */
-export async function cancelDaysConfigNotificacions(
+export async function cancelDaysConfigNotifications(
   daysConfig: Partial<ReminderDaysConfig> | null | undefined,
 ): Promise<ReminderDaysConfig> {
   const ids = recordedNotificationIds(daysConfig);
@@ -177,7 +177,7 @@ export async function generateDaysConfigForReminder(
   } catch (error) {
     logger.error('Error generating days config for reminder', error);
     try {
-      await cancelDaysConfigNotificacions(daysConfig);
+      await cancelDaysConfigNotifications(daysConfig);
     } catch (cancelError) {
       logger.error('Error generating days config for reminder', cancelError);
     }

@@ -9,7 +9,7 @@ import {
   resetNotificationsStandIn,
 } from '@/platform/notifications.web';
 import { logger } from '@/utils/logger';
-import { RemindersErrorGeneratingSystemNofications } from '@/store/reminder-notifications';
+import { RemindersErrorGeneratingSystemNotifications } from '@/store/reminder-notifications';
 
 import { APP_STORE_KEY, flushPersistence, getAppStorage } from './persistence';
 import { useSaboriStore } from './store';
@@ -193,9 +193,9 @@ describe('adding', () => {
     failNextScheduling({ after: 1 });
     const adding = store().addReminder(breakfast());
 
-    await expect(adding).rejects.toBeInstanceOf(RemindersErrorGeneratingSystemNofications);
+    await expect(adding).rejects.toBeInstanceOf(RemindersErrorGeneratingSystemNotifications);
     await expect(adding).rejects.toMatchObject({
-      name: 'RemindersErrorGeneratingSystemNofications',
+      name: 'RemindersErrorGeneratingSystemNotifications',
       message: 'Error generating system notifications for reminder',
     });
     expect(getCancelledNotificationIds()).toHaveLength(1);
@@ -215,7 +215,7 @@ describe('adding', () => {
 
     await expect(
       store().updateReminder({ ...onlyReminder(), time: '10:00:00' }),
-    ).rejects.toBeInstanceOf(RemindersErrorGeneratingSystemNofications);
+    ).rejects.toBeInstanceOf(RemindersErrorGeneratingSystemNotifications);
 
     expect(getScheduledNotifications()).toEqual([]);
     expect(onlyReminder()).toMatchObject({ isActive: false, time: '10:00:00' });

@@ -2,11 +2,11 @@ import { logger } from '@/utils/logger';
 import { cancelNotifications } from '@/platform/notifications';
 import {
   cancelAllReminderNotifications,
-  cancelDaysConfigNotificacions,
+  cancelDaysConfigNotifications,
   emptyDaysConfig,
   generateDaysConfigForReminder,
   recordedNotificationIds,
-  RemindersErrorGeneratingSystemNofications,
+  RemindersErrorGeneratingSystemNotifications,
   scheduledReminderNotifications,
 } from '@/store/reminder-notifications';
 
@@ -82,17 +82,17 @@ export const createRemindersSlice: SaboriSliceCreator<RemindersSlice> = (set, ge
 
     if (!stored) {
       // Deleted while this waited for its turn: nothing of it may stay scheduled.
-      await cancelDaysConfigNotificacions(record.daysConfig);
+      await cancelDaysConfigNotifications(record.daysConfig);
       return;
     }
 
     if (!get().remindersEnabled) {
-      await cancelDaysConfigNotificacions(record.daysConfig);
+      await cancelDaysConfigNotifications(record.daysConfig);
       return;
     }
 
     if (!record.isActive) {
-      const daysConfig = await cancelDaysConfigNotificacions(record.daysConfig);
+      const daysConfig = await cancelDaysConfigNotifications(record.daysConfig);
       storeReminder({ ...record, daysConfig });
       return;
     }
@@ -105,16 +105,16 @@ export const createRemindersSlice: SaboriSliceCreator<RemindersSlice> = (set, ge
     } catch (error) {
       logger.error('Error generating system notifications', error);
       // A failure before any scheduling leaves the earlier notifications; the reminder is off now.
-      const cleared = await cancelDaysConfigNotificacions(record.daysConfig).catch(() =>
+      const cleared = await cancelDaysConfigNotifications(record.daysConfig).catch(() =>
         emptyDaysConfig(),
       );
       storeReminder({ ...record, isActive: false, daysConfig: cleared });
-      throw new RemindersErrorGeneratingSystemNofications();
+      throw new RemindersErrorGeneratingSystemNotifications();
     }
 
     if (!get().remindersEnabled || !get().reminders[record.id]) {
       // Switched off or deleted while scheduling.
-      const cleared = await cancelDaysConfigNotificacions(daysConfig);
+      const cleared = await cancelDaysConfigNotifications(daysConfig);
       storeReminder({ ...record, daysConfig: cleared });
       return;
     }
@@ -277,7 +277,7 @@ export const createRemindersSlice: SaboriSliceCreator<RemindersSlice> = (set, ge
         const occasionListBefore = get().remindersByOccasion[reminder.occasionId];
 
         try {
-          await cancelDaysConfigNotificacions(reminder.daysConfig);
+          await cancelDaysConfigNotifications(reminder.daysConfig);
           const reminders = { ...get().reminders };
           delete reminders[reminderId];
           set({

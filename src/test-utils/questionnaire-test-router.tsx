@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 
 import {
-  AcitivityScreen,
+  ActivityScreen,
   AgeSexScreen,
   CaloriesScreen,
   FoodQuantityScreen,
@@ -34,7 +34,7 @@ export function renderQuestionnaire(initialUrl: string) {
     [onboarding('agesex')]: AgeSexScreen,
     [onboarding('weightmeasures')]: WeightMeasuresScreen,
     [onboarding('weight')]: HeightWeightScreen,
-    [onboarding('activity')]: AcitivityScreen,
+    [onboarding('activity')]: ActivityScreen,
     [onboarding('nutritionalplans')]: PathScreen,
     [onboarding('salt')]: SaltScreen,
     [onboarding('sugar')]: SugarScreen,

@@ -1,4 +1,4 @@
-import type { EIngredientModifier, EQunatityPredictionStatus } from '@/constants/food';
+import type { EIngredientModifier, EQuantityPredictionStatus } from '@/constants/food';
 import type { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 
 import type { DatasetIngredient } from './dataset';
@@ -40,7 +40,7 @@ export interface Intake {
   isWasteImage: boolean;
   /** On a leftover intake: the meal it belongs to. */
   preconsumptionImageId: number | null;
-  quantityPredictionStatus?: EQunatityPredictionStatus | `${EQunatityPredictionStatus}`;
+  quantityPredictionStatus?: EQuantityPredictionStatus | `${EQuantityPredictionStatus}`;
 }
 
 /** Swallowability ratings of a food item; each null until rated. */

@@ -27,7 +27,7 @@ export type WhiteLabelLogins = Readonly<{
   /** Google and Apple sign-in; without it the welcome screens lead straight to business sign-in. */
   social: boolean;
   /** Business sign-in is offered either way; the flag is kept for the brand's own records. */
-  bussiness: boolean;
+  business: boolean;
 }>;
 
 /** Options of the launch screen as the expo-splash-screen build plugin takes them. */

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderedTextInput } from '@/components/layout';
 import { TextAsap } from '@/components/texts';
 import { EWeightUnit } from '@/constants/profile';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -28,7 +29,7 @@ export type WeightPickerProps = PickerButtonStyles & {
   onChange: (kilograms: number) => void;
   isDisabled?: boolean;
   /** A translation key. */
-  placeholderText?: string;
+  placeholderText?: TranslationTextKey;
   containerStyle?: StyleProp<ViewStyle>;
   /** The pill is `${testID}-button`, the field `${testID}-field`, Done `${testID}-header-done`. */
   testID?: string;

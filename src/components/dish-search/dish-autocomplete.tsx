@@ -30,7 +30,7 @@ import { barcodeDishFromResponse } from './barcode-dish';
 import { BarcodeScannerView } from './barcode-scanner-view';
 import { DishSearchSheet } from './dish-search-sheet';
 import { NewItem } from './new-item';
-import { RefreshDished } from './refresh-dished';
+import { RefreshDishes } from './refresh-dishes';
 import { type DishMatch, offersNewDish, searchDishes } from './search-dishes';
 import { useHeldBarcode } from './use-held-barcode';
 
@@ -209,7 +209,7 @@ export const DishAutocomplete = ({
           </PressInPressable>
         </View>
         <View style={tw.style('flex-1')}>{renderContent()}</View>
-        <RefreshDished />
+        <RefreshDishes />
       </View>
       {/* The sheet's own host, so its messages show over it; gone with the sheet. */}
       <Toast config={toastConfig} position="bottom" />

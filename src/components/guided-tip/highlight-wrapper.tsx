@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import {
   currentHighlightPathnameSelector,
-  currentIndexHightlightSelector,
+  currentIndexHighlightSelector,
   selectCountCurrentHighlightedComponents,
   selectCurrentHighLightData,
 } from '@/selectors/feature-highlight';
@@ -53,7 +53,7 @@ export const HighLightWrapper = ({ children, highlightId }: HighLightWrapperProp
   const onScreen = useStartLayer('guided-tour', (tip?.isEnabled ?? false) && screenFocused);
 
   const routePath = currentHighlightPathnameSelector(highlightId);
-  const index = Number(currentIndexHightlightSelector(highlightId));
+  const index = Number(currentIndexHighlightSelector(highlightId));
 
   // Whether the page's tour stood past its first tip when this wrapper was first drawn (asked
   // again only for a new address): a tour left half-way then starts again from its first tip.

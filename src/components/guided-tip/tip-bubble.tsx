@@ -5,6 +5,7 @@ import { DirectionArrow } from '@/components/direction-arrow';
 import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -53,7 +54,7 @@ export const TipBubble = ({
         style={tw.style('text-center text-slate-900 text-xl')}
         testID={`${testID}-text`}
       >
-        {translate(translateKey)}
+        {translatedOrAsIs(translateKey, translate)}
       </TextPatrickHand>
       <View style={tw.style('flex-row items-center justify-center')}>
         <View style={tw.style('min-w-12 items-center')}>

@@ -4,8 +4,9 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import { DYSPHAGIA_SHEET } from '@/constants/sheets';
 import { touchTargetSlop } from '@/constants/touch-target';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
-import { dysphaghiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
+import { dysphagiaFoodItemsSelector } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -25,7 +26,7 @@ const DRAWN_SIZE = 32;
 
 /** The badge's spoken name: the ratings given, or only what it opens. */
 const swallowingLabel = (
-  translate: (key: string) => string,
+  translate: Translate,
   adhesiveness: number | string | null | undefined,
   swallowing: number | string | null | undefined,
 ): string => {
@@ -41,10 +42,10 @@ const swallowingLabel = (
 export const Dysphagia = ({ foodItemId }: DysphagiaProps) => {
   const { translate } = useTranslation();
   const adhesiveness = useSaboriStore(
-    (state) => dysphaghiaFoodItemsSelector(state, foodItemId).adhesiveness,
+    (state) => dysphagiaFoodItemsSelector(state, foodItemId).adhesiveness,
   );
   const swallowing = useSaboriStore(
-    (state) => dysphaghiaFoodItemsSelector(state, foodItemId).swallowing,
+    (state) => dysphagiaFoodItemsSelector(state, foodItemId).swallowing,
   );
   const rated = isRating(adhesiveness) || isRating(swallowing);
 

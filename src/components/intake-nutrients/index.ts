@@ -18,4 +18,4 @@ export { NutrientsList, type NutrientsListProps } from './nutrients-list';
 export { NutrientsListItem, type NutrientsListItemProps } from './nutrients-list-item';
 export { NutritionalDetailList, type NutritionalDetailListProps } from './nutritional-detail-list';
 export { SkeletonMainNutrients } from './skeleton-main-nutrients';
-export { SkeletonNutrionalList } from './skeleton-nutrional-list';
+export { SkeletonNutritionalList } from './skeleton-nutritional-list';

@@ -5,7 +5,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { NutrientsList } from './nutrients-list';
-import { SkeletonNutrionalList } from './skeleton-nutrional-list';
+import { SkeletonNutritionalList } from './skeleton-nutritional-list';
 
 export type IntakeNutrientsListProps = {
   imageId: number | string;
@@ -24,7 +24,7 @@ export const IntakeNutrientsList = ({ imageId }: IntakeNutrientsListProps) => {
   const fetching = useSaboriStore((state) => state.isFetchingIntakes);
   const rows = useSaboriStore((state) => intakeNutrientsSelector(state, id));
 
-  if (fetching && rows.length === 0) return <SkeletonNutrionalList />;
+  if (fetching && rows.length === 0) return <SkeletonNutritionalList />;
   if (hasInfo) return <NutrientsList nutrients={rows} />;
   return (
     <TextAsap

@@ -11,6 +11,7 @@ import { OilLevelSelect, SaltLevelSelect, SugarLevelSelect } from '@/components/
 import { EIngredientModifier } from '@/constants/food';
 import type { EReferenceLevel } from '@/constants/profile';
 import type { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -23,7 +24,7 @@ import {
 import { hasReferenceType, openingLevelOf, referenceChangeFor } from './moderation-choice';
 import { startModerationSave } from './start-moderation-save';
 
-const TITLE_KEYS: Record<EIngredientModifier, string> = {
+const TITLE_KEYS: Record<EIngredientModifier, TranslationTextKey> = {
   [EIngredientModifier.OIL]: 'Oil',
   [EIngredientModifier.SALT]: 'Salt',
   [EIngredientModifier.SUGAR]: 'Sugar',
@@ -86,7 +87,7 @@ export const FoodItemModerationEditSheet = ({
     >
       <View style={tw.style('pb-6')} testID={MODERATION_SHEET_TEST_ID}>
         <HeaderModal
-          text={translate(TITLE_KEYS[modifier] ?? '')}
+          text={modifier in TITLE_KEYS ? translate(TITLE_KEYS[modifier]) : ''}
           textStyle={tw.style('text-lg')}
           onPressButton={saveAndClose}
           buttonLabel={capitalize(translate('done'))}

@@ -1,4 +1,5 @@
 import { showToast } from '@/components/toasts/show-toast';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { errorMessage } from '@/utils/errors';
 import { logger } from '@/utils/logger';
 
@@ -13,7 +14,7 @@ export const MODERATION_SAVE_FAILED_MESSAGE =
  */
 export function startModerationSave(
   save: () => Promise<unknown>,
-  translate: (key: string) => string,
+  translate: Translate,
 ): Promise<void> {
   const report = (error: unknown) => {
     logger.warn('Saving the oil, salt or sugar level failed:', errorMessage(error));

@@ -61,7 +61,8 @@ export const NutritionalPlanButton = ({
   const foreground = primary ? tw.color('white') : tw.color('brand');
   const isBalanced = plan?.type === ENutritionalPlan.BALANCED_DIET;
   const goalKg = typeof goal?.value === 'number' && Number.isFinite(goal.value) ? goal.value : null;
-  const label = showRange ? translate('Weight goal') : translate(planLabelOf(plan?.type));
+  const planLabel = planLabelOf(plan?.type);
+  const label = showRange ? translate('Weight goal') : planLabel && translate(planLabel);
 
   const openPlanning = () => {
     if (!plan || isBalanced) return;

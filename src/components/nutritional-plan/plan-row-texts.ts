@@ -1,17 +1,18 @@
 import { EWeightUnit } from '@/constants/profile';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { formatQuantity, withUnit } from '@/localization/number-format';
 import { parseWeightToLbs } from '@/parsers/weight';
 import { getWeightVariationSelector } from '@/selectors/nutritional-plan';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
 
-const PLAN_LABELS: Record<string, string> = {
+const PLAN_LABELS: Record<string, TranslationTextKey> = {
   [ENutritionalPlan.BALANCED_DIET]: 'Stay balanced',
   [ENutritionalPlan.WEIGHT_LOSS]: 'Lose weight',
   [ENutritionalPlan.GAIN_MUSCLE]: 'Gain muscle',
 };
 
 /** Translation key naming a plan type; empty for an unknown type. */
-export const planLabelOf = (type: string | null | undefined): string =>
+export const planLabelOf = (type: string | null | undefined): TranslationTextKey | '' =>
   type && Object.prototype.hasOwnProperty.call(PLAN_LABELS, type) ? PLAN_LABELS[type] : '';
 
 /**

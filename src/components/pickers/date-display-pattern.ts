@@ -1,4 +1,5 @@
 import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
+import type { Translate } from '@/localization/catalogues/text-keys';
 
 import { modeType, type PickerMode } from './picker-mode';
 
@@ -6,7 +7,7 @@ import { modeType, type PickerMode } from './picker-mode';
  * The pattern a picker pill writes its moment with. Each language's catalogue gives its own
  * numeric patterns (English writes month first and a 12-hour clock).
  */
-export const dateDisplayPattern = (mode: PickerMode, translate: (key: string) => string): string => {
+export const dateDisplayPattern = (mode: PickerMode, translate: Translate): string => {
   if (mode === modeType.DATE) return translate(DISPLAY_FORMAT_KEYS.date);
   if (mode === modeType.TIME) return translate(DISPLAY_FORMAT_KEYS.time);
   return `${translate(DISPLAY_FORMAT_KEYS.monthDay)} ${translate(DISPLAY_FORMAT_KEYS.time)}`;

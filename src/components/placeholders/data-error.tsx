@@ -4,13 +4,14 @@ import { Button } from '@/components/buttons';
 import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap, TextPatrickHand } from '@/components/texts';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
 export type DataErrorProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
   /** The English key of what it says, when it knows more than that loading failed. */
-  message?: string;
+  message?: TranslationTextKey;
   /** Without it there is no "Reload" button. */
   handlePress?: () => void;
   /** Without it there is no "Home" button; the detail screens give the way home. */

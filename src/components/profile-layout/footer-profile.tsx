@@ -9,6 +9,7 @@ import { TextAsap } from '@/components/texts';
 import { resetToHome, resetToWelcome } from '@/constants/routes';
 import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useRerunDailyValidation } from '@/hooks/use-daily-validation';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';
 import { useSaboriStore } from '@/store/store';
@@ -23,7 +24,7 @@ import {
   stepNumberOf,
 } from './step-flow';
 
-export const DEFAULT_SKIP_TEXT = 'Skip and continue later';
+export const DEFAULT_SKIP_TEXT = 'Skip and continue later' satisfies TranslationTextKey;
 
 export type FooterProfileProps = {
   showNextButton?: boolean;
@@ -35,7 +36,7 @@ export type FooterProfileProps = {
   showGoBack?: boolean;
   showSkipButton?: boolean;
   /** A translation key. */
-  skipButtonText?: string;
+  skipButtonText?: TranslationTextKey;
 };
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

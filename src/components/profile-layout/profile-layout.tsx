@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useSaboriStore } from '@/store/store';
 
 import { CircleHeaderLayout, type CircleHeaderLayoutProps } from './circle-header-layout';
@@ -18,7 +19,7 @@ export type ProfileLayoutProps = Omit<CircleHeaderLayoutProps, 'children'> & {
   /** The skip link also outside a run (it still needs Next to show). */
   showSkipButton?: boolean;
   /** A translation key. */
-  skipButtonText?: string;
+  skipButtonText?: TranslationTextKey;
 };
 
 /**

@@ -17,7 +17,7 @@ import { roundHalfUp } from '@/utils/quantities';
 import { MeasureDisplayTypeSelector } from './measure-display-type-selector';
 import { QuantityEditSheet } from './quantity-edit-sheet';
 import {
-  preperaMeasureForWheelPicker,
+  prepareMeasureForWheelPicker,
   previewTexts,
   type ConfirmedQuantity,
 } from './quantity-wheel';
@@ -81,9 +81,9 @@ export const FoodItemWeightEditor = ({
   const updateFoodItemWeight = useSaboriStore((state) => state.updateFoodItemWeight);
   const updateFoodItemActualIntake = useSaboriStore((state) => state.updateFoodItemActualIntake);
 
-  const options = preperaMeasureForWheelPicker(measureSets, 'foodItem');
+  const options = prepareMeasureForWheelPicker(measureSets, 'foodItem');
   const controls = useQuantitySelection(
-    info?.dishMesaures.preferred ?? null,
+    info?.dishMeasures.preferred ?? null,
     options,
     'foodItem',
     info?.actualIntakePercent ?? 1,
@@ -95,7 +95,7 @@ export const FoodItemWeightEditor = ({
   // Without a recipe there is no serving to change.
   const canEdit = foodItem.isEditable && info !== null;
   const showWasteEditor = info?.showWasteEditor === true;
-  const parsedMeasure = parseDishMeasure(info?.dishMesaures);
+  const parsedMeasure = parseDishMeasure(info?.dishMeasures);
   const actualIntakeParsedMeasure = parseDishMeasure(info?.actualIntakeDishMeasures);
   // Spoken as it shows: the amount with its measure, e.g. "1 ½ bowl".
   const shownMeasure = showActualIntake ? actualIntakeParsedMeasure : parsedMeasure;

@@ -17,7 +17,7 @@ export {
   confirmedQuantity,
   getMeasureType,
   parseInitialValues,
-  preperaMeasureForWheelPicker,
+  prepareMeasureForWheelPicker,
   previewTexts,
 } from './quantity-wheel';
 export { WeightDisplay, type WeightDisplayProps } from './weight-display';

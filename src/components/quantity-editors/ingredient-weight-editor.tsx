@@ -14,7 +14,7 @@ import { tw } from '@/theme/tw';
 import type { Measure } from '@/types/measures';
 
 import { QuantityEditSheet } from './quantity-edit-sheet';
-import { preperaMeasureForWheelPicker, previewTexts } from './quantity-wheel';
+import { prepareMeasureForWheelPicker, previewTexts } from './quantity-wheel';
 import { SharePreview } from './share-preview';
 import { INGREDIENT_SAVE_FAILED_MESSAGE } from './start-quantity-save';
 import { useQuantitySelection } from './use-quantity-selection';
@@ -65,7 +65,7 @@ export const IngredientWeightEditor = ({
   const measureSets = useSaboriStore(
     useShallow((state) => datasetIngredientMeasuresSelector(state, recipeId)),
   );
-  const options = preperaMeasureForWheelPicker(measureSets, 'ingredient');
+  const options = prepareMeasureForWheelPicker(measureSets, 'ingredient');
   const controls = useQuantitySelection(measure, options, 'ingredient');
   const { selection } = controls;
 

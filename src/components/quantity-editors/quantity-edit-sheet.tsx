@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ActionFooterLayout } from '@/components/footers';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { failedSaveText } from '@/services/save-outcome';
 import { tw } from '@/theme/tw';
@@ -22,7 +23,7 @@ export type QuantityEditSheetProps = {
    */
   onSave: (quantity: ConfirmedQuantity) => unknown;
   /** Untranslated. */
-  failedMessage: string;
+  failedMessage: TranslationTextKey;
   controls: QuantitySelectionControls;
   options: MeasureOptions;
   /** Drawn above the quantity fields, e.g. the share eaten. */

@@ -6,14 +6,14 @@ import { QUANTITY_REFUSALS, quantityRefusal } from './quantity-refusal';
 import {
   confirmedQuantity,
   isSavableQuantity,
-  preperaMeasureForWheelPicker,
+  prepareMeasureForWheelPicker,
   type QuantitySelection,
 } from './quantity-wheel';
 
 const { WEIGHT, COOKING_MEASURES } = EPreferredMeasure;
 
 // Wheel order by name: cup, drop (weighs nothing), gram.
-const options = preperaMeasureForWheelPicker(
+const options = prepareMeasureForWheelPicker(
   {
     cookingMeasures: [
       { id: 201, name: 'cup', gramsConversion: 240 },

@@ -9,7 +9,7 @@ import {
   getMeasureType,
   isSavableQuantity,
   parseInitialValues,
-  preperaMeasureForWheelPicker,
+  prepareMeasureForWheelPicker,
   previewTexts,
   snappedWheelIndex,
   type QuantitySelection,
@@ -25,7 +25,7 @@ const tablespoon: WheelMeasure = { id: 202, name: 'tablespoon', gramsConversion:
 const portion: WheelMeasure = { id: -1, name: 'portions', short: 'portions', gramsConversion: 400 };
 
 // Wheel order by name: cup, gram, kilogram, portions, tablespoon.
-const dishOptions = preperaMeasureForWheelPicker(
+const dishOptions = prepareMeasureForWheelPicker(
   {
     cookingMeasures: [cup, tablespoon],
     weightMeasures: [gram, kilogram],
@@ -112,7 +112,7 @@ describe('measure options', () => {
 
   it('keeps a cooking, then a weight, then a portion measure of the same name in that order', () => {
     const named = (measure: WheelMeasure) => ({ ...measure, name: 'unit' });
-    const { measureOptionsIds } = preperaMeasureForWheelPicker(
+    const { measureOptionsIds } = prepareMeasureForWheelPicker(
       {
         cookingMeasures: [named(cup)],
         weightMeasures: [named(gram)],
@@ -124,7 +124,7 @@ describe('measure options', () => {
   });
 
   it('offers no portions to an ingredient', () => {
-    const { measureOptionsIds } = preperaMeasureForWheelPicker(
+    const { measureOptionsIds } = prepareMeasureForWheelPicker(
       { cookingMeasures: [cup], weightMeasures: [gram], portionMeasures: [portion] },
       'ingredient',
     );
@@ -225,7 +225,7 @@ describe('parseInitialValues', () => {
   ])(
     'opens 250 g of %s on %s as "%s", and accepting it untouched keeps 250 g',
     (_, measureName, text, weightMeasures) => {
-      const options = preperaMeasureForWheelPicker(
+      const options = prepareMeasureForWheelPicker(
         { cookingMeasures: [cup], weightMeasures },
         'foodItem',
       );
@@ -248,7 +248,7 @@ describe('parseInitialValues', () => {
   );
 
   it('starts without any weight measure at index -1, and confirms 1 g with measure id 0', () => {
-    const cupsOnly = preperaMeasureForWheelPicker(
+    const cupsOnly = prepareMeasureForWheelPicker(
       { cookingMeasures: [cup], weightMeasures: [] },
       'ingredient',
     );
@@ -321,7 +321,7 @@ describe('changeMeasure', () => {
   });
 
   it('keeps a measure of 0 g per unit on the wheel', () => {
-    const empty = preperaMeasureForWheelPicker(
+    const empty = prepareMeasureForWheelPicker(
       { cookingMeasures: [{ id: 9, name: 'drop', gramsConversion: 0 }], weightMeasures: [gram] },
       'ingredient',
     );
@@ -400,7 +400,7 @@ describe('previewTexts', () => {
   });
 
   it('writes "g" without a measure', () => {
-    const none = preperaMeasureForWheelPicker(
+    const none = prepareMeasureForWheelPicker(
       { cookingMeasures: [], weightMeasures: [] },
       'ingredient',
     );

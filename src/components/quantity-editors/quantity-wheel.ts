@@ -130,7 +130,7 @@ const isWheelType = (type: string, variant: QuantityVariant): boolean =>
   (variant === 'foodItem' && type === EPreferredMeasure.PORTIONS);
 
 /** The measures as the measure wheel shows them: by name, kinds mixed, ties in collection order. */
-export function preperaMeasureForWheelPicker(
+export function prepareMeasureForWheelPicker(
   sets: MeasureSets,
   variant: QuantityVariant,
 ): MeasureOptions {

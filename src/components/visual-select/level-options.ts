@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { EReferenceLevel } from '@/constants/profile';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
+import type { Translate } from '@/localization/catalogues/text-keys';
 
 import type { VisualSelectOption } from './visual-select';
 
@@ -15,7 +17,7 @@ export type LevelPictures = {
 /** The four amount levels in the order they are offered, with their label keys and pictures. */
 export const LEVEL_TILES: readonly {
   value: EReferenceLevel;
-  labelKey: string;
+  labelKey: TranslationTextKey;
   picture: keyof LevelPictures;
 }[] = [
   { value: EReferenceLevel.NONE, labelKey: 'None', picture: 'None' },
@@ -36,7 +38,7 @@ const inCapitals = (text: string, lang?: string): string => {
 /** The tiles of one substance's amount: labels translated and in capitals. */
 export const levelOptions = (
   pictures: LevelPictures,
-  translate: (key: string) => string,
+  translate: Translate,
   lang?: string,
 ): VisualSelectOption<EReferenceLevel>[] =>
   LEVEL_TILES.map(({ value, labelKey, picture }) => ({

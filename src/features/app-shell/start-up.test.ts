@@ -30,7 +30,7 @@ jest.mock('@/services/remote-config', () => ({
   initRemoteConfig: jest.fn(() => mockCalls.push('remote config')),
 }));
 jest.mock('@/white-label', () => ({
-  getWhiteLabelConfig: () => ({ logins: { social: mockSocialLogins, bussiness: true } }),
+  getWhiteLabelConfig: () => ({ logins: { social: mockSocialLogins, business: true } }),
 }));
 
 const runStartUp = () => {

@@ -2,7 +2,7 @@ import { Redirect, useRootNavigationState, type Href } from 'expo-router';
 
 import {
   routeToIntakesStack,
-  routeToLangOboarding,
+  routeToLangOnboarding,
   routeToWelcomeStepOne,
 } from '@/constants/routes';
 import { useSaboriStore } from '@/store/store';
@@ -15,7 +15,7 @@ const ignoreAuthState = () => undefined;
 /** Where a start without a link goes: the questionnaire, the tabs or the welcome pages. */
 export function startTarget(signedIn: boolean, showOnboarding: boolean) {
   if (!signedIn) return routeToWelcomeStepOne();
-  return showOnboarding ? routeToLangOboarding() : routeToIntakesStack();
+  return showOnboarding ? routeToLangOnboarding() : routeToIntakesStack();
 }
 
 /** The first screen of a start without a link; it only redirects. */

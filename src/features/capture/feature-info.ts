@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LottieAnimationDocument } from '@/components/animations/lottie-animation';
 import { appImages } from '@/components/images';
+import type { Translate } from '@/localization/catalogues/text-keys';
 
 import { depthCaptureHelpAnimation } from './depth-capture-help-animation';
 
@@ -20,7 +21,7 @@ export interface FeatureInfoRow {
 }
 
 /** The rows of the feature info, translated when asked for. */
-export function featureInfoRows(translate: (key: string) => string): readonly FeatureInfoRow[] {
+export function featureInfoRows(translate: Translate): readonly FeatureInfoRow[] {
   return [
     {
       title: translate('Quantity estimation'),

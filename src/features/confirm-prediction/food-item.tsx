@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { DishAutocomplete } from '@/components/dish-search/dish-autocomplete';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
@@ -43,7 +44,7 @@ const FoodItemRow = ({
   const { id, bbox, thumbnailUri, selectedRecognition, recognitionResults } = itemData;
   const testID = `food-item-${id}`;
   const dishName = selectedRecognition.name;
-  const named = (text: string) => fillPlaceholders(translate(text), { name: dishName });
+  const named = (text: TranslationTextKey) => fillPlaceholders(translate(text), { name: dishName });
 
   const changeDish = useCallback(
     (recognition: Recognition) => predictionUpdateFoodItem(id, recognition),

@@ -5,7 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { LottieAnimation } from '@/components/animations/lottie-animation';
 import { HorizontalProgressBar } from '@/components/layout';
 import { TextAsap } from '@/components/texts';
-import { EQunatityPredictionStatus } from '@/constants/food';
+import { EQuantityPredictionStatus } from '@/constants/food';
 import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
 import { ChangeStatusBarColor } from '@/components/change-status-bar-color';
 import { useRootReset } from '@/hooks/navigation/use-root-reset';
@@ -47,7 +47,7 @@ export function DepthEstimatingScreen() {
   const imageId = imageIdOfParam(imageIdParam);
 
   const { data: status, refetch } = useDepthEstimatingQuery(imageId);
-  const running = status === EQunatityPredictionStatus.RUNNING;
+  const running = status === EQuantityPredictionStatus.RUNNING;
   const [progress, setProgress] = useState(0);
   // The waiting is bounded for the person: after a while, or when the server keeps failing, the
   // screen offers its way on while it goes on asking.

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { EQunatityPredictionStatus } from '@/constants/food';
+import { EQuantityPredictionStatus } from '@/constants/food';
 import { useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 
@@ -34,7 +34,7 @@ export async function refetchDepthEstimationStatus(
  */
 export function useDepthEstimatingQuery(imageId: number) {
   const [initialStatus] = useState<DepthEstimationStatus>(
-    () => storedStatus(imageId) ?? EQunatityPredictionStatus.RUNNING,
+    () => storedStatus(imageId) ?? EQuantityPredictionStatus.RUNNING,
   );
   return useQuery({
     queryKey: depthEstimatingQueryKey(imageId),

@@ -12,6 +12,7 @@ import { resetToHome } from '@/constants/routes';
 import { FAVORITE_SHEET } from '@/constants/sheets';
 import { useRootReset, useRootResetFromSheet } from '@/hooks/navigation/use-root-reset';
 import { useIsOffline } from '@/hooks/use-is-offline';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -24,7 +25,7 @@ export const NO_FAVORITES_TEXT = "You haven't selected any favorite meals yet";
 type PictureNoteProps = {
   picture: ImageSourcePropType;
   fit: 'cover' | 'contain';
-  text: string;
+  text: TranslationTextKey;
   testID: string;
 };
 

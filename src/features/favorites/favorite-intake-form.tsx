@@ -7,6 +7,7 @@ import { ImageWrapper } from '@/components/image-wrapper';
 import { DateTimePicker, modeType, OccasionSelector } from '@/components/pickers';
 import { TextAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { occasionByDateSelector } from '@/selectors/occasions';
 import { selectedDayNow } from '@/selectors/selection';
@@ -23,7 +24,7 @@ export type FavoriteIntakeFormProps = {
   /** The record's name and picture, when the store holds it. */
   record: { name: string; imageUrl: string } | undefined;
   logMeal: SavedMealLogger;
-  errorText: string;
+  errorText: TranslationTextKey;
   /** Width of the two pickers' pills. */
   pickerStyle: ViewStyle;
   occasionMargin?: boolean;

@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { StartAlignedText } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { fillPlaceholders } from '@/utils/placeholders';
@@ -55,7 +56,7 @@ export const FavoritePersonalItem = ({
   setComponentIsHidden,
 }: FavoritePersonalItemProps) => {
   const { translate } = useTranslation();
-  const named = (text: string) => fillPlaceholders(translate(text), { name });
+  const named = (text: TranslationTextKey) => fillPlaceholders(translate(text), { name });
   const testID = `favorite-item-${id}`;
   const withTip = (highlightId: string, control: ReactElement) =>
     index === 0 ? (

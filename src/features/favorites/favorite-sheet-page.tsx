@@ -8,6 +8,7 @@ import { ModalLoading } from '@/components/modals';
 import { OccasionDateView } from '@/components/occasion-date';
 import { showToast } from '@/components/toasts/show-toast';
 import { FAVORITE_SHEET } from '@/constants/sheets';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
@@ -43,7 +44,7 @@ export type FavoriteSheetPageProps = {
   handleClickLeft?: () => void;
   handleClickRight?: () => void;
   logMeal: SavedMealLogger;
-  errorText: string;
+  errorText: TranslationTextKey;
   /** The page's list, given what its add buttons do with a row's id. */
   renderList: (handleAdd: (id: number) => unknown) => ReactNode;
   testID: string;

@@ -8,6 +8,7 @@ import { TextAsap, TextInputAsap } from '@/components/texts';
 import { showToast } from '@/components/toasts/show-toast';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useRefreshFavorites } from '@/hooks/refresh';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { failedSaveText } from '@/services/save-outcome';
 import { useSaboriStore } from '@/store/store';
@@ -99,7 +100,7 @@ const PersonalFavorites = ({
   const [renameText, setRenameText] = useState('');
   const [favoriteId, setFavoriteId] = useState<number | null>(null);
 
-  const failed = (text: string) => (error: unknown) =>
+  const failed = (text: TranslationTextKey) => (error: unknown) =>
     showToast(translate(failedSaveText(error, text)), {
       type: 'error',
       duration: TOAST_MS,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useRefreshCustomRecipes } from '@/hooks/refresh';
-import { custoRecipesSelector } from '@/selectors/favorites';
+import { customRecipesSelector } from '@/selectors/favorites';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import type { CustomRecipe } from '@/types/favorites';
@@ -19,7 +19,7 @@ export type FavoritesSharedListProps = {
 
 /** The recipes the organisation shares, searchable and sortable, each with an add button. */
 export const FavoritesListShared = ({ mode = 'page', handleAdd }: FavoritesSharedListProps) => {
-  const recipes = useSaboriStore(custoRecipesSelector);
+  const recipes = useSaboriStore(customRecipesSelector);
   const isFetching = useSaboriStore((state) => state.isCustomRecipeFetching);
   const isError = useSaboriStore((state) => state.isCustomRecipeError);
 

@@ -10,10 +10,11 @@ import { showToast } from '@/components/toasts/show-toast';
 import { EDysphagiaCharacteristics } from '@/constants/food';
 import type { DYSPHAGIA_SHEET } from '@/constants/sheets';
 import { DysphagiaItem } from '@/components/intake-nutrients';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import {
   dysphagiaMaxRangeSelector,
-  dysphaghiaFoodItemsSelector,
+  dysphagiaFoodItemsSelector,
 } from '@/selectors/food-item-dysphagia';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -31,7 +32,12 @@ import {
 
 export const DYSPHAGIA_SAVE_FAILED = 'Failed to update Dysphagia';
 
-const SCALES: readonly { scale: DysphagiaScale; title: string; low: string; high: string }[] = [
+const SCALES: readonly {
+  scale: DysphagiaScale;
+  title: TranslationTextKey;
+  low: TranslationTextKey;
+  high: TranslationTextKey;
+}[] = [
   {
     scale: EDysphagiaCharacteristics.ADHESIVENESS,
     title: 'Adhesiveness/pastiness',
@@ -47,7 +53,7 @@ const SCALES: readonly { scale: DysphagiaScale; title: string; low: string; high
 ];
 
 const storedRatings = (foodItemId: string): FoodItemDysphagia => {
-  const { adhesiveness, swallowing } = dysphaghiaFoodItemsSelector(
+  const { adhesiveness, swallowing } = dysphagiaFoodItemsSelector(
     useSaboriStore.getState(),
     foodItemId,
   );

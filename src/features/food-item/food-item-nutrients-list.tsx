@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { TextAsap } from '@/components/texts';
-import { NutrientsList, SkeletonNutrionalList } from '@/components/intake-nutrients';
+import { NutrientsList, SkeletonNutritionalList } from '@/components/intake-nutrients';
 import { useTranslation } from '@/localization/use-translation';
 import {
   foodItemNutrientsSelector,
@@ -20,7 +20,7 @@ export const FoodItemNutrientsList = ({ foodItemId }: { foodItemId: string }) =>
   const hasInfo = useSaboriStore((state) => hasFoodItemNutritionalInfoSelector(state, foodItemId));
   const fetching = useSaboriStore((state) => state.isFetchingIntakes);
 
-  if (fetching && rows.length === 0) return <SkeletonNutrionalList />;
+  if (fetching && rows.length === 0) return <SkeletonNutritionalList />;
   if (hasInfo) return <NutrientsList nutrients={rows} />;
   return (
     <TextAsap

@@ -6,7 +6,7 @@ import { HighLightWrapper } from '@/components/guided-tip';
 import { DirectionArrow } from '@/components/direction-arrow';
 import { TextAsap } from '@/components/texts';
 import { DATE_FORMAT } from '@/constants/dates';
-import { routeToProgressSummaryDinamically } from '@/constants/routes';
+import { routeToProgressSummaryDynamically } from '@/constants/routes';
 import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -49,7 +49,7 @@ export const DateIndicator = () => {
 
   const openDaySummary = () => {
     useSaboriStore.getState().updateInfoSelectedDate(day);
-    push(routeToProgressSummaryDinamically(formatDate(day, DATE_FORMAT)));
+    push(routeToProgressSummaryDynamically(formatDate(day, DATE_FORMAT)));
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { Translate } from '@/localization/catalogues/text-keys';
 import type { HomeNutrientIndicator } from '@/selectors/home';
 import { figureKindOfUnit, formatFigure, formatQuantity } from '@/localization/number-format';
 import { fillPlaceholders } from '@/utils/placeholders';
@@ -22,7 +23,7 @@ export interface IndicatorReading {
  */
 export function indicatorReading(
   item: HomeNutrientIndicator,
-  translate: (key: string) => string,
+  translate: Translate,
 ): IndicatorReading {
   const now = roundHalfUp(item.consumed, 0);
   const goal = item.hasGoal ? (boundOf(item.maxGoal) ?? boundOf(item.minGoal)) : null;

@@ -87,7 +87,7 @@ type OccasionButtonProps = { occasionId: number; occasionName: string };
 const ICON_SIZE = 20;
 
 /** The occasion's bell: ringing while one of its reminders will notify; it opens the reminders. */
-export const OcassionNotificationsViewButton = ({
+export const OccasionNotificationsViewButton = ({
   occasionId,
   occasionName,
 }: OccasionButtonProps) => {
@@ -246,7 +246,7 @@ export const OccasionItem = ({ data, dayOccasions }: OccasionItemProps) => {
         >
           {data.name}
         </TextAsap>
-        <OcassionNotificationsViewButton occasionId={data.id} occasionName={data.name} />
+        <OccasionNotificationsViewButton occasionId={data.id} occasionName={data.name} />
         <View style={tw.style('flex-1')} />
         <TextAsap style={tw.style('text-slate-500')} testID={`${testID}-calories`}>
           {formatQuantity(summary.calories, 'energy', summary.caloriesUnit)}

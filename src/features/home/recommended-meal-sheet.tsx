@@ -10,7 +10,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { RecommendedMealsCarrousel } from './recommended-meals-carrousel';
+import { RecommendedMealsCarousel } from './recommended-meals-carousel';
 
 const NO_RECOMMENDATIONS =
   "Currently we don't have any recommendations to complement your diet Keep logging your intakes and soon we'll be able to offer more personalized suggestions";
@@ -39,7 +39,7 @@ export const RecommendedMealSheet = ({
         </View>
       );
     }
-    if (meals.length > 0) return <RecommendedMealsCarrousel data={meals} onClose={hide} />;
+    if (meals.length > 0) return <RecommendedMealsCarousel data={meals} onClose={hide} />;
     return <EmptyNote text={translate(NO_RECOMMENDATIONS)} testID="recommended-meal-none" />;
   };
 

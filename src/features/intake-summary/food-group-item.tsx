@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import type { FoodGroupGoalDayStatus } from '@/selectors/day-goal-statuses';
 import { tw } from '@/theme/tw';
@@ -26,7 +27,9 @@ export const FoodGroupItem = ({ item }: FoodGroupItemProps) => {
     >
       <GoalStatusIcon status={item.status} />
       <View>
-        <TextAsap style={tw.style('text-slate-900')}>{translate(item.label)}</TextAsap>
+        <TextAsap style={tw.style('text-slate-900')}>
+          {translatedOrAsIs(item.label, translate)}
+        </TextAsap>
         <View style={tw.style('flex-row gap-1')} testID={`summary-food-group-${item.label}-range`}>
           {hasMin ? (
             <TextAsap style={tw.style('text-slate-500')}>

@@ -6,7 +6,7 @@ type StatusMark = { name: IconName; color: string; testID: string };
 
 /** Halfway there has no mark: it is not yet a result. */
 const STATUS_MARKS: Partial<Record<EGoalStatus, StatusMark>> = {
-  [EGoalStatus.ACHIVED]: {
+  [EGoalStatus.ACHIEVED]: {
     name: 'ph:check-circle',
     color: 'green-400',
     testID: 'goal-status-achived',

@@ -2,6 +2,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { TextAsap } from '@/components/texts';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import {
   EGoalStatus,
@@ -17,8 +18,8 @@ import { FoodGroupItem } from './food-group-item';
 import { NutrientItem } from './nutrient-item';
 
 export type IntakeSummaryItemProps = {
-  title: string;
-  subtitle: string;
+  title: TranslationTextKey;
+  subtitle: TranslationTextKey;
   imageSource: ImageSourcePropType;
   nutrientsId: readonly string[];
   imageId: number;

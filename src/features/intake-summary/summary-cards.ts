@@ -1,20 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { appImages } from '@/components/images';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { EGoalStatus } from '@/selectors/day-goal-statuses';
 
 export interface SummaryCard {
   goalType: EGoalStatus;
   /** Translation keys. */
-  title: string;
-  subtitle: string;
+  title: TranslationTextKey;
+  subtitle: TranslationTextKey;
   imageSource: ImageSourcePropType;
 }
 
 /** The summary's cards, one per goal status, in the order they are shown. */
 export const SUMMARY_CARDS: readonly SummaryCard[] = [
   {
-    goalType: EGoalStatus.ACHIVED,
+    goalType: EGoalStatus.ACHIEVED,
     title: 'Congratulations',
     subtitle: 'Goals achieved',
     imageSource: appImages.Rewardings.Congratulations,

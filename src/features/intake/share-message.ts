@@ -1,6 +1,5 @@
 import { SETTINGS } from '@/constants/settings';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/localization/catalogues/text-keys';
 
 const PLATE = '\u{1F37D}\u{FE0F}';
 const SALAD = '\u{1F957}';

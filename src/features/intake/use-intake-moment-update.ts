@@ -3,6 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { showToast } from '@/components/toasts/show-toast';
 import { OCCASION_DATE_SELECTION_SHEET } from '@/constants/sheets';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { errorMessage } from '@/utils/errors';
@@ -23,7 +24,7 @@ export function useIntakeMomentUpdate(imageId: number) {
       try {
         await updateIntakeDateAndOccasion(imageId, date, Number(occasionId));
       } catch (error) {
-        showToast(translate(errorMessage(error)), {
+        showToast(translatedOrAsIs(errorMessage(error), translate), {
           type: 'error',
           duration: MOVE_FAILURE_TOAST_MS,
           placement: 'bottom',

@@ -6,6 +6,7 @@ import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/
 import { DishSelector } from '@/features/confirm-prediction/dish-selector';
 import { FoodItemAction, FoodItemName } from '@/features/confirm-prediction/food-item-controls';
 import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
@@ -33,7 +34,7 @@ const FoodWasteItemRow = ({ odd, itemData, disabled = false }: FoodWasteItemProp
   const { id, thumbnailUri, selectedRecognition, recognitionResults } = itemData;
   const testID = `food-waste-item-${id}`;
   const dishName = selectedRecognition.name;
-  const named = (text: string) => fillPlaceholders(translate(text), { name: dishName });
+  const named = (text: TranslationTextKey) => fillPlaceholders(translate(text), { name: dishName });
 
   const changeDish = useCallback(
     (recognition: Recognition) => wastePredictionUpdateFoodItem(id, recognition),

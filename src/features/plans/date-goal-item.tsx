@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
@@ -12,7 +13,7 @@ export type DateGoalItemProps = {
   minMonthNumber: number;
   maxMonthNumber?: number;
   /** A translation key. */
-  text: string;
+  text: TranslationTextKey;
   isDisabled?: boolean;
   updateFn: (date: string | Date) => void;
   testID?: string;

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { ShimmerPlaceholder } from '@/components/skeletons';
 import { TextAsap } from '@/components/texts';
 import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { formatDate, getUTCDate } from '@/utils/dates';
@@ -19,7 +20,7 @@ export type Timeframes = { fastest?: TimeWindow; relaxed?: TimeWindow };
 const WINDOW_TILES = [
   { key: 'fastest', text: 'Fastest' },
   { key: 'relaxed', text: 'Relaxed' },
-] as const;
+] as const satisfies RowsWithTextKeys<'text'>;
 
 type Props = {
   localDateGoal: string | Date | null;

@@ -12,6 +12,7 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import { routeToProfile, routeToSaltOnboarding } from '@/constants/routes';
 import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -34,7 +35,7 @@ const INTENSITIES = [
   { key: 'low', labelKey: 'Low' },
   { key: 'moderate', labelKey: 'Moderate' },
   { key: 'high', labelKey: 'High' },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey'>;
 
 const isChosen = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) ||

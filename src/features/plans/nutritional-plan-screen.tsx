@@ -16,6 +16,7 @@ import {
   type VisualListItem,
 } from '@/features/questionnaire/visual-list-selector';
 import { useToday } from '@/hooks/use-today';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { checkLastWeightUserMeasureDaySelector } from '@/selectors/user-measures';
@@ -48,7 +49,7 @@ const PLAN_ROWS = [
     exampleKey: 'High-protein nutrient-rich diet',
     imageSource: appImages.NutritionalGoals.GainMuscle,
   },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey' | 'exampleKey'>;
 
 /** The choice of a nutritional plan; a balanced diet is saved here, the others are planned next. */
 export const NutritionalPlanScreen = () => {

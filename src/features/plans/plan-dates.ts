@@ -1,7 +1,7 @@
 import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { EWeightUnit } from '@/constants/profile';
+import type { RowsWithTextKeys, Translate } from '@/localization/catalogues/text-keys';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
-import type { Translate } from '@/localization/date-range-options';
 import {
   addMonths,
   type DateValue,
@@ -79,7 +79,7 @@ export const GAIN_PRESETS = [
   { months: 3, labelKey: 'Short' },
   { months: 6, labelKey: 'Medium' },
   { months: 12, labelKey: 'Long' },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey'>;
 
 export const presetDatesOf = (now: DateValue): Date[] =>
   GAIN_PRESETS.map((preset) => addMonths(now, preset.months));

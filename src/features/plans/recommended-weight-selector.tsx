@@ -9,6 +9,7 @@ import type { WeightLossInputParams } from '@/selectors/nutritional-plan';
 
 import { LBS_TO_KG_MULTIPLIER } from './plan-dates';
 import { EWeightUnit } from '@/constants/profile';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 
 export type RecommendedWeights = {
   min_weight?: unknown;
@@ -30,7 +31,7 @@ const TILES = [
   { key: 'min', field: 'min_weight', labelKey: 'Minimum' },
   { key: 'avg', field: 'average_weight', labelKey: 'Normal' },
   { key: 'max', field: 'max_weight', labelKey: 'Maximum' },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey'>;
 
 /** The three recommended goal weights; a locked one cannot be chosen. */
 export const RecommendedWeightSelector = ({

@@ -1,8 +1,9 @@
 import { CM_TO_MTS_MULTIPLIER } from '@/constants/units';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 
 export interface BmiBand {
   /** Translation key of the band's name. */
-  label: string;
+  label: TranslationTextKey;
   from: number;
   to: number;
   /** Width of the band's bar in points. */

@@ -1,3 +1,5 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { fillPlaceholders } from '@/utils/placeholders';
 
 /** The parts of the reasons written as they are in every language: addresses and schemes. */
@@ -17,9 +19,9 @@ export const CUSTOM_API_URL_REFUSAL_KEYS = [
   'The custom API address must not contain a user name',
   'The custom API address has an invalid host or port',
   'Plain http is allowed only for this device ({{loopback}}) and the Android emulator host ({{emulator}}); use https',
-] as const;
+] as const satisfies readonly TranslationTextKey[];
 
-const KEY_OF_REASON = new Map<string, string>(
+const KEY_OF_REASON = new Map<string, TranslationTextKey>(
   CUSTOM_API_URL_REFUSAL_KEYS.map((key) => [fillPlaceholders(key, ADDRESS_PARTS), key]),
 );
 
@@ -27,10 +29,7 @@ const KEY_OF_REASON = new Map<string, string>(
  * Why a custom server address is refused, in the user's language; a reason the catalogue does not
  * know is shown as the address check wrote it.
  */
-export function customApiUrlRefusalText(
-  translate: (key: string) => string,
-  reason: string,
-): string {
+export function customApiUrlRefusalText(translate: Translate, reason: string): string {
   const key = KEY_OF_REASON.get(reason);
   return key === undefined ? reason : fillPlaceholders(translate(key), ADDRESS_PARTS);
 }

@@ -7,6 +7,7 @@ import {
   routeToSugarOnboarding,
 } from '@/constants/routes';
 import { useRefreshReferenceIngredients } from '@/hooks/refresh';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import {
@@ -46,7 +47,8 @@ export const ProfileFoodPreferences = ({ searchValue, onHasResults }: ProfileSec
   const [title, quantityTerm, saltTerm, sugarTerm, sugarTypeTerm, oilTerm, oilTypeTerm] = terms;
   const { visible, shows } = useSectionSearch(searchValue, terms, onHasResults);
   if (!visible) return null;
-  const label = (key: string) => (key === NO_VALUE ? NO_VALUE : translate(key));
+  const label = (key: TranslationTextKey | typeof NO_VALUE) =>
+    key === NO_VALUE ? NO_VALUE : translate(key);
   const rows = [
     {
       term: quantityTerm,

@@ -6,6 +6,8 @@ import {
   routeToAgeSexOnboarding,
   routeToWeightOnboarding,
 } from '@/constants/routes';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { profileHeightParsedSelector, profilePersonalDataSelector } from '@/selectors/profile';
@@ -18,7 +20,8 @@ import { lifestyleLabelOf, NO_VALUE, sexLabelOf } from './profile-labels';
 import { SectionTitle } from './section-title';
 import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
 
-const translated = (translate: (key: string) => string, key: string) => (key ? translate(key) : '');
+const translated = (translate: Translate, key: TranslationTextKey | '') =>
+  key ? translate(key) : '';
 
 /** Sex, birth, height and activity, with the feedback and QR buttons. */
 export const ProfilePersonalSection = ({ searchValue, onHasResults }: ProfileSectionProps) => {

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { isLanguageISO6392TCode, languagesNames } from '@/constants/languages';
 import {
   routeToAllReminders,
-  routeToLangOboarding,
+  routeToLangOnboarding,
   routeToWeightMeasuresOnboarding,
 } from '@/constants/routes';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
@@ -62,15 +63,15 @@ export const ProfileSystemSection = ({ searchValue, onHasResults }: ProfileSecti
         <ProfileListItem
           label={languageTerm}
           value={isLanguageISO6392TCode(language) ? languagesNames[language] : ''}
-          onPress={() => push(routeToLangOboarding())}
+          onPress={() => push(routeToLangOnboarding())}
           testID="profile-language-row"
         />
       ) : null}
       {shows(countryTerm) ? (
         <ProfileListItem
           label={countryTerm}
-          value={country?.name ? translate(country.name) : NO_VALUE}
-          onPress={() => push(routeToLangOboarding())}
+          value={country?.name ? translatedOrAsIs(country.name, translate) : NO_VALUE}
+          onPress={() => push(routeToLangOnboarding())}
           testID="profile-country-row"
         />
       ) : null}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { appImages } from '@/components/images';
 import { ELifestyle } from '@/constants/profile';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
@@ -42,10 +43,10 @@ const ACTIVITY_ROWS = [
     exampleKey: 'You train twice daily as an athlete',
     imageSource: appImages.ActivityLevel.VeryHigh,
   },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey' | 'exampleKey'>;
 
 /** Step 5: how active the user is; its Next ends the first part of the questionnaire. */
-export const AcitivityScreen = () => {
+export const ActivityScreen = () => {
   const { translate } = useTranslation();
   const lifestyle = useSaboriStore((state) => state.profile?.lifestyle ?? null);
   const updateFlag = useSaboriStore((state) => state.updateFlag);
@@ -90,4 +91,4 @@ export const AcitivityScreen = () => {
   );
 };
 
-export default AcitivityScreen;
+export default ActivityScreen;

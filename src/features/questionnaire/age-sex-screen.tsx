@@ -5,6 +5,7 @@ import { DateTimePicker, modeType } from '@/components/pickers';
 import { VisualSelect } from '@/components/visual-select';
 import { DATE_FORMAT } from '@/constants/dates';
 import { ESex } from '@/constants/profile';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { profileBirthDataSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
@@ -20,7 +21,7 @@ const SEX_TILES = [
   { labelKey: 'Man', value: ESex.MAN },
   { labelKey: 'Woman', value: ESex.WOMAN },
   { labelKey: 'Other', value: ESex.OTHER },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey'>;
 
 const TILE_STYLE = { itemStyle: tw.style('w-24 h-14'), textStyle: tw.style('font-medium') };
 

@@ -1,4 +1,5 @@
 import { COUNTRY_NAMES } from '@/constants/countries';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { toSearchName } from '@/utils/text';
 
 export type CountryEntry = {
@@ -22,7 +23,7 @@ const byCharacterCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 
  * keys), in the locale's order of the folded names; a developer finds the unspecified entry first.
  */
 export function buildCountryList(
-  translate: (key: string) => string,
+  translate: Translate,
   withUnspecified: boolean,
   locale?: string,
 ): CountryEntry[] {

@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { COUNTRIES_REFERENCE_SHEET } from '@/constants/sheets';
 import { touchTargetSlop } from '@/constants/touch-target';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { currentCountrySelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
@@ -45,7 +46,9 @@ export const CountryPicker = ({ save }: { save: ProfileSave['save'] }) => {
         rightIcon={<Icon name="ph:caret-down" size={20} color={tw.color('slate-500')} />}
         testID="country-picker"
       >
-        {current ? translate(current.name ?? current.id) : translate('Select your country')}
+        {current
+          ? translatedOrAsIs(current.name ?? current.id, translate)
+          : translate('Select your country')}
       </PressableButton>
       <CountryAutocomplete
         open={open}

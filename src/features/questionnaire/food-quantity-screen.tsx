@@ -2,6 +2,7 @@ import { appImages } from '@/components/images';
 import { VisualSelect } from '@/components/visual-select';
 import { EPortionSize } from '@/constants/profile';
 import { routeToProfile } from '@/constants/routes';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
 import { useSaboriStore } from '@/store/store';
@@ -15,7 +16,7 @@ const PORTION_TILES = [
   { labelKey: 'Light', value: EPortionSize.SMALL, image: appImages.FoodQuantity.Light },
   { labelKey: 'Moderate', value: EPortionSize.MEDIUM, image: appImages.FoodQuantity.Moderate },
   { labelKey: 'High', value: EPortionSize.LARGE, image: appImages.FoodQuantity.High },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey'>;
 
 const TILE_STYLE = { itemStyle: tw.style('w-28'), textStyle: tw.style('font-medium') };
 

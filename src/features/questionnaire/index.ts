@@ -1,4 +1,4 @@
-export { AcitivityScreen } from './activity-screen';
+export { ActivityScreen } from './activity-screen';
 export { AgeSexScreen } from './age-sex-screen';
 export { CaloriesScreen } from './calories-screen';
 export { FoodQuantityScreen } from './food-quantity-screen';

@@ -1,6 +1,7 @@
 import { appImages } from '@/components/images';
 import { SelectorListPicker } from '@/components/pickers';
 import { EPreferredMeasure, EWeightSystem } from '@/constants/profile';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
@@ -21,23 +22,23 @@ const MEASURE_ROWS = [
     value: EPreferredMeasure.WEIGHT,
     metric: '175g chicken',
     imperial: '6oz chicken',
-    imageSource: appImages.PrefferedMeasure.Weight,
+    imageSource: appImages.PreferredMeasure.Weight,
   },
   {
     labelKey: 'Portion',
     value: EPreferredMeasure.PORTIONS,
     metric: '1/2 roasted chicken (175 g)',
     imperial: '1/2 roasted chicken (6 oz)',
-    imageSource: appImages.PrefferedMeasure.Portion,
+    imageSource: appImages.PreferredMeasure.Portion,
   },
   {
     labelKey: 'Cooking measures',
     value: EPreferredMeasure.COOKING_MEASURES,
     metric: '1 chicken fillet (175 g)',
     imperial: '1 chicken fillet (6 oz)',
-    imageSource: appImages.PrefferedMeasure.Cooking,
+    imageSource: appImages.PreferredMeasure.Cooking,
   },
-] as const;
+] as const satisfies RowsWithTextKeys<'labelKey' | 'metric' | 'imperial'>;
 
 /** Step 3: the unit system and the measure food quantities are preferably shown in. */
 export const WeightMeasuresScreen = () => {

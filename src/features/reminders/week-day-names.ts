@@ -1,7 +1,9 @@
 import { EWeekDayNumber } from '@/constants/weekDays';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
+import type { Translate } from '@/localization/catalogues/text-keys';
 
 /** The translation key of each week day's full name, counted from Sunday. */
-const DAY_NAME_KEYS: Readonly<Record<EWeekDayNumber, string>> = {
+const DAY_NAME_KEYS: Readonly<Record<EWeekDayNumber, TranslationTextKey>> = {
   [EWeekDayNumber.SUNDAY]: 'Sunday',
   [EWeekDayNumber.MONDAY]: 'Monday',
   [EWeekDayNumber.TUESDAY]: 'Tuesday',
@@ -12,5 +14,5 @@ const DAY_NAME_KEYS: Readonly<Record<EWeekDayNumber, string>> = {
 };
 
 /** A week day's full name in the interface language, as a screen reader says the day's letter. */
-export const weekDayName = (day: EWeekDayNumber, translate: (key: string) => string): string =>
+export const weekDayName = (day: EWeekDayNumber, translate: Translate): string =>
   translate(DAY_NAME_KEYS[day]);

@@ -18,7 +18,7 @@ describe('the weight chart', () => {
       <UserMeasureLineChart
         chartData={POINTS}
         unit="kg"
-        rangeIsAnual={false}
+        rangeIsAnnual={false}
         weightGoal={goal}
         goalIsRange={false}
       />,

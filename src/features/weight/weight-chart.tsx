@@ -34,7 +34,7 @@ export type UserMeasureLineChartProps = {
   /** Newest first, values in the display unit. */
   chartData: readonly ChartPoint[];
   unit: string;
-  rangeIsAnual: boolean;
+  rangeIsAnnual: boolean;
   /** In the display unit; 0 for none. */
   weightGoal: number;
   goalIsRange: boolean;
@@ -44,7 +44,7 @@ export type UserMeasureLineChartProps = {
 export const UserMeasureLineChart = ({
   chartData,
   unit,
-  rangeIsAnual,
+  rangeIsAnnual,
   weightGoal,
   goalIsRange,
 }: UserMeasureLineChartProps) => {
@@ -73,7 +73,7 @@ export const UserMeasureLineChart = ({
   const y = (height: number) => -height;
   const dayPattern = translate('MM/DD');
   const dayText = (date: DateValue) =>
-    rangeIsAnual
+    rangeIsAnnual
       ? getUTCDateJS(date).locale(currentLang).format('MMM')
       : getUTCDateJS(date).format(dayPattern);
   const axisDates = axisDatesOf(points);
@@ -92,11 +92,11 @@ export const UserMeasureLineChart = ({
   const tip = selected !== null ? placed[selected] : undefined;
   const corner = tip ? tooltipCornerOf(tip.x, tip.h, plot) : null;
   const tipDayText = (date: DateValue) => {
-    if (rangeIsAnual) return getUTCDateJS(date).locale(currentLang).format('MMMM');
+    if (rangeIsAnnual) return getUTCDateJS(date).locale(currentLang).format('MMMM');
     return spansYears ? getUTCDateJS(date).format(dayWithYearPattern(dayPattern)) : dayText(date);
   };
   const tipDate = tip
-    ? rangeIsAnual
+    ? rangeIsAnnual
       ? tipDayText(tip.point.date).toUpperCase()
       : tipDayText(tip.point.date)
     : '';

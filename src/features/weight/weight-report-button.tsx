@@ -10,6 +10,7 @@ import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { NutritionalPlanButton } from '@/components/nutritional-plan/nutritional-plan-button';
 import { WeightPicker } from '@/components/body-measure-pickers/weight-picker';
 import type { ParsedWeightValue } from '@/components/body-measure-pickers/weight-picker';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
 import { currentNutritionalPlanSelector } from '@/selectors/nutritional-plan';
@@ -36,7 +37,7 @@ export const canReportWeight = (weight: number, date: Date, today: Date): boolea
   Number.isFinite(weight) && weight > 0 && daysOfDifference(date, today) <= 0;
 
 type ContentProps = {
-  buttonText: string;
+  buttonText: TranslationTextKey;
   /** May return a promise: the button then takes no other press until it settles. */
   onPressConfirm: (date: Date, weight: number) => unknown;
 };

@@ -1,4 +1,5 @@
 import { showToast } from '@/components/toasts/show-toast';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { failedSaveText } from '@/services/save-outcome';
 
 /** Catalogue keys, translated where they are shown. */
@@ -13,5 +14,5 @@ export const showWeightError = (text: string) =>
  * Tells in the user's language that a reported weight was not saved: what the failure taught the
  * app when its answer was lost or the entry is gone, else that the report was refused.
  */
-export const showWeightReportFailure = (translate: (key: string) => string, error: unknown) =>
+export const showWeightReportFailure = (translate: Translate, error: unknown) =>
   showWeightError(translate(failedSaveText(error, WEIGHT_REPORT_FAILED)));

@@ -83,7 +83,7 @@ export const DisplayCharData = ({ selectedDates, option }: ChartProps) => {
       <UserMeasureLineChart
         chartData={series}
         unit={(means ?? view.userMeasures)[0]?.unit ?? unit}
-        rangeIsAnual={yearly}
+        rangeIsAnnual={yearly}
         weightGoal={goalShown}
         goalIsRange={planType === ENutritionalPlan.BALANCED_DIET}
       />

@@ -1,4 +1,4 @@
-import { EQunatityPredictionStatus } from '@/constants/food';
+import { EQuantityPredictionStatus } from '@/constants/food';
 import {
   type NavigationTarget,
   routeToDepthEstimating,
@@ -22,7 +22,7 @@ export function destinationAfterLogging(
   consumedAt: Date,
   { waitForDepth }: { waitForDepth: boolean },
 ): NavigationTarget {
-  if (waitForDepth && intake.quantityPredictionStatus === EQunatityPredictionStatus.RUNNING) {
+  if (waitForDepth && intake.quantityPredictionStatus === EQuantityPredictionStatus.RUNNING) {
     return routeToDepthEstimating(intake.imageId);
   }
   if (intakeHasReachedGoalSelector(state, consumedAt)) return routeToSummaryIntake(intake.imageId);

@@ -1065,6 +1065,11 @@ export type TranslationCatalogue = Readonly<Record<TranslationTextKey, string>> 
   readonly ios: { readonly permissions: PermissionTexts };
 };
 
+/** Keys of the counted texts, whose form the translator picks by a count. */
+export type CountedTextKey = {
+  [Key in keyof TranslationCatalogue]: TranslationCatalogue[Key] extends PluralTexts ? Key : never;
+}[keyof TranslationCatalogue];
+
 export const catalogueEn: TranslationCatalogue = {
   ...englishTexts,
   active: { one: 'active', other: 'active', zero: 'active' },

@@ -56,7 +56,7 @@ export const saboriConfig: WhiteLabelConfig = {
   },
   logins: {
     social: true,
-    bussiness: true,
+    business: true,
   },
   splashScreen: {
     image: `${ASSETS}/adaptive-icon.png`,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { i18n } from '@/localization/i18n';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
@@ -77,7 +78,7 @@ describe('CheckTermConditions', () => {
     const translate = i18n.t.bind(i18n);
     jest
       .spyOn(i18n, 't')
-      .mockImplementation(((key: string) =>
+      .mockImplementation(((key: TranslationTextKey) =>
         key === 'terms' ? 'Ich akzeptiere die Bedingungen von' : translate(key)) as never);
     renderTerms(false);
     expect(screen.queryByTestId('terms-link')).toBeNull();

@@ -10,9 +10,10 @@ import type { EIngredientModifier } from '@/constants/food';
 import { touchTargetSlop } from '@/constants/touch-target';
 import type { EPreferredMeasure } from '@/constants/profile';
 import { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import {
-  foodItemHasRecipeoSelector,
+  foodItemHasRecipeSelector,
   foodItemIngredientsSelector,
   foodItemReferenceLevelsSelector,
 } from '@/selectors/food-item-ingredients';
@@ -46,7 +47,7 @@ export type IngredientListProps = {
 export const IngredientList = ({ foodItemId }: IngredientListProps) => {
   const { translate, currentLang } = useTranslation();
   const levels = useSaboriStore((state) => foodItemReferenceLevelsSelector(state, foodItemId));
-  const hasRecipe = useSaboriStore((state) => foodItemHasRecipeoSelector(state, foodItemId));
+  const hasRecipe = useSaboriStore((state) => foodItemHasRecipeSelector(state, foodItemId));
   const rows = useSaboriStore((state) =>
     foodItemIngredientsSelector(state, foodItemId, currentLang),
   );
@@ -60,7 +61,7 @@ export const IngredientList = ({ foodItemId }: IngredientListProps) => {
 
   // On the app's own host: a sheet in front (the quantity editor's) may go before the answer.
   const tell = useCallback(
-    (message: string) => () =>
+    (message: TranslationTextKey) => () =>
       showToast(translate(message), {
         type: 'error',
         placement: 'bottom',

@@ -1,10 +1,11 @@
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { i18n } from '@/localization/i18n';
 import { holdTheDate } from '@/test-utils/clock';
 
 import { dayBarLabel } from '../day-bar-label';
 
 const moment = (iso: string) => new Date(`${iso}Z`);
-const translate = (key: string) => i18n.t(key);
+const translate = (key: TranslationTextKey) => i18n.t(key);
 
 beforeEach(() => holdTheDate('2024-03-05T09:15:00'));
 afterEach(() => {

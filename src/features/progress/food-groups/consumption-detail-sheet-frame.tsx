@@ -4,6 +4,7 @@ import ActionSheet from 'react-native-actions-sheet';
 
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import type { FoodGroupCategoryContribution } from '@/types/progress';
@@ -62,7 +63,7 @@ export const ConsumptionDetailSheetFrame = ({
         <ConsumptionSheetHeader title={heading} sheetId={sheetId} testID={testID} />
         <ConsumptionSheetBody>
           <TextAsap style={tw.style('text-2xl text-slate-900')} testID={`${testID}-title`}>
-            {translate(foodGroup)}
+            {translatedOrAsIs(foodGroup, translate)}
           </TextAsap>
           <TextAsap style={tw.style('text-sm text-slate-500')} testID={`${testID}-recommended`}>
             {recommendationText(translate, recommendedMin, recommendedMax)}

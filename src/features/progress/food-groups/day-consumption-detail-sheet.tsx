@@ -6,6 +6,7 @@ import { ImageWrapper } from '@/components/image-wrapper';
 import { DATE_DISPLAY_FORMAT, DATE_FORMAT } from '@/constants/dates';
 import type { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { weeklySummaryDayFoodGroupSelector } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
@@ -19,7 +20,7 @@ import { DayWithStatus } from './day-with-status';
 const TEST_ID = 'day-consumption-sheet';
 
 // Day numbers count from Sunday; the week-day table starts on Monday.
-const shortDayKey = (day: Date): string =>
+const shortDayKey = (day: Date): TranslationTextKey =>
   EWeekDayShort[WEEK_DAYS[(getUTCDateJS(day).day() + 6) % 7]];
 
 /** One day of one daily food group: its recommendation, status, portions and the meals. */

@@ -1,6 +1,5 @@
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { capitalize } from '@/utils/text';
-
-type Translate = (key: string) => string;
 
 // A recommendation counts when it is not null, but is written out only when it is not 0.
 const written = (bound: number | null | undefined): bound is number =>

@@ -1,8 +1,7 @@
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { fillPlaceholders } from '@/utils/placeholders';
 
 import { minMaxText } from './recommendation-text';
-
-type Translate = (key: string) => string;
 
 /**
  * What a weekly ring tells a screen reader: the week's eaten portions and, where there is one,

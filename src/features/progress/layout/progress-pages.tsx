@@ -6,6 +6,7 @@ import {
   routeToProgressSummary,
   type NavigationTarget,
 } from '@/constants/routes';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 
 import { FoodGroupsSvg, MaginfyChartSvg, NutrientsSvg } from './progress-icons';
 
@@ -17,7 +18,7 @@ export interface ProgressPage {
   key: 'foodgroup' | 'nutrients' | 'day-summary';
   path: string;
   /** Translation key of the tab row's label. */
-  label: string;
+  label: TranslationTextKey;
   route: () => NavigationTarget;
   /** The page's icon at the size the tab row or the sticky header gives. */
   icon: (color: string, size: 'row' | 'header') => ReactNode;

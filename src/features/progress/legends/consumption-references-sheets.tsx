@@ -5,6 +5,7 @@ import ActionSheet from 'react-native-actions-sheet';
 import { ExternalInfoBanner } from '@/components/banners';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
@@ -12,7 +13,7 @@ import { getWhiteLabelConfig } from '@/white-label';
 import { ConsumptionSheetHeader } from '../food-groups/consumption-sheet-parts';
 
 import {
-  DailyArchieve,
+  DailyAchieve,
   DailyCongratulation,
   DailyImprove,
   DailyNoInfo,
@@ -25,8 +26,8 @@ import {
 
 interface LegendRow {
   Picture: ComponentType<LegendPictureProps>;
-  title: string;
-  description: string;
+  title: TranslationTextKey;
+  description: TranslationTextKey;
 }
 
 const DAILY_ROWS: readonly LegendRow[] = [
@@ -41,7 +42,7 @@ const DAILY_ROWS: readonly LegendRow[] = [
     description: 'I ate something but less than the min',
   },
   {
-    Picture: DailyArchieve,
+    Picture: DailyAchieve,
     title: 'Achieve it today!',
     description: 'Ongoing, not consumed anything yet (only applicable for today)',
   },
@@ -73,7 +74,7 @@ const WEEKLY_ROWS: readonly LegendRow[] = [
 
 type LegendSheetProps = {
   sheetId: string;
-  title: string;
+  title: TranslationTextKey;
   rows: readonly LegendRow[];
   picture: LegendPictureProps;
   testID: string;

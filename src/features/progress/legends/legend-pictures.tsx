@@ -27,7 +27,7 @@ export const DailyImprove = (props: LegendPictureProps) => (
   </Bar>
 );
 
-export const DailyArchieve = (props: LegendPictureProps) => (
+export const DailyAchieve = (props: LegendPictureProps) => (
   <Bar {...props}>
     <Rect
       x={0.5}

@@ -5,6 +5,7 @@ import { ExternalInfoBanner } from '@/components/banners';
 import { Icon } from '@/components/icon';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
 import { TextAsap } from '@/components/texts';
+import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';
@@ -20,7 +21,7 @@ const ROWS = [
   },
   { icon: 'ph:arrow-up-fill', color: 'error', title: 'Warning!', description: "It's too high" },
   { icon: 'ph:arrow-down-fill', color: 'error', title: 'Attention!', description: "It's too low" },
-] as const;
+] as const satisfies RowsWithTextKeys<'title' | 'description'>;
 
 /** What the marks beside the nutrients mean. */
 export const GoalsReferencesSheet = ({ sheetId }: { sheetId: string }) => {

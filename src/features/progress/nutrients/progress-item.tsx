@@ -5,6 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { Icon } from '@/components/icon';
 import { FittedText } from '@/components/texts';
 import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { nutritionalGoalSelector } from '@/selectors/goals';
 import { nutrientAvgInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
 import { useToday } from '@/hooks/use-today';
@@ -16,7 +17,10 @@ import { hasOwn } from '@/utils/guards';
 import { nutrientProgressStatus, type NutrientStatus } from './nutrient-status';
 
 /** Each status's mark, and the translation key of what it tells a screen reader. */
-const STATUS_ICONS: Record<NutrientStatus, { name: string; color: string; reading: string }> = {
+const STATUS_ICONS: Record<
+  NutrientStatus,
+  { name: string; color: string; reading: TranslationTextKey }
+> = {
   badDown: { name: 'ph:arrow-down-fill', color: 'error', reading: "It's too low" },
   badUp: { name: 'ph:arrow-up-fill', color: 'error', reading: "It's too high" },
   success: { name: 'ph:medal-fill', color: 'success', reading: "It's within the correct range" },

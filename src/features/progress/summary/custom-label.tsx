@@ -7,7 +7,7 @@ import { sliceLabelText, type PieSlice } from '../pie-shares';
 /** A point of the pie's drawing. */
 export type LabelPoint = { x: number; y: number };
 
-export type CustomlabelProps = {
+export type CustomLabelProps = {
   slice: PieSlice;
   /** The family of the loaded hand-written face; none when it could not be loaded. */
   font: string | null;
@@ -23,7 +23,7 @@ const BASELINE_BELOW_POINT = 10;
  * A slice's share, in white, centred across the label point with its baseline 10 points below
  * it. Without the face it is drawn in the system one, still centred.
  */
-export const Customlabel = ({ slice, font, position, testID }: CustomlabelProps) => (
+export const CustomLabel = ({ slice, font, position, testID }: CustomLabelProps) => (
   <SvgText
     x={position.x}
     y={position.y + BASELINE_BELOW_POINT}
@@ -37,4 +37,4 @@ export const Customlabel = ({ slice, font, position, testID }: CustomlabelProps)
   </SvgText>
 );
 
-export default Customlabel;
+export default CustomLabel;

@@ -8,7 +8,7 @@ import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
-import { Customlabel, type LabelPoint } from './custom-label';
+import { CustomLabel, type LabelPoint } from './custom-label';
 import { GiftedPieChart } from './gifted-pie-chart';
 import {
   goalText,
@@ -100,7 +100,7 @@ export const PieChart = ({ title, data, testID = 'pie-chart' }: PieChartProps) =
   const sliceLabel = (_: unknown, index?: number) => {
     const slice = index === undefined ? undefined : slices[index];
     return slice ? (
-      <Customlabel
+      <CustomLabel
         slice={slice}
         font={font}
         position={AT_LABEL_POINT}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLangCalendar } from '@/localization/calendar-locale';
+import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { i18n } from '@/localization/i18n';
 import { tw } from '@/theme/tw';
 import { holdTheDate } from '@/test-utils/clock';
@@ -43,7 +44,7 @@ describe('reminder times follow the language', () => {
     ['tr', '23:59:30', '23:59'],
   ])('in %s, %s reads %s', (lang, time, text) => {
     inLanguage(lang);
-    expect(reminderTimeText(time, (key: string) => i18n.t(key))).toBe(text);
+    expect(reminderTimeText(time, (key: TranslationTextKey) => i18n.t(key))).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ProfileSummaryScreen } from '@/features/profile';
 
 /** The profile tab: one screen, no child routes. */
-export default function ProfileSummaryBaseLyout() {
+export default function ProfileSummaryBaseLayout() {
   return <ProfileSummaryScreen />;
 }

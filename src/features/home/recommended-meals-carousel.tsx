@@ -25,7 +25,7 @@ import { handleSelectRecommendedMeal } from './handle-select-recommended-meal';
 const BUBBLE_MS = 4000;
 const PICTURE_SIZE = 96;
 
-export type RecommendedMealsCarrouselProps = {
+export type RecommendedMealsCarouselProps = {
   data: RecommendedMeal[];
   onClose: () => Promise<unknown>;
 };
@@ -35,7 +35,7 @@ export const ingredientsLine = (dish: RecommendedMeal): string =>
   capitalize((dish.ingredients ?? []).map((entry) => entry.name).join(', '));
 
 /** The recommended dishes, one at a time, with the button that logs the one shown. */
-export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCarrouselProps) => {
+export const RecommendedMealsCarousel = ({ data, onClose }: RecommendedMealsCarouselProps) => {
   const { translate } = useTranslation();
   const router = useRouter();
   const sending = useSaboriStore((state) => state.confirmPredictionSending);
@@ -164,11 +164,17 @@ export const RecommendedMealsCarrousel = ({ data, onClose }: RecommendedMealsCar
           <Button
             disabled={sending}
             leftIcon={arrowSpace}
-            rightIcon={sending ? <ActivityIndicator
+            rightIcon={
+              sending ? (
+                <ActivityIndicator
                   size="small"
                   color="white"
                   accessibilityLabel={translate('Loading')}
-                /> : arrowSpace}
+                />
+              ) : (
+                arrowSpace
+              )
+            }
           >
             {translate('Select')}
           </Button>

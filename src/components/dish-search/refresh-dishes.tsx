@@ -1,9 +1,9 @@
 import { useRefreshDishes } from '@/hooks/refresh';
 
 /** Keeps the dish catalogue fresh while a dish search is drawn: on first drawing and on focus. */
-export const RefreshDished = () => {
+export const RefreshDishes = () => {
   useRefreshDishes();
   return null;
 };
 
-export default RefreshDished;
+export default RefreshDishes;

@@ -4,7 +4,7 @@ import { tw } from '@/theme/tw';
 const BAR_HEIGHT = 32;
 
 /** Stands for a nutrient list while its intake is first fetched. */
-export const SkeletonNutrionalList = () => (
+export const SkeletonNutritionalList = () => (
   <ShimmerPlaceholder
     // The bar spans its container, whatever width that has.
     width={0}
@@ -15,4 +15,4 @@ export const SkeletonNutrionalList = () => (
   />
 );
 
-export default SkeletonNutrionalList;
+export default SkeletonNutritionalList;
