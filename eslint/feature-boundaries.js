@@ -13,28 +13,6 @@ const ALLOWED = [
   // loads that list before the first sheet opens.
   { from: 'features/sheets/sheet-registry.ts', to: [EVERY_FEATURE] },
   { from: 'features/app-shell/base-layout.tsx', to: ['features/sheets/sheet-registry'] },
-  // For now: the review's parts that leftovers, the intake screen, the manual input and the
-  // authenticated stack reuse, and the questionnaire's list selector in a plan screen, still live
-  // in their feature. Each entry goes when its part moves to a shared layer.
-  {
-    from: 'features/leftovers',
-    to: [
-      'features/confirm-prediction/alert',
-      'features/confirm-prediction/dish-selector',
-      'features/confirm-prediction/food-item-controls',
-      'features/confirm-prediction/food-item-thumbnail',
-    ],
-  },
-  { from: 'features/intake', to: ['features/confirm-prediction/food-item-thumbnail'] },
-  {
-    from: 'features/manual-input',
-    to: ['features/confirm-prediction/food-item'],
-  },
-  {
-    from: 'features/navigation-layouts',
-    to: ['features/confirm-prediction/use-upload-left-in-review-discard'],
-  },
-  { from: 'features/plans', to: ['features/questionnaire/visual-list-selector'] },
 ];
 
 const featureOf = (rel) => (rel.startsWith('features/') ? rel.split('/')[1] : null);

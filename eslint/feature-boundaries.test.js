@@ -50,10 +50,10 @@ tester.run('no-cross-feature-import', plugin.rules['no-cross-feature-import'], {
       filename: at('features/app-shell/base-layout.tsx'),
       code: "import '@/features/sheets/sheet-registry';",
     },
-    // An allowed part, named by file or by its folder's index.
+    // An allowed part named by its folder's index.
     {
-      filename: at('features/leftovers/food-waste-item.tsx'),
-      code: "import { X } from '@/features/confirm-prediction/food-item-thumbnail';",
+      filename: at('features/sheets/sheet-registry.ts'),
+      code: "import { FavoriteRenameSheet } from '@/features/favorites';",
     },
     // Outside the features the rule has nothing to say.
     {
@@ -87,15 +87,10 @@ tester.run('no-cross-feature-import', plugin.rules['no-cross-feature-import'], {
       code: "require('@/features/home/home-screen');",
       errors: crossFeature,
     },
-    // An allowance covers only the files it names, from the folder it names.
+    // An allowance covers only the files it names, from the file it names.
     {
-      filename: at('features/leftovers/food-waste-item.tsx'),
-      code: "import '@/features/confirm-prediction/prediction-confirm-screen';",
-      errors: crossFeature,
-    },
-    {
-      filename: at('features/weight/weight-tracker-screen.tsx'),
-      code: "import '@/features/confirm-prediction/food-item-thumbnail';",
+      filename: at('features/sheets/sheet-list-texts.ts'),
+      code: "import '@/features/favorites';",
       errors: crossFeature,
     },
     {

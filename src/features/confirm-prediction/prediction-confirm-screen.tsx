@@ -23,8 +23,8 @@ import { EClassConfirmSource } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
-import { Alert } from './alert';
-import { FoodItem } from './food-item';
+import { Alert } from '@/components/food-items/alert';
+import { FoodItem } from '@/components/food-items/food-item';
 
 /** The guided tour of this screen is keyed by the confirmation route, also when editing. */
 const TOUR_PATH = FEATURE_HIGHLIGHT_ROUTES.confirmPrediction;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSaboriStore } from '@/store/store';
 
-import { discardUploadOnArrival } from './discard-abandoned-upload';
+import { discardUploadOnArrival } from '@/hooks/uploads/discard-abandoned-upload';
 
 type NavigationAction = { type: string; source?: string };
 

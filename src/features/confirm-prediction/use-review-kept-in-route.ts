@@ -6,7 +6,7 @@ import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useSaboriStore } from '@/store/store';
 
 import { backToCapture } from '@/hooks/navigation/back-to-capture';
-import { finishConfirmationLeftBehind } from './discard-abandoned-upload';
+import { finishConfirmationLeftBehind } from '@/hooks/uploads/discard-abandoned-upload';
 import { holdIntakeForReview, intakeNamedByRoute } from './hold-intake-for-review';
 
 type ParamsNavigation = { setParams: (params: { imageId: string }) => void };

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { StartAlignedText } from '@/components/texts';
-import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import { FoodItemThumbnail } from '@/components/food-items/food-item-thumbnail';
 import { isRTL } from '@/platform/layout-direction';
 import { tw } from '@/theme/tw';
 import type { SegmentationBbox } from '@/types/recognition';

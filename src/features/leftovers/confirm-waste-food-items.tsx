@@ -7,7 +7,7 @@ import { ImageWrapper } from '@/components/image-wrapper';
 import { routeToConfirmFoodWasteQuantities } from '@/constants/routes';
 import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
 import { AddFoodItem } from '@/components/food-items';
-import { Alert } from '@/features/confirm-prediction/alert';
+import { Alert } from '@/components/food-items/alert';
 import { useTranslation } from '@/localization/use-translation';
 import { allFoodItemsWasteSelector } from '@/selectors/leftover-food-items';
 import { useSaboriStore } from '@/store/store';

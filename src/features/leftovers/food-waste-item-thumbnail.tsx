@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
-import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import { FoodItemThumbnail } from '@/components/food-items/food-item-thumbnail';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
-import { DishSelector } from '@/features/confirm-prediction/dish-selector';
-import { FoodItemAction, FoodItemName } from '@/features/confirm-prediction/food-item-controls';
-import { FoodItemThumbnail } from '@/features/confirm-prediction/food-item-thumbnail';
+import { DishSelector } from '@/components/food-items/dish-selector';
+import { FoodItemAction, FoodItemName } from '@/components/food-items/food-item-controls';
+import { FoodItemThumbnail } from '@/components/food-items/food-item-thumbnail';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';

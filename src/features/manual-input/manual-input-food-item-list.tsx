@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { StripedFoodRows } from '@/components/food-items';
-import { FoodItem } from '@/features/confirm-prediction/food-item';
+import { FoodItem } from '@/components/food-items/food-item';
 import { useSaboriStore } from '@/store/store';
 
 /** The dishes listed for a manual intake, in the order they were added. */

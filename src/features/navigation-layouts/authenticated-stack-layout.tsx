@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { useDeferredPartsPreload } from '@/components/deferred/use-deferred-parts-preload';
-import { useUploadLeftInReviewDiscard } from '@/features/confirm-prediction/use-upload-left-in-review-discard';
+import { useUploadLeftInReviewDiscard } from '@/hooks/uploads/use-upload-left-in-review-discard';
 import { useSaboriStore } from '@/store/store';
 
 const WELCOME_PATH = '/welcome/welcome-step-one';

@@ -14,7 +14,7 @@ import { StepContent, StepHeading } from '@/components/profile-layout/step-texts
 import {
   VisualListSelector,
   type VisualListItem,
-} from '@/features/questionnaire/visual-list-selector';
+} from '@/components/visual-select/visual-list-selector';
 import { useToday } from '@/hooks/use-today';
 import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';

@@ -6,5 +6,4 @@ export { HeightWeightScreen } from './height-weight-screen';
 export { HeightPicker, type HeightPickerProps } from './height-picker';
 export { LangScreen } from './lang-screen';
 export { OilScreen, SaltScreen, SugarScreen } from './level-steps';
-export { VisualListSelector, type VisualListItem } from './visual-list-selector';
 export { WeightMeasuresScreen } from './weight-measures-screen';
