@@ -1,9 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import {
-  handleReminderEvent,
-  handleReminderPress,
-} from '@/hooks/reminder-press-handler';
+import { handleReminderEvent, handleReminderPress } from '@/hooks/reminder-press-handler';
 import {
   emitForegroundEvent,
   getForegroundSubscriptionCount,

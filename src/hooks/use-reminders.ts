@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 
-import {
-  handleReminderEvent,
-  handleReminderPress,
-} from '@/hooks/reminder-press-handler';
+import { handleReminderEvent, handleReminderPress } from '@/hooks/reminder-press-handler';
 import {
   getInitialNotification,
   onForegroundEvent,

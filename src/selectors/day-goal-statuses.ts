@@ -62,12 +62,12 @@ const nutrientGoalStatus = (
   return status;
 };
 
-// The id list is compared by content: callers build it afresh on every render.
+// The id list is compared by identity: callers keep it stable (the screen reads it shallowly).
 const nutrientIdsArg = (
   _state: SaboriStoreState,
   _day: DateValue,
   nutrientIds: readonly string[],
-) => JSON.stringify(nutrientIds);
+) => nutrientIds;
 const wantedArg = (
   _state: SaboriStoreState,
   _day: DateValue,
@@ -78,8 +78,8 @@ const wantedArg = (
 /** The day's nutrient goals, among the given nutrients, whose status is the wanted one. */
 export const nutrientSummaryInDaySelector = createSelector(
   [selectIntakesByDate, selectNutritionalInfo, selectGoals, dayArg, nutrientIdsArg, wantedArg],
-  (intakesByDate, nutritionalInfo, goals, day, idsText, wanted): NutrientGoalDayStatus[] => {
-    const wantedIds = new Set(JSON.parse(idsText) as string[]);
+  (intakesByDate, nutritionalInfo, goals, day, nutrientIds, wanted): NutrientGoalDayStatus[] => {
+    const wantedIds = new Set(nutrientIds);
     const ids = uniqueIdsOf(intakesByDate, day);
     const result: NutrientGoalDayStatus[] = [];
     for (const goal of Object.values(goals)) {

@@ -1,9 +1,9 @@
 import { DATE_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
-import { infoSelectedDateSelector, infoSelectedTimeSelector } from '@/selectors/selection';
 import { barcodeIntakeError, checkedBarcode } from '@/services/barcode-intake-errors';
 import { createIntakeFromBarcode, updateIntakeTimestamp } from '@/services/intakes';
 import { formatDate, parseDate, stringToDate } from '@/utils/dates';
 
+import { selectedDayNow, selectedTimeOrNow } from './selected-moment';
 import type { PredictionRoadCreator } from './prediction-session';
 import type { PredictionBarcodeActions } from '@/types/prediction';
 import type { SaboriStoreState } from '@/types/store-state';
@@ -24,10 +24,10 @@ type IntakeMoment = {
  */
 function barcodeIntakeMoment(state: SaboriStoreState): IntakeMoment {
   if (state.infoSelectedTime === null) {
-    const day = formatDate(infoSelectedDateSelector(state), DATE_FORMAT);
+    const day = formatDate(selectedDayNow(state), DATE_FORMAT);
     return { moment: stringToDate(day), format: DATE_FORMAT };
   }
-  return { moment: infoSelectedTimeSelector(state), format: MINUTE_FORMAT };
+  return { moment: selectedTimeOrNow(state), format: MINUTE_FORMAT };
 }
 
 const isAt = (consumedAt: string, target: IntakeMoment): boolean =>

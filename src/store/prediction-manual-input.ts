@@ -1,5 +1,6 @@
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from './selected-moment';
 import { createIntakeFromManualInput } from '@/services/intakes';
 import { parseDate } from '@/utils/dates';
 import { isRecord } from '@/utils/guards';
@@ -51,7 +52,7 @@ export const createPredictionManualInputActions: PredictionRoadCreator<
     try {
       const state = get();
       const userId = state.profile?.userId;
-      const selectedTime = infoSelectedTimeSelector(state);
+      const selectedTime = selectedTimeOrNow(state);
       // Read before anything is sent: a missing occasion must not leave an intake behind.
       occasionRecordOf(state, infoSelectedOccasionSelector(state));
       set({ confirmPredictionSending: true, confirmPredictionError: false });

@@ -1,6 +1,7 @@
 import { DATE_TIME_FORMAT, DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { intakeFromSBIntakeListItem } from '@/parsers/intakes';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from './selected-moment';
 import { getIntake, updateIntakeTimestamp } from '@/services/intakes';
 import { isNotFoundAnswer } from '@/services/not-found-answer';
 import { isOutcomeUnknown } from '@/services/save-outcome';
@@ -121,7 +122,7 @@ export const createPictureConfirmation: PredictionRoadCreator<
         const items = Object.values(predictionFoodItems);
         if (items.length === 0) throw new Error('No prediction food items');
         const { imageId } = predictionImage;
-        const selectedTime = infoSelectedTimeSelector(get());
+        const selectedTime = selectedTimeOrNow(get());
         const occasionId = infoSelectedOccasionSelector(get());
         const confirmation: KeptConfirmation = {
           foodItemPositions: items.map((item) => item.foodItemPosition),

@@ -1,6 +1,6 @@
 import { getImageSize } from '@/platform/image-manipulator';
 import { occasionByDateSelector } from '@/selectors/occasions';
-import { infoSelectedDateSelector } from '@/selectors/selection';
+import { selectedDayNow } from './selected-moment';
 import {
   sendImageForDepthPrediction,
   sendImageForSegmentedPrediction,
@@ -54,7 +54,7 @@ export const createPredictionPictureActions: PredictionRoadCreator<PredictionPic
       await runUpload(
         uploadGeneration,
         async (beforeRequest) => {
-          const occasionId = occasionByDateSelector(get(), infoSelectedDateSelector(get()));
+          const occasionId = occasionByDateSelector(get(), selectedDayNow(get()));
           const size = await getImageSize(capture.mainRgbPath);
           const country = countryToSend();
           if (!isCurrentGeneration(uploadGeneration)) return null;

@@ -243,9 +243,7 @@ export const createProfileSlice: SaboriSliceCreator<ProfileSlice> = (set, get) =
         saved = await sendProfile(next, changedFields);
       } catch (error) {
         logHttpError(error);
-        const taken = isOutcomeUnknown(error)
-          ? await outcomeOfLostSave(next, changedFields)
-          : null;
+        const taken = isOutcomeUnknown(error) ? await outcomeOfLostSave(next, changedFields) : null;
         if (!taken) {
           rollBack(old, next, changedFields);
           // The interface follows the profile's language: back only if the language was taken back.

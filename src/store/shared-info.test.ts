@@ -1,11 +1,8 @@
-import {
-  infoSelectedDateSelector,
-  infoSelectedOccasionSelector,
-  infoSelectedTimeSelector,
-} from '@/selectors/selection';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
 import { logger } from '@/utils/logger';
 import { configuredDateLibrary as dayjs } from '@/utils/dates';
 
+import { selectedDayNow, selectedTimeOrNow } from './selected-moment';
 import { sharedInfoSliceInitialState } from './shared-info';
 import { useSaboriStore } from './store';
 import type { Occasion } from '@/types/occasions';
@@ -52,10 +49,10 @@ describe('choosing', () => {
       cameraPermission: null,
     });
     expect(infoSelectedOccasionSelector(store())).toBe(-4);
-    expect(dayjs.utc(infoSelectedTimeSelector(store())).format('YYYY-MM-DD HH:mm')).toBe(
+    expect(dayjs.utc(selectedTimeOrNow(store())).format('YYYY-MM-DD HH:mm')).toBe(
       '2024-05-15 12:00',
     );
-    expect(dayjs.utc(infoSelectedDateSelector(store())).format('YYYY-MM-DD')).toBe('2024-05-15');
+    expect(dayjs.utc(selectedDayNow(store())).format('YYYY-MM-DD')).toBe('2024-05-15');
   });
 
   it('keeps the wall-clock date and time to the second, with a "T" and no zone', () => {

@@ -1,5 +1,10 @@
 import { forwardRef } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type View,
+} from 'react-native';
 
 import { useAwaitedPress } from './use-awaited-press';
 

@@ -64,11 +64,7 @@ export const Button = ({
       ]}
       testID={testID}
     >
-      {leftIcon ? (
-        <View testID={`${testID}-left-icon`}>
-          {leftIcon}
-        </View>
-      ) : null}
+      {leftIcon ? <View testID={`${testID}-left-icon`}>{leftIcon}</View> : null}
       {hasLabel ? (
         <TextAsap
           {...childrenProps}
@@ -82,11 +78,7 @@ export const Button = ({
           {children}
         </TextAsap>
       ) : null}
-      {rightIcon ? (
-        <View testID={`${testID}-right-icon`}>
-          {rightIcon}
-        </View>
-      ) : null}
+      {rightIcon ? <View testID={`${testID}-right-icon`}>{rightIcon}</View> : null}
     </View>
   );
 };

@@ -19,20 +19,21 @@ const START_WITH_THE_TOUCH: object = Platform.OS === 'web' ? { delayPressIn: 0 }
  * press-in starts with the touch on every platform, however short the touch. The rest of the
  * touch is the control's own: its release and click press nothing that its action has uncovered.
  */
-export const PressInPressable = forwardRef<View, PressInPressableProps>(
-  function PressInPressable({ onPressIn, ...props }, ref) {
-    return (
-      <Pressable
-        ref={ref}
-        {...props}
-        onPressIn={(event) => {
-          swallowRestOfGesture(event);
-          onPressIn(event);
-        }}
-        {...START_WITH_THE_TOUCH}
-      />
-    );
-  },
-);
+export const PressInPressable = forwardRef<View, PressInPressableProps>(function PressInPressable(
+  { onPressIn, ...props },
+  ref,
+) {
+  return (
+    <Pressable
+      ref={ref}
+      {...props}
+      onPressIn={(event) => {
+        swallowRestOfGesture(event);
+        onPressIn(event);
+      }}
+      {...START_WITH_THE_TOUCH}
+    />
+  );
+});
 
 export default PressInPressable;

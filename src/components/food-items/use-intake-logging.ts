@@ -1,7 +1,7 @@
 import { showToast } from '@/components/toasts/show-toast';
 import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
-import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSelectedTime } from '@/hooks/use-selected-time';
 import type { PredictionCallbacks } from '@/types/prediction';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
@@ -26,7 +26,7 @@ export interface IntakeLoggingOptions {
  */
 export function useIntakeLogging(log: LogIntake, { waitForDepth, onLogged }: IntakeLoggingOptions) {
   const { translate } = useTranslation();
-  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
+  const selectedTime = useSelectedTime();
   return () => {
     const consumedAt = selectedTime;
     return log({

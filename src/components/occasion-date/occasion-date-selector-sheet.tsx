@@ -7,7 +7,8 @@ import { HeaderModal } from '@/components/modals';
 import { DateTimePicker, modeType, OccasionSelector } from '@/components/pickers';
 import type { OCCASION_DATE_SELECTION_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from '@/store/selected-moment';
 import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
@@ -23,7 +24,7 @@ export const OccasionDateSelectorSheet = ({
   const { width } = useWindowDimensions();
   // Taken once per opening: the sheet's choice starts afresh from the payload every time.
   const [moment, setMoment] = useState<Date>(
-    () => payload?.date ?? infoSelectedTimeSelector(useSaboriStore.getState()),
+    () => payload?.date ?? selectedTimeOrNow(useSaboriStore.getState()),
   );
   const [occasion, setOccasion] = useState<number | string>(
     () => payload?.occasionId ?? infoSelectedOccasionSelector(useSaboriStore.getState()),

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { HighLightWrapper } from '@/components/guided-tip';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSelectedTime } from '@/hooks/use-selected-time';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -14,7 +15,7 @@ export type SelectedOccasionDateProps = {
 
 /** The occasion and moment a meal about to be logged is for, which a tap changes. */
 export const SelectedOccasionDate = ({ highlightId }: SelectedOccasionDateProps) => {
-  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
+  const selectedTime = useSelectedTime();
   const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
   const updateInfoSelectedTime = useSaboriStore((state) => state.updateInfoSelectedTime);
   const updateInfoSelectedOccasion = useSaboriStore((state) => state.updateInfoSelectedOccasion);

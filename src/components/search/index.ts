@@ -9,7 +9,4 @@ export {
   type LatestSearchOptions,
   type LatestSearchResults,
 } from './use-latest-search-results';
-export {
-  AnimatedSearchInput,
-  type AnimatedSearchInputProps,
-} from './animated-search-input';
+export { AnimatedSearchInput, type AnimatedSearchInputProps } from './animated-search-input';

@@ -25,7 +25,10 @@ const ListItemRow = <Item extends SearchResultItem>({
   const { translate } = useTranslation();
   return (
     <View
-      style={tw.style('flex-row items-center gap-3 w-full px-4 py-3', index % 2 === 1 && 'bg-slate-50')}
+      style={tw.style(
+        'flex-row items-center gap-3 w-full px-4 py-3',
+        index % 2 === 1 && 'bg-slate-50',
+      )}
       testID={`list-item-${index}`}
     >
       <StartAlignedText

@@ -21,10 +21,7 @@ export const SearchEmptyResult = ({
   const { translate } = useTranslation();
   return (
     <View style={[tw.style('items-center px-6 py-8'), style]} testID={testID}>
-      <TextAsap
-        style={tw.style('text-center text-base text-slate-900')}
-        testID={`${testID}-title`}
-      >
+      <TextAsap style={tw.style('text-center text-base text-slate-900')} testID={`${testID}-title`}>
         {`${translate('No results for')} "${searchValue}"`}
       </TextAsap>
       <TextAsap style={tw.style('text-center text-sm text-slate-500 mt-1')}>

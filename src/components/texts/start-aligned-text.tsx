@@ -7,8 +7,7 @@ import { TextAsap, type TextAsapProps } from './text-asap';
  * first letter: an English name, or an amount such as "2 g · נמוך", would then stand at the
  * left of a right-to-left row, away from the picture and the name it belongs to.
  */
-export const appWritingDirection = () =>
-  ({ writingDirection: isRTL() ? 'rtl' : 'ltr' }) as const;
+export const appWritingDirection = () => ({ writingDirection: isRTL() ? 'rtl' : 'ltr' }) as const;
 
 /** A value that closes a row (a setting's choice), set against the row's end edge. */
 export const endAlignedText = () =>

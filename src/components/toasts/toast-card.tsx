@@ -40,8 +40,8 @@ export const ToastCard = ({
     <View
       testID={testID}
       // Read as one message.
-    accessible
-    role={urgency === 'assertive' ? 'alert' : 'status'}
+      accessible
+      role={urgency === 'assertive' ? 'alert' : 'status'}
       accessibilityLiveRegion={urgency}
       // As wide as the screen allows, whatever the message's length.
       style={tw.style(

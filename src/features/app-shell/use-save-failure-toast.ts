@@ -29,7 +29,9 @@ export function useSaveFailureToast(hostMounted: boolean): void {
     showToast(
       failure === ENCRYPTED_STORAGE_UNREACHABLE
         ? translate('Your changes are not kept on this device Restart the app to try again')
-        : translate('Saving failed on this device Free up some space so that your changes are kept'),
+        : translate(
+            'Saving failed on this device Free up some space so that your changes are kept',
+          ),
       {
         type: 'error',
         id: SAVE_FAILED_TOAST_ID,

@@ -5,7 +5,8 @@ import { OccasionDateView } from '@/components/occasion-date';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { occasionByDateSelector } from '@/selectors/occasions';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSelectedTime } from '@/hooks/use-selected-time';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { getCurrentDate, isToday } from '@/utils/dates';
@@ -21,7 +22,7 @@ export type CaptureOccasionHeaderProps = {
 export const CaptureOccasionHeader = ({ isDepthCapturing }: CaptureOccasionHeaderProps) => {
   const { translate } = useTranslation();
   const selectedOccasion = useSaboriStore(infoSelectedOccasionSelector);
-  const selectedTime = useSaboriStore(infoSelectedTimeSelector);
+  const selectedTime = useSelectedTime();
 
   const handleUpdateOccasionDate = (date: Date, occasionId: number | string) => {
     const { updateInfoSelectedTime, updateInfoSelectedOccasion } = useSaboriStore.getState();

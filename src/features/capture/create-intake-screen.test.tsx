@@ -11,7 +11,7 @@ import { resetToastState } from '@/components/toasts/show-toast';
 import { updateAuthToken } from '@/platform/auth-token';
 import { occasionByDateSelector } from '@/selectors/occasions';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
-import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { emitAppStateChange } from '@/test-utils/app-state';
 import { installMockApi } from '@/test-utils/mock-api';
@@ -427,7 +427,7 @@ describe('the other controls', () => {
     await touch('set-today-button');
 
     const state = useSaboriStore.getState();
-    expect(isToday(infoSelectedTimeSelector(state))).toBe(true);
+    expect(isToday(selectedTimeOrNow(state))).toBe(true);
     expect(state.infoSelectedOccasion).toBe(occasionByDateSelector(state, getCurrentDate()));
     expect(screen.queryByTestId('date-warning')).toBeNull();
   });

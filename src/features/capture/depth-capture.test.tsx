@@ -18,7 +18,9 @@ jest.mock('@/selectors/profile', () => ({
   ...jest.requireActual('@/selectors/profile'),
   userCanUseDepthFeatureSelector: () => true,
 }));
-jest.mock('@/platform/camera', () => jest.requireActual('@/test-utils/fake-camera').fakeCameraModule());
+jest.mock('@/platform/camera', () =>
+  jest.requireActual('@/test-utils/fake-camera').fakeCameraModule(),
+);
 jest.mock('@/platform/depth-camera', () => jest.requireActual('@/platform/depth-camera.web'));
 
 const initialStore = useSaboriStore.getState();

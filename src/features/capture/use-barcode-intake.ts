@@ -4,7 +4,7 @@ import { routeToShowIntake, routeToSummaryIntake } from '@/constants/routes';
 import { openAboveHome } from '@/hooks/navigation/open-above-home';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
-import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from '@/store/selected-moment';
 import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 
@@ -44,7 +44,7 @@ export function useBarcodeIntake({
       await waitForModalClose();
       const state = useSaboriStore.getState();
       void openAboveHome(
-        intakeHasReachedGoalSelector(state, infoSelectedTimeSelector(state))
+        intakeHasReachedGoalSelector(state, selectedTimeOrNow(state))
           ? routeToSummaryIntake(imageId)
           : routeToShowIntake(imageId),
       );

@@ -11,7 +11,7 @@ import { ChangeStatusBarColor } from '@/components/change-status-bar-color';
 import { useRootReset } from '@/hooks/navigation/use-root-reset';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
-import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { routeIdOf } from '@/utils/route-ids';
@@ -87,7 +87,7 @@ export function DepthEstimatingScreen() {
       }
       const state = useSaboriStore.getState();
       reset(
-        intakeHasReachedGoalSelector(state, infoSelectedTimeSelector(state))
+        intakeHasReachedGoalSelector(state, selectedTimeOrNow(state))
           ? resetToSummaryIntake(id)
           : resetToIntakeShow(id),
       );

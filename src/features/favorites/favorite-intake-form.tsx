@@ -10,7 +10,7 @@ import { showToast } from '@/components/toasts/show-toast';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { occasionByDateSelector } from '@/selectors/occasions';
-import { selectedDayNow } from '@/selectors/selection';
+import { selectedDayNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

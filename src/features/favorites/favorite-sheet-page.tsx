@@ -11,7 +11,9 @@ import { FAVORITE_SHEET } from '@/constants/sheets';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
-import { infoSelectedOccasionSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { useSelectedTime } from '@/hooks/use-selected-time';
+import { infoSelectedOccasionSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
@@ -19,7 +21,6 @@ import FavoriteActionSheetHeader from './favorite-action-sheet-header';
 import { type SavedMealLogger, useSavedMealLogging } from './use-saved-meal-logging';
 import type { FavoritesTab } from './favorites-types';
 import { navigateAfterAddingFavorite } from './navigate-after-adding-favorite';
-import { nextIntakeMoment } from './next-intake-moment';
 import { useSharedFavoritesAvailable } from './use-shared-favorites-available';
 
 /** The names of the add-meal sheet's pages, the first one first. */
@@ -65,7 +66,7 @@ export const FavoriteSheetPage = ({
 }: FavoriteSheetPageProps) => {
   const { translate } = useTranslation();
   const occasionId = useSaboriStore(infoSelectedOccasionSelector);
-  const moment = useSaboriStore(infoSelectedTimeSelector);
+  const moment = useSelectedTime();
   const searching = useSaboriStore((state) => state.searchModeObj.state);
   const sharedAvailable = useSharedFavoritesAvailable();
   const [loading, setLoading] = useState(false);
@@ -85,7 +86,7 @@ export const FavoriteSheetPage = ({
   const addMeal = async (id: number) => {
     setLoading(true);
     const state = useSaboriStore.getState();
-    const loggedAt = nextIntakeMoment(state);
+    const loggedAt = selectedTimeOrNow(state);
     await mutation.mutateAsync({
       id,
       occasionId: Number(infoSelectedOccasionSelector(state)),

@@ -10,7 +10,7 @@ import { routeToProgressSummaryDynamically } from '@/constants/routes';
 import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { push } from '@/platform/navigation';
-import { selectedDayNow } from '@/selectors/selection';
+import { selectedDayNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { addDays, daysOfDifference, formatDate, getCurrentDate, subDays } from '@/utils/dates';

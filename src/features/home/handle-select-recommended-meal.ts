@@ -1,6 +1,6 @@
 import { routeToShowIntake, routeToSummaryIntake, type NavigationTarget } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
-import { infoSelectedTimeSelector } from '@/selectors/selection';
+import { selectedTimeOrNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 import type { RecommendedMeal } from '@/types/recommended-meal';
@@ -30,7 +30,7 @@ export function handleSelectRecommendedMeal({
 }: SelectRecommendedMealOptions): Promise<void> {
   const store = useSaboriStore.getState();
   if (store.confirmPredictionSending) return Promise.resolve();
-  const selectedTime = infoSelectedTimeSelector(store);
+  const selectedTime = selectedTimeOrNow(store);
   // The intake is made of this one dish: whatever an unfinished capture or an earlier failed
   // try left pending must not be logged along with it.
   store.predictionPrepareForManualInput();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { selectedDayNow } from '@/selectors/selection';
+import { selectedDayNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { dayIntakesRead, occasionsRead, takeHandedOverRead } from '@/store/handed-over-reads';
 import { DATE_FORMAT } from '@/constants/dates';

@@ -1,7 +1,7 @@
 import { routeToCreateIntake } from '@/constants/routes';
 import { push } from '@/platform/navigation';
 import { defaultTimeByOccasionId } from '@/selectors/occasions';
-import { selectedDayNow } from '@/selectors/selection';
+import { selectedDayNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { appendTimeToDate, getCurrentDate, isToday } from '@/utils/dates';
 

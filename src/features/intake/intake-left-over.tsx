@@ -99,30 +99,30 @@ const LeftOverPicture = ({ wasteImageId, imageUrl }: LeftOverPictureProps) => {
         {imageUrl ? (
           // The delete button lies over the picture beside its button, not inside it.
           <View>
-          <Pressable
-            onPress={() => setImgExpanded((expanded) => !expanded)}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Leftover picture')}
-            accessibilityState={{ expanded: imgExpanded }}
-            testID="intake-left-over-toggle"
-          >
-            <Animated.View
-              style={[
-                tw.style('overflow-hidden rounded-xl bg-slate-200'),
-                { width: frameWidth, height: COLLAPSED_HEIGHT },
-                frame,
-              ]}
-              testID="intake-left-over-frame"
+            <Pressable
+              onPress={() => setImgExpanded((expanded) => !expanded)}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Leftover picture')}
+              accessibilityState={{ expanded: imgExpanded }}
+              testID="intake-left-over-toggle"
             >
-              <ImageWrapper
-                source={imageUrl}
-                resizeMode={imgExpanded ? 'contain' : 'cover'}
-                style={tw.style('w-full h-full')}
-                testID="intake-left-over-image"
-              />
-            </Animated.View>
-          </Pressable>
-          <WasteIntakeDeleteButton wasteImageId={wasteImageId} />
+              <Animated.View
+                style={[
+                  tw.style('overflow-hidden rounded-xl bg-slate-200'),
+                  { width: frameWidth, height: COLLAPSED_HEIGHT },
+                  frame,
+                ]}
+                testID="intake-left-over-frame"
+              >
+                <ImageWrapper
+                  source={imageUrl}
+                  resizeMode={imgExpanded ? 'contain' : 'cover'}
+                  style={tw.style('w-full h-full')}
+                  testID="intake-left-over-image"
+                />
+              </Animated.View>
+            </Pressable>
+            <WasteIntakeDeleteButton wasteImageId={wasteImageId} />
           </View>
         ) : (
           <View

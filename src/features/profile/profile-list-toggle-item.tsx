@@ -19,7 +19,9 @@ export const ProfileListToggleItem = ({
   testID = 'profile-list-toggle-item',
 }: ProfileListToggleItemProps) => (
   <View
-    style={tw.style('flex-row items-center justify-between gap-3 px-4 py-3 border-b border-slate-200')}
+    style={tw.style(
+      'flex-row items-center justify-between gap-3 px-4 py-3 border-b border-slate-200',
+    )}
     testID={testID}
   >
     <TextAsap style={tw.style('flex-shrink text-base text-slate-900')}>{label}</TextAsap>

@@ -47,9 +47,7 @@ export const TimePicker = ({
         style={tw.style('self-center px-4 py-2')}
         testID={`${testID}-digits`}
       >
-        <TextAsap style={tw.style('text-5xl text-black text-center')}>
-          {shownText}
-        </TextAsap>
+        <TextAsap style={tw.style('text-5xl text-black text-center')}>{shownText}</TextAsap>
       </Pressable>
       <DateTimePickerModal
         isOpen={open}

@@ -61,12 +61,7 @@ export const WelcomePage = ({ title, subtitle, picture, onNext, testID }: Welcom
           style={tw`px-6 py-3`}
           childrenStyle={tw`text-lg`}
           rightIcon={
-            <DirectionArrow
-              way="forward"
-              size={24}
-              color="white"
-              testID="welcome-next-arrow"
-            />
+            <DirectionArrow way="forward" size={24} color="white" testID="welcome-next-arrow" />
           }
         >
           {translate('Next')}

@@ -4,7 +4,8 @@ import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions
 
 import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
 import { push } from '@/platform/navigation';
-import { infoSelectedDateSelector, infoSelectedTimeSelector } from '@/selectors/selection';
+import { chosenTimeSelector } from '@/selectors/selection';
+import { selectedDayNow, selectedTimeOrNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { renderWithProviders } from '@/test-utils/render';
 import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
@@ -198,8 +199,9 @@ describe('addIntakeToOccasion', () => {
   it('reads now when it is used, not when the selection was first read', () => {
     seedOccasion('12:00:00', '16:00:00');
     // Other screens read the selection as it stands first: that must not fix "now".
-    infoSelectedDateSelector(useSaboriStore.getState());
-    infoSelectedTimeSelector(useSaboriStore.getState());
+    selectedDayNow(useSaboriStore.getState());
+    selectedTimeOrNow(useSaboriStore.getState());
+    chosenTimeSelector(useSaboriStore.getState());
     wait(3 * 60 * 60 * 1000);
     addIntakeToOccasion(-2);
     expect(useSaboriStore.getState().infoSelectedTime).toBe('2024-03-05T23:30:00');

@@ -42,7 +42,6 @@ const pressButton = async (name: string) => {
 async function openHomeWithPromptDue() {
   renderTestRouter(
     {
-
       'authenticated/home': Home,
       'authenticated/usermeasures/report-weight': ReportWeightScreen,
       'authenticated/usermeasures/weighttracker': WeightTrackerScreen,
@@ -93,7 +92,6 @@ describe('the weekly weight prompt', () => {
   it('shows the entries after a report opened with nothing to go back to', async () => {
     renderTestRouter(
       {
-  
         'authenticated/usermeasures/report-weight': ReportWeightScreen,
         'authenticated/usermeasures/weighttracker': WeightTrackerScreen,
       },

@@ -32,7 +32,12 @@ describe("an occasion card's controls, as a screen reader names them", () => {
   it.each([
     ['no reminder', false, {}, 'Reminders for Breakfast: off'],
     ['an active reminder', true, reminder(51, true), 'Reminders for Breakfast: on'],
-    ['reminders switched off as a whole', false, reminder(51, true), 'Reminders for Breakfast: off'],
+    [
+      'reminders switched off as a whole',
+      false,
+      reminder(51, true),
+      'Reminders for Breakfast: off',
+    ],
     ["another occasion's reminder", true, reminder(52, true), 'Reminders for Breakfast: off'],
   ])('names the bell with %s', (_case, remindersEnabled, reminders, name) => {
     useSaboriStore.setState({ remindersEnabled, reminders } as never);
@@ -59,7 +64,7 @@ const indicator = (patch: Partial<HomeNutrientIndicator>): HomeNutrientIndicator
   ...patch,
 });
 
-describe("a home ring, as a screen reader reads it", () => {
+describe('a home ring, as a screen reader reads it', () => {
   it.each([
     ['a maximum', indicator({}), { min: 0, max: 2000, now: 1200, text: '1200 of 2000 kcal' }],
     [
