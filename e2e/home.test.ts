@@ -71,7 +71,7 @@ test("home shows the day's indicators and meals, the compact header, and moves b
 
   // Back to yesterday, an empty day with its day summary, and forward to today again.
   await page.getByTestId('date-indicator-bar-left-icon').click();
-  await waitForDayLabel(page, 'Yesterday (12 May)');
+  await waitForDayLabel(page, 'Yesterday (May 12)');
   await page.getByTestId('date-indicator-day-summary').waitFor(WAIT);
   await page
     .getByTestId(/^occasion-\d+-add$/)
