@@ -7,6 +7,7 @@ import { chartTickFormatter } from '@/components/charts/chart-tick-label';
 import { svgTestMark } from '@/components/charts/svg-test-mark';
 import { yearMarksOf } from '@/components/charts/time-axis';
 import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
+import { formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { type DateValue, getUTCDateJS } from '@/utils/dates';
@@ -224,7 +225,10 @@ export const UserMeasureLineChart = ({
                   firstBaseline={20}
                   entries={[
                     { heading: translate('Date'), value: tipDate },
-                    { heading: translate('Weight'), value: `${tip.point.stringValue} ${unit}` },
+                    {
+                      heading: translate('Weight'),
+                      value: formatQuantity(tip.point.value, 'weight', unit),
+                    },
                   ]}
                   testID="weight-chart-tooltip"
                 />
