@@ -37,7 +37,7 @@ const HIDDEN = { includeHiddenElements: true };
 const tooltipLines = (): string[] =>
   screen
     .getByTestId('weight-chart-tooltip', HIDDEN)
-    .findAll((node) => node.type === 'RNSVGTSpan')
+    .findAll((node) => String(node.type) === 'RNSVGTSpan')
     .map((span) => String(span.props.content));
 
 describe('the weight chart', () => {
