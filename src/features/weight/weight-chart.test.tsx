@@ -42,11 +42,16 @@ const tooltipLines = (): string[] =>
 
 describe('the weight chart', () => {
   it.each([
-    ['with a goal', 78, 'Weight: 01/10 82 kg, 02/03 81.5 kg, Goal weight 78 kg'],
-    ['without one', 0, 'Weight: 01/10 82 kg, 02/03 81.5 kg'],
-  ])('reads, %s, as one picture of its weights, oldest first', (_, goal, name) => {
+    ['en', 'with a goal', 78, 'Weight: 01/10 82.0 kg, 02/03 81.5 kg, Goal weight 78.0 kg'],
+    ['en', 'without one', 0, 'Weight: 01/10 82.0 kg, 02/03 81.5 kg'],
+    ['es', 'with a goal', 78, 'Peso: 10/01 82,0 kg, 03/02 81,5 kg, Peso objetivo 78,0 kg'],
+  ])('reads in %s, %s, as one picture of its weights, oldest first', (language, _, goal, name) => {
+    i18n.locale = language;
     renderChart(goal);
-    expect(screen.getByRole('image', { name })).toBe(screen.getByTestId('weight-chart-drawing'));
+    // Each weight is written as the weight list writes it, its unit after a no-break space.
+    expect(screen.getByRole('image', { name: name.replace(/ kg/g, '\u00a0kg') })).toBe(
+      screen.getByTestId('weight-chart-drawing'),
+    );
     // The drawing and its dots are hidden from the screen reader, which hears the name instead.
     expect(screen.queryByTestId('weight-chart-dot-0')).toBeNull();
     expect(screen.getByTestId('weight-chart-dot-0', HIDDEN)).toBeTruthy();

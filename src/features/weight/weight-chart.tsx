@@ -104,9 +104,14 @@ export const UserMeasureLineChart = ({
   const grey = tw.color('slate-400');
   const summary = weightChartSummaryText({
     title: translate('Weight'),
-    points: points.map((point) => ({ day: tipDayText(point.date), value: point.stringValue })),
-    unit,
-    goal: weightGoal !== 0 ? `${translate('Goal weight')} ${weightGoal} ${unit}` : null,
+    points: points.map((point) => ({
+      day: tipDayText(point.date),
+      weight: formatQuantity(point.value, 'weight', unit),
+    })),
+    goal:
+      weightGoal !== 0
+        ? `${translate('Goal weight')} ${formatQuantity(weightGoal, 'weight', unit)}`
+        : null,
   });
 
   return (
