@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
+import type { MockUser } from '../mock-api/fixtures/users';
 import { userMeasuresState } from '../mock-api/routes/user-measures';
 import { useE2E } from './browser';
 import { switchToHebrew } from './language-steps';
@@ -21,8 +22,23 @@ const EARLY_WEIGHT = { measure: 'weight', date: '2023/06/01', unit: 'kg', value:
 const ROUND_MANTISSAS = [1, 2, 2.5, 5];
 const SHOTS = '/tmp';
 
-/** The numbers of tick labels as the app writes them ("1500", "64.5 kg"). */
-const numberOf = (label: string) => Number(label.replace(/[^\d.-]/g, ''));
+/** The numbers of tick labels as the app writes them ("1500", "64.5 kg", "64,5 kg"). */
+const numberOf = (label: string) => Number(label.replace(/,/g, '.').replace(/[^\d.-]/g, ''));
+
+/** The second weight of the demo user (66.2 kg), as the weight list writes it in each language. */
+const SECOND_WEIGHT = { en: '66.2 kg', he: '66.2 kg', es: '66,2 kg' } as const;
+
+/** Marks that set the direction of a run of text, drawn as nothing. */
+const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** Whether a drawn line's figure stands left of its unit, as it reads in either direction. */
+const figureLeftOfUnit = (line: Locator) =>
+  line.evaluate((text: SVGTextElement) => {
+    const content = text.textContent ?? '';
+    const figure = text.getExtentOfChar(content.search(/\d/));
+    const unit = text.getExtentOfChar(content.lastIndexOf('k'));
+    return figure.x < unit.x;
+  });
 
 /** Checks the ticks rise by one round step (1, 2, 2.5 or 5 × 10ⁿ), each a multiple of it. */
 function assertRoundTicks(labels: string[], what: string) {
@@ -87,13 +103,19 @@ const familyOf = (locator: Locator) =>
 const daysSince = (from: string, to: string) =>
   Math.round((Date.parse(to.replace(/\//g, '-')) - Date.parse(from.replace(/\//g, '-'))) / 864e5);
 
-for (const language of ['en', 'he'] as const) {
+for (const language of ['en', 'he', 'es'] as const) {
   const face = language === 'he' ? /^"?OpenSans-/ : /^"?Asap-/;
 
   test(`in ${language}, the weight and nutrient charts tick round steps, space time and draw in the script's face`, async () => {
     const entries = userMeasuresState(ctx.server.api.state).entries[DEMO_USER];
     entries.unshift({ ...EARLY_WEIGHT });
     const days = entries.map((entry) => entry.date);
+    // Spanish is the profile's language, which the app follows once signed in.
+    if (language === 'es') {
+      (ctx.server.api.state.users as MockUser[]).find(
+        (user) => user.userId === DEMO_USER,
+      )!.profile.language = 'spa';
+    }
     const page = await ctx.newPage();
     // The week of the demo account's meals, which the nutrients page opens on.
     await startClockAt(page, IN_DEMO_WEEK);
@@ -135,7 +157,7 @@ for (const language of ['en', 'he'] as const) {
       );
     }
     // The day labels in the language's order of day and month.
-    assert.equal((await textsOf(dateLabels))[0], language === 'he' ? '01/06' : '06/01');
+    assert.equal((await textsOf(dateLabels))[0], language === 'en' ? '06/01' : '01/06');
     await assertLineOnDots(
       chart.locator('[data-testid="weight-chart-line"]'),
       dot(0),
@@ -146,7 +168,17 @@ for (const language of ['en', 'he'] as const) {
     const tooltip = chart.locator('[data-testid="weight-chart-tooltip"]');
     await tooltip.waitFor({ state: 'attached', ...WAIT });
     // Over two years, the tooltip's day says its year.
-    assert.match((await textsOf(tooltip.locator('text')))[1], /2025/);
+    const tipLines = await textsOf(tooltip.locator('text'));
+    assert.match(tipLines[1], /2025/);
+    // The weight as the list writes it, its unit after it in either direction.
+    assert.equal(
+      tipLines[3].replace(DIRECTION_MARKS, '').replace(/\u00a0/g, ' '),
+      SECOND_WEIGHT[language],
+    );
+    assert.ok(
+      await figureLeftOfUnit(tooltip.locator('text').nth(3)),
+      `${tipLines[3]} reads with its unit first`,
+    );
     for (const text of [tooltip.locator('text').first(), dateLabels.first(), years.first()]) {
       assert.match(await familyOf(text), face, `${await text.textContent()} in its face`);
     }

@@ -10,6 +10,7 @@ import {
   type CatalogueLanguageCode,
 } from '../src/localization/catalogues';
 import { useE2E } from './browser';
+import { showCompactHeader } from './home-steps';
 import { switchToHebrew } from './language-steps';
 import { pickWeight } from './plans-weight-steps';
 import { press, shown, signInWithCode } from './questionnaire-steps';
@@ -56,7 +57,7 @@ interface MeasuredText {
 
 /**
  * Measures every text of the elements and inside them: cut when it is wider or taller than its own element,
- * spills out of the box around it or off the screen, or ends in an ellipsis; tiny when it is
+ * spills out of the box around it or off the screen, or ends in an ellipsis (drawn or written); tiny when it is
  * drawn under the smallest readable size.
  */
 const measureTexts = (within: Locator): Promise<MeasuredText[]> =>
@@ -78,8 +79,18 @@ const measureTexts = (within: Locator): Promise<MeasuredText[]> =>
           const spills =
             box.left < Math.max(frame.left, 0) - 1 ||
             box.right > Math.min(frame.right, window.innerWidth) + 1;
+          // A clipped text even a fraction of a pixel too wide for its box ends in an ellipsis,
+          // which the element's whole-pixel widths miss: its words are measured as drawn.
+          const style = getComputedStyle(element);
+          const words = document.createRange();
+          words.selectNodeContents(element);
+          const room =
+            box.width - scale * (parseFloat(style.paddingLeft) + parseFloat(style.paddingRight));
+          const clipsWords =
+            style.overflowX !== 'visible' && words.getBoundingClientRect().width > room + 0.05;
           const cut =
             spills ||
+            clipsWords ||
             element.scrollWidth > element.clientWidth + 1 ||
             element.scrollHeight > element.clientHeight + 1 ||
             text.endsWith('…');
@@ -241,6 +252,13 @@ for (const language of LANGUAGES) {
     await shown(page, 'indicators-carousel').waitFor(WAIT);
     await waitForStillPage(page);
     await expectReadableSizes(shown(page, 'indicators-carousel'), 6, "home's rings");
+    // Scrolled, home's compact header: each nutrient's name whole under its bar.
+    const size = await showCompactHeader(page);
+    await waitForStillPage(page);
+    await shot(page, 'compact-header', code);
+    await expectWholeAndReadable(shown(page, 'home-scroll-header'), 4, "home's compact header");
+    await page.mouse.wheel(0, -2000);
+    if (size) await page.setViewportSize(size);
 
     // The progress tab: its page tabs, the food groups by day and the week's rings.
     await page.getByRole('tab', { name: new RegExp(text.Progress) }).click(WAIT);

@@ -70,11 +70,19 @@ async function searchNoCountry(page: Page, texts: Texts, lang: string) {
   await shown(page, 'country-sheet').waitFor({ state: 'hidden', ...WAIT });
 }
 
-/** Two weeks after the last weight, home asks for it: "Report now!" opens the report. */
+/**
+ * Two weeks after the last weight, home asks for it: "Report now!", as tall as the app's other
+ * main buttons, opens the report.
+ */
 async function reportFromPrompt(page: Page, texts: Texts) {
   await page.clock.setSystemTime(new Date(TWO_WEEKS_AFTER_LAST_WEIGHT));
   await page.goto(`${ctx.server.url}/authenticated/home`);
-  await page.getByRole('button', { name: texts['Report now'], exact: true }).click(WAIT);
+  const reportNow = page.getByRole('button', { name: texts['Report now'], exact: true });
+  await reportNow.waitFor(WAIT);
+  await waitForStillPage(page);
+  const box = await reportNow.boundingBox();
+  assert.ok(box && box.height >= 44, `Report now! ${box?.height} px tall`);
+  await reportNow.click(WAIT);
   await page.waitForURL('**/authenticated/usermeasures/report-weight', WAIT);
   await shown(page, 'report-weight-screen')
     .getByRole('heading', { name: texts['Report weight'], exact: true })

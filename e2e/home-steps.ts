@@ -41,3 +41,23 @@ export async function reopenAWeekLater(page: Page) {
   await sign.waitFor(WAIT);
   return sign;
 }
+
+/**
+ * Scrolls home past its rings until the compact header rests at the top; on a smaller phone the
+ * day's cards leave room enough to scroll that far. Gives back the page's own size.
+ */
+export async function showCompactHeader(page: Page) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 640 });
+  await page.getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 500);
+  await page.waitForFunction(
+    () => {
+      const strip = document.querySelector('[data-testid="home-scroll-header"]');
+      return strip !== null && Math.abs(strip.getBoundingClientRect().top) < 1;
+    },
+    undefined,
+    WAIT,
+  );
+  return size;
+}

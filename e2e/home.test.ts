@@ -11,6 +11,7 @@ import {
   openHomeAt,
   reopenAWeekLater,
   SEEDED,
+  showCompactHeader,
   thumbnailOf,
   waitForDayLabel,
 } from './home-steps';
@@ -50,28 +51,17 @@ test("home shows the day's indicators and meals, the compact header, and moves b
   assert.equal(await thumbnailOf(page, SEEDED.dinner).count(), 0);
   await page.screenshot({ path: '/tmp/home-full-day.png' });
 
-  // The compact header rests above the screen until the page is scrolled past the rings; on a
-  // smaller phone the four cards leave room enough to scroll that far.
+  // The compact header rests above the screen until the page is scrolled past the rings.
   const header = page.getByTestId('home-scroll-header');
   assert.ok(((await header.boundingBox())?.y ?? 0) < 0);
-  await page.setViewportSize({ width: 390, height: 640 });
-  await page.getByTestId('home-scroll').hover();
-  await page.mouse.wheel(0, 500);
-  await page.waitForFunction(
-    () => {
-      const strip = document.querySelector('[data-testid="home-scroll-header"]');
-      return strip !== null && Math.abs(strip.getBoundingClientRect().top) < 1;
-    },
-    undefined,
-    WAIT,
-  );
+  await showCompactHeader(page);
   await page.screenshot({ path: '/tmp/home-compact-header.png' });
   await page.mouse.wheel(0, -2000);
   await page.setViewportSize({ width: 390, height: 844 });
 
   // Back to yesterday, an empty day with its day summary, and forward to today again.
   await page.getByTestId('date-indicator-bar-left-icon').click();
-  await waitForDayLabel(page, 'Yesterday (12 May)');
+  await waitForDayLabel(page, 'Yesterday (May 12)');
   await page.getByTestId('date-indicator-day-summary').waitFor(WAIT);
   await page
     .getByTestId(/^occasion-\d+-add$/)

@@ -2,7 +2,7 @@ import { G, Rect, Text } from 'react-native-svg';
 
 import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
 import { isRTL } from '@/platform/layout-direction';
-import { inWritingDirection } from '@/utils/text-direction';
+import { asPieceOfLine, inWritingDirection } from '@/utils/text-direction';
 
 import { svgTestMark } from './svg-test-mark';
 
@@ -36,7 +36,9 @@ const ENTRY_SPACING = 35;
 
 /**
  * A chart's tooltip card: its lines start from the start edge of the box and read in the app's
- * writing direction, so a right-to-left heading ends in its colon on the left.
+ * writing direction, so a right-to-left heading ends in its colon on the left. Each value stands
+ * isolated in its line and reads in the direction of its own first letter: a figure with its
+ * unit ("66.2 kg", written by the number formatter) keeps its order in a right-to-left line.
  */
 export const ChartTooltip = ({
   x,
@@ -64,7 +66,7 @@ export const ChartTooltip = ({
       fontFamily={isHeading ? bold : regular}
       textAnchor={anchor}
     >
-      {inWritingDirection(text, rightToLeft)}
+      {inWritingDirection(isHeading ? text : asPieceOfLine(text, rightToLeft), rightToLeft)}
     </Text>
   );
   return (

@@ -13,9 +13,39 @@ const SHRINKS_TO_FIT = { dataSet: { fits: 'shrink' } } as object;
 /** How the label of these words is drawn: at its own size or smaller, on its lines or more. */
 type Fit = { words: string; fontSize: number | null; wraps: boolean; ownSize?: number };
 
-const overflows = (node: HTMLElement, clamped: boolean): boolean =>
-  node.scrollWidth > node.clientWidth + LAYOUT_SLACK_PX ||
-  (clamped && node.scrollHeight > node.clientHeight + LAYOUT_SLACK_PX);
+/** Less than this share of a pixel too wide still draws the label's ellipsis. */
+const SUBPIXEL_SLACK_PX = 0.05;
+
+const sidesOf = (style: CSSStyleDeclaration): number =>
+  ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+    .map((side) => parseFloat(style[side as keyof CSSStyleDeclaration] as string) || 0)
+    .reduce((sum, width) => sum + width, 0);
+
+/**
+ * The share of the label's lines its box holds, across and (when clamped) down: 1 when it fits.
+ * Across, the words are measured to the fraction of a pixel, since the element's whole-pixel
+ * widths miss a line a little too wide, which the browser still cuts with an ellipsis.
+ */
+const shareShown = (node: HTMLElement, clamped: boolean): number => {
+  const box = node.getBoundingClientRect();
+  // A box drawn scaled (a side ring of home's carousel) gives its page measures scaled too.
+  const scale = node.offsetWidth > 0 ? box.width / node.offsetWidth : 1;
+  const room = box.width / scale - sidesOf(getComputedStyle(node));
+  const words = document.createRange();
+  words.selectNodeContents(node);
+  const drawn = words.getBoundingClientRect().width / scale;
+  const across =
+    drawn > room + SUBPIXEL_SLACK_PX && drawn > 0
+      ? room / drawn
+      : node.scrollWidth > node.clientWidth + LAYOUT_SLACK_PX
+        ? node.clientWidth / node.scrollWidth
+        : 1;
+  const down =
+    clamped && node.scrollHeight > node.clientHeight + LAYOUT_SLACK_PX
+      ? node.clientHeight / node.scrollHeight
+      : 1;
+  return Math.min(across, down);
+};
 
 /** The label's words as one text. */
 const wordsOf = (children: ReactNode): string =>
@@ -38,17 +68,15 @@ export const FittedText = ({ numberOfLines = 1, style, children, ...props }: Tex
   // Each step only shrinks or lets the label wrap, so the fitting ends after a few drawings.
   const refit = useCallback(() => {
     const element = node.current;
-    if (!element || !overflows(element, numberOfLines > 1)) return;
+    if (!element) return;
+    const share = shareShown(element, numberOfLines > 1);
+    if (share >= 1) return;
     setFit((current) => {
       if (current.wraps || current.words !== words) return current;
       const size = parseFloat(getComputedStyle(element).fontSize);
       const styled = styledSize ?? current.ownSize ?? size;
       const smallest = styled * smallestShareOf(styled);
       if (size <= smallest + LAYOUT_SLACK_PX) return { ...current, wraps: true };
-      const share = Math.min(
-        element.clientWidth / element.scrollWidth,
-        numberOfLines > 1 ? element.clientHeight / element.scrollHeight : 1,
-      );
       const fontSize = Math.max(smallest, Math.floor(size * share * 2) / 2);
       return { ...current, fontSize, ownSize: styled };
     });

@@ -26,6 +26,9 @@ export const HOME_HEADER_SHOW_OFFSET = 120;
 const STATIC_ROW_LIMIT = 4;
 const STRIP_HEIGHT = 60;
 const ITEM_WIDTH = 80;
+const BAR_WIDTH = 64;
+/** A name may run wider than its bar, within its place in the strip: four fit side by side. */
+const NAME_WIDTH = 76;
 const SCROLL_MS = 200;
 
 export type IndicatorItemProps = {
@@ -48,7 +51,7 @@ export const IndicatorItem = ({ item, handlePress, onPress }: IndicatorItemProps
         handlePress(item.pos);
         onPress?.();
       }}
-      style={[tw.style('items-center gap-1'), { width: 64 }]}
+      style={[tw.style('items-center gap-1'), { width: NAME_WIDTH }]}
       testID={`home-header-indicator-${item.id}`}
     >
       <HorizontalProgressBar
@@ -58,10 +61,10 @@ export const IndicatorItem = ({ item, handlePress, onPress }: IndicatorItemProps
         unfilledColor={goal.backgroundColor}
         fillColor={goal.tintColor}
         duration={250}
-        width={64}
+        width={BAR_WIDTH}
         testID={`home-header-indicator-${item.id}-bar`}
       />
-      <FittedText style={tw.style('text-xs text-black')}>{item.name}</FittedText>
+      <FittedText style={tw.style('text-xs text-black text-center')}>{item.name}</FittedText>
     </Pressable>
   );
 };

@@ -1,14 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button } from '@/components/buttons';
+import { PressableButton } from '@/components/buttons';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { HeaderModal, ModalBase } from '@/components/modals';
 import { DialogTitle } from '@/components/modals/dialog-title';
 import { TextAsap } from '@/components/texts';
 import { routeToReportWeightScreen } from '@/constants/routes';
+import { MIN_TOUCH_TARGET } from '@/constants/touch-target';
 import { DAILY_APP_INFO_VALIDATE } from '@/hooks/use-daily-validation';
 import { useStartLayer } from '@/hooks/use-start-layer';
 import { useTranslation } from '@/localization/use-translation';
@@ -72,15 +73,15 @@ export const ReportWeightModal = () => {
           resizeMode="contain"
           style={[tw.style('self-center'), { width: 112, height: 112 }]}
         />
-        <Pressable
+        <PressableButton
           onPress={reportNow}
-          accessibilityRole="button"
+          // As tall as the app's other main buttons.
+          style={{ minHeight: MIN_TOUCH_TARGET }}
+          childrenStyle={tw.style('font-medium text-center')}
           testID="report-weight-modal-report"
         >
-          <Button childrenStyle={tw.style('font-medium text-center')}>
-            {translate('Report now')}
-          </Button>
-        </Pressable>
+          {translate('Report now')}
+        </PressableButton>
       </View>
     </ModalBase>
   );

@@ -7,6 +7,7 @@ import { chartTickFormatter } from '@/components/charts/chart-tick-label';
 import { svgTestMark } from '@/components/charts/svg-test-mark';
 import { yearMarksOf } from '@/components/charts/time-axis';
 import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
+import { formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { type DateValue, getUTCDateJS } from '@/utils/dates';
@@ -103,9 +104,14 @@ export const UserMeasureLineChart = ({
   const grey = tw.color('slate-400');
   const summary = weightChartSummaryText({
     title: translate('Weight'),
-    points: points.map((point) => ({ day: tipDayText(point.date), value: point.stringValue })),
-    unit,
-    goal: weightGoal !== 0 ? `${translate('Goal weight')} ${weightGoal} ${unit}` : null,
+    points: points.map((point) => ({
+      day: tipDayText(point.date),
+      weight: formatQuantity(point.value, 'weight', unit),
+    })),
+    goal:
+      weightGoal !== 0
+        ? `${translate('Goal weight')} ${formatQuantity(weightGoal, 'weight', unit)}`
+        : null,
   });
 
   return (
@@ -224,7 +230,10 @@ export const UserMeasureLineChart = ({
                   firstBaseline={20}
                   entries={[
                     { heading: translate('Date'), value: tipDate },
-                    { heading: translate('Weight'), value: `${tip.point.stringValue} ${unit}` },
+                    {
+                      heading: translate('Weight'),
+                      value: formatQuantity(tip.point.value, 'weight', unit),
+                    },
                   ]}
                   testID="weight-chart-tooltip"
                 />

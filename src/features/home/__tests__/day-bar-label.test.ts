@@ -15,17 +15,17 @@ afterEach(() => {
 
 describe('dayBarLabel', () => {
   it.each([
-    // language, today, yesterday, another day (1 February 2024)
-    ['en', 'Today', 'Yesterday (04 Mar)', '02/01'],
-    ['es', 'Hoy', 'Ayer (04 mar)', '01/02'],
-    ['ca', 'Avui', 'Ahir (04 Març)', '01/02'],
-    ['de', 'Heute', 'Gestern (04 März)', '01.02'],
-    ['fr', "Aujourd'hui", 'Hier (04 mars)', '01/02'],
-    ['it', 'Oggi', 'Ieri (04 mar)', '01/02'],
-    ['nl', 'Vandaag', 'Gisteren (04 mrt)', '01-02'],
-    ['tr', 'Bugün', 'Dün (04 Mar)', '01.02'],
-    ['el', 'Σήμερα', 'Χθες (04 Μαρ)', '01/02'],
-    ['he', 'היום', 'אתמול (04 מרץ)', '01/02'],
+    // language, today, yesterday with its day in the language's order, another day (1 February 2024)
+    ['en', 'Today', 'Yesterday (Mar 4)', '02/01'],
+    ['es', 'Hoy', 'Ayer (4 mar)', '01/02'],
+    ['ca', 'Avui', 'Ahir (4 de març)', '01/02'],
+    ['de', 'Heute', 'Gestern (4. März)', '01.02'],
+    ['fr', "Aujourd'hui", 'Hier (4 mars)', '01/02'],
+    ['it', 'Oggi', 'Ieri (4 mar)', '01/02'],
+    ['nl', 'Vandaag', 'Gisteren (4 mrt)', '01-02'],
+    ['tr', 'Bugün', 'Dün (4 Mar)', '01.02'],
+    ['el', 'Σήμερα', 'Χθες (4 Μαρ)', '01/02'],
+    ['he', 'היום', 'אתמול (4 במרץ)', '01/02'],
   ])('writes the days in %s', (lang, today, yesterday, other) => {
     i18n.locale = lang;
     expect([

@@ -107,7 +107,7 @@ describe('DateIndicator', () => {
     expect(screen.queryByTestId('date-indicator-day-summary')).toBeNull();
 
     press('date-indicator-bar-left-icon');
-    expect(label()).toBe('Yesterday (04 Mar)');
+    expect(label()).toBe('Yesterday (Mar 4)');
     press('date-indicator-bar-left-icon');
     expect(label()).toBe('03/03');
     press('date-indicator-day-summary');
@@ -130,25 +130,25 @@ describe('DateIndicator', () => {
     act(() => useSaboriStore.setState({ isFetchingIntakes: true }));
     expect(label()).toBe('Today');
     press('date-indicator-bar-left-icon');
-    expect(label()).toBe('Yesterday (05 Mar)');
+    expect(label()).toBe('Yesterday (Mar 5)');
   });
 
   it.each([
     [
       'another day',
       new Date('2024-02-20T20:30:00Z'),
-      'Yesterday (04 Mar)',
+      'Yesterday (Mar 4)',
       '02/20',
       ['2024-02-20'],
     ],
     [
       'the selected day',
       new Date('2024-03-04T08:00:00Z'),
-      'Yesterday (04 Mar)',
-      'Yesterday (04 Mar)',
+      'Yesterday (Mar 4)',
+      'Yesterday (Mar 4)',
       [],
     ],
-    ['nothing', undefined, 'Yesterday (04 Mar)', 'Yesterday (04 Mar)', []],
+    ['nothing', undefined, 'Yesterday (Mar 4)', 'Yesterday (Mar 4)', []],
   ])('takes %s from the calendar as it comes', async (_, answer, before, after, fetched) => {
     renderDayBar();
     press('date-indicator-bar-left-icon');

@@ -1,7 +1,9 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import { setImmediate as nextTurn } from 'timers';
 
+import { MIN_TOUCH_TARGET } from '@/constants/touch-target';
 import { WeightTrackerScreen } from '@/features/weight/weight-tracker-screen';
 import { ReportWeightScreen } from '@/features/weight/report-weight-screen';
 import { updateAuthToken } from '@/platform/auth-token';
@@ -72,6 +74,20 @@ beforeEach(async () => {
 });
 
 describe('the weekly weight prompt', () => {
+  it('draws "Report now!" at least as tall as the smallest press area, as the other main buttons', async () => {
+    await openHomeWithPromptDue();
+    const button = screen.getByRole('button', { name: 'Report now!' });
+    // The press area holds only the drawn pill: the tallest the two are drawn is the button's.
+    const drawn = [button, ...button.findAll((node) => typeof node.type === 'string')];
+    const tallest = Math.max(
+      ...drawn.map((node) => {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        return Math.max(Number(style.minHeight ?? 0), Number(style.height ?? 0));
+      }),
+    );
+    expect(tallest).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  });
+
   it('opens the weight report from "Report now!", and a sent report comes back to home', async () => {
     await openHomeWithPromptDue();
     await pressButton('Report now!');

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { TextAsap } from '@/components/texts';
+import { figureKindOfUnit, formatFigure } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
-import { roundHalfUp } from '@/utils/quantities';
 import { capitalize } from '@/utils/text';
 
 import type { GoalLimits } from './line-chart-geometry';
@@ -24,15 +24,21 @@ const DashSample = () => (
   </Svg>
 );
 
-/** The chart's legend: the goal's key, the average, and the limits in figures. */
+/**
+ * The chart's legend: the goal's key, the average, and the limits in figures, each rounded as the
+ * nutrient's figures are everywhere (whole kcal and grams).
+ */
 export const LimitsReference = ({
   goalLimits,
   dataAverage,
+  unit,
 }: {
   goalLimits: GoalLimits;
   dataAverage: number | null;
+  unit: string | null;
 }) => {
   const { translate } = useTranslation();
+  const figure = (value: number) => formatFigure(value, figureKindOfUnit(unit));
   const hasMin = isGoalLimitSet(goalLimits.min);
   const hasMax = isGoalLimitSet(goalLimits.max);
   return (
@@ -59,7 +65,7 @@ export const LimitsReference = ({
               numberOfLines={1}
               testID="limits-reference-average"
             >
-              {`${capitalize(translate('average'))}: ${roundHalfUp(dataAverage, 2)}`}
+              {`${capitalize(translate('average'))}: ${figure(dataAverage)}`}
             </TextAsap>
           </View>
         ) : null}
@@ -67,14 +73,14 @@ export const LimitsReference = ({
       <View style={tw.style('flex-row items-center justify-between')}>
         {hasMin ? (
           <TextAsap style={tw.style('text-slate-700')} testID="limits-reference-min">
-            {`${capitalize(translate('min'))}: ${roundHalfUp(goalLimits.min as number, 2)}`}
+            {`${capitalize(translate('min'))}: ${figure(goalLimits.min as number)}`}
           </TextAsap>
         ) : (
           <View />
         )}
         {hasMax ? (
           <TextAsap style={tw.style('text-slate-700')} testID="limits-reference-max">
-            {`${capitalize(translate('max'))}: ${roundHalfUp(goalLimits.max as number, 2)}`}
+            {`${capitalize(translate('max'))}: ${figure(goalLimits.max as number)}`}
           </TextAsap>
         ) : null}
       </View>

@@ -129,7 +129,7 @@ export const LineChart = ({
           </Svg>
         </View>
       </View>
-      <LimitsReference goalLimits={goalLimits} dataAverage={dataAverage} />
+      <LimitsReference goalLimits={goalLimits} dataAverage={dataAverage} unit={unit} />
     </Pressable>
   );
 };

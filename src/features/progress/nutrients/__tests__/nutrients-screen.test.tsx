@@ -183,6 +183,8 @@ describe('NutrientsScreen', () => {
     expect(
       inSheet.getAllByTestId(/^line-chart-dot-/, drawn).map((dot) => dot.props.testID),
     ).toEqual(['line-chart-dot-0-error', 'line-chart-dot-1-error', 'line-chart-dot-2-error']);
+    // The week's average energy in whole kcal, as energy reads everywhere.
+    expect(inSheet.getByTestId('limits-reference-average')).toHaveTextContent(/^Average: \d+$/);
     expect(inSheet.getByTestId('limits-reference-min')).toHaveTextContent('Min: 1800');
     expect(inSheet.getByTestId('limits-reference-max')).toHaveTextContent('Max: 2200');
   });
