@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const checkFile = require('eslint-plugin-check-file');
+const testingLibrary = require('eslint-plugin-testing-library');
 const featureBoundaries = require('./eslint/feature-boundaries');
 const layers = require('./eslint/layers');
 
@@ -26,6 +28,30 @@ module.exports = defineConfig([
     files: ['metro/**/*.test.js', 'eslint/**/*.test.js'],
     languageOptions: {
       globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
+  {
+    // Screen tests: the Testing Library rules for React, which React Native Testing Library shares.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    settings: {
+      // The shared helpers that render a tree and hand back what `render` hands back; a test's own
+      // `render…` helper that returns a mock is not one.
+      'testing-library/custom-renders': [
+        'renderRouter',
+        'renderWithProviders',
+        'renderTestRouter',
+        'renderAuthRouter',
+        'renderSignedInRoutes',
+        'renderIntakeScreen',
+        'renderCaptureRoutes',
+        'renderCaptureRouter',
+        'renderFavorites',
+        'renderProgress',
+        'renderQuestionnaire',
+        'renderSheetHost',
+        'renderLeftoverRoutes',
+      ],
     },
   },
   {

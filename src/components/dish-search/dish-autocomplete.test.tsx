@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -214,7 +214,7 @@ describe('DishAutocomplete barcode', () => {
   const openScanner = () =>
     fireEvent(screen.getByTestId('dish-autocomplete-barcode-toggle'), 'pressIn');
   const scanCode = () =>
-    act(async () => fireEvent.press(screen.getByTestId('dish-autocomplete-scanner-scan-code')));
+    fireEventAsync.press(screen.getByTestId('dish-autocomplete-scanner-scan-code'));
   const errorToast = (text: string) => screen.findByText(text, {}, WAIT);
 
   it('adds the product of the code in view as a dish', async () => {

@@ -42,7 +42,11 @@ const SHEET = 'reset-app-sheet';
 const restartSpy = restartApp as jest.Mock;
 const reloadSpy = reloadApp as jest.Mock;
 
-const open = (payload: ResetAppSheetPayload) => openSheet(RESET_APP_SHEET, { payload }, SHEET);
+/** Draws the sheet host and opens the sheet on it. */
+const open = (payload: ResetAppSheetPayload) => {
+  renderSheetHost();
+  return openSheet(RESET_APP_SHEET, { payload }, SHEET);
+};
 
 const ways = {
   'the close button': () => fireEvent.press(screen.getByTestId('reset-app-sheet-header-close')),
@@ -74,7 +78,6 @@ const expectNoRestart = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   resetSheetStandIn();
-  renderSheetHost();
 });
 
 afterEach(() => {

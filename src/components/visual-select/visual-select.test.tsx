@@ -46,7 +46,7 @@ describe('VisualSelect', () => {
       'sizes-option-l',
     ]);
     expect(screen.queryByRole('radio', { selected: true })).toBeNull();
-    expect(screen.queryByTestId('sizes-option-s-image')).not.toBeNull();
+    expect(screen.getByTestId('sizes-option-s-image')).toBeTruthy();
     expect(screen.queryByTestId('sizes-option-7-image')).toBeNull();
   });
 

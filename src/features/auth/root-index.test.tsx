@@ -32,13 +32,13 @@ describe('RootIndex', () => {
   ])('token $token, showOnboarding $showOnboarding: opens $pathname', async (start) => {
     const { token, showOnboarding, pathname } = start;
     setSession(token, showOnboarding);
-    const router = renderAuthRouter('/');
+    const view = renderAuthRouter('/');
     await act(async () => undefined);
-    expect(router.getPathname()).toBe(pathname);
+    expect(view.getPathname()).toBe(pathname);
     // The questionnaire's language step is reached without the sign-in screens' `current`.
-    expect(router.getSearchParams()).toEqual({});
+    expect(view.getSearchParams()).toEqual({});
     // The index was replaced, not kept below.
-    expect(rootStackRouteNames(router)).not.toContain('index');
+    expect(rootStackRouteNames(view)).not.toContain('index');
   });
 
   it('turns the first-run questionnaire flag off before it redirects a finished user', async () => {

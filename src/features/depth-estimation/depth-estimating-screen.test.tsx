@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
 import HorizontalProgressBar from '@/components/layout/horizontal-progress-bar';
@@ -65,7 +65,7 @@ const setServerStatus = (status: string) => {
 };
 
 async function openWaitScreen(query = `?imageId=${IMAGE_ID}`) {
-  const tree = renderTestRouter(
+  const view = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
@@ -74,7 +74,7 @@ async function openWaitScreen(query = `?imageId=${IMAGE_ID}`) {
     { initialUrl: `/authenticated/intakes/depth-estimating${query}` },
   );
   await act(async () => undefined);
-  return tree;
+  return view;
 }
 
 const progress = (): number => screen.UNSAFE_getByType(HorizontalProgressBar).props.progress;
@@ -209,13 +209,9 @@ describe('DepthEstimatingScreen', () => {
     await tick();
     expect(fetches()).toBe(asked + 1);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('depth-estimating-intake'));
-    });
+    await fireEventAsync.press(screen.getByTestId('depth-estimating-intake'));
     expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID)]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('depth-estimating-home'));
-    });
+    await fireEventAsync.press(screen.getByTestId('depth-estimating-home'));
     expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID), resetToHome()]);
   });
 

@@ -92,7 +92,7 @@ function storeDay({ amounts, foodGroups = [] }: DayFixture, extra: Partial<Sabor
 }
 
 async function openSummary(imageId: number | string = IMAGE_ID, shows = 'intake-summary-screen') {
-  const tree = renderTestRouter(
+  const view = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
@@ -101,7 +101,7 @@ async function openSummary(imageId: number | string = IMAGE_ID, shows = 'intake-
     { initialUrl: `/authenticated/intakes/intake-summary?imageId=${imageId}` },
   );
   await screen.findByTestId(shows, {}, { timeout: 10000 });
-  return tree;
+  return view;
 }
 
 const card = (status: string) => screen.getByTestId(`summary-card-${status}`);
