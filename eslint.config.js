@@ -7,6 +7,15 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const featureBoundaries = require('./eslint/feature-boundaries');
 const layers = require('./eslint/layers');
 
+// File names are in kebab case before any middle extension (`.web`, `.test`, `.types`). Route files
+// may also bear the names the router gives a meaning: the layout, a `[param]`, a `[...rest]` and the
+// `+name` files. KEBAB is the plugin's own KEBAB_CASE pattern.
+const KEBAB = '+([a-z])*([a-z0-9])*(-+([a-z0-9]))';
+const ROUTE_PARAM = '?(...)+([a-z])*([a-zA-Z0-9])';
+const ROUTE_FILE_CASE = `@(${KEBAB}|_layout|\\[${ROUTE_PARAM}\\]|\\+${KEBAB})`;
+const SOURCE_FOLDERS = '{src,e2e,scripts,mock-api,bench,plugins,eslint}';
+const SOURCE_FILES = '*.{js,jsx,ts,tsx,mjs,cjs}';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,6 +60,33 @@ module.exports = defineConfig([
         'renderQuestionnaire',
         'renderSheetHost',
         'renderLeftoverRoutes',
+      ],
+    },
+  },
+  {
+    files: [`${SOURCE_FOLDERS}/**/${SOURCE_FILES}`],
+    ignores: ['src/app/**'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
+  },
+  {
+    files: [`src/app/**/${SOURCE_FILES}`],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*': ROUTE_FILE_CASE },
+        {
+          ignoreMiddleExtensions: true,
+          errorMessage:
+            'The route file "{{ target }}" is named neither in kebab case nor as the router names its layout, parameters and + files',
+        },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { EMacroNutrientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
-import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
+import { EWeekDay, WEEK_DAYS } from '@/constants/week-days';
 import { type Translate, translatedOrAsIs } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/types/dataset';
