@@ -64,6 +64,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Types come in by an import of their own, `import type { … }`, as most of the code has it. A
+    // module loaded on first use by `require()` is typed by the `typeof import()` beside it.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        {
+          prefer: 'type-imports',
+          fixStyle: 'separate-type-imports',
+          disallowTypeAnnotations: false,
+        },
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-top-level'],
+    },
+  },
+  {
     files: [`${SOURCE_FOLDERS}/**/${SOURCE_FILES}`],
     ignores: ['src/app/**'],
     plugins: { 'check-file': checkFile },

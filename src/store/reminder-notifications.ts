@@ -13,10 +13,12 @@ import {
   requestNotificationPermission,
   requestPostNotificationsPermission,
   scheduleWeeklyNotification,
-  type AndroidPermissionAnswer,
-  type LocalNotificationRequest,
-  type NotificationSettings,
-  type WeeklyTimestampTrigger,
+} from '@/platform/notifications';
+import type {
+  AndroidPermissionAnswer,
+  LocalNotificationRequest,
+  NotificationSettings,
+  WeeklyTimestampTrigger,
 } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 import type { Reminder, ReminderDayConfig, ReminderDaysConfig } from '@/types/reminders';

@@ -14,7 +14,8 @@ import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 import { toSearchName } from '@/utils/text';
 
-import { DishAutocomplete, type DishAutocompleteProps } from './dish-autocomplete';
+import { DishAutocomplete } from './dish-autocomplete';
+import type { DishAutocompleteProps } from './dish-autocomplete';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 
 jest.mock('@/components/dish-search/dish-search-sheet', () =>

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EClassConfirmSource, type Recognition } from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 
 import { DishSelector } from './dish-selector';

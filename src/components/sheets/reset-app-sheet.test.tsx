@@ -3,7 +3,8 @@ import { act } from 'react';
 import { StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { RESET_APP_SHEET, type ResetAppSheetPayload } from '@/constants/sheets';
+import { RESET_APP_SHEET } from '@/constants/sheets';
+import type { ResetAppSheetPayload } from '@/constants/sheets';
 import { i18n, restartApp, RESTART_DELAY_MS } from '@/localization/i18n';
 import { forceRTL } from '@/platform/layout-direction';
 import { catalogueEn, catalogueHe } from '@/localization/catalogues';

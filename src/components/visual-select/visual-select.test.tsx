@@ -5,7 +5,8 @@ import { appImages } from '@/components/images';
 import { tw } from '@/theme/tw';
 
 import { OilLevelSelect, SaltLevelSelect, SugarLevelSelect } from './level-selects';
-import { VisualSelect, type VisualSelectOption } from './visual-select';
+import { VisualSelect } from './visual-select';
+import type { VisualSelectOption } from './visual-select';
 
 const SIZES: VisualSelectOption<string | number>[] = [
   { label: 'Small', value: 's', image: appImages.FoodQuantity.Light },

@@ -5,7 +5,8 @@ import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 
 import { PathScreen, renderAuthRouter, rootStackRouteNames } from '@/test-utils/auth-test-router';
-import { useAuthStateChanged, type AuthStateListener } from './use-auth-state-changed';
+import { useAuthStateChanged } from './use-auth-state-changed';
+import type { AuthStateListener } from './use-auth-state-changed';
 
 jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
 

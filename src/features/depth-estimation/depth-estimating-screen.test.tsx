@@ -2,12 +2,8 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
 import HorizontalProgressBar from '@/components/layout/horizontal-progress-bar';
-import {
-  resetToHome,
-  resetToIntakeShow,
-  resetToSummaryIntake,
-  type ResetState,
-} from '@/constants/routes';
+import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';

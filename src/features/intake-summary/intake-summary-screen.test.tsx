@@ -3,7 +3,8 @@ import { Stack } from 'expo-router';
 
 import IntakeSummaryRoute from '@/app/authenticated/intakes/intake-summary';
 import { EUserServices } from '@/constants/services';
-import { resetToHome, resetToIntakeShow, type ResetState } from '@/constants/routes';
+import { resetToHome, resetToIntakeShow } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { i18n } from '@/localization/i18n';
 import { useSaboriStore } from '@/store/store';
 import { renderTestRouter } from '@/test-utils/router';

@@ -7,7 +7,8 @@ import {
   within,
 } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 import { setImmediate as nextTurn } from 'timers';
 

@@ -9,12 +9,12 @@ import { yearMarksOf } from '@/components/charts/time-axis';
 import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
-import { type DateValue, getUTCDateJS } from '@/utils/dates';
+import { getUTCDateJS } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import {
   axisDatesOf,
   CHART_HEIGHT,
-  type ChartPoint,
   dateLabelDatesOf,
   dayWithYearPattern,
   goalBandOf,
@@ -28,6 +28,7 @@ import {
   tooltipCornerOf,
   valueScaleOf,
 } from './chart-geometry';
+import type { ChartPoint } from './chart-geometry';
 import { weightChartSummaryText } from './weight-chart-summary';
 
 export type UserMeasureLineChartProps = {

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { resetToastState } from '@/components/toasts/show-toast';
 import { profileState } from '@mock-api/routes/profile';
-import { setSignInStandInOutcome, type SignInStandInOutcome } from '@/platform/sign-in-stand-in';
+import { setSignInStandInOutcome } from '@/platform/sign-in-stand-in';
+import type { SignInStandInOutcome } from '@/platform/sign-in-stand-in';
 import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';

@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
 import { mockFoodWasteState } from '@mock-api/routes/food-waste';
-import { resetToIntakeShow, type ResetState } from '@/constants/routes';
+import { resetToIntakeShow } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { useSaboriStore } from '@/store/store';
 import { EClassConfirmSource } from '@/types/recognition';
 import {

@@ -14,9 +14,8 @@ import {
   getScheduledNotifications,
   resetNotificationsStandIn,
   setNotificationPermissions,
-  type ExactAlarmSetting,
-  type NotificationAuthorization,
 } from '@/platform/notifications.web';
+import type { ExactAlarmSetting, NotificationAuthorization } from '@/platform/notifications.web';
 import * as reminderNotifications from '@/store/reminder-notifications';
 import { useSaboriStore } from '@/store/store';
 import { emitAppStateChange } from '@/test-utils/app-state';
