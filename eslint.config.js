@@ -107,6 +107,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Product code keeps its functions within the size the longest ones have today (a store slice,
+    // a chart, a screen) and their parameters within a selector's seven inputs.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 218, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', { max: 7 }],
+    },
+  },
+  {
     // The browser tests hold no React: their `useE2E()` registers the test runner's hooks.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
