@@ -4,7 +4,8 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/browser';
-import { startServer, type RunningServer } from '../mock-api/server';
+import { startServer } from '../mock-api/server';
+import type { RunningServer } from '../mock-api/server';
 
 export interface FirstLoad {
   label: string;

@@ -19,8 +19,8 @@ import {
   requestsOf,
   signInToHome,
   TABS,
-  type LoggedRequest,
 } from '../e2e/road-requests';
+import type { LoggedRequest } from '../e2e/road-requests';
 import { table, verdict } from './web-figures';
 
 interface RoadCount {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { catalogueEn, type TranslationTextKey } from '../src/localization/catalogues/en';
+import { catalogueEn } from '../src/localization/catalogues/en';
+import type { TranslationTextKey } from '../src/localization/catalogues/en';
 import { catalogueHe } from '../src/localization/catalogues/he';
 import { expectReadableByEveryone } from './accessibility-steps';
 import { useE2E } from './browser';

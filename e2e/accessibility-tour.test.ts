@@ -6,7 +6,8 @@ import { accessibilityFaults, describeFaults } from './accessibility-steps';
 import { useE2E } from './browser';
 import { openHomeAt } from './home-steps';
 import { switchToHebrew } from './language-steps';
-import { BEFORE_SIGN_IN, openStop, SIGNED_IN, type Stop } from './screen-stops';
+import { BEFORE_SIGN_IN, openStop, SIGNED_IN } from './screen-stops';
+import type { Stop } from './screen-stops';
 
 const ctx = useE2E();
 

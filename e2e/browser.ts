@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../mock-api/server';
+import { startServer } from '../mock-api/server';
+import type { RunningServer } from '../mock-api/server';
 import { findChromium } from '../scripts/find-chromium';
 
 // WEB_ROOT lets a build made elsewhere (npm run build:web -- --output-dir <dir>) be tested.

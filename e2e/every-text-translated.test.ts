@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { MOCK_DEVELOPER_USER_IDS, MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
+import { MOCK_DEVELOPER_USER_IDS, MOCK_USERS } from '../mock-api/fixtures/users';
+import type { MockUser } from '../mock-api/fixtures/users';
 import { createIntakeRecord } from '../mock-api/intake-store';
-import {
-  catalogueEn,
-  catalogues,
-  type CatalogueLanguageCode,
-} from '../src/localization/catalogues';
+import { catalogueEn, catalogues } from '../src/localization/catalogues';
+import type { CatalogueLanguageCode } from '../src/localization/catalogues';
 import { useE2E } from './browser';
 import { showCompactHeader } from './home-steps';
 import { switchToHebrew } from './language-steps';

@@ -6,13 +6,13 @@ import { MOCK_FAVORITE_IDS } from '../mock-api/fixtures/favorites';
 import type { MockUser } from '../mock-api/fixtures/users';
 import { useE2E } from './browser';
 import {
-  type FavoritesServerState,
   openAddMealSheet,
   openFavoritesTab,
   pickOtherDayAndOccasion,
   rowNames,
   untilRows,
 } from './favorites-steps';
+import type { FavoritesServerState } from './favorites-steps';
 import { logPhotographedMeal, skipIntakeTour, untilServer } from './intake-steps';
 import {
   acceptRequests,

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { MOCK_AVAILABLE_NUTRIENTS } from '../mock-api/fixtures/dataset-nutrients';
 import { MOCK_DEFAULT_OCCASIONS } from '../mock-api/fixtures/occasions';
-import { MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
+import { MOCK_USERS } from '../mock-api/fixtures/users';
+import type { MockUser } from '../mock-api/fixtures/users';
 import { catalogues } from '../src/localization/catalogues';
 import { saboriConfig } from '../src/white-label/sabori/config';
 import { useE2E } from './browser';

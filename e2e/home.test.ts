@@ -19,13 +19,12 @@ import {
   INTAKE_ROUTE,
   openDishSearch,
   pickDish,
-  type ServerIntake,
-  type ServerState,
   serverState,
   settleOnHome,
   touch,
   WAIT,
 } from './session';
+import type { ServerIntake, ServerState } from './session';
 
 const ctx = useE2E();
 

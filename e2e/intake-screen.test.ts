@@ -4,12 +4,12 @@ import { test } from 'node:test';
 import { useE2E } from './browser';
 import { pickOtherDayAndOccasion } from './favorites-steps';
 import {
-  type IntakeServerState,
   intakeServerState,
   logPhotographedMeal,
   skipIntakeTour,
   untilServer,
 } from './intake-steps';
+import type { IntakeServerState } from './intake-steps';
 import {
   signIn,
   touch,

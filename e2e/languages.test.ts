@@ -10,13 +10,11 @@ import { ingredientNameIn } from '../mock-api/fixtures/ingredient-names';
 import { MOCK_INTAKE_IDS } from '../mock-api/fixtures/intakes';
 import { MEASURE_NAMES, measureNameIn } from '../mock-api/fixtures/measure-names';
 import { MOCK_DEFAULT_OCCASIONS } from '../mock-api/fixtures/occasions';
-import { MOCK_USERS, type MockUser } from '../mock-api/fixtures/users';
+import { MOCK_USERS } from '../mock-api/fixtures/users';
+import type { MockUser } from '../mock-api/fixtures/users';
 import { ELanguageISO6392TCode, languagesEnglishNames } from '../src/constants/languages';
-import {
-  catalogueEn,
-  catalogues,
-  type CatalogueLanguageCode,
-} from '../src/localization/catalogues';
+import { catalogueEn, catalogues } from '../src/localization/catalogues';
+import type { CatalogueLanguageCode } from '../src/localization/catalogues';
 import { saboriConfig } from '../src/white-label/sabori/config';
 import { useE2E } from './browser';
 import { switchToHebrew } from './language-steps';

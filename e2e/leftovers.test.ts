@@ -18,8 +18,8 @@ import {
   savedLeftovers,
   savedPictureCount,
   serverMeal,
-  type ServerMealWithLeftovers,
 } from './leftover-steps';
+import type { ServerMealWithLeftovers } from './leftover-steps';
 import { MEAL_PICTURE, signIn, touch, WAIT } from './session';
 
 const ctx = useE2E();

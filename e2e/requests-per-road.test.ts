@@ -9,8 +9,8 @@ import {
   duplicateReads,
   requestsOf,
   signInToHome,
-  type LoggedRequest,
 } from './road-requests';
+import type { LoggedRequest } from './road-requests';
 
 const ctx = useE2E();
 

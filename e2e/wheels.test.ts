@@ -18,7 +18,8 @@ import {
   wheelAtRest,
 } from './quantity-steps';
 import { INTAKE_ROUTE, serverState, signIn, touch, WAIT } from './session';
-import { dragWheel, rowLabel, type Turning } from './wheel-steps';
+import { dragWheel, rowLabel } from './wheel-steps';
+import type { Turning } from './wheel-steps';
 
 const ctx = useE2E();
 

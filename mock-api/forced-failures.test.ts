@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
-import { forcedFailure, type ForcedFailures } from './forced-failures';
+import { forcedFailure } from './forced-failures';
+import type { ForcedFailures } from './forced-failures';
 import type { MockEnv } from './types';
 
 const failures: ForcedFailures = { 'POST /v2/user_measure': 503 };

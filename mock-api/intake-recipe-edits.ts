@@ -1,10 +1,7 @@
 /** Changes to the recipe of one food item of an intake: new grams, measures and levels. */
 import { clone } from '../src/utils/clone';
-import {
-  type MockMeasureSystem,
-  catalogueIngredientOf,
-  dishMeasureSetFor,
-} from './fixtures/catalogue-dishes';
+import { catalogueIngredientOf, dishMeasureSetFor } from './fixtures/catalogue-dishes';
+import type { MockMeasureSystem } from './fixtures/catalogue-dishes';
 import type { MockLevel, MockRecipePerItem } from './intake-wire-form';
 import { round } from './rounding';
 

@@ -1,12 +1,12 @@
 /** Writes out intakes in the server's form from the dishes of a meal. */
 import type { SBIntakeListItem } from '../src/services/intakes';
 import {
-  type MockIntakeDish,
   dishMeasureSetFor,
   dishNameOf,
   recipeFor,
   servingGramsOf,
 } from './fixtures/catalogue-dishes';
+import type { MockIntakeDish } from './fixtures/catalogue-dishes';
 import { recomputeNutrients } from './intake-nutrients';
 import type { MockBox, MockLevel, MockRecipePerItem, MockSBIntake } from './intake-wire-form';
 import { occasionOfTimestamp, serverNow } from './server-timestamps';

@@ -5,7 +5,8 @@
  */
 import { clone } from '../src/utils/clone';
 import type { ForcedFailures } from './forced-failures';
-import { type CreateIntakeInput, buildIntakeRecord } from './intake-record-builder';
+import { buildIntakeRecord } from './intake-record-builder';
+import type { CreateIntakeInput } from './intake-record-builder';
 import type { MockSBIntake } from './intake-wire-form';
 import type { MockState } from './types';
 

@@ -2,7 +2,8 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import fs from 'node:fs';
 
-import { createMockApi, type MockApi } from './app';
+import { createMockApi } from './app';
+import type { MockApi } from './app';
 import {
   clearSwitchedFailures,
   listSwitchedFailures,
@@ -10,7 +11,8 @@ import {
   switchFailureOn,
 } from './forced-failures';
 import { isRecord } from '../src/utils/guards';
-import { serveWebBuild, type WebBuildOptions } from './web-build';
+import { serveWebBuild } from './web-build';
+import type { WebBuildOptions } from './web-build';
 
 export interface RunningServer {
   url: string;

@@ -6,10 +6,10 @@ import { getPngInfo } from '@expo/image-utils';
 
 import {
   NOTIFICATION_ICON_SIZES,
-  type NotificationIconDensity,
   notificationIconPath,
   writeNotificationIcons,
 } from './with-notification-small-icon';
+import type { NotificationIconDensity } from './with-notification-small-icon';
 
 const MONOCHROME = './src/white-label/sabori/assets/adaptive-icon-monochrome.png';
 const projectRoot = path.resolve(__dirname, '..');

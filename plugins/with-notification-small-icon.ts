@@ -6,7 +6,8 @@ import {
   generateImageAsync,
   generateImageBackgroundAsync,
 } from '@expo/image-utils';
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { withDangerousMod } from 'expo/config-plugins';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 /** The drawable the reminders name as their small icon. */
 export const NOTIFICATION_ICON_NAME = 'ic_small_icon';

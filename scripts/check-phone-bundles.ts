@@ -10,8 +10,8 @@ import {
   hermesBytecodeVersion,
   readBundleSourceMap,
   readPhoneBundle,
-  type BundleExpectations,
 } from './phone-bundle-contents';
+import type { BundleExpectations } from './phone-bundle-contents';
 
 const PLATFORMS = ['android', 'ios'] as const;
 

@@ -9,15 +9,11 @@
 import { writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  atDensity,
-  DENSITIES,
-  PROJECT_ROOT,
-  pictureSources,
-  type PictureSource,
-} from './picture-sources';
+import { atDensity, DENSITIES, PROJECT_ROOT, pictureSources } from './picture-sources';
+import type { PictureSource } from './picture-sources';
 import { findChromium } from './find-chromium';
 
 /** WebP bytes of a PNG, encoded by the page's canvas. */

@@ -2,9 +2,8 @@ import {
   hermesBytecodeVersion,
   readBundleSourceMap,
   readPhoneBundle,
-  type BundleExpectations,
-  type BundleSourceMap,
 } from './phone-bundle-contents';
+import type { BundleExpectations, BundleSourceMap } from './phone-bundle-contents';
 
 const EXPECTATIONS: BundleExpectations = {
   mustHold: ['/src/entry.ts', '/src/platform/analytics.ts', '/metro/date-picker-locales.js'],

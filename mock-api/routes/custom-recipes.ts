@@ -1,7 +1,9 @@
 import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
-import { MOCK_CUSTOM_RECIPES_BY_COMPANY, type MockCustomRecipe } from '../fixtures/custom-recipes';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { MOCK_CUSTOM_RECIPES_BY_COMPANY } from '../fixtures/custom-recipes';
+import type { MockCustomRecipe } from '../fixtures/custom-recipes';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import type { MockArea, MockState } from '../types';
 
 export interface CustomRecipesMockState {

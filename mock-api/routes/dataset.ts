@@ -7,12 +7,10 @@ import {
   withMeasureNameIn,
 } from '../answer-language';
 import { withUser } from '../auth-guard';
-import { datasetDishes, type MockDatasetDish } from '../fixtures/dataset-dishes';
-import {
-  MOCK_INGREDIENTS,
-  MOCK_REFERENCE_INGREDIENTS,
-  type MockIngredient,
-} from '../fixtures/dataset-ingredients';
+import { datasetDishes } from '../fixtures/dataset-dishes';
+import type { MockDatasetDish } from '../fixtures/dataset-dishes';
+import { MOCK_INGREDIENTS, MOCK_REFERENCE_INGREDIENTS } from '../fixtures/dataset-ingredients';
+import type { MockIngredient } from '../fixtures/dataset-ingredients';
 import { MOCK_DISH_MEASURES, MOCK_INGREDIENT_MEASURES } from '../fixtures/dataset-measures';
 import { MOCK_AVAILABLE_NUTRIENTS } from '../fixtures/dataset-nutrients';
 import { MOCK_DYSPHAGIA_OPTIONS } from '../fixtures/dysphagia-options';

@@ -3,13 +3,12 @@ import type { Context } from 'hono';
 import { clone } from '../../src/utils/clone';
 import { isWholeNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
-import {
-  FIRST_CREATED_FAVORITE_ID,
-  MOCK_FAVORITES,
-  type MockFavorite,
-} from '../fixtures/favorites';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
-import { type MockDishInIntake, setIntakeDishes } from '../intake-record-builder';
+import { FIRST_CREATED_FAVORITE_ID, MOCK_FAVORITES } from '../fixtures/favorites';
+import type { MockFavorite } from '../fixtures/favorites';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
+import { setIntakeDishes } from '../intake-record-builder';
+import type { MockDishInIntake } from '../intake-record-builder';
 import { findIntakeRecord, mockIntakesState } from '../intake-store';
 import { jsonBody } from '../request-body';
 import type { MockArea, MockEnv, MockState } from '../types';

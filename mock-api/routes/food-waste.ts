@@ -4,7 +4,8 @@ import { withUser } from '../auth-guard';
 import { catalogueDishOf, dishNameOf } from '../fixtures/catalogue-dishes';
 import { datasetDishes } from '../fixtures/dataset-dishes';
 import { dishNameIn } from '../fixtures/dish-names';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import { setIntakeLeftovers } from '../intake-leftovers';
 import {
   findIntakeRecord,
@@ -12,7 +13,8 @@ import {
   mockIntakesState,
   nextMockImageId,
 } from '../intake-store';
-import { CUSTOM_POSITION, type MockBox, type MockSBIntake } from '../intake-wire-form';
+import { CUSTOM_POSITION } from '../intake-wire-form';
+import type { MockBox, MockSBIntake } from '../intake-wire-form';
 import { boxInPicture } from '../picture-size';
 import { round } from '../rounding';
 import type { MockArea, MockState } from '../types';

@@ -1,10 +1,10 @@
 import { isRecord, isWholeNumber } from '../../src/utils/guards';
 import {
-  type MockWireIngredient,
   catalogueIngredientOf,
   ingredientCookingMeasureOf,
   ingredientMeasureSetFor,
 } from '../fixtures/catalogue-dishes';
+import type { MockWireIngredient } from '../fixtures/catalogue-dishes';
 import { onMeal } from '../intake-guard';
 import { MEASURE_SYSTEMS, replaceRecipeIngredients } from '../intake-recipe-edits';
 import type { MockArea } from '../types';

@@ -1,12 +1,10 @@
 import { clone } from '../../src/utils/clone';
 import { isFiniteNumber } from '../../src/utils/guards';
 import { withUser } from '../auth-guard';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
-import {
-  MOCK_GOAL_NUTRIENTS,
-  MOCK_NUTRITIONAL_GOALS,
-  type MockNutritionalGoals,
-} from '../fixtures/nutritional-goals';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
+import { MOCK_GOAL_NUTRIENTS, MOCK_NUTRITIONAL_GOALS } from '../fixtures/nutritional-goals';
+import type { MockNutritionalGoals } from '../fixtures/nutritional-goals';
 import type { MockArea, MockState } from '../types';
 
 export interface NutritionalGoalsMockState {

@@ -1,16 +1,17 @@
 import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import {
   MOCK_GAIN_MUSCLE_OPTIONS_SIMULATION,
   MOCK_GAIN_MUSCLE_SIMULATION,
   MOCK_NUTRITIONAL_PLANS,
-  type MockNutritionalPlan,
   mockBalancedDietSimulation,
   weightLossByDateSimulationOn,
   weightLossByWeightSimulationOn,
   weightLossSimulationOn,
 } from '../fixtures/nutritional-plans';
+import type { MockNutritionalPlan } from '../fixtures/nutritional-plans';
 import type { MockUser } from '../fixtures/users';
 import type { MockArea, MockState } from '../types';
 import { putGoalInForce, userMeasuresState } from './user-measures';

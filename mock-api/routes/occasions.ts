@@ -5,9 +5,8 @@ import {
   MOCK_DEFAULT_OCCASIONS,
   MOCK_OCCASION_CHANGE_FAILURE_IMAGE_ID,
   MOCK_OCCASION_GROUPS,
-  type MockDefaultOccasion,
-  type MockOccasionGroup,
 } from '../fixtures/occasions';
+import type { MockDefaultOccasion, MockOccasionGroup } from '../fixtures/occasions';
 import type { MockArea, MockState } from '../types';
 
 /** Where an intake was last moved: by name for a default occasion, by id for a custom one. */

@@ -1,6 +1,7 @@
 import { isRecord } from '../../src/utils/guards';
 import { mockUsers, withUser } from '../auth-guard';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import type { MockUser } from '../fixtures/users';
 import type { MockArea, MockState } from '../types';
 

@@ -8,10 +8,10 @@ import {
   MOCK_WEEKLY_FOOD_GROUPS,
   MOCK_WEEKLY_PORTIONS,
   MOCK_WEEKLY_RECOMMENDED,
-  type MockDailyFoodGroupSummary,
-  type MockFoodGroupSummary,
 } from '../fixtures/progress';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import type { MockDailyFoodGroupSummary, MockFoodGroupSummary } from '../fixtures/progress';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import { listIntakeRecords } from '../intake-store';
 import type { MockSBIntake } from '../intake-wire-form';
 import { round } from '../rounding';

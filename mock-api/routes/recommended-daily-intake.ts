@@ -1,5 +1,6 @@
 import { withUser } from '../auth-guard';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import { recommendationFor } from '../fixtures/recommended-daily-intake';
 import type { MockArea, MockState } from '../types';
 

@@ -1,7 +1,8 @@
 import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
 import { MOCK_RECOMMENDED_DISHES } from '../fixtures/recommended-meals';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
 import type { MockArea, MockState } from '../types';
 import { mockOccasionsState } from './occasions';
 

@@ -1,11 +1,9 @@
 import { clone } from '../../src/utils/clone';
 import { withUser } from '../auth-guard';
-import { type ForcedFailures, forcedFailure } from '../forced-failures';
-import {
-  MOCK_WEIGHT_ENTRIES,
-  MOCK_WEIGHT_GOALS,
-  type MockBodyMeasure,
-} from '../fixtures/user-measures';
+import { forcedFailure } from '../forced-failures';
+import type { ForcedFailures } from '../forced-failures';
+import { MOCK_WEIGHT_ENTRIES, MOCK_WEIGHT_GOALS } from '../fixtures/user-measures';
+import type { MockBodyMeasure } from '../fixtures/user-measures';
 import type { MockArea, MockState } from '../types';
 
 export interface UserMeasuresMockState {

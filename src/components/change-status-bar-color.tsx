@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
-import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
+import type { StatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 
 export type ChangeStatusBarColorProps = {

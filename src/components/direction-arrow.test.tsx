@@ -63,7 +63,7 @@ describe('DirectionArrow', () => {
       height: 18,
       color: '#123456',
     });
-    expect(screen.queryByRole('image', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Back' })).toBeTruthy();
     expect(screen.getByTestId('plain').props.accessible).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { isRTL } from '@/platform/layout-direction';
 
-import { Icon, type IconName, type IconProps } from './icon';
+import { Icon } from './icon';
+import type { IconName, IconProps } from './icon';
 
 /** Where an arrow leads along the reading direction: on to what follows, or back to what came before. */
 export type ArrowWay = 'forward' | 'back';

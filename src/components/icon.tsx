@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 // Each glyph comes from its own entry of the icon package: the package's index would bring all
 // of its fifteen hundred glyphs into the bundle.

@@ -1,6 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { EApiEnv } from '@/constants/api-env';
 import { BLURHASH } from '@/constants/pictures';

@@ -1,8 +1,5 @@
-import {
-  EScrollRefs,
-  type FeatureHighlightComponent,
-  type FeatureHighlightPage,
-} from '@/types/feature-highlight';
+import { EScrollRefs } from '@/types/feature-highlight';
+import type { FeatureHighlightComponent, FeatureHighlightPage } from '@/types/feature-highlight';
 
 /** Routes with guided tips, by path without route groups. */
 export const FEATURE_HIGHLIGHT_ROUTES = {

@@ -10,4 +10,4 @@ export * from './progress';
 export * from './routes';
 export * from './services';
 export * from './units';
-export * from './weekDays';
+export * from './week-days';

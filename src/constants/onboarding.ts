@@ -1,5 +1,5 @@
+import type { NavigationTarget } from './routes';
 import {
-  NavigationTarget,
   routeToActivityOnboarding,
   routeToAgeSexOnboarding,
   routeToGainMuscleOnboarding,

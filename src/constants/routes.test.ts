@@ -2,9 +2,8 @@ import type { Href } from 'expo-router';
 import type { CommonActions } from 'expo-router/react-navigation';
 
 import * as routes from './routes';
+import type { NavigationTarget, ResetState } from './routes';
 import {
-  NavigationTarget,
-  ResetState,
   resetToBusinessLogin,
   resetToDepthEstimating,
   resetToHome,

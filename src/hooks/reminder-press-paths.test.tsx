@@ -10,8 +10,8 @@ import {
   emitForegroundEvent,
   resetNotificationsStandIn,
   setLaunchNotification,
-  type NotificationEvent,
 } from '@/platform/notifications.web';
+import type { NotificationEvent } from '@/platform/notifications.web';
 import { useSaboriStore } from '@/store/store';
 import { PathScreen } from '@/test-utils/capture-test-router';
 import type { Reminder } from '@/types/reminders';

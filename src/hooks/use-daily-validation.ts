@@ -1,10 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { onboardingFunctions, type OnboardingFunctionKey } from '@/constants/onboarding';
+import { onboardingFunctions } from '@/constants/onboarding';
+import type { OnboardingFunctionKey } from '@/constants/onboarding';
 import { push } from '@/platform/navigation';
 import { NUTRITIONAL_PLAN_KEY } from '@/store/config';
-import { useSaboriStore, type SaboriStoreState } from '@/store/store';
+import { useSaboriStore } from '@/store/store';
+import type { SaboriStoreState } from '@/store/store';
 
 import {
   DAILY_RESULT_KEEP_MS,

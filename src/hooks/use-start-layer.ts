@@ -1,11 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import {
-  askForScreen,
-  layerOnScreen,
-  type StartLayer,
-  subscribeToLayerOnScreen,
-} from '@/utils/start-layers';
+import { askForScreen, layerOnScreen, subscribeToLayerOnScreen } from '@/utils/start-layers';
+import type { StartLayer } from '@/utils/start-layers';
 
 /**
  * Asks for the screen for a start layer while it `wants` to show, and tells whether it may: only

@@ -3,7 +3,7 @@
 import XDate from 'xdate';
 
 import { langIso6392To6391 } from '@/constants/languages';
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { firstWeekdayOf, weekdaysFrom } from '@/localization/first-weekday';
 import { i18n } from '@/localization/i18n';

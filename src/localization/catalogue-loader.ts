@@ -1,5 +1,7 @@
-import { createCatalogueLoader, type CatalogueImporter } from './catalogue-cache';
-import { catalogues, type CatalogueLanguageCode } from './catalogues';
+import { createCatalogueLoader } from './catalogue-cache';
+import type { CatalogueImporter } from './catalogue-cache';
+import { catalogues } from './catalogues';
+import type { CatalogueLanguageCode } from './catalogues';
 
 // A phone build carries every catalogue in its one bundle: each is at hand from the start.
 

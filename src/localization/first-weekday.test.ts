@@ -1,4 +1,4 @@
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import { CALENDAR_LANGUAGE_CODES } from '@/localization/calendar-locale';
 
 import { firstWeekdayOf, weekdaysFrom } from './first-weekday';

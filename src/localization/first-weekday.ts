@@ -1,4 +1,4 @@
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import { configuredDateLibrary } from '@/utils/date-library';
 
 /**

@@ -1,9 +1,5 @@
-import {
-  createInstance,
-  type i18n as I18nInstance,
-  type ResourceLanguage,
-  type TOptions,
-} from 'i18next';
+import { createInstance } from 'i18next';
+import type { i18n as I18nInstance, ResourceLanguage, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import {

@@ -2,7 +2,8 @@ import type { Dish, DatasetMeasures } from '@/types/dataset';
 import type { SBWasteDetectionResult } from '@/services/food-waste';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
 import type { FoodItemRecipe } from '@/types/intakes';
-import { EClassConfirmSource, type Recognition } from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { Recognition } from '@/types/recognition';
 import { updateMeasuresQuantity } from '@/utils/quantities';
 import { capitalize } from '@/utils/text';
 

@@ -1,4 +1,4 @@
-import { EDailyConsumptionStatus } from '@/constants/progress';
+import type { EDailyConsumptionStatus } from '@/constants/progress';
 import { i18n } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { RecommendedDailyIntake } from '@/types/profile';

@@ -1,8 +1,10 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { EMacroNutrientId } from '@/constants/nutrients';
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
-import { EWeekDay, WEEK_DAYS } from '@/constants/weekDays';
-import { type Translate, translatedOrAsIs } from '@/localization/catalogues/text-keys';
+import type { EWeekDay } from '@/constants/week-days';
+import { WEEK_DAYS } from '@/constants/week-days';
+import { translatedOrAsIs } from '@/localization/catalogues/text-keys';
+import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { RecommendedDailyIntake } from '@/types/profile';
@@ -17,7 +19,8 @@ import type {
   WeeklySummaryDay,
 } from '@/types/progress';
 import { checkedAmount, MAX_NUTRIENT_AMOUNT } from '@/utils/checked-numbers';
-import { type Dayjs, getCurrentDate, getUTCDateJS } from '@/utils/dates';
+import { getCurrentDate, getUTCDateJS } from '@/utils/dates';
+import type { Dayjs } from '@/utils/dates';
 import { hasOwn, isRecord } from '@/utils/guards';
 import { roundHalfUp } from '@/utils/quantities';
 

@@ -1,9 +1,9 @@
-import {
-  EClassConfirmSource,
-  type FoodItemPosition,
-  type PredictionFoodItem,
-  type Recognition,
-  type SegmentationBbox,
+import { EClassConfirmSource } from '@/types/recognition';
+import type {
+  FoodItemPosition,
+  PredictionFoodItem,
+  Recognition,
+  SegmentationBbox,
 } from '@/types/recognition';
 import type { SBContainedBbox, SBSegmentedRecognitionResult } from '@/services/recognition';
 import { routeIdOf } from '@/utils/route-ids';

@@ -5,11 +5,8 @@ import type { SBIntakeListItem } from '@/services/intakes';
 import { installMockApi } from '@/test-utils/mock-api';
 
 import { parseSBIntakeList } from './intakes';
-import {
-  STORED_RECORD_FORMS,
-  type StoredRecordMapField,
-  nutrientsOfInfo,
-} from './stored-intake-records';
+import { STORED_RECORD_FORMS, nutrientsOfInfo } from './stored-intake-records';
+import type { StoredRecordMapField } from './stored-intake-records';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -4,7 +4,8 @@ import { isRecord } from '@/utils/guards';
 import { compactMainNutrient, expandMainNutrient, NUTRIENT_RULES } from './stored-nutrient-rules';
 import { INGREDIENT_RULES, RECIPE_RULES } from './stored-recipe-rules';
 import { FOOD_ITEM_RULES, INTAKE_RULES, SEGMENTATION_RULES } from './stored-record-key-rules';
-import { type AnyRecord, compactWith, expandWith, type Rules } from './stored-record-rules';
+import { compactWith, expandWith } from './stored-record-rules';
+import type { AnyRecord, Rules } from './stored-record-rules';
 
 /**
  * The intake records as the device keeps them between starts: each record without the members

@@ -4,18 +4,16 @@ import { hasOwn, isRecord } from '@/utils/guards';
 import { getDatasetNutrientCategory, quantityText } from './dataset';
 import { roundedQuantityText } from './intake-nutrients';
 import {
-  type AnyRecord,
   compactWith,
-  type Derive,
   expandWith,
   hasEvery,
   NOT_DERIVABLE,
   noLeftoverBlank,
   ownKey,
   rules,
-  type Rules,
   searchFormOf,
 } from './stored-record-rules';
+import type { AnyRecord, Derive, Rules } from './stored-record-rules';
 
 // The stored form of nutrients, and of the main nutrients of a daily reference, which repeat them.
 

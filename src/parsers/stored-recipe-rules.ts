@@ -1,12 +1,6 @@
 import { FOOD_ITEM_RULES } from './stored-record-key-rules';
-import {
-  NOT_DERIVABLE,
-  noLeftoverBlank,
-  ownKey,
-  rules,
-  type Rules,
-  searchFormOf,
-} from './stored-record-rules';
+import { NOT_DERIVABLE, noLeftoverBlank, ownKey, rules, searchFormOf } from './stored-record-rules';
+import type { Rules } from './stored-record-rules';
 
 // The stored form of a food item's recipe and of its ingredients.
 

@@ -1,4 +1,5 @@
-import { NOT_DERIVABLE, type Derive, ownKey, rules, type Rules } from './stored-record-rules';
+import { NOT_DERIVABLE, ownKey, rules } from './stored-record-rules';
+import type { Derive, Rules } from './stored-record-rules';
 
 // The members of intakes, food items and picture boxes that repeat their keys (an intake is keyed
 // by its image id).

@@ -1,7 +1,8 @@
 import { DATE_FORMAT_SLASH } from '@/constants/dates';
 import { EWeightUnit } from '@/constants/profile';
 import type { SBUserBodyMeasureItem } from '@/services/user-measures';
-import { EUserMeasure, type UserMeasure, type UserMeasuresByKind } from '@/types/user-measures';
+import { EUserMeasure } from '@/types/user-measures';
+import type { UserMeasure, UserMeasuresByKind } from '@/types/user-measures';
 import { checkedPositive, MAX_BODY_WEIGHT } from '@/utils/checked-numbers';
 import { stringToDate } from '@/utils/dates';
 

@@ -1,6 +1,7 @@
 import type * as AppleAuthenticationSdk from 'expo-apple-authentication';
 
-import { APPLE_SIGN_IN_CANCELLED_CODE, type AppleSignInAnswer } from './apple-sign-in.types';
+import { APPLE_SIGN_IN_CANCELLED_CODE } from './apple-sign-in.types';
+import type { AppleSignInAnswer } from './apple-sign-in.types';
 import { nativeSdk } from './native-sdk';
 
 export { APPLE_SIGN_IN_CANCELLED_CODE, type AppleSignInAnswer } from './apple-sign-in.types';

@@ -1,4 +1,5 @@
-import { APPLE_SIGN_IN_CANCELLED_CODE, type AppleSignInAnswer } from './apple-sign-in.types';
+import { APPLE_SIGN_IN_CANCELLED_CODE } from './apple-sign-in.types';
+import type { AppleSignInAnswer } from './apple-sign-in.types';
 import {
   signInStandInOutcome,
   STAND_IN_APPLE_AUTHORIZATION_CODE,

@@ -1,4 +1,5 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
 
 // Instances with the same id share their contents, as on the device, so that a test can write
 // what an earlier build left behind before the module under test loads.

@@ -1,7 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppCameraView, useCameraPermissionState, type AppCameraHandle } from './camera';
+import { AppCameraView, useCameraPermissionState } from './camera';
+import type { AppCameraHandle } from './camera';
 
 // The camera SDK's view and permission hook, recording what the adapter hands them.
 const mockCamera = {

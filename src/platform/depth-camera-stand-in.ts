@@ -9,17 +9,17 @@ import {
   DEPTH_CAPTURE_FORMAT_VERSION,
   DEPTH_MAIN_RGB_INDEX,
 } from './depth-camera-fixtures/capture';
-import {
-  type DepthCaptureCompleteEvent,
-  type DepthCaptureError,
-  type DepthCaptureFiles,
-  type DepthCaptureProgressEvent,
-  type DepthCaptureResult,
-  type DepthCaptureStopResult,
-  type SaboriDepthCameraProps,
-  type SaboriDepthCameraRef,
-  type SBDepthModuleInterface,
-  SBDepthErrorCodeEnum,
+import { SBDepthErrorCodeEnum } from './depth-camera.types';
+import type {
+  DepthCaptureCompleteEvent,
+  DepthCaptureError,
+  DepthCaptureFiles,
+  DepthCaptureProgressEvent,
+  DepthCaptureResult,
+  DepthCaptureStopResult,
+  SaboriDepthCameraProps,
+  SaboriDepthCameraRef,
+  SBDepthModuleInterface,
 } from './depth-camera.types';
 
 /** Time the stand-in takes to cover one angle of the arc. */

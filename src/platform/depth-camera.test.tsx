@@ -2,13 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DEPTH_STAND_IN_STEP_MS } from './depth-camera-stand-in';
-import {
-  type DepthCaptureCompleteEvent,
-  type SaboriDepthCameraRef,
-  SaboriDepthCamera,
-  SBDepthErrorCodeEnum,
-  SBDepthModule,
-} from './depth-camera.web';
+import { SaboriDepthCamera, SBDepthErrorCodeEnum, SBDepthModule } from './depth-camera.web';
+import type { DepthCaptureCompleteEvent, SaboriDepthCameraRef } from './depth-camera.web';
 
 const angles = SBDepthModule.getAnglesInfo();
 

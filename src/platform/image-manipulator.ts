@@ -2,12 +2,8 @@ import type * as ImagePickerSdk from 'expo-image-picker';
 import { Image } from 'react-native';
 
 import type { ImageSize, PictureFile } from '@/types/recognition';
-import {
-  apiResizeTarget,
-  centredSquareCrop,
-  squareResizeTarget,
-  type PictureSize,
-} from '@/utils/picture-size';
+import { apiResizeTarget, centredSquareCrop, squareResizeTarget } from '@/utils/picture-size';
+import type { PictureSize } from '@/utils/picture-size';
 
 import { nativeSdk } from './native-sdk';
 import { renderJpeg } from './picture-render';

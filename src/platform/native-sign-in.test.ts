@@ -5,8 +5,8 @@ import {
   STAND_IN_APPLE_AUTHORIZATION_CODE,
   STAND_IN_CODES,
   STAND_IN_GOOGLE_ID_TOKEN,
-  type SignInStandInOutcome,
 } from '@/platform/sign-in-stand-in';
+import type { SignInStandInOutcome } from '@/platform/sign-in-stand-in';
 
 import { logger } from '@/utils/logger';
 import {

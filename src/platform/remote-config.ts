@@ -1,7 +1,8 @@
 import type * as RemoteConfigSdk from '@react-native-firebase/remote-config';
 
 import { callOrFallback, nativeSdk } from './native-sdk';
-import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigKey } from './remote-config-defaults';
+import { REMOTE_CONFIG_DEFAULTS } from './remote-config-defaults';
+import type { RemoteConfigKey } from './remote-config-defaults';
 
 export { REMOTE_CONFIG_DEFAULTS, type RemoteConfigKey } from './remote-config-defaults';
 

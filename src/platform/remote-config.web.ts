@@ -1,4 +1,5 @@
-import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigKey } from './remote-config-defaults';
+import { REMOTE_CONFIG_DEFAULTS } from './remote-config-defaults';
+import type { RemoteConfigKey } from './remote-config-defaults';
 
 export { REMOTE_CONFIG_DEFAULTS, type RemoteConfigKey } from './remote-config-defaults';
 

@@ -1,5 +1,6 @@
 import { isRTL } from './layout-direction';
-import { insetFromEdge, type ScreenEdge } from './screen-edges';
+import { insetFromEdge } from './screen-edges';
+import type { ScreenEdge } from './screen-edges';
 
 /** The edge a line of text starts from: the left one left to right, the right one right to left. */
 const startEdge = (): ScreenEdge => (isRTL() ? 'right' : 'left');

@@ -1,5 +1,6 @@
 import type LottieView from 'lottie-react-native';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
+import type { ComponentProps } from 'react';
 
 import { applyColorFilters } from '@/utils/animation-color-filters';
 

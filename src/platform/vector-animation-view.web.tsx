@@ -1,5 +1,6 @@
 import type LottieView from 'lottie-react-native';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 
 import { useColorFilteredSource } from './use-color-filtered-source';
 

@@ -1,9 +1,6 @@
 import { Asset } from 'expo-asset';
-import {
-  BarcodeDetector,
-  type BarcodeFormat,
-  setZXingModuleOverrides,
-} from 'barcode-detector/ponyfill';
+import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import type { BarcodeFormat } from 'barcode-detector/ponyfill';
 
 import readerModule from 'zxing-wasm/reader/zxing_reader.wasm';
 

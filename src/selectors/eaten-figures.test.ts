@@ -1,4 +1,5 @@
-import { type SaboriStoreState, useSaboriStore } from '@/store/store';
+import { useSaboriStore } from '@/store/store';
+import type { SaboriStoreState } from '@/store/store';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';
 import type { NutritionalGoal } from '@/types/nutritional-goals';

@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 
 import type { SaboriStoreState } from '@/types/store-state';
 
-import { homeNutritionalInfoForInfoSelectedDay, type HomeNutrientIndicator } from './home';
+import { homeNutritionalInfoForInfoSelectedDay } from './home';
+import type { HomeNutrientIndicator } from './home';
 
 const searchLabelOf = (nutrients: SaboriStoreState['nutrients'], id: string): string => {
   const nutrient = nutrients[id];

@@ -4,7 +4,8 @@ import { defaultOccasionNameOf } from '@/constants/occasions';
 import type { Occasion } from '@/types/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 
-import { occasionIntakesOfDay, type OccasionIntakesSummary } from './home';
+import { occasionIntakesOfDay } from './home';
+import type { OccasionIntakesSummary } from './home';
 import { selectIntakes, selectIntakesByDate } from './intake-record-inputs';
 import { homeDayKey } from './selection';
 

@@ -1,5 +1,6 @@
 import { DEFAULT_REFERENCE_NUTRIENTS } from '@/constants/nutrients';
-import { type SaboriStoreState, useSaboriStore } from '@/store/store';
+import { useSaboriStore } from '@/store/store';
+import type { SaboriStoreState } from '@/store/store';
 import type { DatasetNutrient } from '@/types/dataset';
 import type { Intake } from '@/types/intakes';
 import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';

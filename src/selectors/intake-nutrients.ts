@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { EMacroNutrientId, EMacroNutrientLevel } from '@/constants/nutrients';
-import { type NutrientListRow, prepareNutrientListForView } from '@/parsers/intake-nutrients';
+import { prepareNutrientListForView } from '@/parsers/intake-nutrients';
+import type { NutrientListRow } from '@/parsers/intake-nutrients';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { MacroNutrient, Nutrient } from '@/types/nutrients';
 import { hasOwn } from '@/utils/guards';

@@ -1,7 +1,8 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import type { SaboriStoreState } from '@/types/store-state';
 import { ERewardingsTypes } from '@/types/rewardings';
-import { type DateValue, formatDate, isSunday, stringToDate, subDays } from '@/utils/dates';
+import { formatDate, isSunday, stringToDate, subDays } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 export interface WeekRange {
   /** Monday, "YYYY-MM-DD". */

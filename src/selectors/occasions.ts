@@ -4,13 +4,8 @@ import { DATE_FORMAT, TIME_FORMAT } from '@/constants/dates';
 import { EDefaultOccasionsIds } from '@/constants/occasions';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion, OccasionGroup } from '@/types/occasions';
-import {
-  type DateValue,
-  formatDate,
-  INVALID_DATE_TEXT,
-  isDateBetween,
-  isDateSameOrAfter,
-} from '@/utils/dates';
+import { formatDate, INVALID_DATE_TEXT, isDateBetween, isDateSameOrAfter } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 import { secondsIntoDay } from '@/utils/time-of-day';
 
 import { compareByStartTime } from './occasion-order';

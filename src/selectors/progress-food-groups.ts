@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
-import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
+import { EWeekDayShort, WEEK_DAYS } from '@/constants/week-days';
 import type { Translation } from '@/localization/use-translation';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Intake } from '@/types/intakes';

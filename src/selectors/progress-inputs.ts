@@ -2,7 +2,8 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { EIntakePresence } from '@/constants/progress';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { IntakeNutritionalInfo } from '@/types/nutrients';
-import { type DateValue, formatDate, weekToString } from '@/utils/dates';
+import { formatDate, weekToString } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 import { eatenInIntakesOf } from '@/utils/eaten-amounts';
 import { hasOwn } from '@/utils/guards';
 

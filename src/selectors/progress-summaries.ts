@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { EIntakePresence } from '@/constants/progress';
-import { WEEK_DAYS } from '@/constants/weekDays';
+import { WEEK_DAYS } from '@/constants/week-days';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Occasion } from '@/types/occasions';
 import type {

@@ -1,7 +1,8 @@
 import { EDailyConsumptionStatus, EFoodGroups } from '@/constants/progress';
 import type { Translate } from '@/localization/catalogues/text-keys';
 import { i18n } from '@/localization/i18n';
-import { type SaboriStoreState, useSaboriStore } from '@/store/store';
+import { useSaboriStore } from '@/store/store';
+import type { SaboriStoreState } from '@/store/store';
 import type { Intake } from '@/types/intakes';
 import type { IntakeNutritionalInfo, Nutrient } from '@/types/nutrients';
 import type { NutritionalGoal } from '@/types/nutritional-goals';

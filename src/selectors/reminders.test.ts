@@ -1,4 +1,4 @@
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import { emptyDaysConfig } from '@/store/reminder-notifications';
 import type { SaboriStoreState } from '@/store/store';
 import type { Occasion } from '@/types/occasions';

@@ -2,7 +2,8 @@ import { EWeightUnit } from '@/constants/profile';
 import { useSaboriStore } from '@/store/store';
 import type { SaboriStoreState } from '@/store/store';
 import type { Profile } from '@/types/profile';
-import { EMeasureVariation, type UserMeasure } from '@/types/user-measures';
+import { EMeasureVariation } from '@/types/user-measures';
+import type { UserMeasure } from '@/types/user-measures';
 import { formatDate } from '@/utils/dates';
 
 import {

@@ -5,21 +5,21 @@ import { EWeightUnit } from '@/constants/profile';
 import { determineWeightVariation, formatWeight, parseWeightToLbs } from '@/parsers/weight';
 import type { SaboriStoreState } from '@/types/store-state';
 import type { Profile } from '@/types/profile';
-import {
-  type DisplayedUserMeasure,
-  EUserMeasure,
-  type MonthlyWeightMean,
-  type UserMeasure,
-  type UserMeasuresView,
+import { EUserMeasure } from '@/types/user-measures';
+import type {
+  DisplayedUserMeasure,
+  MonthlyWeightMean,
+  UserMeasure,
+  UserMeasuresView,
 } from '@/types/user-measures';
 import {
-  type DateValue,
   daysOfDifference,
   formatDate,
   getDateJS,
   getMonthFromNumber,
   isDateBetween,
 } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 /** Entries shown when no range is chosen. */
 export const LATEST_USER_MEASURES_COUNT = 8;

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import { getAuthToken, heldTokenIsStored } from '@/platform/auth-token';
 

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { shareReadsOnTheirWay } from './shared-reads';
 

@@ -2,12 +2,8 @@ import type { EClassConfirmSource, FoodItemPosition } from '@/types/recognition'
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';
-import {
-  MULTIPART,
-  appendPicture,
-  checkConfirmationLists,
-  type SBContainedBbox,
-} from './recognition';
+import { MULTIPART, appendPicture, checkConfirmationLists } from './recognition';
+import type { SBContainedBbox } from './recognition';
 
 /** One leftover region the server found. */
 export interface SBWasteSegmentationResult {

@@ -6,7 +6,7 @@ import type {
   QuantityConfirmationMeasure,
 } from '@/services/intakes';
 import type { FoodItem, FoodItemRecipe } from '@/types/intakes';
-import { EClassConfirmSource, type FoodItemPosition } from '@/types/recognition';
+import type { EClassConfirmSource, FoodItemPosition } from '@/types/recognition';
 import { customFoodItemPosition } from '@/utils/custom-positions';
 import { sourceOfDishId } from '@/utils/dish-source';
 

@@ -5,7 +5,8 @@ import type { EMacroNutrientLevel } from '@/constants/nutrients';
 import type { EPreferredMeasure, EReferenceLevel } from '@/constants/profile';
 import type { SBTotalNutrientsDict } from '@/services/dataset';
 import type { FoodItemPosition } from '@/types/recognition';
-import { type DateValue, formatValidDate } from '@/utils/dates';
+import { formatValidDate } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 import { checkedPathId } from '@/utils/ids';
 
 import { authenticatedClient } from './api-client';

@@ -1,6 +1,7 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { defaultOccasionNameOf } from '@/constants/occasions';
-import { type DateValue, formatValidDate } from '@/utils/dates';
+import { formatValidDate } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import { authenticatedClient } from './api-client';
 

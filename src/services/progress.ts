@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { DATE_FORMAT_SLASH } from '@/constants/dates';
-import { type DateValue, formatValidDate } from '@/utils/dates';
+import { formatValidDate } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import { authenticatedClient } from './api-client';
 

@@ -1,9 +1,5 @@
-import axios, {
-  getAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { getAdapter } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /**
  * Reads of one session still on their way, by the record they ask for. A read of a record that is

@@ -1,4 +1,5 @@
-import { createMMKV, type Configuration, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
+import type { Configuration, MMKV } from 'react-native-mmkv';
 
 import savedByAnOlderBuild from './__fixtures__/saved-state-version-8.json';
 

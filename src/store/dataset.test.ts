@@ -1,5 +1,6 @@
 import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
-import { mockDatasetState, type MockDatasetCall } from '@mock-api/routes/dataset';
+import { mockDatasetState } from '@mock-api/routes/dataset';
+import type { MockDatasetCall } from '@mock-api/routes/dataset';
 import { i18n } from '@/localization/i18n';
 import { updateAuthToken } from '@/platform/auth-token';
 import { logger } from '@/utils/logger';

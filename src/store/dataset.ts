@@ -17,8 +17,8 @@ import {
   getIngredientList,
   getNutrientList,
   getReferenceIngredientList,
-  type SBReferenceIngredient,
 } from '@/services/dataset';
+import type { SBReferenceIngredient } from '@/services/dataset';
 import { logHttpError } from '@/utils/logger';
 import { isRecord } from '@/utils/guards';
 

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { EApiEnv } from '@/constants/api-env';
 import { setApiBaseUrlSource } from '@/services/api-client';

@@ -3,7 +3,8 @@ import { selectCountCurrentHighlightedComponents } from '@/selectors/feature-hig
 
 import { featureHighlightInitialState } from './feature-highlight';
 import { useSaboriStore } from './store';
-import { EScrollRefs, type FeatureHighlightScrollView } from '@/types/feature-highlight';
+import { EScrollRefs } from '@/types/feature-highlight';
+import type { FeatureHighlightScrollView } from '@/types/feature-highlight';
 
 const store = () => useSaboriStore.getState();
 

@@ -10,12 +10,12 @@ import {
   currentIndexHighlightSelector,
 } from '@/selectors/feature-highlight';
 
-import {
-  EScrollRefs,
-  type FeatureHighlightComponent,
-  type FeatureHighlightPage,
-  type FeatureHighlightSlice,
-  type FeatureHighlightSliceState,
+import { EScrollRefs } from '@/types/feature-highlight';
+import type {
+  FeatureHighlightComponent,
+  FeatureHighlightPage,
+  FeatureHighlightSlice,
+  FeatureHighlightSliceState,
 } from '@/types/feature-highlight';
 import type { SaboriSliceCreator } from '@/types/slice';
 

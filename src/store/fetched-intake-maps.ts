@@ -1,7 +1,8 @@
 // How fetched intakes go over the ones the store holds: entry by entry, each listed under its day.
 import { DATE_FORMAT } from '@/constants/dates';
 import type { IntakeMaps } from '@/parsers/intakes';
-import { type DateValue, addDays, daysOfDifference, formatDate } from '@/utils/dates';
+import { addDays, daysOfDifference, formatDate } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import type { Intake, IntakesSliceState } from '@/types/intakes';
 

@@ -3,7 +3,8 @@ import {
   prepareFoodItemsForWasteConfirm,
 } from '@/services/intake-request-bodies';
 import { sendConfirmWastePrediction } from '@/services/food-waste';
-import { type DysphagiaInfo, sendIntakeDysphagiaInfo } from '@/services/intakes';
+import { sendIntakeDysphagiaInfo } from '@/services/intakes';
+import type { DysphagiaInfo } from '@/services/intakes';
 import { logHttpError } from '@/utils/logger';
 import { sendConfirmSegmentedPrediction } from '@/services/recognition';
 import { clone } from '@/utils/clone';

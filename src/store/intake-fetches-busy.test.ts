@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { mockIntakesState } from '@mock-api/intake-store';

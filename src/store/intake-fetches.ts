@@ -1,12 +1,13 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import {
-  type IntakeMaps,
   dayOfConsumedAt,
   intakeCompleteInfoFromSBIntakeListItem,
   parseManyIntakeCompleteInfo,
   parseSBIntakeList,
 } from '@/parsers/intakes';
-import { getIntake, getIntakeList, type SBIntakeListItem } from '@/services/intakes';
+import type { IntakeMaps } from '@/parsers/intakes';
+import { getIntake, getIntakeList } from '@/services/intakes';
+import type { SBIntakeListItem } from '@/services/intakes';
 import { isNotFoundAnswer } from '@/services/not-found-answer';
 import { logHttpError, logger } from '@/utils/logger';
 import {

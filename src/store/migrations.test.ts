@@ -9,8 +9,8 @@ import {
   version5Migrate,
   version6Migrate,
   version9Migrate,
-  type StoredState,
 } from './migrations';
+import type { StoredState } from './migrations';
 
 const initialRoutes = featureHighlightInitialState.routesWithFeatureHighlight;
 

@@ -17,7 +17,8 @@ import { profileSliceInitialState } from './profile';
 import { progressSliceInitialState } from './progress';
 import { remindersSliceInitialState } from './reminders';
 import { sharedInfoSliceInitialState } from './shared-info';
-import { type BoundedFields, createStoredIntakeCopy } from './stored-intakes';
+import { createStoredIntakeCopy } from './stored-intakes';
+import type { BoundedFields } from './stored-intakes';
 import { EScrollRefs } from '@/types/feature-highlight';
 
 /** The version the store writes. */

@@ -24,15 +24,15 @@ import {
 import { addDays, formatDate, getCurrentDate } from '@/utils/dates';
 import { isWholeNumber } from '@/utils/guards';
 
-import {
-  ENutritionalPlan,
-  type GainMuscleRecommendation,
-  type NutritionalPlan,
-  type NutritionalPlanSlice,
-  type NutritionalPlanSliceState,
-  type SBSimulateGainMusclePlanResponse,
-  type SBSimulateWeightLossPlanResponse,
-  type WeightLossRecommendation,
+import { ENutritionalPlan } from '@/types/nutritional-plan';
+import type {
+  GainMuscleRecommendation,
+  NutritionalPlan,
+  NutritionalPlanSlice,
+  NutritionalPlanSliceState,
+  SBSimulateGainMusclePlanResponse,
+  SBSimulateWeightLossPlanResponse,
+  WeightLossRecommendation,
 } from '@/types/nutritional-plan';
 import type { SaboriSliceCreator } from '@/types/slice';
 import type { SaboriStoreState } from '@/types/store-state';

@@ -1,6 +1,7 @@
 import { logger } from '@/utils/logger';
 
-import { type AppKeyValueStorage, createAppPersistStorage, flushPersistence } from './persistence';
+import { createAppPersistStorage, flushPersistence } from './persistence';
+import type { AppKeyValueStorage } from './persistence';
 
 const KEY = 'sabori-app-store';
 

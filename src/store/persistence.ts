@@ -4,7 +4,8 @@ import { logger } from '@/utils/logger';
 
 import type { PersistError } from '@/types/persistence';
 
-import { type AppKeyValueStorage, openAppStorage } from './app-storage';
+import { openAppStorage } from './app-storage';
+import type { AppKeyValueStorage } from './app-storage';
 import { createCachedJsonWriter } from './cached-json';
 
 export type { AppKeyValueStorage } from './app-storage';

@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { datasetDishes } from '@mock-api/fixtures/dataset-dishes';
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';

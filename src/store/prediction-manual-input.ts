@@ -6,7 +6,8 @@ import { parseDate } from '@/utils/dates';
 import { isRecord } from '@/utils/guards';
 import { logHttpError } from '@/utils/logger';
 
-import { type PredictionRoadCreator, occasionRecordOf } from './prediction-session';
+import { occasionRecordOf } from './prediction-session';
+import type { PredictionRoadCreator } from './prediction-session';
 import { keyedPredictionFoodItems, notifyPredictionCaller } from './prediction-state';
 import type { PredictionManualInputActions } from '@/types/prediction';
 

@@ -11,7 +11,8 @@ import { formatDate, parseDate } from '@/utils/dates';
 
 import { moveToChosenOccasion } from './occasion-change';
 import { flushPersistence } from './persistence';
-import { occasionRecordOf, type PredictionRoadCreator } from './prediction-session';
+import { occasionRecordOf } from './prediction-session';
+import type { PredictionRoadCreator } from './prediction-session';
 import { notifyPredictionCaller } from './prediction-state';
 import type { Intake } from '@/types/intakes';
 import type { KeptConfirmation, PredictionPictureActions } from '@/types/prediction';

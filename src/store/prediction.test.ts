@@ -22,7 +22,8 @@ import { configuredDateLibrary as dayjs, formatDate, getCurrentDate } from '@/ut
 import { predictionFoodItemKey, predictionSliceInitialState } from './prediction';
 import { useSaboriStore } from './store';
 import type { Profile } from '@/types/profile';
-import { EClassConfirmSource, type Recognition } from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { Recognition } from '@/types/recognition';
 
 // Jest has no React Native file uploads: parts are built as the web build builds them.
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.web'));

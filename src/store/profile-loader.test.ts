@@ -7,7 +7,8 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { formatDate, getCurrentDate } from '@/utils/dates';
 
 import { START_UP_FETCHES } from './profile-loader';
-import { useSaboriStore, type SaboriStoreState } from './store';
+import { useSaboriStore } from './store';
+import type { SaboriStoreState } from './store';
 
 const api = installMockApi();
 

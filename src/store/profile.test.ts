@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import axios, { AxiosError } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { profileState } from '@mock-api/routes/profile';
 import { recommendedDailyIntakeState } from '@mock-api/routes/recommended-daily-intake';
@@ -11,7 +12,8 @@ import { installMockApi } from '@/test-utils/mock-api';
 import { configuredDateLibrary, formatDate, getCurrentDate } from '@/utils/dates';
 
 import { NO_PROFILE_TO_UPDATE, PICTURE_WINDOW_MINUTES } from './profile';
-import { useSaboriStore, type SaboriStoreState } from './store';
+import { useSaboriStore } from './store';
+import type { SaboriStoreState } from './store';
 import type { Profile } from '@/types/profile';
 
 const api = installMockApi();

@@ -6,7 +6,8 @@ import {
 import { hasCustomOccasionsInDateSelector } from '@/selectors/occasions';
 import { logHttpError } from '@/utils/logger';
 import { getDailySummary, getWeeklySummary } from '@/services/progress';
-import { type DateValue, formatValidDate, weekToString } from '@/utils/dates';
+import { formatValidDate, weekToString } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import type { ProgressSlice, ProgressSliceState } from '@/types/progress';
 import type { SaboriSliceCreator } from '@/types/slice';

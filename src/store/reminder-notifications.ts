@@ -1,4 +1,4 @@
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import { i18n } from '@/localization/i18n';
 import {
   cancelAllNotifications,
@@ -13,10 +13,12 @@ import {
   requestNotificationPermission,
   requestPostNotificationsPermission,
   scheduleWeeklyNotification,
-  type AndroidPermissionAnswer,
-  type LocalNotificationRequest,
-  type NotificationSettings,
-  type WeeklyTimestampTrigger,
+} from '@/platform/notifications';
+import type {
+  AndroidPermissionAnswer,
+  LocalNotificationRequest,
+  NotificationSettings,
+  WeeklyTimestampTrigger,
 } from '@/platform/notifications';
 import { logger } from '@/utils/logger';
 import type { Reminder, ReminderDayConfig, ReminderDaysConfig } from '@/types/reminders';

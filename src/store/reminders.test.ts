@@ -1,4 +1,4 @@
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import { i18n } from '@/localization/i18n';
 import {
   failNextScheduling,

@@ -1,5 +1,6 @@
 import { useSaboriStore } from './store';
-import { ERewardingsTypes, type RewardingState } from '@/types/rewardings';
+import { ERewardingsTypes } from '@/types/rewardings';
+import type { RewardingState } from '@/types/rewardings';
 import type { UserMeasure } from '@/types/user-measures';
 
 const store = () => useSaboriStore.getState();

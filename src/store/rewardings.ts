@@ -2,12 +2,12 @@ import { DATE_FORMAT } from '@/constants/dates';
 import { lastDateOfWeightUserMeasureSelector } from '@/selectors/user-measures';
 import { daysOfDifference, formatDate, getCurrentDate, getStartOfTheWeek } from '@/utils/dates';
 
-import {
-  ERewardingsTypes,
-  type Rewardings,
-  type RewardingsSlice,
-  type RewardingsSliceState,
-  type RewardingState,
+import { ERewardingsTypes } from '@/types/rewardings';
+import type {
+  Rewardings,
+  RewardingsSlice,
+  RewardingsSliceState,
+  RewardingState,
 } from '@/types/rewardings';
 import type { SaboriSliceCreator } from '@/types/slice';
 

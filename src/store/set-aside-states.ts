@@ -1,7 +1,8 @@
 import { errorMessage } from '@/utils/errors';
 import { logger } from '@/utils/logger';
 
-import { APP_STORE_KEY, getAppStorage, type AppKeyValueStorage } from './persistence';
+import { APP_STORE_KEY, getAppStorage } from './persistence';
+import type { AppKeyValueStorage } from './persistence';
 
 // A saved state that could not be restored is kept under "<store key>.backup-<ms>".
 const SET_ASIDE_PREFIX = `${APP_STORE_KEY}.backup-`;

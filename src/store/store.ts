@@ -1,4 +1,5 @@
-import { create, type StateCreator } from 'zustand';
+import { create } from 'zustand';
+import type { StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { heldTokenIsStored } from '@/platform/auth-token';

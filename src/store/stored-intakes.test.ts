@@ -1,10 +1,10 @@
 import {
-  type BoundedFields,
   OPENED_DAYS_KEPT,
   createStoredIntakeCopy,
   recentWeekDays,
   withOpenedDay,
 } from './stored-intakes';
+import type { BoundedFields } from './stored-intakes';
 
 const at = (iso: string) => new Date(`${iso}T10:00:00.000Z`);
 

@@ -2,10 +2,9 @@ import { DATE_FORMAT } from '@/constants/dates';
 import {
   DAILY_REFERENCE_SOURCES,
   STORED_RECORD_FORMS,
-  type StoredRecordForm,
-  type StoredRecordMapField,
   nutrientsOfInfo,
 } from '@/parsers/stored-intake-records';
+import type { StoredRecordForm, StoredRecordMapField } from '@/parsers/stored-intake-records';
 import type { IntakeRecordMaps } from '@/types/intakes';
 import type { DailySummary, WeeklySummary, WeeklySummaryDay } from '@/types/progress';
 import { addDays, formatDate, getCurrentDate, getStartOfTheWeek } from '@/utils/dates';

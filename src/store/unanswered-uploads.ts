@@ -1,7 +1,8 @@
 import { DATE_TIME_FORMAT_ISO } from '@/constants/dates';
 import { dayOfConsumedAt, parseConsumedAt } from '@/parsers/intakes';
 import { API_TIMEOUT_MS } from '@/services/api-client';
-import { getIntakeList, type SBIntakeListItem } from '@/services/intakes';
+import { getIntakeList } from '@/services/intakes';
+import type { SBIntakeListItem } from '@/services/intakes';
 import { formatDate, getCurrentDate, parseDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 

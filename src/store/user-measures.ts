@@ -23,12 +23,12 @@ import { settleFailedSave } from './save-outcome';
 import { ENutritionalPlan } from '@/types/nutritional-plan';
 import { ERewardingsTypes } from '@/types/rewardings';
 import type { SaboriSliceCreator } from '@/types/slice';
-import {
-  EUserMeasure,
-  type UserMeasure,
-  type UserMeasuresByKind,
-  type UserMeasuresSlice,
-  type UserMeasuresSliceState,
+import { EUserMeasure } from '@/types/user-measures';
+import type {
+  UserMeasure,
+  UserMeasuresByKind,
+  UserMeasuresSlice,
+  UserMeasuresSliceState,
 } from '@/types/user-measures';
 import { NUTRITIONAL_PLAN_READ, takeHandedOverRead } from './handed-over-reads';
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 /** Delivers an app-state change to every listener subscribed through the mocked `AppState`. */
 export function emitAppStateChange(state: AppStateStatus): void {

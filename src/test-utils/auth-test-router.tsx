@@ -2,7 +2,8 @@
 // the screens the sign-in leads to.
 import { Stack, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

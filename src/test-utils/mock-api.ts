@@ -1,9 +1,11 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios from 'axios';
+import type { AxiosAdapter } from 'axios';
 // The timers of Node itself: a test's fake timers (the router's test renderer installs them)
 // must not hold back the turn that `release` waits for.
 import { setImmediate as nextTurn } from 'timers';
 
-import { createMockApi, type MockApi } from '@mock-api/app';
+import { createMockApi } from '@mock-api/app';
+import type { MockApi } from '@mock-api/app';
 import { createMockApiAdapter } from '@mock-api/axios-adapter';
 
 /**

@@ -1,7 +1,8 @@
 // Test support: the questionnaire's screens in their stack, under a root with the app's
 // providers and the toast host, and a screen naming its path in place of home.
 import { Stack } from 'expo-router';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 
 import {
   ActivityScreen,

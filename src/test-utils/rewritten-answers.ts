@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import axios, { AxiosError } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 /** What a rewrite gives for the stand-in's own answer body: the body to hand back instead. */
 export type AnswerRewrite = (body: unknown) => unknown;

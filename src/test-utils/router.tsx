@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

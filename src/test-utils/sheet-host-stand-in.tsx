@@ -5,14 +5,8 @@
  *
  * Use: jest.mock('react-native-actions-sheet', () => jest.requireActual('@/test-utils/sheet-host-stand-in'));
  */
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type ElementType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
+import type { ElementType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 type CloseRequestType = 'backdrop' | 'hardwareBackPress' | 'swipe';

@@ -1,4 +1,5 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /**
  * A soft black shadow that follows the outline of the glyph inside a view without a background.

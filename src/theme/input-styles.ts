@@ -1,4 +1,5 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /**
  * Text fields draw their own rounded border; on the web the browser's focus rectangle would be

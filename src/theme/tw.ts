@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { create, plugin, type TwConfig } from 'twrnc';
+import { create, plugin } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 
 import { getWhiteLabelConfig } from '@/white-label';
 

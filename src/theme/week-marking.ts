@@ -1,4 +1,5 @@
-import { getWeek, type WeekMarking } from '@/utils/weeks';
+import { getWeek } from '@/utils/weeks';
+import type { WeekMarking } from '@/utils/weeks';
 
 import { tw } from './tw';
 

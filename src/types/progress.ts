@@ -1,5 +1,5 @@
 import type { EDailyConsumptionStatus, EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
-import type { EWeekDay } from '@/constants/weekDays';
+import type { EWeekDay } from '@/constants/week-days';
 
 import type { DateValue } from './dates';
 

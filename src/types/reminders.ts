@@ -1,4 +1,4 @@
-import type { EWeekDayNumber } from '@/constants/weekDays';
+import type { EWeekDayNumber } from '@/constants/week-days';
 
 /**
  * The trigger handed to the notification service: a timestamp trigger at `timestamp` (ms since the

@@ -1,5 +1,6 @@
 import { DATE_FORMAT } from '@/constants/dates';
-import { configuredDateLibrary as dayjs, type Dayjs } from '@/utils/date-library';
+import { configuredDateLibrary as dayjs } from '@/utils/date-library';
+import type { Dayjs } from '@/utils/date-library';
 
 import type { DateValue } from '@/types/dates';
 

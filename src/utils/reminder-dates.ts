@@ -1,4 +1,4 @@
-import type { EWeekDayNumber } from '@/constants/weekDays';
+import type { EWeekDayNumber } from '@/constants/week-days';
 
 const TIME_FIELD = /^\d{1,2}$/;
 

@@ -1,9 +1,5 @@
-import {
-  askForScreen,
-  layerOnScreen,
-  type StartLayer,
-  subscribeToLayerOnScreen,
-} from './start-layers';
+import { askForScreen, layerOnScreen, subscribeToLayerOnScreen } from './start-layers';
+import type { StartLayer } from './start-layers';
 
 // Each case asks and gives back in turn, and reads the layer on screen after every step.
 type Step = [action: 'ask' | 'leave', layer: StartLayer, onScreen: StartLayer | null];

@@ -3,11 +3,8 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
-import {
-  isLottieAnimationDocument,
-  LottieAnimation,
-  type LottieAnimationDocument,
-} from './lottie-animation';
+import { isLottieAnimationDocument, LottieAnimation } from './lottie-animation';
+import type { LottieAnimationDocument } from './lottie-animation';
 
 const documentOf = (name: string): LottieAnimationDocument => ({
   v: '5.7.4',

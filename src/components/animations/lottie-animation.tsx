@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { VectorAnimationView } from '@/platform/vector-animation-view';
 import { decorationProps } from '@/components/decoration';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ActionSheetLayoutHeader } from './action-sheet-layout-header';
-import { PickerButton, type PickerButtonStyles } from './picker-button';
+import { PickerButton } from './picker-button';
+import type { PickerButtonStyles } from './picker-button';
 import { PickerSheet } from './picker-sheet';
 
 export type PickerFieldProps = PickerButtonStyles & {

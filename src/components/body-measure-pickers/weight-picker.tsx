@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BorderedTextInput } from '@/components/layout';
 import { TextAsap } from '@/components/texts';
@@ -10,7 +11,7 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import { kilogramsFromWeightField, weightFieldText, withDecimalPoint } from './body-measures';
-import { type PickerButtonStyles } from './picker-button';
+import type { PickerButtonStyles } from './picker-button';
 import { PickerField } from './picker-field';
 
 export const INVALID_WEIGHT = 'Please enter a valid weight';

@@ -1,10 +1,6 @@
 import { forwardRef } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type View,
-} from 'react-native';
+import { Pressable } from 'react-native';
+import type { GestureResponderEvent, PressableProps, View } from 'react-native';
 
 import { useAwaitedPress } from './use-awaited-press';
 

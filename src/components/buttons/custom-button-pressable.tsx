@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { Platform, Pressable, type PressableProps, type View } from 'react-native';
+import { Platform, Pressable } from 'react-native';
+import type { PressableProps, View } from 'react-native';
 
 import { swallowRestOfGesture } from '@/platform/gesture-end';
 

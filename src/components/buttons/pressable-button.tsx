@@ -1,7 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { AwaitingPressable } from './awaiting-pressable';
-import { Button, type ButtonProps } from './button';
+import { Button } from './button';
+import type { ButtonProps } from './button';
 
 export type PressableButtonProps = ButtonProps & {
   /** May return a promise: the button then takes no other press until it settles. */

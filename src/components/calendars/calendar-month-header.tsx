@@ -1,4 +1,5 @@
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';

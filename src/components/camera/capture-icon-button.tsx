@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons';
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { touchTargetSlop } from '@/constants/touch-target';
 
 type PressMoment =

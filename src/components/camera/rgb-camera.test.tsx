@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { useSaboriStore } from '@/store/store';
@@ -83,9 +83,7 @@ describe('RgbCamera', () => {
       'Please grant camera permission to use this feature',
     );
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('rgb-camera-permission-continue'));
-    });
+    await fireEventAsync.press(screen.getByTestId('rgb-camera-permission-continue'));
 
     expect(fakeCamera.requests).toBe(1);
     expect(useSaboriStore.getState().cameraPermission).toMatchObject({ granted: true });
@@ -96,9 +94,7 @@ describe('RgbCamera', () => {
     fakeCamera.permission = permissionOf(false, true);
     fakeCamera.requestAnswer = permissionOf(false, false);
     await renderCamera();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('rgb-camera-permission-continue'));
-    });
+    await fireEventAsync.press(screen.getByTestId('rgb-camera-permission-continue'));
 
     expect(useSaboriStore.getState().cameraPermission).toMatchObject({
       granted: false,
@@ -112,9 +108,7 @@ describe('RgbCamera', () => {
     fakeCamera.permission = permissionOf(false, true);
     fakeCamera.requestAnswer = new Error('The permission service is gone');
     await renderCamera();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('rgb-camera-permission-continue'));
-    });
+    await fireEventAsync.press(screen.getByTestId('rgb-camera-permission-continue'));
     expect(screen.getByTestId('rgb-camera-permission-continue')).toBeTruthy();
     expect(useSaboriStore.getState().cameraPermission).toBeNull();
   });

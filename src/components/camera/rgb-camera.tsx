@@ -2,13 +2,8 @@ import { useIsFocused } from 'expo-router';
 import { forwardRef, useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import {
-  AppCameraView,
-  useCameraPermissionState,
-  type AppCameraHandle,
-  type BarcodeDetection,
-  type CameraFlashMode,
-} from '@/platform/camera';
+import { AppCameraView, useCameraPermissionState } from '@/platform/camera';
+import type { AppCameraHandle, BarcodeDetection, CameraFlashMode } from '@/platform/camera';
 import { logger } from '@/utils/logger';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

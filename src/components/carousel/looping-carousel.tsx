@@ -1,20 +1,15 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  type ForwardedRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle } from 'react';
+import type { ForwardedRef, ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 /** An item's style from its offset to the centred slot, in items; runs on the drawing thread. */
 export type CarouselItemAnimation = (offset: number) => ViewStyle;

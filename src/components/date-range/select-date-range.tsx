@@ -8,14 +8,8 @@ import { dayMonthText } from '@/localization/date-format';
 import type { DateRangeOption } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
-import {
-  formatDate,
-  getCurrentDate,
-  getUTCDate,
-  getUTCDateJS,
-  getWeek,
-  type WeekMarking,
-} from '@/utils/dates';
+import { formatDate, getCurrentDate, getUTCDate, getUTCDateJS, getWeek } from '@/utils/dates';
+import type { WeekMarking } from '@/utils/dates';
 
 import { CalendarModalPicker } from './calendar-modal-picker';
 import { YearMonthPicker } from './year-month-picker';

@@ -60,9 +60,7 @@ const selectedRow = (wheel: string) =>
     .find((row) => row.props['aria-selected'])?.props.children as string | undefined;
 
 const turn = (wheel: string, index: number) =>
-  act(() => {
-    fireEvent(screen.getByTestId(wheel), 'valueChanged', { item: { value: index }, index });
-  });
+  fireEvent(screen.getByTestId(wheel), 'valueChanged', { item: { value: index }, index });
 
 // A sheet closed by a test finishes its slide-out (200 ms by default) before the test ends.
 const SLIDE_OUT_MS = 500;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { Calendar } from 'react-native-calendars';
 
-import { DATE_SELECTOR_SHEET, type DateSelectorSheetPayload } from '@/constants/sheets';
+import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
+import type { DateSelectorSheetPayload } from '@/constants/sheets';
 import { useSaboriStore } from '@/store/store';
 import { holdTheDate } from '@/test-utils/clock';
 import { renderWithProviders } from '@/test-utils/render';

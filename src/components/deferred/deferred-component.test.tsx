@@ -55,10 +55,10 @@ describe('deferredComponent', () => {
   it('fetches again at the next mount after a failed fetch', async () => {
     const { load, answers } = controlledLoader();
     const DeferredGreeting = deferredComponent(load);
-    const first = render(<DeferredGreeting name="Ada" />);
+    const { unmount } = render(<DeferredGreeting name="Ada" />);
     await act(async () => answers[0].reject());
     expect(screen.queryByText('Hello Ada')).toBeNull();
-    first.unmount();
+    unmount();
 
     render(<DeferredGreeting name="Ada" />);
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 const preloads: (() => Promise<unknown>)[] = [];
 

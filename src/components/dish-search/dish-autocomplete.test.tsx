@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -14,7 +14,8 @@ import type { Profile } from '@/types/profile';
 import { installMockApi } from '@/test-utils/mock-api';
 import { toSearchName } from '@/utils/text';
 
-import { DishAutocomplete, type DishAutocompleteProps } from './dish-autocomplete';
+import { DishAutocomplete } from './dish-autocomplete';
+import type { DishAutocompleteProps } from './dish-autocomplete';
 import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 
 jest.mock('@/components/dish-search/dish-search-sheet', () =>
@@ -214,7 +215,7 @@ describe('DishAutocomplete barcode', () => {
   const openScanner = () =>
     fireEvent(screen.getByTestId('dish-autocomplete-barcode-toggle'), 'pressIn');
   const scanCode = () =>
-    act(async () => fireEvent.press(screen.getByTestId('dish-autocomplete-scanner-scan-code')));
+    fireEventAsync.press(screen.getByTestId('dish-autocomplete-scanner-scan-code'));
   const errorToast = (text: string) => screen.findByText(text, {}, WAIT);
 
   it('adds the product of the code in view as a dish', async () => {

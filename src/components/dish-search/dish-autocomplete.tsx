@@ -31,7 +31,8 @@ import { BarcodeScannerView } from './barcode-scanner-view';
 import { DishSearchSheet } from './dish-search-sheet';
 import { NewItem } from './new-item';
 import { RefreshDishes } from './refresh-dishes';
-import { type DishMatch, offersNewDish, searchDishes } from './search-dishes';
+import { offersNewDish, searchDishes } from './search-dishes';
+import type { DishMatch } from './search-dishes';
 import { useHeldBarcode } from './use-held-barcode';
 
 export type DishAutocompleteProps = {

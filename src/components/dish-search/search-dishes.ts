@@ -1,5 +1,6 @@
 import type { Dish } from '@/types/dataset';
-import { type SearchMatch, searchByName } from '@/utils/search-by-name';
+import { searchByName } from '@/utils/search-by-name';
+import type { SearchMatch } from '@/utils/search-by-name';
 import { toSearchName } from '@/utils/text';
 
 export type { SearchMatch } from '@/utils/search-by-name';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { EClassConfirmSource, type Recognition } from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 
 import { DishSelector } from './dish-selector';
@@ -57,8 +58,7 @@ const tag = (index: number) => `${ID}-tag-${index}`;
 const pressTag = (index: number) => fireEvent.press(screen.getByTestId(`${tag(index)}-label`));
 const pressCaret = (index: number) =>
   fireEvent.press(screen.getByTestId(`${tag(index)}-right-icon`));
-const label = (index: number) =>
-  screen.getByTestId(`${tag(index)}-label`).findByType(Text).props.children;
+const label = (index: number) => screen.getByTestId(`${tag(index)}-label`);
 const background = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(tag(index)).props.style).backgroundColor;
 const candidates = () =>
@@ -88,7 +88,9 @@ describe('checkSelectedDishInSubTags and findIndexDishOnRecognitions', () => {
 describe('DishSelector', () => {
   it('labels each tag with its first candidate, or the selected dish where that shows', () => {
     renderSelector({ ...SEAFOOD_PAELLA, parentIndex: 0 });
-    expect([0, 1, 2].map(label)).toEqual(['Seafood paella', 'Salad', 'Bread']);
+    ['Seafood paella', 'Salad', 'Bread'].forEach((name, index) =>
+      expect(label(index)).toHaveTextContent(name),
+    );
     expect([0, 1, 2].map(background)).toEqual([tw.color('brand'), undefined, undefined]);
     expect(screen.getByTestId(`${tag(0)}-caret-down`)).toBeTruthy();
     expect(screen.queryByTestId(`${tag(1)}-right-icon`)).toBeNull();
@@ -123,7 +125,7 @@ describe('DishSelector', () => {
     pressTag(2);
     expect(onChange).toHaveBeenLastCalledWith({ ...BREAD, parentIndex: 2 });
     expect(candidates()).toBeNull();
-    expect(label(0)).toBe('Paella');
+    expect(label(0)).toHaveTextContent('Paella');
   });
 
   it('opens another group through its caret and makes it current when a candidate is chosen', () => {

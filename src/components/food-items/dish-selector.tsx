@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Button, CustomButtonPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
-import { EClassConfirmSource, type Recognition } from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 import { fillPlaceholders } from '@/utils/placeholders';
 

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { tw } from '@/theme/tw';

@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';

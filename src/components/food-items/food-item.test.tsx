@@ -6,14 +6,12 @@ import { renderCaptureRoutes } from '@/test-utils/dish-search-test-routes';
 import { predictionFoodItemKey } from '@/store/prediction';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
-import {
-  EClassConfirmSource,
-  type PredictionFoodItem,
-  type Recognition,
-} from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { PredictionFoodItem, Recognition } from '@/types/recognition';
 import { toSearchName } from '@/utils/text';
 
-import { FoodItem, type FoodItemProps } from './food-item';
+import { FoodItem } from './food-item';
+import type { FoodItemProps } from './food-item';
 
 jest.mock('@/components/dish-search/dish-search-sheet', () =>
   jest.requireActual('@/test-utils/dish-search-sheet-stand-in'),

@@ -8,11 +8,8 @@ import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
-import {
-  EClassConfirmSource,
-  type PredictionFoodItem,
-  type Recognition,
-} from '@/types/recognition';
+import { EClassConfirmSource } from '@/types/recognition';
+import type { PredictionFoodItem, Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
 import { fillPlaceholders } from '@/utils/placeholders';
 

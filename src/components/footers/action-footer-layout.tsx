@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableButton, type ButtonVariant } from '@/components/buttons';
+import { PressableButton } from '@/components/buttons';
+import type { ButtonVariant } from '@/components/buttons';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { FEATURE_HIGHLIGHT_ROUTES, highlightId } from '@/constants/feature-highlights';
 import { useSaboriStore } from '@/store/store';

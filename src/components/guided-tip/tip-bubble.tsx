@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
-import { Pressable, View, type Text } from 'react-native';
+import { Pressable, View } from 'react-native';
+import type { Text } from 'react-native';
 
 import { DirectionArrow } from '@/components/direction-arrow';
 import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';

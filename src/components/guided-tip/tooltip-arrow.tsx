@@ -1,4 +1,5 @@
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { insetFromEdge } from '@/platform/screen-edges';
 

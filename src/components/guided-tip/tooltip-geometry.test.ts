@@ -1,4 +1,5 @@
-import { tooltipLayout, type TooltipGeometryInput } from './tooltip-geometry';
+import { tooltipLayout } from './tooltip-geometry';
+import type { TooltipGeometryInput } from './tooltip-geometry';
 
 const input = (control: TooltipGeometryInput['control'], placement: 'left' | 'right') => ({
   control,

@@ -1,20 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { filledCornerRadius } from '@/platform/filled-corner-radius';
 import { insetFromEdge } from '@/platform/screen-edges';
 import type { FeatureHighlightPlacement } from '@/types/feature-highlight';
 
 import { TooltipArrow } from './tooltip-arrow';
-import { tooltipLayout, type Insets, type Rect, type Size } from './tooltip-geometry';
+import { tooltipLayout } from './tooltip-geometry';
+import type { Insets, Rect, Size } from './tooltip-geometry';
 
 export type TooltipOverlayProps = {
   /** The wrapped control. */

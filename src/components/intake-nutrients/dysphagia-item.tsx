@@ -1,7 +1,8 @@
 import { PressInPressable } from '@/components/buttons';
 import type { EDysphagiaCharacteristics } from '@/constants/food';
 
-import { DysphagiaItemInner, type DysphagiaItemSize } from './dysphagia-item-inner';
+import { DysphagiaItemInner } from './dysphagia-item-inner';
+import type { DysphagiaItemSize } from './dysphagia-item-inner';
 
 export type DysphagiaItemProps = {
   type: EDysphagiaCharacteristics | `${EDysphagiaCharacteristics}`;

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { registerSheet, SheetProvider } from 'react-native-actions-sheet';
 import { Path } from 'react-native-svg';
 
-import { DYSPHAGIA_SHEET, type DysphagiaSheetPayload } from '@/constants/sheets';
+import { DYSPHAGIA_SHEET } from '@/constants/sheets';
+import type { DysphagiaSheetPayload } from '@/constants/sheets';
 import { useSaboriStore } from '@/store/store';
 import { resetSheetStandIn } from '@/test-utils/sheet-host-stand-in';
 import { tw } from '@/theme/tw';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import type { EMacroNutrientLevel } from '@/constants/nutrients';

@@ -1,4 +1,5 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icon';

@@ -1,4 +1,5 @@
-import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { TextAsap, TextInputAsap } from '@/components/texts';
 import { textInputFocusReset } from '@/theme/input-styles';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/localization/use-translation';
 

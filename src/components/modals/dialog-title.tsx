@@ -1,7 +1,8 @@
 import { useId, useRef } from 'react';
 import type { Text } from 'react-native';
 
-import { HeaderText, type TextAsapProps } from '@/components/texts';
+import { HeaderText } from '@/components/texts';
+import type { TextAsapProps } from '@/components/texts';
 
 import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from './use-dialog-focus';
 

@@ -1,10 +1,11 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import {
   isLottieAnimationDocument,
   LottieAnimation,
-  type LottieAnimationDocument,
 } from '@/components/animations/lottie-animation';
+import type { LottieAnimationDocument } from '@/components/animations/lottie-animation';
 import { ExternalInfoBanner } from '@/components/banners/external-info-banner';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { TextAsap } from '@/components/texts';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { AwaitingPressable } from '@/components/buttons/awaiting-pressable';
 import { Icon } from '@/components/icon';

@@ -1,16 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
 import { TextAsap } from '@/components/texts';
-import { type ScreenArea, watchPressesIn } from '@/platform/press-shield';
+import { watchPressesIn } from '@/platform/press-shield';
+import type { ScreenArea } from '@/platform/press-shield';
 import { tw } from '@/theme/tw';
 
 import { DialogTitle } from './dialog-title';

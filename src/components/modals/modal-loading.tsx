@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Modal,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, Modal, StyleSheet, View } from 'react-native';
+import type { ModalProps, StyleProp, TextStyle } from 'react-native';
 
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';

@@ -1,5 +1,7 @@
-import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, type View, type Text } from 'react-native';
+import { useEffect } from 'react';
+import type { RefObject } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import type { View, Text } from 'react-native';
 
 /** A dialog's opening animation ends by then; a focus moved earlier is lost with it. */
 export const DIALOG_FOCUS_DELAY_MS = 350;

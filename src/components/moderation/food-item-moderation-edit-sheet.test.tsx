@@ -7,10 +7,8 @@ import { mockIntakesState } from '@mock-api/intake-store';
 import { resetToastState } from '@/components/toasts/show-toast';
 import { ToastProvider } from '@/components/toasts/toast-provider';
 import { EIngredientModifier } from '@/constants/food';
-import {
-  FOOD_ITEM_MODERATION_EDIT_SHEET,
-  type FoodItemModerationEditSheetPayload,
-} from '@/constants/sheets';
+import { FOOD_ITEM_MODERATION_EDIT_SHEET } from '@/constants/sheets';
+import type { FoodItemModerationEditSheetPayload } from '@/constants/sheets';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
 import { holdMockApiAnswers, installMockApi } from '@/test-utils/mock-api';

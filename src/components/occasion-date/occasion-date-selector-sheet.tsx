@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { ActionFooterLayout } from '@/components/footers';
 import { HeaderModal } from '@/components/modals';

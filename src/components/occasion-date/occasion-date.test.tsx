@@ -9,7 +9,8 @@ import { useSaboriStore } from '@/store/store';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { OccasionDateSelectorSheet } from './occasion-date-selector-sheet';
-import { OccasionDateView, type OccasionDateViewProps } from './occasion-date-view';
+import { OccasionDateView } from './occasion-date-view';
+import type { OccasionDateViewProps } from './occasion-date-view';
 
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual('@/test-utils/sheet-host-stand-in'),

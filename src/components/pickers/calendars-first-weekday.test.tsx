@@ -5,7 +5,7 @@ import { SheetManager, SheetProvider, registerSheet } from 'react-native-actions
 import { DateSelectorSheet } from '@/components/date-selector';
 import { DATE_SELECTOR_CALENDAR_TEST_ID } from '@/components/date-selector/date-selector-sheet';
 import { DATE_SELECTOR_SHEET } from '@/constants/sheets';
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import { CalendarModalPicker } from '@/components/date-range/calendar-modal-picker';
 import { DayPicker } from '@/features/reminders/day-picker';
 import { CALENDAR_LANGUAGE_CODES, changeLangCalendar } from '@/localization/calendar-locale';

@@ -1,7 +1,8 @@
 import { DISPLAY_FORMAT_KEYS } from '@/constants/dates';
 import type { Translate } from '@/localization/catalogues/text-keys';
 
-import { modeType, type PickerMode } from './picker-mode';
+import { modeType } from './picker-mode';
+import type { PickerMode } from './picker-mode';
 
 /**
  * The pattern a picker pill writes its moment with. Each language's catalogue gives its own

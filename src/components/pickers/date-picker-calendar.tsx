@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import DatePicker, {
-  useDefaultStyles,
-  type CalendarComponents,
-  type DatePickerBaseProps,
-} from 'react-native-ui-datepicker';
+import DatePicker, { useDefaultStyles } from 'react-native-ui-datepicker';
+import type { CalendarComponents, DatePickerBaseProps } from 'react-native-ui-datepicker';
 
 import { Icon } from '@/components/icon';
 import {
@@ -21,7 +18,8 @@ import { isRTL } from '@/platform/layout-direction';
 import { tw } from '@/theme/tw';
 import { getUTCDateJS } from '@/utils/dates';
 
-import { modeType, type PickerMode } from './picker-mode';
+import { modeType } from './picker-mode';
+import type { PickerMode } from './picker-mode';
 import { atTimeOfDay, readsTwelveHours } from './time-of-day';
 import { TimeWheels } from './time-wheels';
 

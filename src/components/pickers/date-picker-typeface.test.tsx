@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TypefaceScriptContext, type TypefaceScript } from '@/components/texts';
+import { TypefaceScriptContext } from '@/components/texts';
+import type { TypefaceScript } from '@/components/texts';
 import { i18n } from '@/localization/i18n';
 
 import { DatePickerCalendar } from './date-picker-calendar';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
 import { Icon } from '@/components/icon';
@@ -8,8 +9,10 @@ import { tw } from '@/theme/tw';
 import { getUTCDateJS } from '@/utils/dates';
 
 import { dateDisplayPattern } from './date-display-pattern';
-import { DateTimePickerModal, type CalendarExtraProps } from './date-time-picker-modal';
-import { modeType, type PickerMode } from './picker-mode';
+import { DateTimePickerModal } from './date-time-picker-modal';
+import type { CalendarExtraProps } from './date-time-picker-modal';
+import { modeType } from './picker-mode';
+import type { PickerMode } from './picker-mode';
 
 export type DateTimePickerProps = CalendarExtraProps & {
   mode?: PickerMode;

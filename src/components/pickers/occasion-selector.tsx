@@ -5,7 +5,8 @@ import { occasionByDateSelector, occasionsFromDateSelector } from '@/selectors/o
 import { sameMealOccasion } from '@/selectors/same-meal-occasion';
 import { useSaboriStore } from '@/store/store';
 
-import { occasionReplacement, toOccasionOptions, type OccasionSelection } from './occasion-options';
+import { occasionReplacement, toOccasionOptions } from './occasion-options';
+import type { OccasionSelection } from './occasion-options';
 import { SelectorListPicker } from './selector-list-picker';
 
 export type OccasionSelectorProps = {

@@ -1,14 +1,6 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { ModalBase } from '@/components/modals';
@@ -16,7 +8,8 @@ import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
-import { findSelectedItem, type ListPickerItem } from './list-picker-item';
+import { findSelectedItem } from './list-picker-item';
+import type { ListPickerItem } from './list-picker-item';
 
 export type SelectorListPickerProps<Item extends ListPickerItem = ListPickerItem> = {
   data: readonly Item[];

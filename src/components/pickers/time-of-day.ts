@@ -1,4 +1,5 @@
-import { wheelRows, type WheelRow } from './wheel-picker';
+import { wheelRows } from './wheel-picker';
+import type { WheelRow } from './wheel-picker';
 
 /** The half of the day a 12-hour clock reads. */
 export type DayHalf = 'AM' | 'PM';

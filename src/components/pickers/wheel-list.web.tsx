@@ -1,12 +1,11 @@
 import type { RenderList, RenderListProps } from '@quidone/react-native-wheel-picker';
 import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
+import { FlatList, View } from 'react-native';
+import type {
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewStyle,
 } from 'react-native';
 
 import { WheelAccessibilityContext } from './wheel-accessibility-context';

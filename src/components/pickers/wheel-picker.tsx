@@ -1,6 +1,8 @@
-import WheelPicker, { withVirtualized, type RenderItem } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
+import type { RenderItem } from '@quidone/react-native-wheel-picker';
 import { useCallback, useMemo } from 'react';
-import { Platform, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, View } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';

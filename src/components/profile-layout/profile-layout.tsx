@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useSaboriStore } from '@/store/store';
 
-import { CircleHeaderLayout, type CircleHeaderLayoutProps } from './circle-header-layout';
+import { CircleHeaderLayout } from './circle-header-layout';
+import type { CircleHeaderLayoutProps } from './circle-header-layout';
 import { FooterProfile } from './footer-profile';
 
 export type ProfileLayoutProps = Omit<CircleHeaderLayoutProps, 'children'> & {

@@ -7,8 +7,8 @@ import {
   showsSkipLink,
   showsStepCounter,
   stepNumberOf,
-  type StepWithNext,
 } from './step-flow';
+import type { StepWithNext } from './step-flow';
 
 const path = (step: string) => `/authenticated/profile/onboarding/${step}`;
 

@@ -1,8 +1,5 @@
-import {
-  onboardingPathnames,
-  skippablePathnames,
-  type OnboardingStepKey,
-} from '@/constants/onboarding';
+import { onboardingPathnames, skippablePathnames } from '@/constants/onboarding';
+import type { OnboardingStepKey } from '@/constants/onboarding';
 import {
   routeToActivityOnboarding,
   routeToAgeSexOnboarding,
@@ -12,8 +9,8 @@ import {
   routeToSugarOnboarding,
   routeToWeightMeasuresOnboarding,
   routeToWeightOnboarding,
-  type NavigationTarget,
 } from '@/constants/routes';
+import type { NavigationTarget } from '@/constants/routes';
 
 /** The questionnaire's steps in their order; a step's number is its place here plus one. */
 const STEP_PATHNAMES: readonly string[] = Object.values(onboardingPathnames);

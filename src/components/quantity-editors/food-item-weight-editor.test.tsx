@@ -74,7 +74,7 @@ describe('FoodItemWeightEditor bar', () => {
     renderEditor(PORRIDGE);
     expect([textOf('display-quantity'), textOf('measure')]).toEqual(['1', 'bowl']);
     expect(textOf('display-type-label')).toBe('Serving');
-    expect(screen.queryByTestId(`${ID}-chevron`)).not.toBeNull();
+    expect(screen.getByTestId(`${ID}-chevron`)).toBeTruthy();
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('FoodItemWeightEditor bar', () => {
     expect(screen.queryByTestId(`${ID}-chevron`)).toBeNull();
     await openSheet();
     expect(isSheetShown()).toBe(false);
-    expect(screen.queryByTestId(`${ID}-display-type-label`)).not.toBeNull();
+    expect(screen.getByTestId(`${ID}-display-type-label`)).toBeTruthy();
   });
 
   it('shows the eaten amount with its share once the screen shows actual intake', () => {
@@ -300,9 +300,7 @@ describe('FoodItemWeightEditor sheet', () => {
     await openSheet();
     const slider = screen.getByRole('adjustable', { name: 'Actual intake' });
     expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50, text: '50%' });
-    act(() => {
-      fireEvent(slider, 'valueChange', 0);
-    });
+    fireEvent(slider, 'valueChange', 0);
     expect(
       screen.getByRole('adjustable', { name: 'Actual intake' }).props.accessibilityValue,
     ).toMatchObject({ now: 0, text: '0%' });

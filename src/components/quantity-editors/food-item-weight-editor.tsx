@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { HighLightWrapper } from '@/components/guided-tip';
@@ -16,11 +17,8 @@ import { roundHalfUp } from '@/utils/quantities';
 
 import { MeasureDisplayTypeSelector } from './measure-display-type-selector';
 import { QuantityEditSheet } from './quantity-edit-sheet';
-import {
-  prepareMeasureForWheelPicker,
-  previewTexts,
-  type ConfirmedQuantity,
-} from './quantity-wheel';
+import { prepareMeasureForWheelPicker, previewTexts } from './quantity-wheel';
+import type { ConfirmedQuantity } from './quantity-wheel';
 import { ShareSlider } from './share-slider';
 import { FOOD_ITEM_SAVE_FAILED_MESSAGE } from './start-quantity-save';
 import { useQuantitySelection } from './use-quantity-selection';

@@ -9,7 +9,8 @@ import { tw } from '@/theme/tw';
 import { QuantityFields } from './quantity-fields';
 import { quantityRefusal } from './quantity-refusal';
 import { QuantitySheet } from './quantity-sheet';
-import { confirmedQuantity, type ConfirmedQuantity, type MeasureOptions } from './quantity-wheel';
+import { confirmedQuantity } from './quantity-wheel';
+import type { ConfirmedQuantity, MeasureOptions } from './quantity-wheel';
 import { startQuantitySave } from './start-quantity-save';
 import type { QuantitySelectionControls } from './use-quantity-selection';
 

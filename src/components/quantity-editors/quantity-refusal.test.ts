@@ -7,8 +7,8 @@ import {
   confirmedQuantity,
   isSavableQuantity,
   prepareMeasureForWheelPicker,
-  type QuantitySelection,
 } from './quantity-wheel';
+import type { QuantitySelection } from './quantity-wheel';
 
 const { WEIGHT, COOKING_MEASURES } = EPreferredMeasure;
 

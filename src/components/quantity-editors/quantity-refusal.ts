@@ -1,13 +1,8 @@
 import { EPreferredMeasure } from '@/constants/profile';
 import { readTypedQuantity, typedQuantityFault } from '@/utils/typed-quantity';
 
-import {
-  confirmedQuantity,
-  isSavableQuantity,
-  wheelValueAt,
-  type MeasureOptions,
-  type QuantitySelection,
-} from './quantity-wheel';
+import { confirmedQuantity, isSavableQuantity, wheelValueAt } from './quantity-wheel';
+import type { MeasureOptions, QuantitySelection } from './quantity-wheel';
 
 /** Untranslated reasons a quantity sheet gives for keeping Accept off. */
 export const QUANTITY_REFUSALS = {

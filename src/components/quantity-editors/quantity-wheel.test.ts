@@ -12,9 +12,8 @@ import {
   prepareMeasureForWheelPicker,
   previewTexts,
   snappedWheelIndex,
-  type QuantitySelection,
-  type WheelMeasure,
 } from './quantity-wheel';
+import type { QuantitySelection, WheelMeasure } from './quantity-wheel';
 
 const { WEIGHT, COOKING_MEASURES, PORTIONS } = EPreferredMeasure;
 

@@ -1,4 +1,5 @@
-import { wheelRows, type WheelRow } from '@/components/pickers/wheel-picker';
+import { wheelRows } from '@/components/pickers/wheel-picker';
+import type { WheelRow } from '@/components/pickers/wheel-picker';
 
 import { QUANTITY_WHEEL_LABELS } from './quantity-wheel';
 

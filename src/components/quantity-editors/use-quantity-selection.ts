@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import {
-  QUANTITY_WHEEL_VALUES,
-  changeMeasure,
-  parseInitialValues,
-  type MeasureOptions,
-  type QuantitySelection,
-  type QuantityVariant,
-  type StoredMeasure,
+import { QUANTITY_WHEEL_VALUES, changeMeasure, parseInitialValues } from './quantity-wheel';
+import type {
+  MeasureOptions,
+  QuantitySelection,
+  QuantityVariant,
+  StoredMeasure,
 } from './quantity-wheel';
 
 /** The selection with the share of it that was eaten (the food item editor's slider). */

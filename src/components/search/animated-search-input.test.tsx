@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, type TextInput } from 'react-native';
+import { Text } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { AnimatedSearchInput } from './animated-search-input';
 

@@ -1,5 +1,7 @@
-import { forwardRef, type ReactNode } from 'react';
-import { type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { TextInput, StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   FadeInLeft,

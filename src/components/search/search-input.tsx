@@ -1,12 +1,7 @@
-import { forwardRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  type TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import type { TextInput, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { TextInputAsap } from '@/components/texts/text-input-asap';

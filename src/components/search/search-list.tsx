@@ -1,5 +1,7 @@
-import { forwardRef, useCallback, type ReactElement, type Ref } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { forwardRef, useCallback } from 'react';
+import type { ReactElement, Ref } from 'react';
+import { FlatList } from 'react-native';
+import type { FlatListProps, ListRenderItem } from 'react-native';
 
 import { ListItem } from './list-item';
 import type { SearchResultItem } from './search-result-item';

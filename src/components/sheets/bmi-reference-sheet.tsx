@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { TextAsap } from '@/components/texts';
 import type { BMI_REFERENCE_SHEET } from '@/constants/sheets';

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { View, type Text } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import { View } from 'react-native';
+import type { Text } from 'react-native';
+import ActionSheet from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { FOCUSABLE_BY_SCRIPT, useDialogFocus } from '@/components/modals/use-dialog-focus';
 import { TextAsap } from '@/components/texts';

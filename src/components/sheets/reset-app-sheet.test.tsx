@@ -3,7 +3,8 @@ import { act } from 'react';
 import { StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { RESET_APP_SHEET, type ResetAppSheetPayload } from '@/constants/sheets';
+import { RESET_APP_SHEET } from '@/constants/sheets';
+import type { ResetAppSheetPayload } from '@/constants/sheets';
 import { i18n, restartApp, RESTART_DELAY_MS } from '@/localization/i18n';
 import { forceRTL } from '@/platform/layout-direction';
 import { catalogueEn, catalogueHe } from '@/localization/catalogues';
@@ -42,7 +43,11 @@ const SHEET = 'reset-app-sheet';
 const restartSpy = restartApp as jest.Mock;
 const reloadSpy = reloadApp as jest.Mock;
 
-const open = (payload: ResetAppSheetPayload) => openSheet(RESET_APP_SHEET, { payload }, SHEET);
+/** Draws the sheet host and opens the sheet on it. */
+const open = (payload: ResetAppSheetPayload) => {
+  renderSheetHost();
+  return openSheet(RESET_APP_SHEET, { payload }, SHEET);
+};
 
 const ways = {
   'the close button': () => fireEvent.press(screen.getByTestId('reset-app-sheet-header-close')),
@@ -74,7 +79,6 @@ const expectNoRestart = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   resetSheetStandIn();
-  renderSheetHost();
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Icon } from '@/components/icon';

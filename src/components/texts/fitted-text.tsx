@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { smallestShareOf } from './fitted-text-sizes';
-import { TextAsap, type TextAsapProps } from './text-asap';
+import { TextAsap } from './text-asap';
+import type { TextAsapProps } from './text-asap';
 
 /**
  * Marks the label for the browser tests, which draw texts larger the way a phone's text size

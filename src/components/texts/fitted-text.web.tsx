@@ -1,8 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, type Text } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type { Text } from 'react-native';
 
 import { smallestShareOf } from './fitted-text-sizes';
-import { TextAsap, type TextAsapProps } from './text-asap';
+import { TextAsap } from './text-asap';
+import type { TextAsapProps } from './text-asap';
 
 /** Rounding of the browser's layout: an overflow smaller than this is none. */
 const LAYOUT_SLACK_PX = 0.5;

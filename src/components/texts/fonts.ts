@@ -1,4 +1,5 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /**
  * Family names under which the root layout loads the app's typefaces, one per face. Neither the

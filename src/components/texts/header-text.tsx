@@ -1,4 +1,5 @@
-import { TextAsap, type TextAsapProps } from './text-asap';
+import { TextAsap } from './text-asap';
+import type { TextAsapProps } from './text-asap';
 
 /**
  * The title of a screen, a dialog or a section: a screen-reader user moves from one header to the

@@ -1,4 +1,5 @@
-import { type TypefaceScript, typefaceScriptOf } from './fonts';
+import { typefaceScriptOf } from './fonts';
+import type { TypefaceScript } from './fonts';
 import { scriptFacesLoaded } from './typeface-sources';
 import { useTypefacesLoaded } from './typefaces-context';
 

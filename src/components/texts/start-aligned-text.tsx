@@ -1,6 +1,7 @@
 import { isRTL } from '@/platform/layout-direction';
 
-import { TextAsap, type TextAsapProps } from './text-asap';
+import { TextAsap } from './text-asap';
+import type { TextAsapProps } from './text-asap';
 
 /**
  * The writing direction of the app's language. Without it the browser sets each text by its own

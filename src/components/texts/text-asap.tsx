@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { familyFor } from './fonts';
 import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';

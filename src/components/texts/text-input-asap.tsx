@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { familyFor } from './fonts';
 import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { PATRICK_HAND_FAMILY, withSystemFallback } from './fonts';
 import { TextAsap } from './text-asap';

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { tw } from '@/theme/tw';
 
-import { type TypefaceScript, typefaceScriptOf, withSystemFallback } from './fonts';
+import { typefaceScriptOf, withSystemFallback } from './fonts';
+import type { TypefaceScript } from './fonts';
 import { TextAsap } from './text-asap';
 import { TextInputAsap } from './text-input-asap';
 import { TextPatrickHand } from './text-patrick-hand';

@@ -1,4 +1,5 @@
-import { type FontSource, isLoaded } from 'expo-font';
+import { isLoaded } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
 import { Asap_400Regular } from '@expo-google-fonts/asap/400Regular';
 import { Asap_500Medium } from '@expo-google-fonts/asap/500Medium';
@@ -8,12 +9,8 @@ import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { PatrickHand_400Regular } from '@expo-google-fonts/patrick-hand/400Regular';
 
-import {
-  ASAP_FAMILIES,
-  OPEN_SANS_FAMILIES,
-  PATRICK_HAND_FAMILY,
-  type TypefaceScript,
-} from './fonts';
+import { ASAP_FAMILIES, OPEN_SANS_FAMILIES, PATRICK_HAND_FAMILY } from './fonts';
+import type { TypefaceScript } from './fonts';
 
 /**
  * The font files of the faces the texts draw with, by family name, for the root layout to load.

@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import type { DatePickerBaseProps } from 'react-native-ui-datepicker';
 
-import { SCRIPT_FAMILIES, familyFor, type TypefaceScript, withSystemFallback } from './fonts';
+import { SCRIPT_FAMILIES, familyFor, withSystemFallback } from './fonts';
+import type { TypefaceScript } from './fonts';
 import { useTypefaceScript, useTypefacesLoaded } from './typefaces-context';
 
 type CalendarTheme = NonNullable<CalendarProps['theme']>;

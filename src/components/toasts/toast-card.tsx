@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { tw } from '@/theme/tw';
 

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
 import { ErrorToast, SuccessToast, TermsConditionsToast } from './error-toast';
 import { registerAppToastHost } from './show-toast';

@@ -3,7 +3,8 @@ import type { EReferenceLevel } from '@/constants/profile';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 
-import { levelOptions, type LevelPictures } from './level-options';
+import { levelOptions } from './level-options';
+import type { LevelPictures } from './level-options';
 import { VisualSelect } from './visual-select';
 
 export type LevelSelectProps = {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { VisualListSelector, type VisualListItem } from './visual-list-selector';
+import { VisualListSelector } from './visual-list-selector';
+import type { VisualListItem } from './visual-list-selector';
 
 const picture = { uri: 'file:///row.png' };
 const ROWS: VisualListItem[] = [

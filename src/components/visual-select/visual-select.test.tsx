@@ -5,7 +5,8 @@ import { appImages } from '@/components/images';
 import { tw } from '@/theme/tw';
 
 import { OilLevelSelect, SaltLevelSelect, SugarLevelSelect } from './level-selects';
-import { VisualSelect, type VisualSelectOption } from './visual-select';
+import { VisualSelect } from './visual-select';
+import type { VisualSelectOption } from './visual-select';
 
 const SIZES: VisualSelectOption<string | number>[] = [
   { label: 'Small', value: 's', image: appImages.FoodQuantity.Light },
@@ -46,7 +47,7 @@ describe('VisualSelect', () => {
       'sizes-option-l',
     ]);
     expect(screen.queryByRole('radio', { selected: true })).toBeNull();
-    expect(screen.queryByTestId('sizes-option-s-image')).not.toBeNull();
+    expect(screen.getByTestId('sizes-option-s-image')).toBeTruthy();
     expect(screen.queryByTestId('sizes-option-7-image')).toBeNull();
   });
 

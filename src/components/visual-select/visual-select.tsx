@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
+import { Image, View } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
 } from 'react-native';
 
 import { AwaitingPressable } from '@/components/buttons';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { TextAsap } from '@/components/texts';
 import { EApiEnv } from '@/constants/api-env';
 import { isRTL } from '@/platform/layout-direction';
-import { insetFromEdge, type ScreenEdge } from '@/platform/screen-edges';
+import { insetFromEdge } from '@/platform/screen-edges';
+import type { ScreenEdge } from '@/platform/screen-edges';
 import { useDevConfStore } from '@/store/dev-conf';
 import { tw } from '@/theme/tw';
 

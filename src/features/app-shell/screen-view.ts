@@ -1,4 +1,5 @@
-import { logAnalyticsEvent, type AnalyticsEventParams } from '@/platform/analytics';
+import { logAnalyticsEvent } from '@/platform/analytics';
+import type { AnalyticsEventParams } from '@/platform/analytics';
 
 export const SCREEN_VIEW_EVENT = 'screen_view';
 

@@ -1,5 +1,7 @@
-import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { queryClient } from './query-client';

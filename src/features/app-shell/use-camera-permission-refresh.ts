@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { getCameraPermission, type PermissionResponse } from '@/platform/camera-permission';
+import { getCameraPermission } from '@/platform/camera-permission';
+import type { PermissionResponse } from '@/platform/camera-permission';
 import { useSaboriStore } from '@/store/store';
 
 const samePermission = (a: PermissionResponse | null, b: PermissionResponse): boolean =>

@@ -1,13 +1,15 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { type TypefaceScript, typefaceScriptOf } from '@/components/texts';
+import { typefaceScriptOf } from '@/components/texts';
+import type { TypefaceScript } from '@/components/texts';
 import { TYPEFACE_SOURCES } from '@/components/texts/typeface-sources';
 import { deviceInterfaceLanguage } from '@/localization/i18n';
 import { useTranslation } from '@/localization/use-translation';
 import { logger } from '@/utils/logger';
 
-import { type TypefacesState, useScriptTypefaces } from './use-script-typefaces';
+import { useScriptTypefaces } from './use-script-typefaces';
+import type { TypefacesState } from './use-script-typefaces';
 
 export type Typefaces = {
   state: TypefacesState;

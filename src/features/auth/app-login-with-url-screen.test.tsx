@@ -27,44 +27,44 @@ describe('AppLoginWithUrlScreen', () => {
       jest
         .spyOn(whiteLabel, 'getWhiteLabelConfig')
         .mockReturnValue({ ...brand, logins: { ...brand.logins, social } });
-      const tree = renderAuthRouter('/app-login/ACME-42');
+      const view = renderAuthRouter('/app-login/ACME-42');
       await act(async () => undefined);
 
-      expect(tree.getPathname()).toBe('/login/login-business');
+      expect(view.getPathname()).toBe('/login/login-business');
       expect(screen.getByTestId('business-code-input').props.value).toBe('ACME-42');
       expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
         checked: false,
       });
-      expect(rootStackRouteNames(tree)).toEqual(['login/login-personal', 'login/login-business']);
+      expect(rootStackRouteNames(view)).toEqual(['login/login-personal', 'login/login-business']);
 
       act(() => router.back());
-      expect(tree.getPathname()).toBe('/login/login-personal');
+      expect(view.getPathname()).toBe('/login/login-personal');
     },
   );
 
   it('with a stored token opens home and ignores the code, even while the questionnaire is pending', async () => {
     await updateAuthToken('SABORI-NEW');
     useSaboriStore.setState({ userToken: 'SABORI-NEW' });
-    const tree = renderAuthRouter('/app-login/SABORI-DEMO');
+    const view = renderAuthRouter('/app-login/SABORI-DEMO');
     await act(async () => undefined);
 
-    expect(tree.getPathname()).toBe('/authenticated/home');
-    expect(rootStackRouteNames(tree)).toEqual(['authenticated']);
+    expect(view.getPathname()).toBe('/authenticated/home');
+    expect(rootStackRouteNames(view)).toEqual(['authenticated']);
     expect(useSaboriStore.getState().userToken).toBe('SABORI-NEW');
   });
 
   it('judges by the stored token, not by the store', async () => {
     // A store that still shows a token whose storage was cleared is not signed in.
     useSaboriStore.setState({ userToken: 'STALE' });
-    const tree = renderAuthRouter('/app-login/ACME-42');
+    const view = renderAuthRouter('/app-login/ACME-42');
     await act(async () => undefined);
-    expect(tree.getPathname()).toBe('/login/login-business');
+    expect(view.getPathname()).toBe('/login/login-business');
   });
 
   it('goes back to the personal login from the footer of the business login', async () => {
-    const tree = renderAuthRouter('/app-login/ACME-42');
+    const view = renderAuthRouter('/app-login/ACME-42');
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('social-login-footer'));
-    expect(tree.getPathname()).toBe('/login/login-personal');
+    expect(view.getPathname()).toBe('/login/login-personal');
   });
 });

@@ -5,7 +5,8 @@ import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
 
 import { PathScreen, renderAuthRouter, rootStackRouteNames } from '@/test-utils/auth-test-router';
-import { useAuthStateChanged, type AuthStateListener } from './use-auth-state-changed';
+import { useAuthStateChanged } from './use-auth-state-changed';
+import type { AuthStateListener } from './use-auth-state-changed';
 
 jest.mock('@/platform/firebase-auth', () => jest.requireActual('@/platform/firebase-auth.web'));
 
@@ -32,13 +33,13 @@ describe('RootIndex', () => {
   ])('token $token, showOnboarding $showOnboarding: opens $pathname', async (start) => {
     const { token, showOnboarding, pathname } = start;
     setSession(token, showOnboarding);
-    const router = renderAuthRouter('/');
+    const view = renderAuthRouter('/');
     await act(async () => undefined);
-    expect(router.getPathname()).toBe(pathname);
+    expect(view.getPathname()).toBe(pathname);
     // The questionnaire's language step is reached without the sign-in screens' `current`.
-    expect(router.getSearchParams()).toEqual({});
+    expect(view.getSearchParams()).toEqual({});
     // The index was replaced, not kept below.
-    expect(rootStackRouteNames(router)).not.toContain('index');
+    expect(rootStackRouteNames(view)).not.toContain('index');
   });
 
   it('turns the first-run questionnaire flag off before it redirects a finished user', async () => {

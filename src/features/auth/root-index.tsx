@@ -1,4 +1,5 @@
-import { Redirect, useRootNavigationState, type Href } from 'expo-router';
+import { Redirect, useRootNavigationState } from 'expo-router';
+import type { Href } from 'expo-router';
 
 import {
   routeToIntakesStack,

@@ -1,5 +1,7 @@
-import { Redirect, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { Redirect } from 'expo-router';
+import type { Href } from 'expo-router';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { getAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';

@@ -6,7 +6,8 @@ import { isSaboriUserSelector, showBarcodeButtonSelector } from '@/selectors/pro
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { BARCODE_SCAN_INFO, type FeatureInfoIndex } from './feature-info';
+import { BARCODE_SCAN_INFO } from './feature-info';
+import type { FeatureInfoIndex } from './feature-info';
 
 export type BarcodeButtonProps = {
   disabled: boolean;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router } from 'expo-router';
@@ -74,23 +74,19 @@ const toastTexts = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([options]) => (options as { text1?: string }).text1);
 
 async function openCapture() {
-  const tree = renderCaptureRouter();
+  const view = renderCaptureRouter();
   await act(async () => undefined);
-  return tree;
+  return view;
 }
 
 /** Touches a control that acts on press-in. */
 async function touch(testID: string) {
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'pressIn');
-  });
+  await fireEventAsync(screen.getByTestId(testID), 'pressIn');
 }
 
 /** Touches a control that acts on press-in, found by the name a screen reader says. */
 async function touchNamed(name: string) {
-  await act(async () => {
-    fireEvent(screen.getByRole('button', { name }), 'pressIn');
-  });
+  await fireEventAsync(screen.getByRole('button', { name }), 'pressIn');
 }
 
 /** Lets the loading modal report that it shows, then the screen's wait run out. */
@@ -108,7 +104,7 @@ const loadingShown = () =>
 describe('taking and picking pictures', () => {
   it('squares a camera picture to 800 x 800 and uploads it while opening the confirmation', async () => {
     fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 2000, height: 3000 });
-    const tree = await openCapture();
+    const view = await openCapture();
 
     await touch('shutter-button');
     await settle();
@@ -121,7 +117,7 @@ describe('taking and picking pictures', () => {
       crop: { originX: 0, originY: 200, width: 800, height: 800 },
     });
     expect(sendSegmentedPrediction).toHaveBeenCalledWith(square.uri, { height: 800, width: 800 });
-    expect(tree.getPathname()).toBe(CONFIRM_PATH);
+    expect(view.getPathname()).toBe(CONFIRM_PATH);
   });
 
   it.each([
@@ -136,7 +132,7 @@ describe('taking and picking pictures', () => {
         canceled: false,
         assets: [{ uri: 'file:///library/meal.jpg', ...picked }],
       } as never);
-      const tree = await openCapture();
+      const view = await openCapture();
 
       await touch('gallery-button');
       await settle();
@@ -152,14 +148,14 @@ describe('taking and picking pictures', () => {
         height: sent.height,
         width: sent.width,
       });
-      expect(tree.getPathname()).toBe(CONFIRM_PATH);
+      expect(view.getPathname()).toBe(CONFIRM_PATH);
     },
   );
 
   it('a cancelled library shows neither the loading modal nor a toast', async () => {
     pickFromLibrary.mockResolvedValue({ canceled: true, assets: null } as never);
     const show = toastSpy();
-    const tree = await openCapture();
+    const view = await openCapture();
 
     await touch('gallery-button');
     await settle();
@@ -167,7 +163,7 @@ describe('taking and picking pictures', () => {
     expect(loadingShown()).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(sendSegmentedPrediction).not.toHaveBeenCalled();
-    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+    expect(view.getPathname()).toBe('/authenticated/create-intake');
   });
 
   it.each([
@@ -183,7 +179,7 @@ describe('taking and picking pictures', () => {
     fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 2000, height: 3000 });
     prepare();
     const show = toastSpy();
-    const tree = await openCapture();
+    const view = await openCapture();
 
     await touch('shutter-button');
     await settle();
@@ -192,7 +188,7 @@ describe('taking and picking pictures', () => {
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', visibilityTime: 4000 });
     expect(loadingShown()).toBe(false);
     expect(sendSegmentedPrediction).not.toHaveBeenCalled();
-    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+    expect(view.getPathname()).toBe('/authenticated/create-intake');
   });
 
   it('a library failure after the pick shows the error toast', async () => {
@@ -222,7 +218,7 @@ describe('barcodes', () => {
     // A new report restarts the hold.
     act(() => fakeCamera.scan('8410000000011'));
     await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(screen.queryByTestId('scan-code-button')).not.toBeNull();
+    expect(screen.getByTestId('scan-code-button')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('scan-code-button')).toBeNull();
   });
@@ -267,15 +263,15 @@ describe('barcodes', () => {
   });
 
   it('a known product is logged and its intake opened', async () => {
-    const tree = await openCapture();
+    const view = await openCapture();
     act(() => fakeCamera.scan('8410000000011'));
     await touch('scan-code-button');
     await settle();
 
     const [request] = api.requestsTo('POST', /barcode_scan/);
     expect(request.path).toBe('/v2/intake/barcode_scan/8410000000011');
-    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
-    const imageId = Number(tree.getSearchParams().imageId);
+    expect(view.getPathname()).toBe('/authenticated/intakes/intake-show');
+    const imageId = Number(view.getSearchParams().imageId);
     expect(useSaboriStore.getState().intakes[imageId]).toBeDefined();
     // A barcode uploads no picture.
     expect(useSaboriStore.getState().dailyuploadedPicturesCount).toBe(0);
@@ -283,7 +279,7 @@ describe('barcodes', () => {
 
   it('a product that brings a goal of the day to a status opens the intake summary instead', async () => {
     (intakeHasReachedGoalSelector as jest.Mock).mockReturnValue(true);
-    const tree = await openCapture();
+    const view = await openCapture();
     act(() => fakeCamera.scan('8410000000011'));
     await touch('scan-code-button');
     await settle();
@@ -291,8 +287,8 @@ describe('barcodes', () => {
     const [request] = api.requestsTo('POST', /barcode_scan/);
     expect(request).toBeDefined();
     const imageId = Number(Object.keys(useSaboriStore.getState().intakes)[0]);
-    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-summary');
-    expect(tree.getSearchParams().imageId).toBe(String(imageId));
+    expect(view.getPathname()).toBe('/authenticated/intakes/intake-summary');
+    expect(view.getSearchParams().imageId).toBe(String(imageId));
   });
 
   it.each([
@@ -305,14 +301,14 @@ describe('barcodes', () => {
     { code: '1655', text: 'No nutritional information found for this product' },
   ])('the product database failure of $code shows "$text"', async ({ code, text }) => {
     const show = toastSpy();
-    const tree = await openCapture();
+    const view = await openCapture();
     act(() => fakeCamera.scan(code));
     await touch('scan-code-button');
     await settle();
 
     expect(toastTexts(show)).toEqual([text]);
     expect(loadingShown()).toBe(false);
-    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+    expect(view.getPathname()).toBe('/authenticated/create-intake');
   });
 
   it('a request that times out shows the unexpected-error text', async () => {
@@ -346,7 +342,7 @@ describe('the daily picture limit', () => {
   it('at the limit the picture controls do nothing while search, favorites and scan code work', async () => {
     useSaboriStore.setState({ dailyuploadedPicturesCount: 20 });
     pickFromLibrary.mockResolvedValue({ canceled: true, assets: null } as never);
-    const tree = await openCapture();
+    const view = await openCapture();
 
     for (const control of [
       'shutter-button',
@@ -364,7 +360,7 @@ describe('the daily picture limit', () => {
     act(() => fakeCamera.scan('8410000000011'));
     await touch('scan-code-button');
     await settle();
-    expect(tree.getPathname()).toBe('/authenticated/intakes/intake-show');
+    expect(view.getPathname()).toBe('/authenticated/intakes/intake-show');
   });
 
   it('the sign follows the count: an upload lowers it, a window reset clears it', async () => {
@@ -442,9 +438,9 @@ describe('the other controls', () => {
 
   it('the dish search empties the recognition state and opens manual input', async () => {
     useSaboriStore.setState({ predictionError: true, confirmPredictionError: true });
-    const tree = await openCapture();
+    const view = await openCapture();
     await touchNamed('Search food');
-    expect(tree.getPathname()).toBe('/authenticated/intake-creation/manual-input');
+    expect(view.getPathname()).toBe('/authenticated/intake-creation/manual-input');
     expect(useSaboriStore.getState()).toMatchObject({
       predictionError: false,
       confirmPredictionError: false,
@@ -476,12 +472,12 @@ describe('the other controls', () => {
   });
 
   it('the close control goes back to where the capture was opened from', async () => {
-    const tree = renderCaptureRouter('/authenticated/home');
+    const view = renderCaptureRouter('/authenticated/home');
     await act(async () => undefined);
     act(() => router.push('/authenticated/create-intake'));
     await act(async () => undefined);
     await touchNamed('Close');
-    expect(tree.getPathname()).toBe('/authenticated/home');
+    expect(view.getPathname()).toBe('/authenticated/home');
   });
 
   it('the camera is released while another screen is on top', async () => {

@@ -25,8 +25,8 @@ import {
   featureInfoRows,
   NO_FEATURE_INFO,
   QUANTITY_ESTIMATION_INFO,
-  type FeatureInfoIndex,
 } from './feature-info';
+import type { FeatureInfoIndex } from './feature-info';
 import { nextFlashMode } from './flash-button';
 import { RemainingPicturesSing } from '@/components/camera/remaining-pictures-sign';
 import { SHUTTER_SIZE } from './shutter-button';

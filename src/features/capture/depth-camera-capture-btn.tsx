@@ -1,15 +1,15 @@
 import type { RefObject } from 'react';
-import { type PressableProps } from 'react-native';
+import type { PressableProps } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { PressInPressable } from '@/components/buttons';
 import { useTranslation } from '@/localization/use-translation';
 import { useCameraPermissionState } from '@/platform/camera';
-import {
-  SBDepthErrorCodeEnum,
-  type DepthCaptureAngle,
-  type DepthCaptureResult,
-  type SaboriDepthCameraRef,
+import { SBDepthErrorCodeEnum } from '@/platform/depth-camera';
+import type {
+  DepthCaptureAngle,
+  DepthCaptureResult,
+  SaboriDepthCameraRef,
 } from '@/platform/depth-camera';
 import { userCanUseDepthFeatureSelector } from '@/selectors/profile';
 import { logger } from '@/utils/logger';

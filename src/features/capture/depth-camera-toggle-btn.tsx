@@ -1,4 +1,4 @@
-import { type PressableProps } from 'react-native';
+import type { PressableProps } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons';
 import { Icon } from '@/components/icon';
@@ -9,7 +9,8 @@ import { showDepthButtonSelector, userCanUseDepthFeatureSelector } from '@/selec
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { QUANTITY_ESTIMATION_INFO, type FeatureInfoIndex } from './feature-info';
+import { QUANTITY_ESTIMATION_INFO } from './feature-info';
+import type { FeatureInfoIndex } from './feature-info';
 
 export type DepthCameraToggleBtnProps = Omit<PressableProps, 'onPressIn' | 'disabled'> & {
   depthCameraEnabled: boolean;

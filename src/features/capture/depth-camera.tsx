@@ -1,13 +1,11 @@
 import { useIsFocused } from 'expo-router';
 import { forwardRef } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCameraPermissionState } from '@/platform/camera';
-import {
-  SaboriDepthCamera,
-  type SaboriDepthCameraProps,
-  type SaboriDepthCameraRef,
-} from '@/platform/depth-camera';
+import { SaboriDepthCamera } from '@/platform/depth-camera';
+import type { SaboriDepthCameraProps, SaboriDepthCameraRef } from '@/platform/depth-camera';
 import { logger } from '@/utils/logger';
 import { userCanUseDepthFeatureSelector } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';

@@ -7,8 +7,8 @@ import {
   solidFill,
   solidStroke,
   staticProperty,
-  type Keyframe,
 } from '@/components/animations/lottie-document-builders';
+import type { Keyframe } from '@/components/animations/lottie-document-builders';
 
 // The help animation of the quantity estimation: a phone sweeps in an arch over a plate of food,
 // facing it all the way. Built here in the vector-animation JSON format rather than shipped as a

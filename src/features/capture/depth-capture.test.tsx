@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -49,13 +49,11 @@ afterEach(() => {
 });
 
 const touch = async (testID: string) => {
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'pressIn');
-  });
+  await fireEventAsync(screen.getByTestId(testID), 'pressIn');
 };
 
 async function openDepthMode() {
-  const tree = renderCaptureRouter();
+  const view = renderCaptureRouter();
   await act(async () => undefined);
   // The first press only explains the feature.
   await touch('depth-toggle-button');
@@ -63,12 +61,10 @@ async function openDepthMode() {
     exact: false,
   });
   expect(screen.queryByTestId('depth-camera')).toBeNull();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('feature-info-modal-backdrop'));
-  });
+  await fireEventAsync.press(screen.getByTestId('feature-info-modal-backdrop'));
   await touch('depth-toggle-button');
   expect(screen.getByTestId('depth-camera')).toBeTruthy();
-  return tree;
+  return view;
 }
 
 // The drawing receives its colours in the platform's number form.
@@ -82,7 +78,7 @@ const segmentFills = () =>
 
 describe('the depth capture road', () => {
   it('colours the arch as angles are covered and, once complete, uploads and opens the confirmation', async () => {
-    const tree = await openDepthMode();
+    const view = await openDepthMode();
     expect(screen.queryByTestId('shutter-button')).toBeNull();
     expect(screen.queryByTestId(/^flash-button/)).toBeNull();
 
@@ -101,15 +97,15 @@ describe('the depth capture road', () => {
       mainRgbPath: expect.stringMatching(/^data:image\/jpeg/),
       videoPath: expect.stringMatching(/^data:video\/x-msvideo/),
     });
-    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+    expect(view.getPathname()).toBe('/authenticated/create-intake');
 
     await act(() => jest.advanceTimersByTimeAsync(DEPTH_NAVIGATION_DELAY_MS));
-    expect(tree.getPathname()).toBe('/authenticated/intake-creation/confirm-prediction');
+    expect(view.getPathname()).toBe('/authenticated/intake-creation/confirm-prediction');
   });
 
   it('a capture stopped too early says it was too short and sends nothing', async () => {
     const show = jest.spyOn(Toast, 'show');
-    const tree = await openDepthMode();
+    const view = await openDepthMode();
 
     await touch('depth-capture-button');
     await act(() => jest.advanceTimersByTimeAsync(DEPTH_STAND_IN_STEP_MS * 2));
@@ -121,7 +117,7 @@ describe('the depth capture road', () => {
     expect(segmentFills().every((fill) => fill === WHITE)).toBe(true);
     expect(sendDepthPrediction).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(tree.getPathname()).toBe('/authenticated/create-intake');
+    expect(view.getPathname()).toBe('/authenticated/create-intake');
   });
 
   it('the photo mode button leaves depth mode', async () => {

@@ -2,12 +2,8 @@ import { Path } from 'react-native-svg';
 
 import type { DepthCaptureAngle } from '@/platform/depth-camera';
 
-import {
-  coveredSegments,
-  segmentLeadingAngles,
-  segmentPath,
-  type SegmentsLayout,
-} from './segments-geometry';
+import { coveredSegments, segmentLeadingAngles, segmentPath } from './segments-geometry';
+import type { SegmentsLayout } from './segments-geometry';
 
 export type SegmentsArcProps = SegmentsLayout & {
   anglesToCapture: readonly DepthCaptureAngle[];

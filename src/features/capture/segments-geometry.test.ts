@@ -3,8 +3,8 @@ import {
   groupAnglesBySegment,
   segmentLeadingAngles,
   segmentPath,
-  type SegmentsLayout,
 } from './segments-geometry';
+import type { SegmentsLayout } from './segments-geometry';
 
 // The capture screen's arch.
 const LAYOUT: SegmentsLayout = {

@@ -3,11 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { resetToastState } from '@/components/toasts/show-toast';
 import { routeToConfirmPrediction } from '@/constants/routes';
-import {
-  SBDepthErrorCodeEnum,
-  type DepthCaptureCompleteEvent,
-  type DepthCaptureResult,
-} from '@/platform/depth-camera';
+import { SBDepthErrorCodeEnum } from '@/platform/depth-camera';
+import type { DepthCaptureCompleteEvent, DepthCaptureResult } from '@/platform/depth-camera';
 import { useSaboriStore } from '@/store/store';
 
 import { DEPTH_NAVIGATION_DELAY_MS, useDepthCapture } from './use-depth-capture';

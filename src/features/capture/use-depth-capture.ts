@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { routeToConfirmPrediction } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
-import {
-  SBDepthModule,
-  type DepthCaptureAngle,
-  type DepthCaptureCompleteEvent,
-  type DepthCaptureProgressEvent,
-  type DepthCaptureResult,
-  type SaboriDepthCameraRef,
+import { SBDepthModule } from '@/platform/depth-camera';
+import type {
+  DepthCaptureAngle,
+  DepthCaptureCompleteEvent,
+  DepthCaptureProgressEvent,
+  DepthCaptureResult,
+  SaboriDepthCameraRef,
 } from '@/platform/depth-camera';
 import { useSaboriStore } from '@/store/store';
 

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
+import type { RefObject } from 'react';
 
 import { routeToConfirmPrediction } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';

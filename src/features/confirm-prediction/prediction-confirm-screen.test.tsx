@@ -400,9 +400,9 @@ describe('a reload of the confirmation', () => {
    * it saved and no review held.
    */
   /** As a reload of the page: what the app saves stays, unless nothing is kept at all. */
-  const reload = (app: ReturnType<typeof renderApp>, keep: 'the saved state' | 'nothing') => {
-    const address = app.getPathnameWithParams();
-    app.unmount();
+  const reload = (view: ReturnType<typeof renderApp>, keep: 'the saved state' | 'nothing') => {
+    const address = view.getPathnameWithParams();
+    view.unmount();
     const saved = store().predictionUploadInReview;
     useSaboriStore.setState({
       ...predictionSliceInitialState,
@@ -413,14 +413,14 @@ describe('a reload of the confirmation', () => {
   };
 
   it('reviews again, each row with its candidates, an upload reloaded before its intake came', async () => {
-    const app = renderApp();
+    const view = renderApp();
     // The upload is answered, but the intake it created never comes to this page.
     jest.spyOn(intakesService, 'getIntake').mockImplementationOnce(() => new Promise(() => {}));
     await captureMeal();
     await waitFor(() => expect(store().predictionUploadInReview).not.toBeNull());
     const imageId = store().predictionUploadInReview?.imageId as number;
     expect(store().intakes[imageId]).toBeUndefined();
-    reload(app, 'the saved state');
+    reload(view, 'the saved state');
 
     await screen.findByTestId('prediction-confirm-screen');
     const dishes = recognisedOnServer(imageId) ?? [];
@@ -443,18 +443,18 @@ describe('a reload of the confirmation', () => {
     serverRecord(imageId)?.record.ids as (number | string)[] | undefined;
 
   it('finds the reviewed intake named in its address', async () => {
-    const app = renderApp();
+    const view = renderApp();
     const imageId = await recognised();
     await waitFor(() =>
-      expect(app.getPathnameWithParams()).toBe(`${CONFIRMATION}?imageId=${imageId}`),
+      expect(view.getPathnameWithParams()).toBe(`${CONFIRMATION}?imageId=${imageId}`),
     );
   });
 
   it('reviews the intake it names again, and Back then deletes it and opens the capture screen', async () => {
-    const app = renderApp();
+    const view = renderApp();
     const imageId = await recognised();
     const dishes = recognisedOnServer(imageId);
-    reload(app, 'the saved state');
+    reload(view, 'the saved state');
 
     await screen.findByTestId('prediction-confirm-screen');
     await waitFor(() => expect(rows()).toHaveLength(dishes?.length ?? -1));
@@ -472,10 +472,10 @@ describe('a reload of the confirmation', () => {
   });
 
   it('logs the dishes confirmed on the reloaded review, and deletes nothing', async () => {
-    const app = renderApp();
+    const view = renderApp();
     const imageId = await recognised();
     const [first, , ...rest] = recognisedOnServer(imageId) ?? [];
-    reload(app, 'the saved state');
+    reload(view, 'the saved state');
     await waitFor(() => expect(rows().length).toBeGreaterThan(1));
 
     press(`food-item-${imageId}_1-delete`);
@@ -486,9 +486,9 @@ describe('a reload of the confirmation', () => {
   });
 
   it('deletes the intake it names and opens the capture screen when nothing is left to review', async () => {
-    const app = renderApp();
+    const view = renderApp();
     const imageId = await recognised();
-    reload(app, 'nothing');
+    reload(view, 'nothing');
 
     await waitFor(() => expect(path()).toBe(CAPTURE));
     await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
@@ -497,12 +497,12 @@ describe('a reload of the confirmation', () => {
   });
 
   it("deletes nothing more when the address of a review that was left comes back (the browser's Forward)", async () => {
-    const app = renderApp();
+    const view = renderApp();
     const imageId = await recognised();
     press('navigate-buttons-back');
     await waitFor(() => expect(path()).toBe(CAPTURE));
     await waitFor(() => expect(serverRecord(imageId)).toBeUndefined());
-    app.unmount();
+    view.unmount();
 
     renderCaptureRoutes(routes, `${CONFIRMATION}?imageId=${imageId}`);
     await waitFor(() => expect(path()).toBe(CAPTURE));

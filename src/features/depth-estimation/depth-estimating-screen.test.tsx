@@ -1,13 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
 import HorizontalProgressBar from '@/components/layout/horizontal-progress-bar';
-import {
-  resetToHome,
-  resetToIntakeShow,
-  resetToSummaryIntake,
-  type ResetState,
-} from '@/constants/routes';
+import { resetToHome, resetToIntakeShow, resetToSummaryIntake } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
@@ -65,7 +61,7 @@ const setServerStatus = (status: string) => {
 };
 
 async function openWaitScreen(query = `?imageId=${IMAGE_ID}`) {
-  const tree = renderTestRouter(
+  const view = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
@@ -74,7 +70,7 @@ async function openWaitScreen(query = `?imageId=${IMAGE_ID}`) {
     { initialUrl: `/authenticated/intakes/depth-estimating${query}` },
   );
   await act(async () => undefined);
-  return tree;
+  return view;
 }
 
 const progress = (): number => screen.UNSAFE_getByType(HorizontalProgressBar).props.progress;
@@ -209,13 +205,9 @@ describe('DepthEstimatingScreen', () => {
     await tick();
     expect(fetches()).toBe(asked + 1);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('depth-estimating-intake'));
-    });
+    await fireEventAsync.press(screen.getByTestId('depth-estimating-intake'));
     expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID)]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('depth-estimating-home'));
-    });
+    await fireEventAsync.press(screen.getByTestId('depth-estimating-home'));
     expect(mockResets).toEqual([resetToIntakeShow(IMAGE_ID), resetToHome()]);
   });
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PressableButton } from '@/components/buttons';
-import { resetToHome, resetToIntakeShow, type ResetState } from '@/constants/routes';
+import { resetToHome, resetToIntakeShow } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderModal } from '@/components/modals';
@@ -11,11 +12,8 @@ import { tw } from '@/theme/tw';
 
 import FavoritePersonalSheetContent from './favorite-personal-sheet-content';
 import FavoriteSharedSheetContent from './favorite-shared-sheet-content';
-import {
-  favoriteSheetRoutes,
-  type FavoriteSheetRouteName,
-  type FavoriteSheetRouter,
-} from './favorite-sheet-page';
+import { favoriteSheetRoutes } from './favorite-sheet-page';
+import type { FavoriteSheetRouteName, FavoriteSheetRouter } from './favorite-sheet-page';
 import { FavoriteSheetToasts } from '@/components/toasts/favorite-sheet-toasts';
 
 const PAGES = {

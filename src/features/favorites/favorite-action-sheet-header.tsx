@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 

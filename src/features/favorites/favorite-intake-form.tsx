@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { ActionFooterLayout } from '@/components/footers';
@@ -14,7 +15,8 @@ import { selectedDayNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { type SavedMealLogger, useSavedMealLogging } from './use-saved-meal-logging';
+import { useSavedMealLogging } from './use-saved-meal-logging';
+import type { SavedMealLogger } from './use-saved-meal-logging';
 
 export type FavoriteIntakeFormProps = {
   /** The sheet the form lies in; "Cancel" hides it. */

@@ -4,7 +4,8 @@ import type { CREATE_INTAKE_PERSONAL_FAVORITES } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 
-import { FavoriteIntakeCreateSheet, type FormHandlers } from './favorite-intake-create-sheet';
+import { FavoriteIntakeCreateSheet } from './favorite-intake-create-sheet';
+import type { FormHandlers } from './favorite-intake-create-sheet';
 import { FavoriteIntakeForm, useWindowShareWidth } from './favorite-intake-form';
 
 export const PERSONAL_INTAKE_FAILED = 'Error creating intake from personal favorites';

@@ -1,4 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AwaitingPressable } from '@/components/buttons';

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useSaboriStore } from '@/store/store';
 
 import { PERSONAL_INTAKE_FAILED } from './favorite-personal-intake-create';
-import { FavoriteSheetPage, type FavoriteSheetRouter } from './favorite-sheet-page';
+import { FavoriteSheetPage } from './favorite-sheet-page';
+import type { FavoriteSheetRouter } from './favorite-sheet-page';
 import { FavoritesPersonalScreen } from './favorites-personal-screen';
 
 /** The add-meal sheet's first page: the personal favorites, opened out of search mode. */

@@ -5,7 +5,8 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { FavoriteIntakeCreateSheet, type FormHandlers } from './favorite-intake-create-sheet';
+import { FavoriteIntakeCreateSheet } from './favorite-intake-create-sheet';
+import type { FormHandlers } from './favorite-intake-create-sheet';
 import { FavoriteIntakeForm } from './favorite-intake-form';
 
 export const SHARED_INTAKE_FAILED = 'Error creating intake from shared favorites';

@@ -1,7 +1,8 @@
 import { useSaboriStore } from '@/store/store';
 
 import { SHARED_INTAKE_FAILED } from './favorite-shared-intake-create';
-import { FavoriteSheetPage, type FavoriteSheetRouter } from './favorite-sheet-page';
+import { FavoriteSheetPage } from './favorite-sheet-page';
+import type { FavoriteSheetRouter } from './favorite-sheet-page';
 import { FavoritesSharedList } from './favorites-shared-list';
 
 /** The add-meal sheet's second page: the recipes the organisation shares. */

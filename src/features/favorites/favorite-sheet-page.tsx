@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -18,7 +19,8 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
 import FavoriteActionSheetHeader from './favorite-action-sheet-header';
-import { type SavedMealLogger, useSavedMealLogging } from './use-saved-meal-logging';
+import { useSavedMealLogging } from './use-saved-meal-logging';
+import type { SavedMealLogger } from './use-saved-meal-logging';
 import type { FavoritesTab } from './favorites-types';
 import { navigateAfterAddingFavorite } from './navigate-after-adding-favorite';
 import { useSharedFavoritesAvailable } from './use-shared-favorites-available';

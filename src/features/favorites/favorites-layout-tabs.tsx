@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { PressInPressable } from '@/components/buttons/press-in-pressable';
 import { HighLightWrapper } from '@/components/guided-tip';
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { routeToFavoritesPersonal, routeToFavoritesShared } from '@/constants/routes';
 import { useTranslation } from '@/localization/use-translation';

@@ -1,4 +1,5 @@
-import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useMemo, useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import Animated, {
   useAnimatedRef,

@@ -56,7 +56,11 @@ const filled = (scale: string) =>
     .filter((value) => isFilled(scale, value));
 const confirm = () => fireEvent.press(screen.getByTestId('dysphagia-sheet-header-close'));
 
-const open = (foodItemId = FIRST) => openSheet(DYSPHAGIA_SHEET, { payload: { foodItemId } }, SHEET);
+/** Draws the sheet host and opens the sheet on it. */
+const open = (foodItemId = FIRST) => {
+  renderSheetHost();
+  return openSheet(DYSPHAGIA_SHEET, { payload: { foodItemId } }, SHEET);
+};
 
 beforeEach(async () => {
   useSaboriStore.setState(useSaboriStore.getInitialState(), true);
@@ -68,7 +72,6 @@ beforeEach(async () => {
   );
   api.requests.length = 0;
   resetSheetStandIn();
-  renderSheetHost();
 });
 
 afterEach(() => jest.restoreAllMocks());

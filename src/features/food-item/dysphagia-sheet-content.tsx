@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Button, PressInPressable } from '@/components/buttons';
 import { HeaderModal } from '@/components/modals';
@@ -23,12 +24,8 @@ import { logger } from '@/utils/logger';
 
 import { DysphagiaReferenceText } from './dysphagia-reference-text';
 import { DysphagiaSheetToasts } from './dysphagia-sheet-toasts';
-import {
-  chooseRating,
-  clearRating,
-  isBubbleFilled,
-  type DysphagiaScale,
-} from './dysphagia-working-copy';
+import { chooseRating, clearRating, isBubbleFilled } from './dysphagia-working-copy';
+import type { DysphagiaScale } from './dysphagia-working-copy';
 
 export const DYSPHAGIA_SAVE_FAILED = 'Failed to update Dysphagia';
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
 import { ErrorToast } from '@/components/toasts/error-toast';
 import { tw } from '@/theme/tw';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -75,7 +75,7 @@ const footerLabels = () =>
 
 const confirmDeletion = async () => {
   fireEvent.press(screen.getByTestId('food-item-show-left'));
-  await act(async () => fireEvent.press(screen.getByTestId('food-item-delete-confirm-confirm')));
+  await fireEventAsync.press(screen.getByTestId('food-item-delete-confirm-confirm'));
 };
 
 beforeEach(async () => {

@@ -18,8 +18,8 @@ import {
   imageFocusFrame,
   knownSize,
   thumbnailSizeOf,
-  type KnownSize,
 } from './image-focus-geometry';
+import type { KnownSize } from './image-focus-geometry';
 
 const BACKGROUND_BLUR_RADIUS = 6;
 const DEFAULT_REFERENCE: KnownSize = {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  fetchIntakeNamedByRoute,
-  type IntakeNamedByRouteFetch,
-} from '@/hooks/fetch-intake-named-by-route';
+import { fetchIntakeNamedByRoute } from '@/hooks/fetch-intake-named-by-route';
+import type { IntakeNamedByRouteFetch } from '@/hooks/fetch-intake-named-by-route';
 import { imageIdOfFoodItemId } from '@/parsers/recognition';
 import { useSaboriStore } from '@/store/store';
 

@@ -1,4 +1,5 @@
-import { routeToShowIntake, routeToSummaryIntake, type NavigationTarget } from '@/constants/routes';
+import { routeToShowIntake, routeToSummaryIntake } from '@/constants/routes';
+import type { NavigationTarget } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import { selectedTimeOrNow } from '@/store/selected-moment';
 import { useSaboriStore } from '@/store/store';

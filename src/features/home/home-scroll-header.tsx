@@ -1,14 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
+import { LoopingCarousel } from '@/components/carousel';
+import type { LoopingCarouselHandle } from '@/components/carousel';
 import { HorizontalProgressBar } from '@/components/layout';
 import { FittedText } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';

@@ -3,7 +3,8 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoopingCarousel, type LoopingCarouselHandle } from '@/components/carousel';
+import { LoopingCarousel } from '@/components/carousel';
+import type { LoopingCarouselHandle } from '@/components/carousel';
 import { HighLightWrapper } from '@/components/guided-tip';
 import { Icon } from '@/components/icon';
 import { REFERENCE_NUTRIENT_SELECTOR_SHEET } from '@/constants/sheets';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { WarningAlert } from '@/components/banners';
 import { HeaderModal } from '@/components/modals';

@@ -1,4 +1,5 @@
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { EGoalStatus } from '@/selectors/day-goal-statuses';
 import { tw } from '@/theme/tw';
 

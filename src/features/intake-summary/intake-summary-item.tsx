@@ -1,4 +1,5 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { TextAsap } from '@/components/texts';
@@ -8,9 +9,8 @@ import {
   EGoalStatus,
   foodGroupsIntakeSummarySelector,
   nutrientSummaryInDaySelector,
-  type FoodGroupGoalDayStatus,
-  type NutrientGoalDayStatus,
 } from '@/selectors/day-goal-statuses';
+import type { FoodGroupGoalDayStatus, NutrientGoalDayStatus } from '@/selectors/day-goal-statuses';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

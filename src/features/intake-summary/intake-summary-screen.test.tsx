@@ -3,7 +3,8 @@ import { Stack } from 'expo-router';
 
 import IntakeSummaryRoute from '@/app/authenticated/intakes/intake-summary';
 import { EUserServices } from '@/constants/services';
-import { resetToHome, resetToIntakeShow, type ResetState } from '@/constants/routes';
+import { resetToHome, resetToIntakeShow } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { i18n } from '@/localization/i18n';
 import { useSaboriStore } from '@/store/store';
 import { renderTestRouter } from '@/test-utils/router';
@@ -92,7 +93,7 @@ function storeDay({ amounts, foodGroups = [] }: DayFixture, extra: Partial<Sabor
 }
 
 async function openSummary(imageId: number | string = IMAGE_ID, shows = 'intake-summary-screen') {
-  const tree = renderTestRouter(
+  const view = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
@@ -101,7 +102,7 @@ async function openSummary(imageId: number | string = IMAGE_ID, shows = 'intake-
     { initialUrl: `/authenticated/intakes/intake-summary?imageId=${imageId}` },
   );
   await screen.findByTestId(shows, {}, { timeout: 10000 });
-  return tree;
+  return view;
 }
 
 const card = (status: string) => screen.getByTestId(`summary-card-${status}`);

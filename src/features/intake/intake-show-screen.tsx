@@ -18,7 +18,8 @@ import { failedSaveLesson } from '@/services/save-outcome';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { routeIdOf } from '@/utils/route-ids';
-import { EScrollRefs, type FeatureHighlightScrollView } from '@/types/feature-highlight';
+import { EScrollRefs } from '@/types/feature-highlight';
+import type { FeatureHighlightScrollView } from '@/types/feature-highlight';
 
 import { DeleteIntakeModal } from './delete-intake-modal';
 import { ErrorIntake } from '@/components/intake/error-intake';

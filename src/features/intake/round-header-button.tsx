@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { tw } from '@/theme/tw';
 

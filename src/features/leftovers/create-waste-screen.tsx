@@ -16,8 +16,8 @@ import {
   cropSquareCentered,
   pickSquareImageFromGallery,
   resizeToAPIRequirements,
-  type PictureFile,
 } from '@/platform/image-manipulator';
+import type { PictureFile } from '@/platform/image-manipulator';
 import { userCanSendPicturesSelector } from '@/selectors/picture-allowance';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET, type WasteFoodItemEntry } from '@/constants/sheets';
+import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET } from '@/constants/sheets';
+import type { WasteFoodItemEntry } from '@/constants/sheets';
 import { DishSelector } from '@/components/food-items/dish-selector';
 import { FoodItemAction, FoodItemName } from '@/components/food-items/food-item-controls';
 import { FoodItemThumbnail } from '@/components/food-items/food-item-thumbnail';

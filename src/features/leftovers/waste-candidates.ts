@@ -1,5 +1,6 @@
 import type { WasteFoodItemEntry } from '@/constants/sheets';
-import { searchDishes, type SearchMatch } from '@/components/dish-search/search-dishes';
+import { searchDishes } from '@/components/dish-search/search-dishes';
+import type { SearchMatch } from '@/components/dish-search/search-dishes';
 
 /** The meal's dishes that match a typed text, nearest the start first, then alphabetically. */
 export const searchWasteCandidates = (

@@ -11,8 +11,8 @@ import {
   resetToIntakeShow,
   resetToOnboarding,
   resetToSummaryIntake,
-  type ResetState,
 } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { renderTestRouter } from '@/test-utils/router';
 
 const APP_DIR = path.resolve(__dirname, '../../app');

@@ -12,7 +12,8 @@ import { tw } from '@/theme/tw';
 import { formatDate, getUTCDate } from '@/utils/dates';
 
 import { DateGoalItem } from './date-goal-item';
-import { isPastWindow, selectedWindowIndexOf, type TimeWindow, windowMonthsOf } from './plan-dates';
+import { isPastWindow, selectedWindowIndexOf, windowMonthsOf } from './plan-dates';
+import type { TimeWindow } from './plan-dates';
 
 /** Either window may be missing: a missing one has no tile. */
 export type Timeframes = { fastest?: TimeWindow; relaxed?: TimeWindow };

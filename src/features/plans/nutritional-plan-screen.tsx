@@ -11,10 +11,8 @@ import {
   routeToSaltOnboarding,
 } from '@/constants/routes';
 import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
-import {
-  VisualListSelector,
-  type VisualListItem,
-} from '@/components/visual-select/visual-list-selector';
+import { VisualListSelector } from '@/components/visual-select/visual-list-selector';
+import type { VisualListItem } from '@/components/visual-select/visual-list-selector';
 import { useToday } from '@/hooks/use-today';
 import type { RowsWithTextKeys } from '@/localization/catalogues/text-keys';
 import { useTranslation } from '@/localization/use-translation';

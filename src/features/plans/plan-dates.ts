@@ -2,13 +2,8 @@ import { KG_TO_LBS_MULTIPLIER } from '@/constants/units';
 import { EWeightUnit } from '@/constants/profile';
 import type { RowsWithTextKeys, Translate } from '@/localization/catalogues/text-keys';
 import { getNumberFormatter, weightTextToNumber } from '@/parsers/weight';
-import {
-  addMonths,
-  type DateValue,
-  getCurrentDate,
-  isDateBetween,
-  monthsOfDifference,
-} from '@/utils/dates';
+import { addMonths, getCurrentDate, isDateBetween, monthsOfDifference } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 export const LBS_TO_KG_MULTIPLIER = 0.453592;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ProfileLayout, type ProfileLayoutProps } from '@/components/profile-layout/profile-layout';
+import { ProfileLayout } from '@/components/profile-layout/profile-layout';
+import type { ProfileLayoutProps } from '@/components/profile-layout/profile-layout';
 import { useSaboriStore } from '@/store/store';
 
 import { PlanChangeConfirm } from './plan-change-confirm';

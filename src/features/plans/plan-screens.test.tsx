@@ -1,6 +1,14 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 import { setImmediate as nextTurn } from 'timers';
 
@@ -56,9 +64,7 @@ const settle = () =>
     for (let turn = 0; turn < 8; turn += 1) await new Promise((done) => nextTurn(done));
   });
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
 const nextDisabled = () =>
@@ -243,9 +249,7 @@ describe('saving a plan', () => {
   });
 
   const tap = async (role: 'button' | 'radio', name: RegExp | string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByRole(role, { name }));
-    });
+    await fireEventAsync.press(screen.getByRole(role, { name }));
     await settle();
   };
 

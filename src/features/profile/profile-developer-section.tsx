@@ -17,8 +17,10 @@ import { CustomApiUrlModal } from './custom-api-url-modal';
 import { customApiUrlRefusalText } from './custom-api-url-refusal-text';
 import { DevConfItem } from './dev-conf-item';
 import { SectionTitle } from './section-title';
-import { type ServerChoice, useServerSwitch } from './server-switch';
-import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
+import { useServerSwitch } from './server-switch';
+import type { ServerChoice } from './server-switch';
+import { useSectionSearch } from './use-section-search';
+import type { ProfileSectionProps } from './use-section-search';
 
 /** The section's title and its rows' names, as catalogue keys; shown and matched translated. */
 const TERMS = [

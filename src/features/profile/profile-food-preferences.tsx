@@ -20,7 +20,8 @@ import { useSaboriStore } from '@/store/store';
 import ProfileListItem from './profile-list-item';
 import { levelLabelOf, NO_VALUE, portionLabelOf } from './profile-labels';
 import { SectionTitle } from './section-title';
-import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
+import { useSectionSearch } from './use-section-search';
+import type { ProfileSectionProps } from './use-section-search';
 
 /** Keeps the sugars and oils the preferred rows name fresh while the section shows. */
 const RefreshReferenceIngredients = () => {

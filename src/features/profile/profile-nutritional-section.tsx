@@ -19,7 +19,8 @@ import { NutritionalPlanButton } from '@/components/nutritional-plan/nutritional
 import ProfileListItem from './profile-list-item';
 import { NO_VALUE } from './profile-labels';
 import { SectionTitle } from './section-title';
-import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
+import { useSectionSearch } from './use-section-search';
+import type { ProfileSectionProps } from './use-section-search';
 
 /** The daily calories goal, in whole kcal. */
 export const ProfileCaloriesListItem = () => {

@@ -18,7 +18,8 @@ import { PersonalButtons } from './personal-buttons';
 import ProfileListItem from './profile-list-item';
 import { lifestyleLabelOf, NO_VALUE, sexLabelOf } from './profile-labels';
 import { SectionTitle } from './section-title';
-import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
+import { useSectionSearch } from './use-section-search';
+import type { ProfileSectionProps } from './use-section-search';
 
 const translated = (translate: Translate, key: TranslationTextKey | '') =>
   key ? translate(key) : '';

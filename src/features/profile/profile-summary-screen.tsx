@@ -1,12 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  type TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, useWindowDimensions, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,

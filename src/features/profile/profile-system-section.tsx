@@ -19,7 +19,8 @@ import ProfileListItem from './profile-list-item';
 import { ProfileListToggleItem } from './profile-list-toggle-item';
 import { measureLabelOf, NO_VALUE, weightSystemLabelOf } from './profile-labels';
 import { SectionTitle } from './section-title';
-import { type ProfileSectionProps, useSectionSearch } from './use-section-search';
+import { useSectionSearch } from './use-section-search';
+import type { ProfileSectionProps } from './use-section-search';
 
 /** How many reminders are on, with the plural form of "active" for that count. */
 export const RemindersProfileListItem = ({ label }: { label: string }) => {

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedSearchInput } from '@/components/search/animated-search-input';

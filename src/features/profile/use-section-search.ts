@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
-import {
-  type ProfileSectionLabel,
-  useRenderProfileSection,
-} from '@/hooks/use-render-profile-section';
+import { useRenderProfileSection } from '@/hooks/use-render-profile-section';
+import type { ProfileSectionLabel } from '@/hooks/use-render-profile-section';
 
 /** What every profile section takes from the screen. */
 export interface ProfileSectionProps {

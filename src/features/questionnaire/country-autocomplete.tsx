@@ -13,7 +13,8 @@ import { isSaboriDev } from '@/selectors/profile';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import { buildCountryList, type CountryEntry } from './country-list';
+import { buildCountryList } from './country-list';
+import type { CountryEntry } from './country-list';
 import { useCountrySearch } from './use-country-search';
 
 export type CountryAutocompleteProps = {

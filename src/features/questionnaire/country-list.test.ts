@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { COUNTRY_NAMES } from '@/constants/countries';
-import { catalogues, type CatalogueLanguageCode } from '@/localization/catalogues';
+import { catalogues } from '@/localization/catalogues';
+import type { CatalogueLanguageCode } from '@/localization/catalogues';
 
 import { UNSPECIFIED_COUNTRY, buildCountryList, searchCountries } from './country-list';
 import { COUNTRY_SEARCH_DELAY_MS, useCountrySearch } from './use-country-search';

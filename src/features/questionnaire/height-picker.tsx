@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
 import { EWeightSystem } from '@/constants/profile';
@@ -14,7 +15,7 @@ import {
   heightWheelPositions,
   heightWheelsOf,
 } from '@/components/body-measure-pickers/body-measures';
-import { type PickerButtonStyles } from '@/components/body-measure-pickers/picker-button';
+import type { PickerButtonStyles } from '@/components/body-measure-pickers/picker-button';
 import { PickerField } from '@/components/body-measure-pickers/picker-field';
 
 export type HeightPickerProps = PickerButtonStyles & {

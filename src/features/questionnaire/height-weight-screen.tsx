@@ -15,10 +15,8 @@ import { ProfileLayout } from '@/components/profile-layout/profile-layout';
 import { StepCaption, StepContent, StepHeading } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
-import {
-  WeightPicker,
-  type ParsedWeightValue,
-} from '@/components/body-measure-pickers/weight-picker';
+import { WeightPicker } from '@/components/body-measure-pickers/weight-picker';
+import type { ParsedWeightValue } from '@/components/body-measure-pickers/weight-picker';
 
 /** The stored kilograms in the unit the user reads weights in. */
 export const weightInDisplayUnit = (kilograms: number, weightUnit: EWeightUnit): number =>

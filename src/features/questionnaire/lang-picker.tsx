@@ -4,7 +4,8 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { SelectorListPicker } from '@/components/pickers';
 import { TextAsap } from '@/components/texts';
-import { langIso6392To6391, type ELanguageISO6392TCode } from '@/constants/languages';
+import { langIso6392To6391 } from '@/constants/languages';
+import type { ELanguageISO6392TCode } from '@/constants/languages';
 import { RESET_APP_SHEET } from '@/constants/sheets';
 import { useTranslation } from '@/localization/use-translation';
 import { isRTL } from '@/platform/layout-direction';

@@ -1,12 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { appImages } from '@/components/images';
-import {
-  OilLevelSelect,
-  SaltLevelSelect,
-  SugarLevelSelect,
-  type LevelSelectProps,
-} from '@/components/visual-select';
+import { OilLevelSelect, SaltLevelSelect, SugarLevelSelect } from '@/components/visual-select';
+import type { LevelSelectProps } from '@/components/visual-select';
 import { EReferenceLevel } from '@/constants/profile';
 import {
   OilIngredientReferenceSelector,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setImmediate as nextTurn } from 'timers';
 import { registerSheet } from 'react-native-actions-sheet';
@@ -80,15 +80,13 @@ async function signedIn(code: string, { inRun }: { inRun: boolean }) {
 }
 
 const open = async (path: string) => {
-  const tree = renderQuestionnaire(path);
+  const view = renderQuestionnaire(path);
   await act(async () => undefined);
-  return tree;
+  return view;
 };
 
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 };
 // Node's own timers: the router's test renderer fakes the global ones.
 const settle = () =>
@@ -158,22 +156,22 @@ describe('the run from step to step', () => {
   ])('activity Next ends the counted part and goes to $to', async ({ services, to }) => {
     await signedIn('SABORI-NEW', { inRun: true });
     useSaboriStore.setState({ availableServices: services });
-    const tree = await open(step('activity'));
+    const view = await open(step('activity'));
     expect(screen.getByTestId('profile-footer-counter')).toHaveTextContent('5 of 9');
     expect(nextDisabled()).toBe(true);
     await press('activity-level-light');
     expect(nextDisabled()).toBe(false);
     await press('profile-footer-next');
     expect(store().flags.showOnboarding).toBe(false);
-    expect(tree.getPathname()).toBe(to);
+    expect(view.getPathname()).toBe(to);
     expect(screen.queryByTestId('profile-footer-counter')).toBeNull();
   });
 
   it('units Next opens the weight step with its weight row', async () => {
     await signedIn('SABORI-DEMO', { inRun: true });
-    const tree = await open(step('weightmeasures'));
+    const view = await open(step('weightmeasures'));
     await press('profile-footer-next');
-    expect(tree.getPathname()).toBe(step('weight'));
+    expect(view.getPathname()).toBe(step('weight'));
     expect(screen.getByTestId('weight-picker-button')).toBeTruthy();
   });
 

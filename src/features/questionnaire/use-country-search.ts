@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchCountries, type CountryEntry } from './country-list';
+import { searchCountries } from './country-list';
+import type { CountryEntry } from './country-list';
 
 /** How long after a keystroke its search result shows. */
 export const COUNTRY_SEARCH_DELAY_MS = 500;

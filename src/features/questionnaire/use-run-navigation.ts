@@ -7,7 +7,8 @@ import { checkUserPermissions } from '@/selectors/profile';
 import { EUserServices } from '@/constants/services';
 import { useSaboriStore } from '@/store/store';
 
-import { nextOfStep, type StepWithNext } from '@/components/profile-layout/step-flow';
+import { nextOfStep } from '@/components/profile-layout/step-flow';
+import type { StepWithNext } from '@/components/profile-layout/step-flow';
 
 /** Ends a questionnaire run: the run's pages leave the history and home opens alone. */
 export function useEndRun(): () => void {

@@ -14,10 +14,8 @@ import {
 } from '@/components/profile-layout/step-texts';
 import { useProfileSave } from './use-profile-save';
 import { useStepNext } from './use-run-navigation';
-import {
-  VisualListSelector,
-  type VisualListItem,
-} from '@/components/visual-select/visual-list-selector';
+import { VisualListSelector } from '@/components/visual-select/visual-list-selector';
+import type { VisualListItem } from '@/components/visual-select/visual-list-selector';
 
 const MEASURE_ROWS = [
   {

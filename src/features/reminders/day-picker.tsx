@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
-import type { EWeekDayNumber } from '@/constants/weekDays';
+import type { EWeekDayNumber } from '@/constants/week-days';
 import { availableWeekDays } from '@/localization/calendar-locale';
 import { touchTargetSlop } from '@/constants/touch-target';
 import { useTranslation } from '@/localization/use-translation';

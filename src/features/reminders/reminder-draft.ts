@@ -1,5 +1,5 @@
 import { TIME_NO_SECONDS_FORMAT } from '@/constants/dates';
-import type { EWeekDayNumber } from '@/constants/weekDays';
+import type { EWeekDayNumber } from '@/constants/week-days';
 import type { Reminder } from '@/types/reminders';
 import { formatDate } from '@/utils/dates';
 

@@ -16,13 +16,8 @@ import { getCurrentDate } from '@/utils/dates';
 import { capitalize } from '@/utils/text';
 
 import { DayPicker } from './day-picker';
-import {
-  draftOfReminder,
-  newReminderDraft,
-  pickedOccasionId,
-  toggleDay,
-  type ReminderDraft,
-} from './reminder-draft';
+import { draftOfReminder, newReminderDraft, pickedOccasionId, toggleDay } from './reminder-draft';
+import type { ReminderDraft } from './reminder-draft';
 import { reminderFailureKey } from './reminder-failure-message';
 import { TimePicker } from './time-picker';
 import { REMINDER_FAILURE_TOAST_MS } from './use-reminder-toggle';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import Animated, { type AnimatedRef, useAnimatedRef } from 'react-native-reanimated';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import type { AnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DirectionArrow } from '@/components/direction-arrow';

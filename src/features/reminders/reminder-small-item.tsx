@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { ToggleSwitch } from '@/components/switches';
 import { TextAsap } from '@/components/texts';
-import type { EWeekDayNumber } from '@/constants/weekDays';
+import type { EWeekDayNumber } from '@/constants/week-days';
 import { availableWeekDays } from '@/localization/calendar-locale';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';

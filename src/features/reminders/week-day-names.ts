@@ -1,4 +1,4 @@
-import { EWeekDayNumber } from '@/constants/weekDays';
+import { EWeekDayNumber } from '@/constants/week-days';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import type { Translate } from '@/localization/catalogues/text-keys';
 

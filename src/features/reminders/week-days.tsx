@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TextAsap } from '@/components/texts';
-import type { EWeekDayNumber } from '@/constants/weekDays';
+import type { EWeekDayNumber } from '@/constants/week-days';
 import { availableWeekDays } from '@/localization/calendar-locale';
 import { tw } from '@/theme/tw';
 

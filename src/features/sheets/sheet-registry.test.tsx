@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { SHEET_IDS, DATE_SELECTOR_SHEET, type SheetId } from '@/constants/sheets';
+import { SHEET_IDS, DATE_SELECTOR_SHEET } from '@/constants/sheets';
+import type { SheetId } from '@/constants/sheets';
 import { EIngredientModifier } from '@/constants/food';
 import { EFoodGroups, EFoodGroupsWeekly } from '@/constants/progress';
 import { createTestQueryClient, TestProviders } from '@/test-utils/router';

@@ -43,8 +43,8 @@ import {
   RESET_APP_SHEET,
   SHEET_IDS,
   WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET,
-  type SheetId,
 } from '@/constants/sheets';
+import type { SheetId } from '@/constants/sheets';
 
 import { SheetPlaceholder } from './sheet-placeholder';
 

@@ -4,7 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import type { IconName } from '@/components/icon';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { getWhiteLabelConfig } from '@/white-label';

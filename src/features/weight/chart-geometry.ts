@@ -1,7 +1,8 @@
 import { niceTicks } from '@/components/charts/nice-ticks';
 import { spacedLabelIndices, timeAxisOf } from '@/components/charts/time-axis';
 import { roundHalfUp } from '@/utils/quantities';
-import { addDays, type DateValue, getUTCDate } from '@/utils/dates';
+import { addDays, getUTCDate } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 /** Room under the baseline for the days and, under them, the years. */
 export const CHART_HEIGHT = 320;

@@ -8,8 +8,8 @@ import {
   shapeLayer,
   solidFill,
   staticProperty,
-  type Keyframe,
 } from '@/components/animations/lottie-document-builders';
+import type { Keyframe } from '@/components/animations/lottie-document-builders';
 import { animationColorOf } from '@/utils/animation-color-filters';
 
 // "Goal reached": confetti bursts from the middle of the page and falls away while sparkles on

@@ -12,10 +12,8 @@ import {
 } from '@/constants/routes';
 import { ProfileLayout } from '@/components/profile-layout/profile-layout';
 import { StepContent, StepHeading } from '@/components/profile-layout/step-texts';
-import {
-  WeightPicker,
-  type ParsedWeightValue,
-} from '@/components/body-measure-pickers/weight-picker';
+import { WeightPicker } from '@/components/body-measure-pickers/weight-picker';
+import type { ParsedWeightValue } from '@/components/body-measure-pickers/weight-picker';
 import { useTranslation } from '@/localization/use-translation';
 import { parseWeightToLbs, weightTextToNumber } from '@/parsers/weight';
 import { lastWeightUserMeasureSelector } from '@/selectors/user-measures';

@@ -10,12 +10,12 @@ import { useDrawnFamily } from '@/components/texts/drawn-typefaces';
 import { formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
-import { type DateValue, getUTCDateJS } from '@/utils/dates';
+import { getUTCDateJS } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import {
   axisDatesOf,
   CHART_HEIGHT,
-  type ChartPoint,
   dateLabelDatesOf,
   dayWithYearPattern,
   goalBandOf,
@@ -29,6 +29,7 @@ import {
   tooltipCornerOf,
   valueScaleOf,
 } from './chart-geometry';
+import type { ChartPoint } from './chart-geometry';
 import { weightChartSummaryText } from './weight-chart-summary';
 
 export type UserMeasureLineChartProps = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { setImmediate as nextTurn } from 'timers';
 
 import { EExtendedDateRangeOptions } from '@/constants/dates';
@@ -17,10 +17,7 @@ const store = () => useSaboriStore.getState();
 const APPEARS = { timeout: 10000 };
 const ENTRY = 'weight-entry-2025-03-05';
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 
 const renderList = () =>
   renderTestRouter(
@@ -57,9 +54,9 @@ describe('deleting a weight entry', () => {
         (api.state.userMeasures as UserMeasuresMockState).failures['DELETE /v2/user_measure'] = 503;
       }
       // The delete icon is named by the entry's day, as a screen reader reads it.
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Delete the weight of Mar 5, 2025' }));
-      });
+      await fireEventAsync.press(
+        screen.getByRole('button', { name: 'Delete the weight of Mar 5, 2025' }),
+      );
       await press('weight-delete-confirm-confirm');
       await waitFor(() => expect(store().isUserMeasuresFetching).toBe(false), APPEARS);
       expect(api.requestsTo('DELETE', '/v2/user_measure')).toHaveLength(1);

@@ -16,8 +16,10 @@ import { weightTextToNumber } from '@/parsers/weight';
 import { userMeasuresSelector } from '@/selectors/user-measures';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-import { EMeasureVariation, EUserMeasure, type DisplayedUserMeasure } from '@/types/user-measures';
-import { type DateValue, formatDate, getUTCDateJS } from '@/utils/dates';
+import { EMeasureVariation, EUserMeasure } from '@/types/user-measures';
+import type { DisplayedUserMeasure } from '@/types/user-measures';
+import { formatDate, getUTCDateJS } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 import { fillPlaceholders } from '@/utils/placeholders';
 
 export type WeightRange = { from: Date | null; to: Date | null };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { updateAuthToken } from '@/platform/auth-token';
 import { useSaboriStore } from '@/store/store';
@@ -13,10 +13,7 @@ const api = installMockApi();
 const store = () => useSaboriStore.getState();
 const APPEARS = { timeout: 10000 };
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
   useSaboriStore.setState(useSaboriStore.getInitialState(), true);

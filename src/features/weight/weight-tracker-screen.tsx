@@ -25,11 +25,12 @@ import {
   getStartOfTheMonth,
   getStartOfTheWeek,
   getStartOfTheYear,
-  type WeekMarking,
 } from '@/utils/dates';
+import type { WeekMarking } from '@/utils/dates';
 
 import { UserMeasureLineChart } from './weight-chart';
-import { WeightMeasuresList, type WeightRange } from './weight-measures-list';
+import { WeightMeasuresList } from './weight-measures-list';
+import type { WeightRange } from './weight-measures-list';
 import { WeightMeasuresReportButton } from './weight-report-button';
 
 /** The range an option shows around the reference day. */

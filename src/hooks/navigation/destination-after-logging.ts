@@ -1,10 +1,10 @@
 import { EQuantityPredictionStatus } from '@/constants/food';
 import {
-  type NavigationTarget,
   routeToDepthEstimating,
   routeToShowIntake,
   routeToSummaryIntake,
 } from '@/constants/routes';
+import type { NavigationTarget } from '@/constants/routes';
 import { intakeHasReachedGoalSelector } from '@/selectors/day-goal-statuses';
 import type { SaboriStoreState } from '@/store/store';
 import type { Intake } from '@/types/intakes';

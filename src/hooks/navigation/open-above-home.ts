@@ -1,6 +1,8 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
+import type { Href } from 'expo-router';
 
-import { routeToHome, type NavigationTarget } from '@/constants/routes';
+import { routeToHome } from '@/constants/routes';
+import type { NavigationTarget } from '@/constants/routes';
 import { browserHistoryShows, goBackThroughHistoryTo } from '@/platform/browser-history';
 
 /** Where home shows in the address, without the tab group. */

@@ -72,7 +72,7 @@ describe('useCloseSheetsOnScreenChange', () => {
     await screen.findByText('home', {}, WAIT);
     await waitFor(() => expect(sheetShown()).toBe(false), WAIT);
     await act(async () => jest.advanceTimersByTime(SLIDE_MS));
-    expect(screen.queryByTestId('reset-app-sheet')).not.toBeNull();
+    expect(screen.getByTestId('reset-app-sheet')).toBeTruthy();
   });
 
   it('keeps the sheet open when only the parameters of its screen change', async () => {

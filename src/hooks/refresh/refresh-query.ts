@@ -1,4 +1,5 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 
 import { useRefreshOnFocus } from './use-refresh-on-focus';
 

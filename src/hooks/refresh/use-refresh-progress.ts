@@ -1,6 +1,7 @@
 import { DATE_FORMAT } from '@/constants/dates';
 import { useSaboriStore } from '@/store/store';
-import { formatDate, type DateValue } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 import { useRefreshQuery } from './refresh-query';
 

@@ -1,4 +1,5 @@
-import { useSaboriStore, type SaboriStoreState } from '@/store/store';
+import { useSaboriStore } from '@/store/store';
+import type { SaboriStoreState } from '@/store/store';
 import { logger } from '@/utils/logger';
 import type { PredictionImage } from '@/types/recognition';
 

@@ -6,7 +6,8 @@ import { i18n } from '@/localization/i18n';
 import { parseFoodName } from '@/parsers/intakes';
 import { getWhiteLabelConfig } from '@/white-label';
 
-import { catalogueEn, catalogues, type CatalogueLanguageCode } from '.';
+import { catalogueEn, catalogues } from '.';
+import type { CatalogueLanguageCode } from '.';
 import { countryNamesCa } from './countries/ca';
 import { countryNamesDe } from './countries/de';
 import { countryNamesEl } from './countries/el';

@@ -1,7 +1,8 @@
 import { catalogueCa } from './ca';
 import { catalogueDe } from './de';
 import { catalogueEl } from './el';
-import { catalogueEn, type TranslationCatalogue } from './en';
+import { catalogueEn } from './en';
+import type { TranslationCatalogue } from './en';
 import { catalogueEs } from './es';
 import { catalogueFr } from './fr';
 import { catalogueHe } from './he';

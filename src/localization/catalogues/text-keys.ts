@@ -1,4 +1,5 @@
-import { englishTexts, type TranslationTextKey } from './en';
+import { englishTexts } from './en';
+import type { TranslationTextKey } from './en';
 
 /** Text of a key of the English catalogue in the interface language (`useTranslation().translate`). */
 export type Translate = (key: TranslationTextKey) => string;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -51,18 +51,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const openBusinessLogin = async (url = '/login/login-business') => {
-  const tree = renderAuthRouter(url);
+  const view = renderAuthRouter(url);
   await act(async () => undefined);
-  return tree;
+  return view;
 };
 
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByLabelText('Business code'), code);
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 const pressLogin = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  });
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Login' }));
   await act(() => authTokenWritesSettled());
 };
 
@@ -73,7 +71,7 @@ describe('BusinessLoginScreen', () => {
     { situation: 'terms ticked, code empty', code: '', tick: true, toast: NO_CODE },
   ])('$situation: shows "$toast" and signs nobody in', async ({ code, tick, toast }) => {
     const show = jest.spyOn(Toast, 'show');
-    const tree = await openBusinessLogin();
+    const view = await openBusinessLogin();
     typeCode(code);
     if (tick) tickTerms();
     await pressLogin();
@@ -85,12 +83,12 @@ describe('BusinessLoginScreen', () => {
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'terms_conditions', visibilityTime: 4000 });
     expect(show.mock.calls[0][0]).not.toHaveProperty('position');
     expect(api.requestsTo('POST', '/app/directLogin')).toEqual([]);
-    expect(tree.getPathname()).toBe('/login/login-business');
+    expect(view.getPathname()).toBe('/login/login-business');
   });
 
   it('reports a refused code at the bottom, keeps code and tick, and stores no token', async () => {
     const show = jest.spyOn(Toast, 'show');
-    const tree = await openBusinessLogin();
+    const view = await openBusinessLogin();
     typeCode('NOT-A-CODE');
     tickTerms();
     await pressLogin();
@@ -108,7 +106,7 @@ describe('BusinessLoginScreen', () => {
     );
     expect(getAuthToken()).toBeNull();
     expect(useSaboriStore.getState().userToken).toBeNull();
-    expect(tree.getPathname()).toBe('/login/login-business');
+    expect(view.getPathname()).toBe('/login/login-business');
     expect(screen.getByTestId('business-code-input').props.value).toBe('NOT-A-CODE');
     expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toEqual({
       checked: true,
@@ -118,7 +116,7 @@ describe('BusinessLoginScreen', () => {
 
   it('takes the session back when the profile fails to load, so nobody is half signed in', async () => {
     profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
-    const tree = await openBusinessLogin();
+    const view = await openBusinessLogin();
     typeCode('SABORI-DEMO');
     tickTerms();
     await pressLogin();
@@ -128,7 +126,7 @@ describe('BusinessLoginScreen', () => {
     });
     expect(getAuthToken()).toBeNull();
     expect(useSaboriStore.getState().userToken).toBeNull();
-    expect(tree.getPathname()).toBe('/login/login-business');
+    expect(view.getPathname()).toBe('/login/login-business');
   });
 
   it('sends a code of blanks as typed', async () => {
@@ -170,13 +168,13 @@ describe('BusinessLoginScreen', () => {
   });
 
   it('signs a complete profile in and resets to home with the questionnaire flags off', async () => {
-    const tree = await openBusinessLogin();
+    const view = await openBusinessLogin();
     typeCode('SABORI-DEMO');
     tickTerms();
     await pressLogin();
 
-    await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/home'), WAIT);
-    expect(rootStackRouteNames(tree)).toEqual(['authenticated']);
+    await waitFor(() => expect(view.getPathname()).toBe('/authenticated/home'), WAIT);
+    expect(rootStackRouteNames(view)).toEqual(['authenticated']);
     expect(getAuthToken()).toBe('SABORI-DEMO');
     expect(useSaboriStore.getState()).toMatchObject({
       userToken: 'SABORI-DEMO',
@@ -188,16 +186,16 @@ describe('BusinessLoginScreen', () => {
     useSaboriStore.setState({
       flags: { ...configSliceInitialState.flags, showOnboarding: false, userIsInOnboarding: false },
     });
-    const tree = await openBusinessLogin();
+    const view = await openBusinessLogin();
     typeCode('SABORI-NEW');
     tickTerms();
     await pressLogin();
 
     await waitFor(
-      () => expect(tree.getPathname()).toBe('/authenticated/profile/onboarding/lang'),
+      () => expect(view.getPathname()).toBe('/authenticated/profile/onboarding/lang'),
       WAIT,
     );
-    expect(tree.getSearchParams()).toEqual({ current: 1 });
+    expect(view.getSearchParams()).toEqual({ current: 1 });
     expect(useSaboriStore.getState().flags).toMatchObject({
       showOnboarding: true,
       userIsInOnboarding: false,
@@ -242,9 +240,9 @@ describe('BusinessLoginScreen', () => {
     });
 
     it('opens the personal login when nothing lies below the business login', async () => {
-      const tree = await openBusinessLogin();
+      const view = await openBusinessLogin();
       fireEvent.press(screen.getByTestId('social-login-footer'));
-      expect(tree.getPathname()).toBe('/login/login-personal');
+      expect(view.getPathname()).toBe('/login/login-personal');
     });
   });
 });

@@ -1,11 +1,5 @@
-import {
-  Linking,
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { TextAsap } from '@/components/texts';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { resetToHome, resetToOnboarding, type ResetState } from '@/constants/routes';
+import { resetToHome, resetToOnboarding } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { useSaboriStore } from '@/store/store';
 import type { AppFlagName } from '@/types/config';
 import type { Profile } from '@/types/profile';

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetToastState } from '@/components/toasts/show-toast';
 import { profileState } from '@mock-api/routes/profile';
-import { setSignInStandInOutcome, type SignInStandInOutcome } from '@/platform/sign-in-stand-in';
+import { setSignInStandInOutcome } from '@/platform/sign-in-stand-in';
+import type { SignInStandInOutcome } from '@/platform/sign-in-stand-in';
 import { authTokenWritesSettled, getAuthToken, updateAuthToken } from '@/platform/auth-token';
 import { configSliceInitialState } from '@/store/config';
 import { useSaboriStore } from '@/store/store';
@@ -48,16 +49,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const openPersonalLogin = async () => {
-  const tree = renderAuthRouter('/login/login-personal');
+  const view = renderAuthRouter('/login/login-personal');
   await act(async () => undefined);
-  return tree;
+  return view;
 };
 
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEventAsync.press(screen.getByRole('button', { name }));
   await act(() => authTokenWritesSettled());
 };
 
@@ -79,11 +78,11 @@ describe('PersonalLoginScreen', () => {
   it.each(PROVIDER_BUTTONS)(
     '%s: signs a complete profile in and resets to home',
     async (button) => {
-      const tree = await openPersonalLogin();
+      const view = await openPersonalLogin();
       tickTerms();
       await press(button);
 
-      await waitFor(() => expect(tree.getPathname()).toBe('/authenticated/home'));
+      await waitFor(() => expect(view.getPathname()).toBe('/authenticated/home'));
       expect(getAuthToken()).toBe('session-token-1004');
       expect(useSaboriStore.getState().flags).toMatchObject({
         showOnboarding: false,
@@ -97,13 +96,13 @@ describe('PersonalLoginScreen', () => {
     async (button) => {
       const show = jest.spyOn(Toast, 'show');
       setSignInStandInOutcome('cancel');
-      const tree = await openPersonalLogin();
+      const view = await openPersonalLogin();
       tickTerms();
       await press(button);
 
       expect(show).not.toHaveBeenCalled();
       expect(screen.queryByTestId('modal-loading')).toBeNull();
-      expect(tree.getPathname()).toBe('/login/login-personal');
+      expect(view.getPathname()).toBe('/login/login-personal');
       expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
     },
   );
@@ -120,7 +119,7 @@ describe('PersonalLoginScreen', () => {
   )('%s with the provider answering %s: the error toast at the bottom', async (button, outcome) => {
     const show = jest.spyOn(Toast, 'show');
     setSignInStandInOutcome(outcome);
-    const tree = await openPersonalLogin();
+    const view = await openPersonalLogin();
     tickTerms();
     await press(button);
 
@@ -131,28 +130,28 @@ describe('PersonalLoginScreen', () => {
       position: 'bottom',
     });
     expect(getAuthToken()).toBeNull();
-    expect(tree.getPathname()).toBe('/login/login-personal');
+    expect(view.getPathname()).toBe('/login/login-personal');
   });
 
   it('takes the session back when the profile fails to load', async () => {
     profileState(api.state).failures['GET /v2/profile/getUserProfileInfo'] = 500;
-    const tree = await openPersonalLogin();
+    const view = await openPersonalLogin();
     tickTerms();
     await press('Sign in with Google / Gmail');
 
     expect(await screen.findByTestId('error-toast')).toHaveTextContent(FAILED, { exact: false });
     expect(getAuthToken()).toBeNull();
     expect(useSaboriStore.getState().userToken).toBeNull();
-    expect(tree.getPathname()).toBe('/login/login-personal');
+    expect(view.getPathname()).toBe('/login/login-personal');
   });
 
   it.each([false, true])(
     'opens the business login with terms ticked %s; the tick does not carry over',
     async (ticked) => {
-      const tree = await openPersonalLogin();
+      const view = await openPersonalLogin();
       if (ticked) tickTerms();
       await press('Business login');
-      expect(tree.getPathname()).toBe('/login/login-business');
+      expect(view.getPathname()).toBe('/login/login-business');
       const boxes = screen.getAllByRole('checkbox');
       expect(boxes[boxes.length - 1].props.accessibilityState).toEqual({ checked: false });
     },

@@ -20,9 +20,9 @@ const useBrand = (appName: string, social = true) =>
     .mockReturnValue({ ...brand, appName, logins: { ...brand.logins, social } });
 
 const openWelcome = async () => {
-  const tree = renderAuthRouter('/welcome/welcome-step-one');
+  const view = renderAuthRouter('/welcome/welcome-step-one');
   await act(async () => undefined);
-  return tree;
+  return view;
 };
 
 const pressNext = () => {
@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('welcome pages', () => {
   it('walks the consumer brand through both pages to the personal login', async () => {
-    const tree = await openWelcome();
+    const view = await openWelcome();
     expect(visibleTexts()).toEqual({
       titles: ['Welcome to Sabori'],
       subtitles: [
@@ -74,23 +74,23 @@ describe('welcome pages', () => {
     expect(welcomePicture().props.contentFit).toBe('contain');
 
     pressNext();
-    expect(tree.getPathname()).toBe('/welcome/welcome-step-two');
+    expect(view.getPathname()).toBe('/welcome/welcome-step-two');
     expect(screen.getByText('Just take a picture')).toBeTruthy();
     expect(
       screen.getByText('of your intake and our Artificial Intelligence will do the magic'),
     ).toBeTruthy();
 
     pressNext();
-    expect(tree.getPathname()).toBe('/login/login-personal');
+    expect(view.getPathname()).toBe('/login/login-personal');
     act(() => router.back());
-    expect(tree.getPathname()).toBe('/welcome/welcome-step-two');
+    expect(view.getPathname()).toBe('/welcome/welcome-step-two');
     act(() => router.back());
-    expect(tree.getPathname()).toBe('/welcome/welcome-step-one');
+    expect(view.getPathname()).toBe('/welcome/welcome-step-one');
   });
 
   it('treats a brand named like the consumer brand in other letter case as another brand', async () => {
     useBrand('sabori');
-    const tree = await openWelcome();
+    const view = await openWelcome();
     expect(visibleTexts()).toEqual({
       titles: ['Welcome to sabori'],
       subtitles: [
@@ -109,7 +109,7 @@ describe('welcome pages', () => {
     expect(picture.props.contentFit).toBe('cover');
 
     pressNext();
-    expect(tree.getPathname()).toBe('/welcome/welcome-step-two');
+    expect(view.getPathname()).toBe('/welcome/welcome-step-two');
     expect(
       screen.getByText('By one photo of your meal AI understands each food item.'),
     ).toBeTruthy();
@@ -122,20 +122,20 @@ describe('welcome pages', () => {
 
   it('opens the business login directly when the brand has no social logins', async () => {
     useBrand('Sabori', false);
-    const tree = await openWelcome();
+    const view = await openWelcome();
     pressNext();
     pressNext();
-    expect(tree.getPathname()).toBe('/login/login-business');
-    expect(rootStackRouteNames(tree)).toEqual(['welcome', 'login/login-business']);
+    expect(view.getPathname()).toBe('/login/login-business');
+    expect(rootStackRouteNames(view)).toEqual(['welcome', 'login/login-business']);
     expect(screen.queryByTestId('social-login-footer')).toBeNull();
   });
 
   it('pushes its target again on every press of Next', async () => {
-    const tree = await openWelcome();
+    const view = await openWelcome();
     pressNext();
     fireEvent.press(screen.getAllByRole('button', { name: 'Next' })[0]);
     act(() => router.back());
-    expect(tree.getPathname()).toBe('/welcome/welcome-step-two');
+    expect(view.getPathname()).toBe('/welcome/welcome-step-two');
   });
 
   it.each([

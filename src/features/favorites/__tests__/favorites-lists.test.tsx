@@ -163,9 +163,9 @@ describe('empty views of both lists', () => {
     '$list: with nothing stored, the picture; after a failed fetch the error view, whose Reload goes home',
     async ({ url, empty, fail, nothingYet, nothingYetText }) => {
       empty();
-      const first = renderFavorites(url);
+      const { unmount } = renderFavorites(url);
       expect(await screen.findByTestId(nothingYet, {}, APPEARS)).toHaveTextContent(nothingYetText);
-      first.unmount();
+      unmount();
 
       fail();
       renderFavorites(url);

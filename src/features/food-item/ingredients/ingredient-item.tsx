@@ -1,4 +1,5 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HighLightWrapper } from '@/components/guided-tip';

@@ -1,5 +1,6 @@
 import type { DatasetIngredient } from '@/types/dataset';
-import { type SearchMatch, searchByName } from '@/utils/search-by-name';
+import { searchByName } from '@/utils/search-by-name';
+import type { SearchMatch } from '@/utils/search-by-name';
 
 /** A catalogue ingredient found by a search, with where the text first occurs in its search name. */
 export type IngredientMatch = SearchMatch<DatasetIngredient>;

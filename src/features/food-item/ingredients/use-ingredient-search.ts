@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
-import { useLatestSearchResults, type LatestSearchResults } from '@/components/search';
+import { useLatestSearchResults } from '@/components/search';
+import type { LatestSearchResults } from '@/components/search';
 import { ingredientsSelector } from '@/selectors/dataset';
 import { useSaboriStore } from '@/store/store';
 
-import { searchIngredients, type IngredientMatch } from './search-ingredients';
+import { searchIngredients } from './search-ingredients';
+import type { IngredientMatch } from './search-ingredients';
 
 /** The catalogue is searched on the device; a longer wait than the dish search's spares redraws. */
 export const INGREDIENT_SEARCH_PUBLISH_DELAY_MS = 1000;

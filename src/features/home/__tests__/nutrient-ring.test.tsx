@@ -82,9 +82,12 @@ describe('the nutrient ring', () => {
   });
 
   it('jumps to a new fill when the device asks for less motion', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const reducedMotion = jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockResolvedValue(true);
     const { rerender } = render(ring(20));
-    await act(async () => {});
+    // The device's answer arrives.
+    await act(() => reducedMotion.mock.results[0].value);
     rerender(ring(70));
     expect(drawnPercent()).toBeCloseTo(70);
   });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEventAsync, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { setImmediate as nextTurn } from 'timers';
@@ -35,9 +35,7 @@ const settle = () =>
   });
 
 const pressButton = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEventAsync.press(screen.getByRole('button', { name }));
   await settle();
 };
 

@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -51,9 +51,7 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const deletions = () => api.requestsTo('DELETE', /^\/v2\/intake\/\d+$/);
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 };
 
 /** Starts the leftover upload the capture screen starts, without waiting for it. */
@@ -66,10 +64,10 @@ const startDetection = () => {
 /** Uploads the leftover picture and opens the confirmation once it is answered. */
 async function openDetected() {
   startDetection();
-  const tree = await renderLeftoverRoutes(MEAL, ITEMS_PATH);
+  const view = await renderLeftoverRoutes(MEAL, ITEMS_PATH);
   await waitFor(() => expect(store().foodWastePredictionSending).toBe(false));
   await screen.findByTestId('add-waste-food-item');
-  return tree;
+  return view;
 }
 
 beforeEach(async () => {
@@ -85,7 +83,7 @@ describe('while the leftover picture is read', () => {
   it('shows the picture and the placeholder, and takes no press, until the leftovers arrive', async () => {
     const answers = holdMockApiAnswers();
     startDetection();
-    const tree = await renderLeftoverRoutes(MEAL, ITEMS_PATH);
+    const view = await renderLeftoverRoutes(MEAL, ITEMS_PATH);
 
     expect(screen.getByTestId('waste-picture').props.source).toBeTruthy();
     expect(screen.getByTestId('skeleton-waste-predicting')).toBeTruthy();
@@ -94,7 +92,7 @@ describe('while the leftover picture is read', () => {
     expect(isDisabled('navigate-buttons-back')).toBe(true);
     expect(isDisabled('navigate-buttons-next')).toBe(true);
     await press('navigate-buttons-back');
-    expect(tree.getPathname()).toBe(ITEMS_PATH);
+    expect(view.getPathname()).toBe(ITEMS_PATH);
 
     await act(() => answers.release());
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -217,7 +215,7 @@ describe('confirming the leftovers', () => {
   });
 
   it('tells of a failed confirmation, keeps the leftovers and confirms on a second Next', async () => {
-    const tree = await openDetected();
+    const view = await openDetected();
     const toast = jest.spyOn(Toast, 'show');
     const names = rowNames();
     mockFoodWasteState(api.state).failures[CONFIRMATION] = 500;
@@ -239,7 +237,7 @@ describe('confirming the leftovers', () => {
     await press('navigate-buttons-next');
     await waitFor(() => expect(screen.queryByTestId('confirm-waste-food-items')).toBeNull());
     expect(api.requestsTo('POST', '/v2/waste/confirm')).toHaveLength(2);
-    expect(tree.getPathname()).toBe(QUANTITIES_PATH);
+    expect(view.getPathname()).toBe(QUANTITIES_PATH);
   });
 });
 

@@ -1,11 +1,12 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MOCK_INTAKE_IDS } from '@mock-api/fixtures/intakes';
 import { MOCK_MEAL_PICTURES } from '@mock-api/fixtures/recognition';
 import { mockFoodWasteState } from '@mock-api/routes/food-waste';
-import { resetToIntakeShow, type ResetState } from '@/constants/routes';
+import { resetToIntakeShow } from '@/constants/routes';
+import type { ResetState } from '@/constants/routes';
 import { useSaboriStore } from '@/store/store';
 import { EClassConfirmSource } from '@/types/recognition';
 import {
@@ -45,13 +46,9 @@ const leftovers = () => Object.values(store().foodWastePredictionFoodItems);
 const row = (id: string) => `food-waste-quantity-${id}`;
 const label = (id: string) => screen.getByTestId(`${row(id)}-label-label`).props.children as string;
 const slider = (id: string) => screen.getByTestId(`${row(id)}-slider`);
-const move = (id: string, share: number) => act(() => fireEvent(slider(id), 'valueChange', share));
-const release = (id: string, share: number) =>
-  act(() => fireEvent(slider(id), 'slidingComplete', share));
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const move = (id: string, share: number) => fireEventAsync(slider(id), 'valueChange', share);
+const release = (id: string, share: number) => fireEventAsync(slider(id), 'slidingComplete', share);
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const sentQuantities = () =>
   api
     .requestsTo('POST', '/v2/waste/confirm')
@@ -97,7 +94,7 @@ describe('the leftover rows', () => {
     expect(label(coffee.id)).toBe(`75.00 ${coffee.leftOverUnit} (30%)`);
     expect(screen.getByTestId(`${row(coffee.id)}-name`).props.children).toBe('Café Con Leche');
     const hidden = { includeHiddenElements: true };
-    expect(screen.queryByTestId(`${row(coffee.id)}-thumbnail-placeholder`, hidden)).not.toBeNull();
+    expect(screen.getByTestId(`${row(coffee.id)}-thumbnail-placeholder`, hidden)).toBeTruthy();
     expect(screen.queryByTestId(`${row(porridge.id)}-thumbnail-placeholder`, hidden)).toBeNull();
     // The crop speaks with its dish's name, the placeholder is passed over, and each slider is
     // named after its dish and tells the amount it stands at.

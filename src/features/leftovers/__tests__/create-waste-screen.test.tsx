@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
@@ -46,7 +46,7 @@ const headerless = { headerShown: false };
 
 /** The meal's screen with the leftover capture pushed over it, as its "Leftover?" entry does. */
 async function openCapture() {
-  const tree = renderTestRouter(
+  const view = renderTestRouter(
     {
       'authenticated/_layout': () => <Stack screenOptions={headerless} />,
       'authenticated/intakes/_layout': () => <Stack screenOptions={headerless} />,
@@ -62,7 +62,7 @@ async function openCapture() {
     router.push(CAPTURE);
   });
   await screen.findByTestId('create-waste-screen');
-  return tree;
+  return view;
 }
 
 /** Presses a control, as many times as asked before anything settles. */
@@ -103,7 +103,7 @@ afterEach(() => {
 describe('the leftover picture', () => {
   it('squares a camera picture, sends it for the meal and gives its place to the confirmation', async () => {
     fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 3000, height: 4000 });
-    const tree = await openCapture();
+    const view = await openCapture();
 
     await press('waste-shutter-button');
 
@@ -113,7 +113,7 @@ describe('the leftover picture', () => {
       height: 800,
       width: 800,
     });
-    expect(tree.getPathname()).toBe(CONFIRMATION);
+    expect(view.getPathname()).toBe(CONFIRMATION);
     // The capture screen was replaced: back leads to the meal.
     await act(async () => router.back());
     expect(screen.getByTestId('path').props.children).toBe(`${INTAKE}?${MEAL}`);
@@ -125,7 +125,7 @@ describe('the leftover picture', () => {
       canceled: false,
       assets: [{ uri: 'file:///library/plate.jpg', width: 4000, height: 3000 }],
     } as never);
-    const tree = await openCapture();
+    const view = await openCapture();
 
     await press('waste-gallery-button');
 
@@ -135,7 +135,7 @@ describe('the leftover picture', () => {
       height: 600,
       width: 800,
     });
-    expect(tree.getPathname()).toBe(CONFIRMATION);
+    expect(view.getPathname()).toBe(CONFIRMATION);
   });
 
   it('closes back to the meal, sending nothing', async () => {
@@ -150,10 +150,8 @@ describe('the leftover picture', () => {
     '%s does nothing at the touch alone: a touch that turns into a scroll is no press',
     async (testID) => {
       await openCapture();
-      await act(async () => {
-        fireEvent(screen.getByTestId(testID), 'pressIn');
-        await jest.advanceTimersByTimeAsync(100);
-      });
+      await fireEventAsync(screen.getByTestId(testID), 'pressIn');
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.getByTestId('create-waste-screen')).toBeTruthy();
       expect(fakeCamera.pictures).toBe(0);
       expect(pickFromLibrary).not.toHaveBeenCalled();
@@ -245,14 +243,14 @@ describe('one picture per visit', () => {
   it('tells of a picture that cannot be prepared, stays, and takes the next one', async () => {
     const toast = jest.spyOn(Toast, 'show');
     // The manipulator knows no size for the first picture: preparing it fails.
-    const tree = await openCapture();
+    const view = await openCapture();
 
     await press('waste-shutter-button');
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: PICTURE_ERROR, visibilityTime: 4000 }),
     );
     expect(sendFoodWasteDetection).not.toHaveBeenCalled();
-    expect(tree.getPathname()).toBe('/authenticated/intakes/food-waste/create');
+    expect(view.getPathname()).toBe('/authenticated/intakes/food-waste/create');
 
     fakeManipulator.sizes.set('file:///camera/photo.jpg', { width: 2000, height: 3000 });
     await press('waste-shutter-button');

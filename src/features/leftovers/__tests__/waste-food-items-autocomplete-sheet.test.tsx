@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ const listed = () =>
   });
 const searching = () => screen.queryByTestId('waste-dish-search-busy') !== null;
 const type = (text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId('waste-dish-search-input'), text));
+  fireEventAsync.changeText(screen.getByTestId('waste-dish-search-input'), text);
 const wait = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -108,7 +108,7 @@ describe('the leftover dish search', () => {
 
     await type('soup');
     await wait(200);
-    await act(() => fireEvent.press(screen.getByTestId('waste-dish-search-input-clear')));
+    await fireEventAsync.press(screen.getByTestId('waste-dish-search-input-clear'));
     expect(listed()).toEqual(everyDish);
     await wait(SEARCH_PUBLISH_DELAY_MS);
     expect(listed()).toEqual(everyDish);
@@ -127,7 +127,7 @@ describe('the leftover dish search', () => {
     const onPressAddDish = await openSheet();
     await type('rice');
     await wait(SEARCH_PUBLISH_DELAY_MS);
-    await act(() => fireEvent.press(screen.getByTestId('list-item-0-add')));
+    await fireEventAsync.press(screen.getByTestId('list-item-0-add'));
 
     expect(onPressAddDish).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -138,7 +138,7 @@ describe('the leftover dish search', () => {
       }),
     );
     expect(screen.getByTestId('waste-dish-search')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByTestId('waste-dish-search-header-close')));
+    await fireEventAsync.press(screen.getByTestId('waste-dish-search-header-close'));
     expect(screen.queryByTestId('waste-dish-search')).toBeNull();
   });
 });

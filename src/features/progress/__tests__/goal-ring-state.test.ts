@@ -1,4 +1,5 @@
-import { inferGoalState, type GoalRingState } from '../goal-ring-state';
+import { inferGoalState } from '../goal-ring-state';
+import type { GoalRingState } from '../goal-ring-state';
 
 const look = (
   backgroundColor: GoalRingState['backgroundColor'],

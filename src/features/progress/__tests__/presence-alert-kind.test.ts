@@ -1,7 +1,8 @@
 import { EIntakePresence } from '@/constants/progress';
 import { getUTCDate } from '@/utils/dates';
 
-import { presenceAlertKind, type PresenceAlertInput } from '../summary/presence-alert-kind';
+import { presenceAlertKind } from '../summary/presence-alert-kind';
+import type { PresenceAlertInput } from '../summary/presence-alert-kind';
 
 // The week of Monday 13 to Sunday 19 May 2024.
 const week = { from: getUTCDate('2024-05-13'), to: getUTCDate('2024-05-19') };

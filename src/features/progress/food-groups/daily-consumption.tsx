@@ -7,10 +7,8 @@ import { FittedText, TextAsap } from '@/components/texts';
 import { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
 import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
-import {
-  type FoodGroupDayStatus,
-  weeklySummaryDailyConsumptionByFoodGroupSelector,
-} from '@/selectors/progress-food-groups';
+import { weeklySummaryDailyConsumptionByFoodGroupSelector } from '@/selectors/progress-food-groups';
+import type { FoodGroupDayStatus } from '@/selectors/progress-food-groups';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 

@@ -5,7 +5,7 @@ import { appImages } from '@/components/images';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { DATE_DISPLAY_FORMAT, DATE_FORMAT } from '@/constants/dates';
 import type { DAY_CONSUMPTION_DETAIL_SHEET } from '@/constants/sheets';
-import { EWeekDayShort, WEEK_DAYS } from '@/constants/weekDays';
+import { EWeekDayShort, WEEK_DAYS } from '@/constants/week-days';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { weeklySummaryDayFoodGroupSelector } from '@/selectors/progress-food-groups';

@@ -13,13 +13,8 @@ import { getSelectDateRangeData } from '@/localization/date-range-options';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-import {
-  getCurrentDate,
-  getEndOfTheWeek,
-  getStartOfTheWeek,
-  parseDate,
-  type WeekMarking,
-} from '@/utils/dates';
+import { getCurrentDate, getEndOfTheWeek, getStartOfTheWeek, parseDate } from '@/utils/dates';
+import type { WeekMarking } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 
 import { SelectDateRange, weekOfMarking } from '@/components/date-range/select-date-range';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, View, type ImageSourcePropType } from 'react-native';
+import { I18nManager, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ImageWrapper } from '@/components/image-wrapper';

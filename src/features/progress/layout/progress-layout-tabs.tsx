@@ -6,12 +6,8 @@ import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 
-import {
-  PROGRESS_FOLDER_PATH,
-  PROGRESS_NUTRIENTS_PATH,
-  PROGRESS_PAGES,
-  type ProgressPage,
-} from './progress-pages';
+import { PROGRESS_FOLDER_PATH, PROGRESS_NUTRIENTS_PATH, PROGRESS_PAGES } from './progress-pages';
+import type { ProgressPage } from './progress-pages';
 
 export type ProgressLayoutTabsProps = {
   /** Runs before a page switch: the layout scrolls its content back to the top. */

@@ -8,7 +8,8 @@ import { TextAsap } from '@/components/texts';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-import { EScrollRefs, type FeatureHighlightScrollView } from '@/types/feature-highlight';
+import { EScrollRefs } from '@/types/feature-highlight';
+import type { FeatureHighlightScrollView } from '@/types/feature-highlight';
 
 import { ProgressLayoutTabs } from './progress-layout-tabs';
 import { PROGRESS_HEADER_HIDDEN_TOP, ScrollHeaderProgress } from './scroll-header-progress';

@@ -4,8 +4,8 @@ import {
   routeToProgressFoodGroups,
   routeToProgressNutrients,
   routeToProgressSummary,
-  type NavigationTarget,
 } from '@/constants/routes';
+import type { NavigationTarget } from '@/constants/routes';
 import type { TranslationTextKey } from '@/localization/catalogues/en';
 
 import { FoodGroupsSvg, MaginfyChartSvg, NutrientsSvg } from './progress-icons';

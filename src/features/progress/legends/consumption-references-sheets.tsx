@@ -18,11 +18,11 @@ import {
   DailyImprove,
   DailyNoInfo,
   DailyWarning,
-  type LegendPictureProps,
   WeeklyCongratulation,
   WeeklyImprove,
   WeeklyWarning,
 } from './legend-pictures';
+import type { LegendPictureProps } from './legend-pictures';
 
 interface LegendRow {
   Picture: ComponentType<LegendPictureProps>;

@@ -1,4 +1,5 @@
-import { niceTicks, type NiceTicks } from '@/components/charts/nice-ticks';
+import { niceTicks } from '@/components/charts/nice-ticks';
+import type { NiceTicks } from '@/components/charts/nice-ticks';
 
 import { isGoalLimitSet } from './nutrient-status';
 

@@ -5,13 +5,8 @@ import { useTranslation } from '@/localization/use-translation';
 
 import { shortDayText } from '@/components/date-range/select-date-range';
 import { chartColor } from './line-chart-color';
-import {
-  getPath,
-  TRACE_INSET,
-  type ChartPoint,
-  type GoalLimits,
-  type Scale,
-} from './line-chart-geometry';
+import { getPath, TRACE_INSET } from './line-chart-geometry';
+import type { ChartPoint, GoalLimits, Scale } from './line-chart-geometry';
 import { isGoalLimitSet } from './nutrient-status';
 
 export type LineChartValueScaleProps = {

@@ -5,7 +5,8 @@ import { figureKindOfUnit, formatQuantity } from '@/localization/number-format';
 import { useTranslation } from '@/localization/use-translation';
 import { getUTCDateJS } from '@/utils/dates';
 
-import { tooltipAnchor, type ChartPoint, type Scale } from './line-chart-geometry';
+import { tooltipAnchor } from './line-chart-geometry';
+import type { ChartPoint, Scale } from './line-chart-geometry';
 
 // A press on a dot also reaches the area around the drawing, which hides the tooltip.
 const DOT_PRESS_GRACE_MS = 300;

@@ -1,14 +1,8 @@
 import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { chartColor } from './line-chart-color';
-import {
-  dotColorName,
-  type ChartPoint,
-  type GoalLimits,
-  type GradientStop,
-  type Scale,
-  TRACE_INSET,
-} from './line-chart-geometry';
+import { dotColorName, TRACE_INSET } from './line-chart-geometry';
+import type { ChartPoint, GoalLimits, GradientStop, Scale } from './line-chart-geometry';
 
 const DOT = 16;
 const SELECTED_DOT = 21;

@@ -16,9 +16,8 @@ import {
   timeScaleOf,
   valueAxisOf,
   valueScaleOf,
-  type ChartPoint,
-  type GoalLimits,
 } from './line-chart-geometry';
+import type { ChartPoint, GoalLimits } from './line-chart-geometry';
 import { LineChartDayScale, LineChartValueScale } from './line-chart-scales';
 import { lineChartSummaryText } from './line-chart-summary';
 import { LineChartTooltip, useLineChartTooltip } from './line-chart-tooltip';

@@ -1,4 +1,5 @@
-import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appImages } from '@/components/images';
 import { TextPatrickHand } from '@/components/texts';

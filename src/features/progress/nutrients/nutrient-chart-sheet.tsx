@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { HeaderModal } from '@/components/modals';
 import { SHEET_CONTAINER_STYLE } from '@/components/sheets/sheet-look';
-import { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
+import type { NUTRIENT_PROGRESS_SHEET } from '@/constants/sheets';
 import { useToday } from '@/hooks/use-today';
 import { useTranslation } from '@/localization/use-translation';
 import { nutritionalGoalSelector } from '@/selectors/goals';

@@ -15,19 +15,15 @@ import { useTranslation } from '@/localization/use-translation';
 import { intakePresenceInSelectedProgressRangeSelector } from '@/selectors/progress-nutrients';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-import {
-  getCurrentDate,
-  getEndOfTheWeek,
-  getStartOfTheWeek,
-  type WeekMarking,
-} from '@/utils/dates';
+import { getCurrentDate, getEndOfTheWeek, getStartOfTheWeek } from '@/utils/dates';
+import type { WeekMarking } from '@/utils/dates';
 
 import {
   optionKeyOfValue,
   SelectDateRange,
   weekOfMarking,
-  type RangeOptionKey,
 } from '@/components/date-range/select-date-range';
+import type { RangeOptionKey } from '@/components/date-range/select-date-range';
 import {
   GoalWithProgressList,
   MacroNutrientWithProgressList,

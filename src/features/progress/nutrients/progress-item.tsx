@@ -14,7 +14,8 @@ import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
 import { hasOwn } from '@/utils/guards';
 
-import { nutrientProgressStatus, type NutrientStatus } from './nutrient-status';
+import { nutrientProgressStatus } from './nutrient-status';
+import type { NutrientStatus } from './nutrient-status';
 
 /** Each status's mark, and the translation key of what it tells a screen reader. */
 const STATUS_ICONS: Record<

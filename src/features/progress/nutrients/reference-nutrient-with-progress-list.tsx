@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import type { View } from 'react-native';
+import { Pressable } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { HighLightWrapper } from '@/components/guided-tip';

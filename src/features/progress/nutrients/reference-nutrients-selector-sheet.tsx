@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useMemo, type ComponentProps } from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import ActionSheet, { FlatList, SheetManager } from 'react-native-actions-sheet';
 

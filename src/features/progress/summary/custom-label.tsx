@@ -2,7 +2,8 @@ import { Text as SvgText } from 'react-native-svg';
 
 import { svgTestMark } from '@/components/charts/svg-test-mark';
 
-import { sliceLabelText, type PieSlice } from '../pie-shares';
+import { sliceLabelText } from '../pie-shares';
+import type { PieSlice } from '../pie-shares';
 
 /** A point of the pie's drawing. */
 export type LabelPoint = { x: number; y: number };

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 import type { PieChart } from 'react-native-gifted-charts';
 
 // The chart library is large and only the progress summary draws with it: the page loads it

@@ -2,11 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  TypefaceScriptContext,
-  TypefacesLoadedContext,
-  type TypefaceScript,
-} from '@/components/texts';
+import { TypefaceScriptContext, TypefacesLoadedContext } from '@/components/texts';
+import type { TypefaceScript } from '@/components/texts';
 import type {
   MacroNutrientDistributionItem,
   OccasionCaloriesDistributionItem,

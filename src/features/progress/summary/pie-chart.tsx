@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { CHART_DRAWING_DIRECTION } from '@/components/charts/chart-tooltip';
 import { TextAsap, useDrawnHandFamily } from '@/components/texts';
@@ -8,7 +9,8 @@ import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
 import { capitalize } from '@/utils/text';
 
-import { CustomLabel, type LabelPoint } from './custom-label';
+import { CustomLabel } from './custom-label';
+import type { LabelPoint } from './custom-label';
 import { GiftedPieChart } from './gifted-pie-chart';
 import {
   goalText,
@@ -18,9 +20,8 @@ import {
   pieTotal,
   tableHasGoals,
   tableShareText,
-  type PieRow,
-  type PieTableRow,
 } from '../pie-shares';
+import type { PieRow, PieTableRow } from '../pie-shares';
 
 export type TableItemProps = PieTableRow & { testID?: string };
 

@@ -1,5 +1,6 @@
 import { EIntakePresence } from '@/constants/progress';
-import { type DateValue, isDateBetween, isSunday } from '@/utils/dates';
+import { isDateBetween, isSunday } from '@/utils/dates';
+import type { DateValue } from '@/utils/dates';
 
 export type PresenceAlertKind = 'partial' | 'none' | 'some' | null;
 

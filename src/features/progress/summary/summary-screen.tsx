@@ -17,21 +17,16 @@ import {
 } from '@/selectors/progress-summaries';
 import { useSaboriStore } from '@/store/store';
 import { tw } from '@/theme/tw';
-import {
-  getCurrentDate,
-  getEndOfTheWeek,
-  getStartOfTheWeek,
-  getUTCDate,
-  type WeekMarking,
-} from '@/utils/dates';
+import { getCurrentDate, getEndOfTheWeek, getStartOfTheWeek, getUTCDate } from '@/utils/dates';
+import type { WeekMarking } from '@/utils/dates';
 import { getWhiteLabelConfig } from '@/white-label';
 
 import {
   optionKeyOfValue,
   SelectDateRange,
   weekOfMarking,
-  type RangeOptionKey,
 } from '@/components/date-range/select-date-range';
+import type { RangeOptionKey } from '@/components/date-range/select-date-range';
 import { InfoSign } from './info-sign';
 import { ALERT_TEXT } from '@/components/texts/alert-text';
 import { SkeletonSummaryPage } from './skeleton-summary-page';

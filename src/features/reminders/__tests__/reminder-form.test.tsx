@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { seedOccasions } from '@/components/pickers/__fixtures__/occasions';
@@ -37,8 +37,7 @@ const stored: Reminder = {
 const acceptDisabled = () =>
   screen.getByTestId('reminder-form-footer-right').props.accessibilityState?.disabled === true;
 const pressDay = (day: number) => fireEvent.press(screen.getByTestId(`reminder-form-days-${day}`));
-const accept = () =>
-  act(async () => fireEvent.press(screen.getByTestId('reminder-form-footer-right')));
+const accept = () => fireEventAsync.press(screen.getByTestId('reminder-form-footer-right'));
 const remindersNow = () => Object.values(store().reminders);
 
 const renderForm = (notificationId: number, occasionId: number) => {
@@ -184,7 +183,7 @@ describe('an existing reminder', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('reminder-form-delete'));
-    await act(async () => fireEvent.press(screen.getByTestId(confirm)));
+    await fireEventAsync.press(screen.getByTestId(confirm));
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(store().reminders[stored.id]).toBeUndefined());
     expect(getScheduledNotifications()).toEqual([]);
@@ -212,9 +211,7 @@ describe('an existing reminder', () => {
           }),
         });
         fireEvent.press(screen.getByTestId('reminder-form-delete'));
-        return act(async () =>
-          fireEvent.press(screen.getByTestId('reminder-form-delete-confirm-confirm')),
-        );
+        return fireEventAsync.press(screen.getByTestId('reminder-form-delete-confirm-confirm'));
       },
       'Error deleting reminder',
     ],

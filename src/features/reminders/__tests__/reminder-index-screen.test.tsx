@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -14,9 +14,8 @@ import {
   getScheduledNotifications,
   resetNotificationsStandIn,
   setNotificationPermissions,
-  type ExactAlarmSetting,
-  type NotificationAuthorization,
 } from '@/platform/notifications.web';
+import type { ExactAlarmSetting, NotificationAuthorization } from '@/platform/notifications.web';
 import * as reminderNotifications from '@/store/reminder-notifications';
 import { useSaboriStore } from '@/store/store';
 import { emitAppStateChange } from '@/test-utils/app-state';
@@ -66,9 +65,7 @@ const switchValue = (testID: string): boolean | 'mixed' | undefined =>
 /** A press on a switch that shows the other state, as a person turns it to `value`. */
 const changeSwitch = async (testID: string, value: boolean) => {
   expect(switchValue(testID)).toBe(!value);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 };
 const scheduledFor = (reminderId: number) =>
   getScheduledNotifications().filter(
@@ -304,16 +301,12 @@ describe('the permission warning', () => {
     expect(screen.getByText('To use reminders we need you to allow notifications')).toBeTruthy();
     expect(screen.getByText('Permissions needed')).toBeTruthy();
 
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('reminders-permissions-warn-continue')),
-    );
+    await fireEventAsync.press(screen.getByTestId('reminders-permissions-warn-continue'));
     expect(getPermissionRequests()).toEqual(['android']);
     expect(getOpenedSettingsScreens()).toEqual([]);
 
     setNotificationPermissions({ androidAnswer: 'never_ask_again' });
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('reminders-permissions-warn-continue')),
-    );
+    await fireEventAsync.press(screen.getByTestId('reminders-permissions-warn-continue'));
     expect(getPermissionRequests()).toEqual(['android', 'android']);
     expect(getOpenedSettingsScreens()).toEqual(['notifications']);
     // The press itself reads nothing again.
@@ -338,9 +331,7 @@ describe('the permission warning', () => {
         'Reminders are triggered on specific time intervals, like an alarm. We need you to allow alarms permissions.',
       ),
     ).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('reminders-permissions-warn-continue')),
-    );
+    await fireEventAsync.press(screen.getByTestId('reminders-permissions-warn-continue'));
     expect(getOpenedSettingsScreens()).toEqual(['alarms']);
     expect(getPermissionRequests()).toEqual([]);
   });

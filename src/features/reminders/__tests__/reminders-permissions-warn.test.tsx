@@ -1,5 +1,5 @@
 import { AuthorizationStatus } from '@notifee/react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useSaboriStore } from '@/store/store';
@@ -71,9 +71,7 @@ const APPEARS = { timeout: 10000 };
 const WARNING = 'reminders-permissions-warn-notifications';
 
 const pressContinue = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('reminders-permissions-warn-continue'));
-  });
+  await fireEventAsync.press(screen.getByTestId('reminders-permissions-warn-continue'));
 };
 
 const returnToApp = () => {

@@ -8,8 +8,8 @@ import {
   tooltipAnchor,
   valueAxisOf,
   valueScaleOf,
-  type ChartPoint,
 } from '../line-chart-geometry';
+import type { ChartPoint } from '../line-chart-geometry';
 
 const week = (quantities: (number | null)[]): ChartPoint[] =>
   quantities.map((quantity, day) => ({
