@@ -39,9 +39,14 @@ async function signInAsDeveloper(page: Page) {
     window.__SABORI_REMOTE_CONFIG__ = { special_users: JSON.stringify({ devs: [{ id }] }) };
   }, DEMO_USER_ID);
   await page.route('**/v2/profile/getUserProfileInfo', async (route) => {
-    const response = await route.fetch();
-    const profile = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, json: { ...profile, company_id: OWN_COMPANY_ID } });
+    try {
+      const response = await route.fetch();
+      const profile = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...profile, company_id: OWN_COMPANY_ID } });
+    } catch (error) {
+      // A read still on its way when the test closes its page has no one left to answer.
+      if (!page.isClosed()) throw error;
+    }
   });
   await page.goto(`${ctx.server.url}/login/login-business`);
   await page.getByTestId('business-code-input').fill('SABORI-DEMO');
@@ -80,6 +85,13 @@ async function reportFromPrompt(page: Page, texts: Texts) {
   const reportNow = page.getByRole('button', { name: texts['Report now'], exact: true });
   await reportNow.waitFor(WAIT);
   await waitForStillPage(page);
+  // The prompt's title takes the reader's focus as it opens, with no focus ring drawn round it.
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement)) return null;
+    return { role: element.getAttribute('role'), outline: getComputedStyle(element).outlineStyle };
+  });
+  assert.deepEqual(focused, { role: 'heading', outline: 'none' });
   const box = await reportNow.boundingBox();
   assert.ok(box && box.height >= 44, `Report now! ${box?.height} px tall`);
   await reportNow.click(WAIT);

@@ -75,6 +75,8 @@ export const useDialogFocus = (
       timer = setTimeout(() => {
         if (!element.isConnected) return;
         if (dialog.contains(document.activeElement) && typesInto(document.activeElement)) return;
+        // The title is no control: the reader names it, and no focus ring is drawn round it.
+        element.style.outline = 'none';
         element.focus({ preventScroll: true });
       }, 0);
     };
