@@ -1,4 +1,4 @@
-import { dayMonthText, dayMonthYearText } from '@/localization/date-format';
+import { dayAndMonthTexts, dayMonthText, dayMonthYearText } from '@/localization/date-format';
 import { i18n } from '@/localization/i18n';
 import { getUTCDateJS } from '@/utils/dates';
 
@@ -39,5 +39,17 @@ describe('shown days follow each language’s order', () => {
   it('follows the interface language when none is given', () => {
     i18n.locale = 'de';
     expect(dayMonthYearText(MARCH_5)).toBe('5. März 2025');
+  });
+});
+
+describe('the day and the month apart, for a scale of days', () => {
+  it.each([
+    ['en', '28', 'Dec'],
+    ['es', '28', 'dic'],
+    ['de', '28', 'Dez.'],
+    // Hebrew writes "28 בדצמ׳": the month's name alone has no "in".
+    ['he', '28', 'דצמ׳'],
+  ])('in %s: "%s" and "%s"', (language, day, month) => {
+    expect(dayAndMonthTexts(DECEMBER_28, language)).toEqual({ day, month });
   });
 });

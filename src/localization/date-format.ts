@@ -33,6 +33,20 @@ const currentLanguage = (): string => i18n.locale || 'en';
 export const dayMonthText = (moment: Dayjs, language: string = currentLanguage()): string =>
   formatterOf(language, 'day-month', DAY_MONTH).format(wallClockDay(moment));
 
+/**
+ * The day and the short month of a moment apart, as the language writes them: { day: "13",
+ * month: "May" }, { day: "13", month: "במאי" }; for a scale that writes the month once per run.
+ */
+export const dayAndMonthTexts = (
+  moment: Dayjs,
+  language: string = currentLanguage(),
+): { day: string; month: string } => {
+  const parts = formatterOf(language, 'day-month', DAY_MONTH).formatToParts(wallClockDay(moment));
+  const partOf = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((part) => part.type === type)?.value ?? '';
+  return { day: partOf('day'), month: partOf('month') };
+};
+
 /** The day, short month and year of a moment in the language's order: "Mar 5, 2025", "5 mar 2025". */
 export const dayMonthYearText = (moment: Dayjs, language: string = currentLanguage()): string =>
   formatterOf(language, 'day-month-year', DAY_MONTH_YEAR).format(wallClockDay(moment));

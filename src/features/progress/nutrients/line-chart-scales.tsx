@@ -1,9 +1,10 @@
-import { Line, Path, Text } from 'react-native-svg';
+import { Line, Path, Text, TSpan } from 'react-native-svg';
 
 import { useDrawnFamily } from '@/components/texts';
+import { dayAndMonthTexts } from '@/localization/date-format';
 import { useTranslation } from '@/localization/use-translation';
+import { getUTCDateJS } from '@/utils/dates';
 
-import { shortDayText } from '@/components/date-range/select-date-range';
 import { chartColor } from './line-chart-color';
 import { getPath, TRACE_INSET } from './line-chart-geometry';
 import type { ChartPoint, GoalLimits, Scale } from './line-chart-geometry';
@@ -113,26 +114,41 @@ export type LineChartDayScaleProps = {
   xOf: (date: Date) => number;
 };
 
-/** The day side of the plot: each point's day under the baseline, centred under its dot. */
+/**
+ * The day side of the plot: each point's day number centred under its dot, and the month's short
+ * name under the first day and where the month changes, so that the days fit side by side in any
+ * language ("13 במאי" is as wide as a day's room).
+ */
 export const LineChartDayScale = ({ data, xOf }: LineChartDayScaleProps) => {
   const { currentLang } = useTranslation();
   const font = useDrawnFamily();
+  const days = data.map((day) => dayAndMonthTexts(getUTCDateJS(day.date), currentLang));
   return (
     <>
-      {data.map((day, index) => (
-        <Text
-          key={`day-${index}`}
-          x={xOf(day.date) + TRACE_INSET}
-          y={20}
-          textAnchor="middle"
-          fontSize={12}
-          fontFamily={font}
-          fill={chartColor('slate-400')}
-          testID="line-chart-day"
-        >
-          {shortDayText(day.date, currentLang)}
-        </Text>
-      ))}
+      {data.map((day, index) => {
+        const x = xOf(day.date) + TRACE_INSET;
+        const { day: dayText, month } = days[index];
+        const monthShown = index === 0 || days[index - 1].month !== month;
+        return (
+          <Text
+            key={`day-${index}`}
+            x={x}
+            y={20}
+            textAnchor="middle"
+            fontSize={12}
+            fontFamily={font}
+            fill={chartColor('slate-400')}
+            testID="line-chart-day"
+          >
+            <TSpan x={x}>{dayText}</TSpan>
+            {monthShown ? (
+              <TSpan x={x} dy={14}>
+                {month}
+              </TSpan>
+            ) : null}
+          </Text>
+        );
+      })}
     </>
   );
 };
