@@ -199,10 +199,8 @@ for (const language of ['en', 'he', 'es'] as const) {
     // Measured once the sheet has slid in.
     await waitForStillPage(page);
     const drawing = sheet.getByTestId('line-chart-drawing');
-    // The value axis' labels: the texts of the drawing that are numbers alone.
-    const numbers = (await textsOf(drawing.locator('text'))).filter((text) =>
-      /^-?[\d.,]+$/.test(text),
-    );
+    // The value axis' labels (the day scale's numbers are days, not values).
+    const numbers = await textsOf(drawing.getByTestId('line-chart-value-label'));
     assertRoundTicks(numbers, 'energy ticks');
     assert.equal(numberOf(numbers[0]), 0, `energy ticks from zero: ${numbers.join(' | ')}`);
     assert.ok(

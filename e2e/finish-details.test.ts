@@ -45,7 +45,7 @@ async function signInAsDeveloper(page: Page) {
       await route.fulfill({ response, json: { ...profile, company_id: OWN_COMPANY_ID } });
     } catch (error) {
       // A read still on its way when the test closes its page has no one left to answer.
-      if (!page.isClosed()) throw error;
+      if (!/disposed|closed/.test(String(error))) throw error;
     }
   });
   await page.goto(`${ctx.server.url}/login/login-business`);
