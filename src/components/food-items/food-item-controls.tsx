@@ -4,7 +4,9 @@ import { Icon } from '@/components/icon';
 import type { IconName } from '@/components/icon';
 import { TextAsap } from '@/components/texts';
 import { touchTargetSlop } from '@/constants/touch-target';
+import { useTranslation } from '@/localization/use-translation';
 import { tw } from '@/theme/tw';
+import { fillPlaceholders } from '@/utils/placeholders';
 
 const ICON_SIZE = 24;
 
@@ -54,3 +56,44 @@ export const FoodItemName = ({ name, testID }: { name: string; testID: string })
     {name}
   </TextAsap>
 );
+
+export type FoodItemNameAndActionsProps = {
+  name: string;
+  /** The row's test id: the name and the controls take it with "-name", "-search", "-delete". */
+  testID: string;
+  disabled: boolean;
+  onSearch: () => void;
+  onRemove: () => void;
+  removeIcon: IconName;
+};
+
+/** A recognised item's dish, then its controls: search another dish for it, and drop it. */
+export const FoodItemNameAndActions = ({
+  name,
+  testID,
+  disabled,
+  onSearch,
+  onRemove,
+  removeIcon,
+}: FoodItemNameAndActionsProps) => {
+  const { translate } = useTranslation();
+  return (
+    <>
+      <FoodItemName name={name} testID={`${testID}-name`} />
+      <FoodItemAction
+        icon="ph:magnifying-glass"
+        accessibilityLabel={fillPlaceholders(translate('Search another dish for NAME'), { name })}
+        action={onSearch}
+        disabled={disabled}
+        testID={`${testID}-search`}
+      />
+      <FoodItemAction
+        icon={removeIcon}
+        accessibilityLabel={fillPlaceholders(translate('Remove NAME'), { name })}
+        action={onRemove}
+        disabled={disabled}
+        testID={`${testID}-delete`}
+      />
+    </>
+  );
+};

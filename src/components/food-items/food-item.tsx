@@ -4,17 +4,15 @@ import { View } from 'react-native';
 import { ImageWrapper } from '@/components/image-wrapper';
 import { appImages } from '@/components/images';
 import { DishAutocomplete } from '@/components/dish-search/dish-autocomplete';
-import type { TranslationTextKey } from '@/localization/catalogues/en';
 import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { Dish } from '@/types/dataset';
 import { EClassConfirmSource } from '@/types/recognition';
 import type { PredictionFoodItem, Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
-import { fillPlaceholders } from '@/utils/placeholders';
 
 import { DishSelector } from './dish-selector';
-import { FoodItemAction, FoodItemName } from './food-item-controls';
+import { FoodItemNameAndActions } from './food-item-controls';
 import { FoodItemThumbnail } from './food-item-thumbnail';
 
 export type FoodItemProps = {
@@ -41,7 +39,6 @@ const FoodItemRow = ({
   const { id, bbox, thumbnailUri, selectedRecognition, recognitionResults } = itemData;
   const testID = `food-item-${id}`;
   const dishName = selectedRecognition.name;
-  const named = (text: TranslationTextKey) => fillPlaceholders(translate(text), { name: dishName });
 
   const changeDish = useCallback(
     (recognition: Recognition) => predictionUpdateFoodItem(id, recognition),
@@ -79,20 +76,13 @@ const FoodItemRow = ({
             testID={`${testID}-placeholder`}
           />
         )}
-        <FoodItemName name={dishName} testID={`${testID}-name`} />
-        <FoodItemAction
-          icon="ph:magnifying-glass"
-          accessibilityLabel={named('Search another dish for NAME')}
-          action={() => setSearchOpen(true)}
+        <FoodItemNameAndActions
+          name={dishName}
+          testID={testID}
           disabled={disabled}
-          testID={`${testID}-search`}
-        />
-        <FoodItemAction
-          icon="ph:x-circle"
-          accessibilityLabel={named('Remove NAME')}
-          action={() => predictionDeleteFoodItem(id)}
-          disabled={disabled}
-          testID={`${testID}-delete`}
+          onSearch={() => setSearchOpen(true)}
+          onRemove={() => predictionDeleteFoodItem(id)}
+          removeIcon="ph:x-circle"
         />
       </View>
       <DishSelector

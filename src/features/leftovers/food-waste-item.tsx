@@ -5,15 +5,12 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { WASTE_FOOD_ITEMS_AUTOCOMPLETE_SHEET } from '@/constants/sheets';
 import type { WasteFoodItemEntry } from '@/constants/sheets';
 import { DishSelector } from '@/components/food-items/dish-selector';
-import { FoodItemAction, FoodItemName } from '@/components/food-items/food-item-controls';
+import { FoodItemNameAndActions } from '@/components/food-items/food-item-controls';
 import { FoodItemThumbnail } from '@/components/food-items/food-item-thumbnail';
-import type { TranslationTextKey } from '@/localization/catalogues/en';
-import { useTranslation } from '@/localization/use-translation';
 import { useSaboriStore } from '@/store/store';
 import type { WastePredictionFoodItem } from '@/types/food-waste';
 import type { Recognition } from '@/types/recognition';
 import { tw } from '@/theme/tw';
-import { fillPlaceholders } from '@/utils/placeholders';
 
 export type FoodWasteItemProps = {
   odd: boolean;
@@ -31,11 +28,9 @@ const FoodWasteItemRow = ({ odd, itemData, disabled = false }: FoodWasteItemProp
   const wastePredictionDeleteFoodItem = useSaboriStore(
     (state) => state.wastePredictionDeleteFoodItem,
   );
-  const { translate } = useTranslation();
   const { id, thumbnailUri, selectedRecognition, recognitionResults } = itemData;
   const testID = `food-waste-item-${id}`;
   const dishName = selectedRecognition.name;
-  const named = (text: TranslationTextKey) => fillPlaceholders(translate(text), { name: dishName });
 
   const changeDish = useCallback(
     (recognition: Recognition) => wastePredictionUpdateFoodItem(id, recognition),
@@ -64,20 +59,13 @@ const FoodWasteItemRow = ({ odd, itemData, disabled = false }: FoodWasteItemProp
           accessibilityLabel={dishName}
           testID={`${testID}-thumbnail`}
         />
-        <FoodItemName name={dishName} testID={`${testID}-name`} />
-        <FoodItemAction
-          icon="ph:magnifying-glass"
-          accessibilityLabel={named('Search another dish for NAME')}
-          action={openSearch}
+        <FoodItemNameAndActions
+          name={dishName}
+          testID={testID}
           disabled={disabled}
-          testID={`${testID}-search`}
-        />
-        <FoodItemAction
-          icon="ph:trash"
-          accessibilityLabel={named('Remove NAME')}
-          action={() => wastePredictionDeleteFoodItem(id)}
-          disabled={disabled}
-          testID={`${testID}-delete`}
+          onSearch={openSearch}
+          onRemove={() => wastePredictionDeleteFoodItem(id)}
+          removeIcon="ph:trash"
         />
       </View>
       {recognitionResults.length > 0 ? (
