@@ -87,6 +87,14 @@ export function useE2E(): E2EApp {
     try {
       assert.deepEqual(pageErrors.map(String), [], 'errors were thrown in the page');
     } finally {
+      // A route handler still waiting on an answer as the test ends lets it go, instead of
+      // failing once its page has closed.
+      await Promise.all(
+        closing.flatMap((context) => [
+          context.unrouteAll({ behavior: 'ignoreErrors' }),
+          ...context.pages().map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })),
+        ]),
+      );
       await Promise.all(closing.map((context) => context.close()));
     }
   });

@@ -39,14 +39,9 @@ async function signInAsDeveloper(page: Page) {
     window.__SABORI_REMOTE_CONFIG__ = { special_users: JSON.stringify({ devs: [{ id }] }) };
   }, DEMO_USER_ID);
   await page.route('**/v2/profile/getUserProfileInfo', async (route) => {
-    try {
-      const response = await route.fetch();
-      const profile = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...profile, company_id: OWN_COMPANY_ID } });
-    } catch (error) {
-      // A read still on its way when the test closes its page has no one left to answer.
-      if (!/disposed|closed/.test(String(error))) throw error;
-    }
+    const response = await route.fetch();
+    const profile = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...profile, company_id: OWN_COMPANY_ID } });
   });
   await page.goto(`${ctx.server.url}/login/login-business`);
   await page.getByTestId('business-code-input').fill('SABORI-DEMO');
